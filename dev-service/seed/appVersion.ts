@@ -1,0 +1,5 @@
+export const seedAppVersion = {
+  recommendVersion: '1.0.0',
+  isUpdateRequired: false,
+  codePushVersion: null,
+};

@@ -1,0 +1,3 @@
+import { registerAMIVO } from '@/shell/registerAMIVO';
+
+registerAMIVO();

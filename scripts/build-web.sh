@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Exports the web app into $1 with the service address $2 baked into its build configuration.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${1:?output folder}"
+api_url="${2:?service address}"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+export API_URL="$api_url"
+export ENV="${ENV:-DEV}"
+npx expo export -p web --output-dir "$out" --clear >"${out%/}.build.log" 2>&1 || { cat "${out%/}.build.log"; exit 1; }
+echo "Web app exported to $out"

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appConfig } from '../config/appConfig';
+
+// Placeholder root until the navigator lands.
+export function AMIVOApp() {
+  const [version, setVersion] = useState<string>('…');
+
+  useEffect(() => {
+    const base = (appConfig.API_URL ?? '').replace('v1', 'v2');
+    fetch(`${base}/internals/app/version`, { headers: { Accept: 'application/json' } })
+      .then((res) => res.json())
+      .then((body: { recommendVersion?: string }) => setVersion(body.recommendVersion ?? '?'))
+      .catch(() => setVersion('unreachable'));
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <Text testID="app-title" style={styles.title}>
+        AMIVO
+      </Text>
+      <Text testID="app-version">{`version ${version}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: '700' },
+});
