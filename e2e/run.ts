@@ -8,7 +8,7 @@ import { CHROMIUM_MISSING_HELP, findChromium } from './support/chromium';
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.E2E_PORT ?? 18765);
 const BASE_URL = `http://localhost:${PORT}`;
-const WEB_DIR = path.join(ROOT, '.e2e-dist');
+const WEB_DIR = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? '.e2e-dist');
 
 async function main() {
   if (!findChromium()) {
