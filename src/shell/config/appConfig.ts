@@ -1,15 +1,37 @@
 import Constants from 'expo-constants';
 
 type BaseSettings = {
+  /** "always" or "prod" restores the saved navigation state at start-up. */
   persistNavigation: string;
+  /** "always" or "prod" lets the error boundary catch rendering errors. */
   catchErrors: string;
+  /** Routes on which the Android back key leaves the app. */
   exitRoutes: string[];
 };
 
-export type AppConfig = BaseSettings & Partial<Record<string, string>> & {
-  ENV?: string;
-  API_URL?: string;
-};
+/** Keys the build's environment may define; every value is text exactly as the build wrote it. */
+export type BuildEnvironmentKey =
+  | 'ENV'
+  | 'API_URL'
+  | 'SENTRY_DSN'
+  | 'SENTRY_ENABLED'
+  | 'DEEP_LINK_DOMAIN'
+  | 'FIREBASE_DYNAMIC_LINK_API_URL'
+  | 'FIREBASE_API_KEY'
+  | 'FIREBASE_CLIENT_ID'
+  | 'ADJUST_TOKEN'
+  | 'AMPLITUDE_API_KEY'
+  | 'TOSS_WIDGET_CLIENT_KEY'
+  | 'TOSS_WIDGET_CUSTOMER_KEY'
+  | 'IMAGE_URL_PREFIX'
+  | 'CHANNEL_TALK'
+  | 'CREATOR_CHANNEL_TALK'
+  | 'APPLE_AUTH_SERVICE_ID'
+  | 'APPLE_AUTH_REDIRECT_URI'
+  | 'SERVICE_WEB_URL'
+  | 'MAKER_WEB_URL';
+
+export type AppConfig = BaseSettings & Partial<Record<BuildEnvironmentKey, string>> & Partial<Record<string, unknown>>;
 
 const BASE_SETTINGS: BaseSettings = {
   persistNavigation: 'dev',
@@ -22,5 +44,5 @@ function readBuildEnvironment(): Record<string, string> {
   return extra?.buildEnvironment ?? {};
 }
 
-// Read once: nothing is configured at run time.
+// Read once: nothing is configured at run time. An environment key wins over a base setting of the same name.
 export const appConfig: AppConfig = { ...BASE_SETTINGS, ...readBuildEnvironment() } as AppConfig;
