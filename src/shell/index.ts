@@ -21,3 +21,7 @@ export { getCurrentAppVersion } from './utils/getCurrentAppVersion';
 export { onChangeApiVersion } from './utils/onChangeApiVersion';
 export { safeJsonParse } from './utils/safeJsonParse';
 export { windowSize } from './utils/windowSize';
+export { eventBus } from './eventBus/eventBus';
+export type { EventBus, EventBusHandler } from './eventBus/eventBus';
+export { EventBusEventName } from './eventBus/EventBusEventName';
+export { useOpenSheetStore } from './stores/useOpenSheetStore';

@@ -1,0 +1,11 @@
+/** The messages of the in-app event bus. The values are only keys. */
+export const EventBusEventName = {
+  /** Payload: the uncaught error value; shown by the error boundary. */
+  UnhandledEvent: 'UnhandledEvent',
+  /** Payload: JSON text of { membershipName, parentScreenKey }. */
+  MembershipSubscriptionSuccess: 'MembershipSubscriptionSuccess',
+  /** No payload; the ticket event's comment tab refetches. */
+  RefreshEventReplyList: 'RefreshEventReplyList',
+} as const;
+
+export type EventBusEventName = (typeof EventBusEventName)[keyof typeof EventBusEventName];
