@@ -8,4 +8,5 @@ export const EventBusEventName = {
   RefreshEventReplyList: 'RefreshEventReplyList',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the name
 export type EventBusEventName = (typeof EventBusEventName)[keyof typeof EventBusEventName];
