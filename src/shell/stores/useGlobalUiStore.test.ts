@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { INITIAL_MODAL_PROPS, useGlobalUiStore } from './useGlobalUiStore';
+
+jest.mock('@/localization', () => ({ translate: (key: string) => `t:${key}` }));
+jest.mock('@/accounts', () => ({ onLogoutFromAuthStore: jest.fn() }));
+jest.mock('@/design', () => ({ bottomSheets: { hide: jest.fn() } }));
+jest.mock('@/shell', () => ({ onBoardingEventLogger: { logLoginBottomSheetOpen: jest.fn() } }));
+
+const accounts = jest.requireMock('@/accounts');
+const design = jest.requireMock('@/design');
+const analytics = jest.requireMock('@/shell').onBoardingEventLogger;
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+const initialState = useGlobalUiStore.getState();
+
+beforeEach(async () => {
+  useGlobalUiStore.setState(initialState, true);
+  jest.clearAllMocks();
+  accounts.onLogoutFromAuthStore.mockResolvedValue(undefined);
+  await AsyncStorage.clear();
+});
+
+describe('initial state', () => {
+  it('starts with everything hidden and a one-button message popup that does nothing', () => {
+    const state = useGlobalUiStore.getState();
+    expect(state).toMatchObject({
+      isFirstLaunch: false,
+      isLoginBottomSheetOpen: false,
+      isModalVisible: false,
+      isLoadingVisible: false,
+      hasUnknownError: false,
+    });
+    expect(state.modalProps).toBe(INITIAL_MODAL_PROPS);
+    expect(state.modalProps).toMatchObject({ preset: 'message', title: '', buttonList: [{ tx: 'common_2' }] });
+    expect(() => state.modalProps.buttonList?.[0].onPress?.()).not.toThrow();
+  });
+});
+
+describe('initFirstLaunch', () => {
+  it.each([
+    [null, true],
+    ['true', false],
+    ['anything', false],
+  ])('with "@app:visited" %j answers first launch %s', async (visited, expected) => {
+    if (visited !== null) await AsyncStorage.setItem('@app:visited', visited);
+    await expect(useGlobalUiStore.getState().initFirstLaunch()).resolves.toBe(expected);
+    expect(useGlobalUiStore.getState().isFirstLaunch).toBe(expected);
+  });
+});
+
+describe('login sheet', () => {
+  it('opens once and logs once when asked twice in a row', () => {
+    const request = { from: 'space_screen', event: { logParameterInteract: 'post' } };
+    useGlobalUiStore.getState().showLoginBottomSheet(request);
+    useGlobalUiStore.getState().showLoginBottomSheet({ from: 'other' });
+
+    expect(useGlobalUiStore.getState()).toMatchObject({ isLoginBottomSheetOpen: true, loginSheetRequest: request });
+    expect(analytics.logLoginBottomSheetOpen).toHaveBeenCalledTimes(1);
+    expect(analytics.logLoginBottomSheetOpen).toHaveBeenCalledWith({ from: 'space_screen' });
+  });
+
+  it('logs "unknown" without a source, and opens again after it was hidden', () => {
+    useGlobalUiStore.getState().showLoginBottomSheet();
+    useGlobalUiStore.getState().hideLoginBottomSheet();
+    expect(useGlobalUiStore.getState()).toMatchObject({ isLoginBottomSheetOpen: false, loginSheetRequest: undefined });
+
+    useGlobalUiStore.getState().showLoginBottomSheet();
+    expect(analytics.logLoginBottomSheetOpen).toHaveBeenNthCalledWith(1, { from: 'unknown' });
+    expect(analytics.logLoginBottomSheetOpen).toHaveBeenCalledTimes(2);
+  });
+
+  it('still opens when analytics throws', () => {
+    analytics.logLoginBottomSheetOpen.mockImplementationOnce(() => {
+      throw new Error('down');
+    });
+    useGlobalUiStore.getState().showLoginBottomSheet();
+    expect(useGlobalUiStore.getState().isLoginBottomSheetOpen).toBe(true);
+  });
+});
+
+describe('global popup visibility', () => {
+  it('sets content at once and visibility on the next turn, so new content shows with it', async () => {
+    const { setModalProps, setIsModalVisible } = useGlobalUiStore.getState();
+    setModalProps({ preset: 'icon', title: 'A' });
+    setIsModalVisible(true);
+    expect(useGlobalUiStore.getState().modalProps.title).toBe('A');
+    expect(useGlobalUiStore.getState().isModalVisible).toBe(false);
+    await nextTurn();
+    expect(useGlobalUiStore.getState().isModalVisible).toBe(true);
+  });
+
+  it('applies visibility changes in the order they were asked for', async () => {
+    const { setIsModalVisible } = useGlobalUiStore.getState();
+    setIsModalVisible(true);
+    await nextTurn();
+    // a button that hides its popup and then opens another one
+    setIsModalVisible(false);
+    setIsModalVisible(true);
+    await nextTurn();
+    expect(useGlobalUiStore.getState().isModalVisible).toBe(true);
+    // an auto-closing popup's own close comes after its action and hides the second one too
+    setIsModalVisible(true);
+    setIsModalVisible(false);
+    await nextTurn();
+    expect(useGlobalUiStore.getState().isModalVisible).toBe(false);
+  });
+
+  it('leaves the content of the later of two popups raised in one turn, and keeps it after hiding', async () => {
+    const { setModalProps, setIsModalVisible } = useGlobalUiStore.getState();
+    setModalProps({ preset: 'message', title: 'first' });
+    setIsModalVisible(true);
+    setModalProps({ preset: 'message', title: 'second' });
+    setIsModalVisible(true);
+    await nextTurn();
+    setIsModalVisible(false);
+    await nextTurn();
+    expect(useGlobalUiStore.getState()).toMatchObject({ isModalVisible: false, modalProps: { title: 'second' } });
+  });
+});
+
+describe('flags', () => {
+  it.each([
+    ['showErrorPopup', 'hasUnknownError'],
+    ['showLoading', 'isLoadingVisible'],
+  ] as const)('%s sets %s', (operation, field) => {
+    useGlobalUiStore.getState()[operation](true);
+    expect(useGlobalUiStore.getState()[field]).toBe(true);
+    useGlobalUiStore.getState()[operation](false);
+    expect(useGlobalUiStore.getState()[field]).toBe(false);
+  });
+});
+
+describe('session popups', () => {
+  it('session expired: logs out locally first, then shows at once over a feature popup', async () => {
+    const { setModalProps, setIsModalVisible } = useGlobalUiStore.getState();
+    setModalProps({ preset: 'icon', title: 'feature popup' });
+    setIsModalVisible(true);
+    await nextTurn();
+
+    let visibleDuringLogout: boolean | undefined;
+    accounts.onLogoutFromAuthStore.mockImplementation(async () => {
+      visibleDuringLogout = useGlobalUiStore.getState().modalProps.title === 't:onboarding_27';
+    });
+    await useGlobalUiStore.getState().showSessionExpiredPopup();
+
+    expect(accounts.onLogoutFromAuthStore).toHaveBeenCalledTimes(1);
+    expect(visibleDuringLogout).toBe(true);
+    const { modalProps, isModalVisible } = useGlobalUiStore.getState();
+    expect(isModalVisible).toBe(true);
+    expect(modalProps).toMatchObject({
+      preset: 'message',
+      title: 't:onboarding_27',
+      autoClose: true,
+      buttonList: [{ tx: 'common_2', navigate: { screen: 'Home', params: {} } }],
+    });
+    // outside tap and back key keep their closing defaults
+    expect(modalProps.allowClickOutSide).toBeUndefined();
+    expect(modalProps.allowAndroidBackButton).toBeUndefined();
+    expect(modalProps.buttonList?.[0].navigationStackReset).toBeUndefined();
+  });
+
+  it('a hide still waiting for its turn does not take down a session popup shown after it', async () => {
+    useGlobalUiStore.getState().setIsModalVisible(false);
+    await useGlobalUiStore.getState().showSessionExpiredPopup();
+    await nextTurn();
+    expect(useGlobalUiStore.getState().isModalVisible).toBe(true);
+  });
+
+  it('shows the popup even when the local logout fails', async () => {
+    accounts.onLogoutFromAuthStore.mockRejectedValue(new Error('keychain'));
+    await expect(useGlobalUiStore.getState().showSessionExpiredPopup()).rejects.toThrow('keychain');
+    expect(useGlobalUiStore.getState().isModalVisible).toBe(true);
+  });
+
+  it('device conflict: its button closes the space shortcut sheet and resets to Home; a tap outside does nothing', async () => {
+    await useGlobalUiStore.getState().showDeviceConflictPopup();
+    const { modalProps, isModalVisible } = useGlobalUiStore.getState();
+    expect(accounts.onLogoutFromAuthStore).toHaveBeenCalledTimes(1);
+    expect(isModalVisible).toBe(true);
+    expect(modalProps).toMatchObject({
+      preset: 'message',
+      title: 't:onboarding_111',
+      autoClose: true,
+      allowClickOutSide: false,
+      buttonList: [{ tx: 'common_2', navigate: { screen: 'Home', params: {} }, navigationStackReset: true }],
+    });
+    expect(modalProps.allowAndroidBackButton).toBeUndefined();
+
+    await modalProps.buttonList?.[0].onPress?.();
+    expect(design.bottomSheets.hide).toHaveBeenCalledWith('space-shortcut-sheet');
+  });
+});

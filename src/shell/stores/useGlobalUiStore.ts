@@ -1,0 +1,133 @@
+import { create } from 'zustand';
+
+import { translate } from '@/localization';
+
+import { hideBottomSheet, endSessionLocally, logLoginSheetOpen } from '../popups/neighbours';
+import type { GlobalPopupProps } from '../popups/GlobalPopupProps';
+import { loadString } from '../storage/storage';
+import { APP_VISITED_KEY } from '../storage/storageKeys';
+import { emptyFunction } from '../utils/emptyFunction';
+
+/** What led to the login sheet: the source screen and the action, handed on to the sheet as `{ event }`. */
+export type LoginSheetRequest = {
+  from?: string;
+  event?: { logAddAccount?: string; logParameterInteract?: string };
+};
+
+export type GlobalUiState = {
+  isFirstLaunch: boolean;
+  /** The login sheet's host opens "login-sheet" while this is true and closes it when it turns false. */
+  isLoginBottomSheetOpen: boolean;
+  /** The request of the sheet that is open now; the host passes its `event` as the sheet's payload. */
+  loginSheetRequest: LoginSheetRequest | undefined;
+  isModalVisible: boolean;
+  isLoadingVisible: boolean;
+  modalProps: GlobalPopupProps;
+  hasUnknownError: boolean;
+
+  initFirstLaunch: () => Promise<boolean>;
+  showLoginBottomSheet: (request?: LoginSheetRequest) => void;
+  hideLoginBottomSheet: () => void;
+  /** Applied on the next turn of the event loop, so content set just before is shown with it. */
+  setIsModalVisible: (visible: boolean) => void;
+  setModalProps: (props: GlobalPopupProps) => void;
+  showErrorPopup: (visible: boolean) => void;
+  showSessionExpiredPopup: () => Promise<void>;
+  showDeviceConflictPopup: () => Promise<void>;
+  showLoading: (visible: boolean) => void;
+};
+
+export const SPACE_SHORTCUT_SHEET_ID = 'space-shortcut-sheet';
+
+export const INITIAL_MODAL_PROPS: GlobalPopupProps = {
+  preset: 'message',
+  title: '',
+  buttonList: [{ tx: 'common_2', onPress: emptyFunction }],
+};
+
+// Visibility changes apply in the order they were asked for. A change made at once supersedes
+// every change still waiting for its turn, so a late "hide" can't take down a newer popup.
+let visibilityRequests = 0;
+let appliedVisibilityRequest = 0;
+
+export const useGlobalUiStore = create<GlobalUiState>()((set, get) => {
+  const showModalNow = () => {
+    visibilityRequests += 1;
+    appliedVisibilityRequest = visibilityRequests;
+    set({ isModalVisible: true });
+  };
+
+  const showSessionPopup = async (props: GlobalPopupProps) => {
+    get().setModalProps(props);
+    try {
+      await endSessionLocally();
+    } finally {
+      // The logout reports its own failures; the popup shows in any case.
+      showModalNow();
+    }
+  };
+
+  return {
+    isFirstLaunch: false,
+    isLoginBottomSheetOpen: false,
+    loginSheetRequest: undefined,
+    isModalVisible: false,
+    isLoadingVisible: false,
+    modalProps: INITIAL_MODAL_PROPS,
+    hasUnknownError: false,
+
+    initFirstLaunch: async () => {
+      const isFirstLaunch = (await loadString(APP_VISITED_KEY)) === null;
+      set({ isFirstLaunch });
+      return isFirstLaunch;
+    },
+
+    showLoginBottomSheet: (request) => {
+      if (get().isLoginBottomSheetOpen) return;
+      set({ isLoginBottomSheetOpen: true, loginSheetRequest: request });
+      logLoginSheetOpen(request?.from ?? 'unknown');
+    },
+
+    hideLoginBottomSheet: () => set({ isLoginBottomSheetOpen: false, loginSheetRequest: undefined }),
+
+    setIsModalVisible: (visible) => {
+      visibilityRequests += 1;
+      const request = visibilityRequests;
+      setTimeout(() => {
+        if (request <= appliedVisibilityRequest) return;
+        appliedVisibilityRequest = request;
+        set({ isModalVisible: visible });
+      }, 0);
+    },
+
+    setModalProps: (modalProps) => set({ modalProps }),
+
+    showErrorPopup: (hasUnknownError) => set({ hasUnknownError }),
+
+    showSessionExpiredPopup: () =>
+      showSessionPopup({
+        preset: 'message',
+        title: translate('onboarding_27'),
+        buttonList: [{ tx: 'common_2', onPress: emptyFunction, navigate: { screen: 'Home', params: {} } }],
+        autoClose: true,
+      }),
+
+    showDeviceConflictPopup: () =>
+      showSessionPopup({
+        preset: 'message',
+        title: translate('onboarding_111'),
+        buttonList: [
+          {
+            tx: 'common_2',
+            onPress: () => hideBottomSheet(SPACE_SHORTCUT_SHEET_ID),
+            navigate: { screen: 'Home', params: {} },
+            navigationStackReset: true,
+          },
+        ],
+        autoClose: true,
+        allowClickOutSide: false,
+      }),
+
+    showLoading: (isLoadingVisible) => set({ isLoadingVisible }),
+  };
+});
