@@ -1,2 +1,8 @@
 // What other subsystems may use.
-export {};
+export { useAuthStore, INITIAL_AUTH_STATE } from './stores/useAuthStore';
+export type { AuthState, MemberType } from './stores/useAuthStore';
+export { getTokenFromKeychain, saveTokenToKeychain, deleteTokenFromKeychain, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './storage/tokenKeychain';
+export type { StoredTokenPair } from './storage/tokenKeychain';
+export { getValueFor, saveValue, deleteValueFor } from './storage/secureValue';
+export { getClientId, CLIENT_ID_KEY } from './storage/clientId';
+export { onLogoutFromAuthStore, getMemberIdFromAuthStore } from './session/onLogoutFromAuthStore';

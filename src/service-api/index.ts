@@ -1,2 +1,54 @@
 // What other subsystems may use.
-export {};
+export { Api, api, httpClient, DEFAULT_API_CONFIG } from './Api';
+export type { ApiConfig } from './Api';
+export type {
+  ApiProblem,
+  ApiResult,
+  ContentPage,
+  GeneralProblemKind,
+  HttpResponse,
+  RequestRecord,
+  RequestSettings,
+  ServerErrorBody,
+  TokenPair,
+  UploadFile,
+} from './types';
+export {
+  APP_CHECK,
+  BAD_WORDS_FOUND,
+  BAD_WORD_CODES,
+  BLINDED_COMMENT_CODE,
+  CustomError,
+  RESIGNED_USER,
+  SEND_COUNT_EXCEEDED,
+  SERVER_ERROR_CODES,
+  errorBodyOf,
+  getErrorKind,
+  getGeneralApiProblem,
+  getServerErrorCode,
+  throwCustomErrorByResponse,
+} from './apiProblem';
+export type { GeneralProblemOptions, ServerErrorName } from './apiProblem';
+export { apiDelete, apiGet, apiPatch, apiPost, apiPut, DEFAULT_API_GET_OPTIONS } from './apiWrappers';
+export type { ApiBadData, ApiGetOptions, ApiOkData, ApiWrapperResult } from './apiWrappers';
+export { hasValue, isEmptyBody, isMissingBody } from './bodyValue';
+export { AUTHORIZATION_HEADER, CLIENT_ID_HEADER } from './headers';
+export { idSegment, isValidId, textSegment, InvalidPathParamError } from './pathSegment';
+export { queryInvalidate, queryKeys, queryReset } from './queryKeys';
+export type { QueryKeyList, QueryKeyPart } from './queryKeys';
+export {
+  FIRST_PAGE_SIZE,
+  FIRST_PAGE_SIZE_10,
+  INIT_PAGE_NUMBER,
+  LIST_END_REACHED_THRESHOLD,
+  NOTIFICATION_PAGE_SIZE,
+  PAGE_SIZE,
+  PAGE_SIZE_60,
+  SUBCOMMENT_PAGE_SIZE,
+} from './paging';
+export { refreshExpiredToken } from './refreshExpiredToken';
+export { SIGNED_OUT_BEARER_PATHS } from './sessionHooks';
+export { TokenApi, tokenApi } from './TokenApi';
+export type { RefreshOutcome } from './TokenApi';
+export { useAppServiceCheckStore } from './useAppServiceCheckStore';
+export { onNetworkConnectedError, useNetworkError } from './useNetworkError';

@@ -1,0 +1,48 @@
+import { create } from 'zustand';
+
+import { api } from '@/service-api';
+
+import { deleteTokenFromKeychain } from '../storage/tokenKeychain';
+
+export type MemberType = 'GUEST' | 'USER' | 'CREATOR' | 'INFLUENCER';
+
+export type AuthState = {
+  memberId: number | null;
+  memberType: MemberType;
+  memberRegisterType: string | null;
+  isAuthenticated: boolean;
+  email: string | null;
+  handle: string | null;
+  isShowEventAgreePopup: boolean;
+  activityVisibility: string | null;
+};
+
+export const INITIAL_AUTH_STATE: AuthState = {
+  memberId: null,
+  memberType: 'GUEST',
+  memberRegisterType: null,
+  isAuthenticated: false,
+  email: null,
+  handle: null,
+  isShowEventAgreePopup: false,
+  activityVisibility: null,
+};
+
+type AuthActions = {
+  /** Back to a guest session on this device: state, bearer header and stored tokens. */
+  reset: () => Promise<void>;
+  logout: (localOnly?: boolean) => Promise<void>;
+};
+
+export const useAuthStore = create<AuthState & AuthActions>((set, get) => ({
+  ...INITIAL_AUTH_STATE,
+  reset: async () => {
+    set({ ...INITIAL_AUTH_STATE });
+    api.deleteToken();
+    await deleteTokenFromKeychain();
+  },
+  // Only the local form so far; the sign-out call to the server comes with the sign-in screens.
+  logout: async () => {
+    await get().reset();
+  },
+}));

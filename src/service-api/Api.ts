@@ -1,0 +1,67 @@
+import { create, type ApisauceInstance } from 'apisauce';
+
+import { appConfig, getCurrentAppVersion, isAndroid } from '@/shell';
+
+import { AUTHORIZATION_HEADER, CLIENT_ID_HEADER } from './headers';
+import { createRequestHook, createResponseHook } from './sessionHooks';
+
+export type ApiConfig = {
+  /** Absolute base address whose path ends in the version segment "v1". */
+  url: string;
+  timeout: number;
+};
+
+export const DEFAULT_API_CONFIG: ApiConfig = {
+  url: appConfig.API_URL ?? '',
+  timeout: 30000,
+};
+
+/** The one client of the service API: identifying headers, the bearer token and the session reactions. */
+export class Api {
+  private static instance: Api | undefined;
+
+  readonly config: ApiConfig;
+  readonly httpClient: ApisauceInstance;
+
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.config = config;
+    this.httpClient = create({
+      baseURL: config.url,
+      timeout: config.timeout,
+      headers: {
+        Accept: 'application/json',
+        'Platform-Type': isAndroid() ? 'Android' : 'iOS',
+        'Platform-Version': getCurrentAppVersion(),
+      },
+    });
+    this.httpClient.addAsyncRequestTransform(createRequestHook(this));
+    this.httpClient.addAsyncResponseTransform(createResponseHook(this));
+  }
+
+  static getInstance(): Api {
+    Api.instance ??= new Api();
+    return Api.instance;
+  }
+
+  setToken(token: string | null | undefined): void {
+    if (token) this.httpClient.setHeader(AUTHORIZATION_HEADER, `Bearer ${token}`);
+  }
+
+  deleteToken(): void {
+    this.httpClient.deleteHeader(AUTHORIZATION_HEADER);
+  }
+
+  getToken(): string | undefined {
+    const value = this.httpClient.headers[AUTHORIZATION_HEADER];
+    if (!value) return undefined;
+    const blank = value.indexOf(' ');
+    return blank >= 0 ? value.slice(blank + 1) : undefined;
+  }
+
+  setClientId(clientId: string | null | undefined): void {
+    if (clientId) this.httpClient.setHeader(CLIENT_ID_HEADER, clientId);
+  }
+}
+
+export const api = Api.getInstance();
+export const httpClient = api.httpClient;
