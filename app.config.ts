@@ -19,6 +19,8 @@ const ENV_KEYS = [
   'CREATOR_CHANNEL_TALK',
   'APPLE_AUTH_SERVICE_ID',
   'APPLE_AUTH_REDIRECT_URI',
+  'SERVICE_WEB_URL',
+  'MAKER_WEB_URL',
   'persistNavigation',
   'catchErrors',
 ] as const;

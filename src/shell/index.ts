@@ -33,3 +33,28 @@ export { onResignUserInteraction } from './popups/onResignUserInteraction';
 export { onShowAppCheckedPopup } from './popups/onShowAppCheckedPopup';
 export type { AppCheckNotice } from './popups/onShowAppCheckedPopup';
 export { showLiveErrorPopup } from './popups/showLiveErrorPopup';
+export {
+  FORBIDDEN_CREATE_DRAW_MESSAGE,
+  FORBIDDEN_DELETE_DRAW_MESSAGE,
+  FORBIDDEN_SPACE_MESSAGE,
+  FORBIDDEN_UPDATE_DRAW_MESSAGE,
+  FORBIDDEN_USER_MESSAGE,
+} from './popups/forbiddenMessages';
+export { onForbiddenUserInteraction } from './popups/onForbiddenUserInteraction';
+export type { ForbiddenInteraction } from './popups/onForbiddenUserInteraction';
+export { LINKS } from './links/LINKS';
+export type { LinkKey } from './links/LINKS';
+export { APP_LINK_SCHEMES, isOpenableLink } from './links/linkSchemes';
+export { onRemoveHttp } from './links/onRemoveHttp';
+export { openLinkInBrowser } from './links/openLinkInBrowser';
+export { MEMBER_ID_AUTH_KEY, MEMBER_ID_TOKEN_KEY } from './constants/claimKeys';
+export {
+  IMAGE_MAX_SIZE,
+  IMAGE_MAX_WIDTH,
+  MAX_COMMENT_LEN,
+  MAX_CONTENT_LEN,
+  MAX_IMAGE_NUM,
+  MAX_TITLE_LEN,
+  UPLOAD_MAX_SIZE,
+} from './constants/contentLimits';
+export { emailRegex, regexForAllPass, regexForHandle, regexInstagram, regexTiktok, regexYoutube } from './constants/inputPatterns';

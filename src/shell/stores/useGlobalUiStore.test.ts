@@ -6,6 +6,7 @@ jest.mock('@/localization', () => ({ translate: (key: string) => `t:${key}` }));
 jest.mock('@/accounts', () => ({ onLogoutFromAuthStore: jest.fn() }));
 jest.mock('@/design', () => ({ bottomSheets: { hide: jest.fn() } }));
 jest.mock('@/shell', () => ({ onBoardingEventLogger: { logLoginBottomSheetOpen: jest.fn() } }));
+jest.mock('@/service-api', () => ({}));
 
 const accounts = jest.requireMock('@/accounts');
 const design = jest.requireMock('@/design');
