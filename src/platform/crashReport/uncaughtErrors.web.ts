@@ -1,0 +1,17 @@
+import type { UncaughtErrorHandler } from './index';
+
+// The browser has no ErrorUtils: uncaught errors and unhandled rejections arrive as window events.
+// The events are not cancelled, so the browser still writes them to its console.
+export function setUncaughtErrorHandler(handler: UncaughtErrorHandler): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
+  const onError = (event: ErrorEvent) => handler(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => handler(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+export const isDebuggingUncaughtErrors = (): boolean => false;

@@ -1,0 +1,25 @@
+export { amplitudeService, AmplitudeService } from './AmplitudeService';
+export { EVENT_NAME_LENGTH_LIMIT, logAnalyticsEvent } from './logAnalyticsEvent';
+export { setAnalyticsUserProperties } from './setAnalyticsUserProperties';
+export { ADJUST_EVENT_TOKENS, logAdjustEvent } from './logAdjustEvent';
+export type { AdjustEventKey } from './logAdjustEvent';
+export { adjustUnmount, initAdjust, useAdjust } from './useAdjust';
+export { useIosTrackingPermission } from './useIosTrackingPermission';
+export { getTrackingStatus, isAdvertisingIdAllowed, keepTrackingStatus } from './trackingConsent';
+export { EventLogFromType } from './EventLogFromType';
+export type { EventLogSource } from './EventLogFromType';
+export type * from './eventLogParams';
+export { getProfileTabName } from './getProfileTabName';
+// The loggers are made in this order when the unit loads.
+export { onBoardingEventLogger, OnBoardingEventLog } from './OnBoardingEventLog';
+export { boardEventLogger, BoardEventLog } from './BoardEventLog';
+export type { CreatePostLogParams, MoreSubCommentLogParams } from './BoardEventLog';
+export { commonEventLogger, CommonEventLog } from './CommonEventLog';
+export type { GnbTabWord } from './CommonEventLog';
+export { homeEventLogger, HomeEventLog } from './HomeEventLog';
+export { eventActionLogger, EventActionLog } from './EventActionLog';
+export { spaceEventLogger, SpaceEventLog } from './SpaceEventLog';
+export type { SpaceTabWord } from './SpaceEventLog';
+export { collectionEventLogger, CollectionEventLog } from './CollectionEventLog';
+export { serviceEventLogger, ServiceEventLog } from './ServiceEventLog';
+export { profileEventLogger, ProfileEventLog } from './ProfileEventLog';

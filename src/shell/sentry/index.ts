@@ -1,0 +1,8 @@
+export { FILTERED, isSensitiveKey, scrubAnalyticsRecord, scrubEvent, scrubRequest, scrubText, scrubUrl, scrubValue } from './scrub';
+export { filterCrashReport } from './reportFilter';
+export {
+  captureMessageToSentry,
+  reportExceptionToSentry,
+  SentryService,
+  setCrashRouteNameSource,
+} from './SentryService';
