@@ -1,2 +1,8 @@
 // What other subsystems may use.
-export {};
+export { DEFAULT_LANGUAGE_KEY, isRTL } from './catalogue';
+export { registerCalendarLocale } from './calendarLocale';
+export type { LanguageKey } from './languageKey';
+export { HTML_REGEX, hasHtmlTag, parseHtmlText } from './parseHtmlText';
+export type { TextRun } from './TextRun';
+export { translate, translateWithCode } from './translate';
+export type { TranslateOptions } from './translate';

@@ -1,0 +1,2 @@
+export { getDeviceLocaleIdentifier, getDeviceTextDirection, setLayoutDirection } from './locale';
+export type { TextDirection } from './locale';
