@@ -1,6 +1,12 @@
 import { createAuthState, type AuthState } from './auth';
 import { seedAppVersion } from './seed/appVersion';
 import { seedMembers, type SeedMember } from './seed/members';
+import { createCalendarSlice, type CalendarSlice } from './seed/calendar';
+import { createEventsSlice, type EventsSlice } from './seed/events';
+import { createMembershipsSlice, type MembershipsSlice } from './seed/memberships';
+import { createMessagesSlice, type MessagesSlice } from './seed/messages';
+import { createNotificationsSlice, type NotificationsSlice } from './seed/notifications';
+import { createTicketsSlice, type TicketsSlice } from './seed/tickets';
 
 // Everything the stand-in knows lives here, so a fresh server is a fresh world.
 export type ServiceState = {
@@ -10,6 +16,12 @@ export type ServiceState = {
   clockOffsetMs: number;
   auth: AuthState;
   members: SeedMember[];
+  events: EventsSlice;
+  tickets: TicketsSlice;
+  calendar: CalendarSlice;
+  notifications: NotificationsSlice;
+  messages: MessagesSlice;
+  memberships: MembershipsSlice;
 };
 
 export function createState(): ServiceState {
@@ -19,6 +31,12 @@ export function createState(): ServiceState {
     clockOffsetMs: 0,
     auth: createAuthState(),
     members: seedMembers.map((m) => ({ ...m })),
+    events: createEventsSlice(Date.now()),
+    tickets: createTicketsSlice(Date.now()),
+    calendar: createCalendarSlice(Date.now()),
+    notifications: createNotificationsSlice(Date.now()),
+    messages: createMessagesSlice(Date.now()),
+    memberships: createMembershipsSlice(Date.now()),
   };
 }
 

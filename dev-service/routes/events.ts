@@ -1,0 +1,551 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { optionalMember, requireMember } from '../auth';
+import { sendError } from '../errors';
+import type { SeedEvent, SeedEventReply } from '../seed/events';
+import { isoLocal, parseLocal } from '../seed/isoTime';
+import { now, type ServiceState } from '../state';
+import { boardPosts, hasRestrictedWords, idOr400, memberSummary, pageOf, readBool, readId, readInt, RESTRICTED_WORDS_CODE } from './requestValues';
+
+// The service's event codes; a missing event and a missing comment share "40010EV1".
+export const EVENT_CODES = {
+  NOT_FOUND: '40010EV1',
+  PERIOD_CLOSED: '40010EV3',
+  ALREADY_VOTED: '40010EV5',
+  BLINDED_EVENT: '40010EV16',
+  REPORTED_BLINDED_COMMENT: '40010EV17',
+  DELETED_COMMENT: '40010EV18',
+  BLINDED_COMMENT: '40010EV19',
+  DRAW_NOT_CLOSED: '40010EV20',
+  BAD_ALLOCATION: '40010EV21',
+  NOT_OWNER: '40010EV22',
+  NOT_WINNER: '40010EV23',
+} as const;
+
+const PIN_LIMIT_PER_SPACE = 2;
+const REPLY_MAX_LENGTH = 300;
+// Comments one member may post within a minute before the service answers 429.
+const REPLY_BURST = 5;
+
+type EventStatus = 'UPCOMING' | 'ONGOING' | 'FINISHED';
+
+export function eventStatus(e: Pick<SeedEvent, 'eventStartAt' | 'eventEndAt'>, at: number): EventStatus {
+  if (at < e.eventStartAt) return 'UPCOMING';
+  if (at > e.eventEndAt) return 'FINISHED';
+  return 'ONGOING';
+}
+
+/** The event, or an error sent: 404 "40010EV1" when missing, 403 "40010EV16" when the service hid it. */
+export function findEvent(state: ServiceState, reply: FastifyReply, rawId: unknown): SeedEvent | undefined {
+  const id = idOr400(reply, rawId);
+  if (id === undefined) return undefined;
+  const event = state.events.events.find((e) => e.id === id);
+  if (!event) {
+    void sendError(reply, 404, EVENT_CODES.NOT_FOUND, '이벤트를 찾을 수 없어요.');
+    return undefined;
+  }
+  if (event.blinded) {
+    void sendError(reply, 403, EVENT_CODES.BLINDED_EVENT, '가려진 이벤트예요.');
+    return undefined;
+  }
+  return event;
+}
+
+function ownerOnly(reply: FastifyReply, event: SeedEvent, memberId: number): boolean {
+  if (event.ownerId === memberId) return true;
+  void sendError(reply, 403, EVENT_CODES.NOT_OWNER, '스페이스 주인만 할 수 있어요.');
+  return false;
+}
+
+function voteRatios(state: ServiceState, event: SeedEvent) {
+  const options = event.vote?.options ?? [];
+  const counts = options.map((o) => o.baseCount + state.events.votes.filter((v) => v.eventId === event.id && v.voteId === o.voteId).length);
+  const total = counts.reduce((a, b) => a + b, 0);
+  return options.map((o, i) => ({
+    voteId: o.voteId,
+    content: o.content,
+    assetUrl: o.assetUrl,
+    ratio: event.vote?.showResult ? (total ? Math.round((counts[i] / total) * 100) : 0) : null,
+    selectedCount: event.vote?.showResult ? counts[i] : null,
+  }));
+}
+
+function isSoldOut(state: ServiceState, event: SeedEvent): boolean {
+  const schedules = state.tickets.schedules.filter((s) => s.eventId === event.id);
+  return schedules.length > 0 && schedules.every((s) => s.inventory === 0);
+}
+
+function visibleReplies(state: ServiceState, eventId: number) {
+  return state.events.replies.filter((r) => r.eventId === eventId && r.state === 'VISIBLE');
+}
+
+export function eventView(state: ServiceState, event: SeedEvent, memberId: number | null, form: 'list' | 'detail') {
+  const owner = memberSummary(state, event.ownerId);
+  const replies = visibleReplies(state, event.id);
+  const likes = [...state.events.eventLikes].filter((k) => k.startsWith(`${event.id}:`)).length;
+  const latest = [...replies].sort((a, b) => b.createdAt - a.createdAt).slice(0, 3);
+  const schedules = state.tickets.schedules.filter((s) => s.eventId === event.id).sort((a, b) => a.playStartAt - b.playStartAt);
+  const myVote = memberId === null ? undefined : state.events.votes.find((v) => v.eventId === event.id && v.memberId === memberId);
+  const joinedDraw = memberId !== null && state.events.drawEntries.some((d) => d.eventId === event.id && d.memberId === memberId);
+  const soldOut = isSoldOut(state, event);
+  return {
+    id: event.id,
+    eventType: event.eventType,
+    title: event.title,
+    content: event.content,
+    notice: event.notice,
+    thumbnailUrl: event.thumbnailUrl,
+    eventStartAt: isoLocal(event.eventStartAt),
+    eventEndAt: isoLocal(event.eventEndAt),
+    createdAt: isoLocal(event.createdAt),
+    isPinned: event.pinnedAt !== null,
+    likeCount: event.baseLikeCount + likes,
+    isLike: memberId !== null && state.events.eventLikes.has(`${event.id}:${memberId}`),
+    replyCount: replies.length,
+    viewCount: event.viewCount,
+    hasSpaceMemberReplied: replies.some((r) => r.writerMemberId === event.ownerId),
+    latestReplyMemberProfileList: latest.map((r) => memberSummary(state, r.writerMemberId).profileImageUrl),
+    spaceId: event.spaceId,
+    spaceMemberId: event.ownerId,
+    spaceMemberRole: owner.role,
+    spaceMemberNickname: owner.nickname,
+    spaceMemberHandle: owner.handle,
+    spaceMemberImageUrl: owner.profileImageUrl,
+    ticketDetail: event.ticket
+      ? {
+          placeName: event.ticket.placeName,
+          purchaseLimit: event.ticket.purchaseLimit,
+          refundNotice: event.ticket.refundNotice,
+          playFirstDayAt: schedules.length ? isoLocal(schedules[0].playStartAt) : null,
+          playLastDayAt: schedules.length ? isoLocal(schedules[schedules.length - 1].playEndAt) : null,
+          ...(form === 'list' ? { isSoldOut: soldOut } : { soldOut }),
+        }
+      : null,
+    scheduleList: form === 'detail' && event.ticket ? schedules.map((s) => ({ id: s.id, playStartAt: isoLocal(s.playStartAt), playEndAt: isoLocal(s.playEndAt), price: s.price, inventory: s.inventory })) : undefined,
+    voteDetail: event.vote ? { selectedVoteId: myVote?.voteId ?? null, isParticipant: Boolean(myVote), ratioList: voteRatios(state, event) } : null,
+    drawDetail: event.draw
+      ? {
+          ...(form === 'list' ? { drawStatus: event.draw.status } : { drawEventStatus: event.draw.status }),
+          isParticipant: joinedDraw,
+          announcedAt: event.draw.announcedAt === null ? null : isoLocal(event.draw.announcedAt),
+        }
+      : null,
+  };
+}
+
+export function replyView(state: ServiceState, r: SeedEventReply, memberId: number | null) {
+  const event = state.events.events.find((e) => e.id === r.eventId);
+  const writer = memberSummary(state, r.writerMemberId);
+  const owner = event ? memberSummary(state, event.ownerId) : null;
+  const children = state.events.replies.filter((c) => c.parentId === r.id && c.state === 'VISIBLE');
+  const likes = [...state.events.replyLikes].filter((k) => k.startsWith(`${r.id}:`)).length;
+  return {
+    id: r.id,
+    eventId: r.eventId,
+    parentId: r.parentId,
+    content: r.content,
+    mentionHandle: r.mentionMemberId ? memberSummary(state, r.mentionMemberId).handle : undefined,
+    mentionMemberId: r.mentionMemberId ?? undefined,
+    writerMemberId: r.writerMemberId,
+    writerRole: writer.role,
+    writerNickname: writer.nickname,
+    writerHandle: writer.handle,
+    writerImage: writer.profileImageUrl,
+    createdAt: isoLocal(r.createdAt),
+    likeCount: r.baseLikeCount + likes,
+    isLike: memberId !== null && state.events.replyLikes.has(`${r.id}:${memberId}`),
+    isPinned: r.pinned,
+    subReplyCount: children.length,
+    hasSpaceMemberReplied: event ? children.some((c) => c.writerMemberId === event.ownerId) : false,
+    spaceMemberId: event?.ownerId,
+    spaceMemberImageUrl: owner?.profileImageUrl ?? null,
+    isWriterOnMembership: state.memberships.subscriptions.some((s) => s.memberId === r.writerMemberId && s.status === 'SUBSCRIPTION'),
+  };
+}
+
+const REPLY_STATE_ERRORS = {
+  DELETED: [400, EVENT_CODES.DELETED_COMMENT, '삭제된 댓글이에요.'],
+  BLINDED: [400, EVENT_CODES.BLINDED_COMMENT, '가려진 댓글이에요.'],
+  REPORTED_BLINDED: [400, EVENT_CODES.REPORTED_BLINDED_COMMENT, '신고로 가려진 댓글이에요.'],
+} as const;
+
+/** A comment that may be shown, or its refusal sent ("40010EV1" when it does not exist). */
+function findReply(state: ServiceState, reply: FastifyReply, rawId: unknown, eventId?: number): SeedEventReply | undefined {
+  const id = idOr400(reply, rawId);
+  if (id === undefined) return undefined;
+  const found = state.events.replies.find((r) => r.id === id && (eventId === undefined || r.eventId === eventId));
+  if (!found) {
+    void sendError(reply, 404, EVENT_CODES.NOT_FOUND, '댓글을 찾을 수 없어요.');
+    return undefined;
+  }
+  if (found.state !== 'VISIBLE') {
+    const [status, code, message] = REPLY_STATE_ERRORS[found.state];
+    void sendError(reply, status, code, message);
+    return undefined;
+  }
+  return found;
+}
+
+export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
+  const E = state.events;
+
+  app.get<{ Querystring: Record<string, string> }>('/v3/events', async (req, reply) => {
+    const memberId = optionalMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const spaceId = readId(req.query.spaceId);
+    const status = req.query.eventStatus ?? 'ALL';
+    if (!['ALL', 'ONGOING', 'UPCOMING', 'FINISHED'].includes(status)) return sendError(reply, 400, '400', 'invalid eventStatus');
+    const at = now(state);
+    const list = E.events
+      .filter((e) => !e.blinded && (spaceId === undefined || e.spaceId === spaceId) && (status === 'ALL' || eventStatus(e, at) === status))
+      .sort((a, b) => (b.pinnedAt ?? 0) - (a.pinnedAt ?? 0) || b.eventStartAt - a.eventStartAt);
+    const page = pageOf(list, req.query.page, req.query.size, 60);
+    return { ...page, content: page.content.map((e) => eventView(state, e, memberId, 'list')) };
+  });
+
+  app.get<{ Params: { eventId: string } }>('/v3/events/:eventId', async (req, reply) => {
+    const memberId = optionalMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event) return reply;
+    event.viewCount += 1;
+    return eventView(state, event, memberId, 'detail');
+  });
+
+  app.get<{ Querystring: Record<string, string> }>('/v1/events/small-banner', async (req) => {
+    const at = now(state);
+    const list = E.events.filter((e) => !e.blinded && eventStatus(e, at) !== 'FINISHED').sort((a, b) => b.createdAt - a.createdAt);
+    const page = pageOf(list, req.query.page, req.query.size);
+    return { ...page, content: page.content.map((e) => ({ id: e.id, eventType: e.eventType, bannerTitle: e.title, thumbnailUrl: e.thumbnailUrl })) };
+  });
+
+  app.post<{ Params: { eventId: string }; Body: { voteId?: unknown } }>('/v1/events/:eventId/vote', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event) return reply;
+    const option = event.vote?.options.find((o) => o.voteId === readId(req.body?.voteId));
+    if (!option) return sendError(reply, 400, '400', '투표 항목을 찾을 수 없어요.');
+    if (eventStatus(event, now(state)) !== 'ONGOING') return sendError(reply, 400, EVENT_CODES.PERIOD_CLOSED, '투표 기간이 아니에요.');
+    if (E.votes.some((v) => v.eventId === event.id && v.memberId === memberId)) return sendError(reply, 409, EVENT_CODES.ALREADY_VOTED, '이미 투표했어요.');
+    E.votes.push({ eventId: event.id, memberId, voteId: option.voteId });
+    return { voteRatioList: voteRatios(state, event) };
+  });
+
+  app.post<{ Params: { eventId: string } }>('/v1/events/:eventId/like', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event) return reply;
+    const key = `${event.id}:${memberId}`;
+    if (E.eventLikes.has(key)) E.eventLikes.delete(key);
+    else E.eventLikes.add(key);
+    return { isLike: E.eventLikes.has(key) };
+  });
+
+  app.post<{ Params: { eventId: string }; Body: { pin?: unknown; isForce?: unknown } }>('/v3/events/:eventId/pin', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event || !ownerOnly(reply, event, memberId)) return reply;
+    const pin = readBool(req.body?.pin);
+    if (pin === undefined) return sendError(reply, 400, '400', 'pin is required');
+    if (!pin) {
+      event.pinnedAt = null;
+      return { isPinned: false };
+    }
+    const pinned = E.events.filter((e) => e.spaceId === event.spaceId && e.pinnedAt !== null && e.id !== event.id).sort((a, b) => (a.pinnedAt ?? 0) - (b.pinnedAt ?? 0));
+    if (pinned.length >= PIN_LIMIT_PER_SPACE) {
+      if (readBool(req.body?.isForce) !== true) return sendError(reply, 409, '409', '고정할 수 있는 이벤트 수를 넘었어요.');
+      pinned[0].pinnedAt = null;
+    }
+    event.pinnedAt = now(state);
+    return { isPinned: true };
+  });
+
+  // Comments and replies
+
+  app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/replies', async (req, reply) => {
+    const memberId = optionalMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event) return reply;
+    const list = visibleReplies(state, event.id)
+      .filter((r) => r.parentId === null)
+      .sort((a, b) => Number(b.pinned) - Number(a.pinned) || b.createdAt - a.createdAt);
+    const page = pageOf(list, req.query.page, req.query.size, 60);
+    return { ...page, content: page.content.map((r) => replyView(state, r, memberId)) };
+  });
+
+  app.get<{ Params: { eventId: string; commentId: string } }>('/v2/events/:eventId/replies/:commentId', async (req, reply) => {
+    const memberId = optionalMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event) return reply;
+    const found = findReply(state, reply, req.params.commentId, event.id);
+    return found ? replyView(state, found, memberId) : reply;
+  });
+
+  app.get<{ Params: { eventId: string; commentId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/replies/:commentId/replies', async (req, reply) => {
+    const memberId = optionalMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event) return reply;
+    const parent = findReply(state, reply, req.params.commentId, event.id);
+    if (!parent) return reply;
+    const cursor = readId(req.query.cursorId) ?? 0;
+    const size = readInt(req.query.size, 40, 1, 100);
+    const all = visibleReplies(state, event.id).filter((r) => r.parentId === parent.id && r.id > cursor).sort((a, b) => a.id - b.id);
+    return { content: all.slice(0, size).map((r) => replyView(state, r, memberId)), isLast: all.length <= size };
+  });
+
+  app.get<{ Params: { replyId: string } }>('/v1/events/replies/:replyId', async (req, reply) => {
+    const memberId = optionalMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const found = findReply(state, reply, req.params.replyId);
+    return found ? replyView(state, found, memberId) : reply;
+  });
+
+  app.post<{ Params: { eventId: string }; Body: { content?: unknown; parentId?: unknown; mentionMemberId?: unknown } }>('/v1/events/:eventId/replies', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event) return reply;
+    const content = typeof req.body?.content === 'string' ? req.body.content.trim() : '';
+    if (!content || content.length > REPLY_MAX_LENGTH) return sendError(reply, 400, '400', '댓글 내용을 확인해 주세요.');
+    if (hasRestrictedWords(content)) return sendError(reply, 400, RESTRICTED_WORDS_CODE, '사용할 수 없는 단어가 포함되어 있어요.');
+    let parentId: number | null = null;
+    if (req.body?.parentId !== undefined && req.body.parentId !== null) {
+      const parent = findReply(state, reply, req.body.parentId, event.id);
+      if (!parent) return reply;
+      parentId = parent.parentId ?? parent.id;
+    }
+    const mention = readId(req.body?.mentionMemberId);
+    const at = now(state);
+    if (E.replies.filter((r) => r.writerMemberId === memberId && at - r.createdAt < 60_000).length >= REPLY_BURST) {
+      return sendError(reply, 429, '429', '잠시 후 다시 시도해 주세요.');
+    }
+    const id = E.nextReplyId++;
+    E.replies.push({ id, eventId: event.id, parentId, writerMemberId: memberId, content, mentionMemberId: mention && state.members.some((m) => m.memberId === mention) ? mention : null, createdAt: at, baseLikeCount: 0, state: 'VISIBLE', pinned: false });
+    return { replyId: id };
+  });
+
+  app.post<{ Params: { eventId: string; replyId: string } }>('/v1/events/:eventId/replies/:replyId/like', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event) return reply;
+    const found = findReply(state, reply, req.params.replyId, event.id);
+    if (!found) return reply;
+    const key = `${found.id}:${memberId}`;
+    if (E.replyLikes.has(key)) E.replyLikes.delete(key);
+    else E.replyLikes.add(key);
+    return { isLike: E.replyLikes.has(key) };
+  });
+
+  app.delete<{ Params: { eventId: string; replyId: string } }>('/v1/events/:eventId/replies/:replyId', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event) return reply;
+    const found = findReply(state, reply, req.params.replyId, event.id);
+    if (!found) return reply;
+    if (found.writerMemberId !== memberId && event.ownerId !== memberId) return sendError(reply, 403, EVENT_CODES.NOT_OWNER, '삭제할 수 없는 댓글이에요.');
+    found.state = 'DELETED';
+    return { replyId: found.id };
+  });
+
+  app.patch<{ Params: { eventId: string; commentId: string } }>('/v1/events/:eventId/replies/:commentId/hide', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = findEvent(state, reply, req.params.eventId);
+    if (!event || !ownerOnly(reply, event, memberId)) return reply;
+    const found = findReply(state, reply, req.params.commentId, event.id);
+    if (!found) return reply;
+    found.state = 'BLINDED';
+    return { replyId: found.id };
+  });
+
+  app.post<{ Body: { eventReply?: unknown } }>('/v1/events/report/event-reply', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const found = findReply(state, reply, req.body?.eventReply);
+    if (!found) return reply;
+    const key = `${found.id}:${memberId}`;
+    if (E.replyReports.has(key)) return sendError(reply, 409, '409', '이미 신고한 댓글이에요.');
+    E.replyReports.add(key);
+    return { reported: true };
+  });
+
+  // Draws
+
+  app.get<{ Querystring: Record<string, string> }>('/v1/events/draws/banners', async (req, reply) => {
+    const owner = readId(req.query.spaceMemberId);
+    if (owner === undefined) return sendError(reply, 400, '400', 'spaceMemberId is required');
+    const size = readInt(req.query.size, 10, 1, 50);
+    const at = now(state);
+    const draws = E.events.filter((e) => e.ownerId === owner && e.eventType === 'DRAW' && !e.blinded && eventStatus(e, at) === 'ONGOING');
+    return { data: draws.slice(0, size).map((e) => ({ eventId: e.id, title: e.title })) };
+  });
+
+  const drawOf = (reply: FastifyReply, raw: unknown) => {
+    const event = findEvent(state, reply, raw);
+    if (event && !event.draw) {
+      void sendError(reply, 404, EVENT_CODES.NOT_FOUND, '응모 이벤트가 아니에요.');
+      return undefined;
+    }
+    return event;
+  };
+
+  const participants = (eventId: number) => {
+    const own = E.drawEntries.filter((d) => d.eventId === eventId);
+    // Draw posts written through the board routes join as participants too.
+    const fromBoards = boardPosts(state)
+      .filter((p) => p.eventId === eventId && !p.isHidden && !own.some((d) => d.boardId === p.id))
+      .map((p) => ({ participantId: p.id, eventId, boardId: p.id, memberId: p.writerId, title: p.title, content: p.content, likeCount: p.likedBy?.size ?? 0, replyCount: 0, updatedAt: p.createdAt }));
+    return [...own, ...fromBoards];
+  };
+
+  app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/draws/participants', async (req, reply) => {
+    const memberId = optionalMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = drawOf(reply, req.params.eventId);
+    if (!event) return reply;
+    const sort = req.query.sort === 'likeCount' ? 'likeCount' : 'updatedAt';
+    const dir = req.query.direction === 'ASC' ? 1 : -1;
+    const list = participants(event.id).sort((a, b) => dir * (a[sort] - b[sort]) || a.participantId - b.participantId);
+    const page = pageOf(list, req.query.page, req.query.size);
+    return {
+      content: page.content.map((d) => {
+        const w = memberSummary(state, d.memberId);
+        return { participantId: d.participantId, boardId: d.boardId, memberId: d.memberId, writerNickname: w.nickname, writerHandle: w.handle, writerImage: w.profileImageUrl, writerRole: w.role, title: d.title, content: d.content, likeCount: d.likeCount, replyCount: d.replyCount, updatedAt: isoLocal(d.updatedAt), isWinner: E.winners.some((x) => x.eventId === event.id && x.participantId === d.participantId) };
+      }),
+      isLast: page.isLast,
+      number: page.number,
+      totalElements: page.totalElements,
+    };
+  });
+
+  app.get<{ Params: { eventId: string } }>('/v1/events/:eventId/gifts', async (req, reply) => {
+    const event = drawOf(reply, req.params.eventId);
+    if (!event?.draw) return reply;
+    const gifts = event.draw.gifts.map((g) => ({ id: g.id, name: g.name, initialQuantity: g.initialQuantity }));
+    return { gifts, giftTotalCount: gifts.reduce((a, g) => a + g.initialQuantity, 0) };
+  });
+
+  app.get<{ Params: { eventId: string; giftId: string } }>('/v1/events/:eventId/gifts/:giftId', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = drawOf(reply, req.params.eventId);
+    if (!event?.draw) return reply;
+    const gift = event.draw.gifts.find((g) => g.id === readId(req.params.giftId));
+    if (!gift) return sendError(reply, 404, EVENT_CODES.NOT_FOUND, '선물을 찾을 수 없어요.');
+    const won = E.winners.some((w) => w.eventId === event.id && w.giftId === gift.id && w.memberId === memberId);
+    if (!won || event.draw.status !== 'ANNOUNCED') return sendError(reply, 403, EVENT_CODES.NOT_WINNER, '당첨된 선물이 아니에요.');
+    return {
+      giftName: gift.name,
+      giftData: { image: gift.image, text: gift.text, link: gift.link },
+      giftGuide: gift.guide,
+      eventId: event.id,
+      eventTitle: event.title,
+      eventType: event.eventType,
+      thumbnailUrl: event.thumbnailUrl,
+      announcedAt: event.draw.announcedAt === null ? null : isoLocal(event.draw.announcedAt),
+    };
+  });
+
+  app.get<{ Params: { eventId: string } }>('/v2/events/:eventId/draws/announce', async (req, reply) => {
+    const memberId = optionalMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = drawOf(reply, req.params.eventId);
+    if (!event?.draw) return reply;
+    const shown = event.draw.status === 'ANNOUNCED' || memberId === event.ownerId;
+    const winners = shown
+      ? E.winners.filter((w) => w.eventId === event.id).map((w) => ({ ...memberSummary(state, w.memberId), participantId: w.participantId, giftId: w.giftId, giftName: event.draw?.gifts.find((g) => g.id === w.giftId)?.name ?? '' }))
+      : [];
+    return {
+      winners,
+      announcedAt: event.draw.announcedAt === null ? null : isoLocal(event.draw.announcedAt),
+      comment: event.draw.comment,
+      isWin: event.draw.status === 'ANNOUNCED' && memberId !== null && E.winners.some((w) => w.eventId === event.id && w.memberId === memberId),
+    };
+  });
+
+  app.patch<{ Params: { eventId: string }; Body: { announcedAt?: unknown; comment?: unknown } }>('/v1/events/:eventId/draws', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = drawOf(reply, req.params.eventId);
+    if (!event?.draw || !ownerOnly(reply, event, memberId)) return reply;
+    const raw = req.body?.announcedAt;
+    let announcedAt: number | null = null;
+    if (raw !== null && raw !== undefined) {
+      announcedAt = typeof raw === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(raw) ? parseLocal(raw.replace(' ', 'T')) : NaN;
+      if (Number.isNaN(announcedAt)) return sendError(reply, 400, '400', 'announcedAt must be "yyyy-MM-dd HH:mm"');
+    }
+    event.draw.announcedAt = announcedAt;
+    event.draw.comment = typeof req.body?.comment === 'string' ? req.body.comment : event.draw.comment;
+    return { announcedAt: announcedAt === null ? null : isoLocal(announcedAt), comment: event.draw.comment };
+  });
+
+  app.patch<{ Params: { eventId: string }; Body: { status?: unknown } }>('/v1/events/:eventId/draws/status', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = drawOf(reply, req.params.eventId);
+    if (!event?.draw || !ownerOnly(reply, event, memberId)) return reply;
+    const status = req.body?.status;
+    if (status !== 'BEFORE_SAVE_ANNOUNCED_AT' && status !== 'AFTER_SAVE_ANNOUNCED_AT' && status !== 'ANNOUNCED') return sendError(reply, 400, '400', 'invalid status');
+    if (eventStatus(event, now(state)) !== 'FINISHED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '응모 기간이 끝나지 않았어요.');
+    event.draw.status = status;
+    return { status };
+  });
+
+  app.post<{ Params: { eventId: string }; Body: { allocations?: unknown } }>('/v1/events/:eventId/draws/winners', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const event = drawOf(reply, req.params.eventId);
+    if (!event?.draw || !ownerOnly(reply, event, memberId)) return reply;
+    if (eventStatus(event, now(state)) !== 'FINISHED' || event.draw.status === 'ANNOUNCED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '지금은 당첨자를 정할 수 없어요.');
+    const raw = Array.isArray(req.body?.allocations) ? (req.body.allocations as Record<string, unknown>[]) : null;
+    if (!raw) return sendError(reply, 400, '400', 'allocations are required');
+    const entries = participants(event.id);
+    const allocations: { eventId: number; participantId: number; giftId: number; memberId: number }[] = [];
+    for (const a of raw) {
+      const entry = entries.find((d) => d.participantId === readId(a?.participantId));
+      const gift = event.draw.gifts.find((g) => g.id === readId(a?.giftId));
+      if (!entry || !gift || entry.memberId !== readId(a?.memberId) || allocations.some((x) => x.participantId === entry.participantId)) {
+        return sendError(reply, 400, EVENT_CODES.BAD_ALLOCATION, '당첨자 배정을 확인해 주세요.');
+      }
+      allocations.push({ eventId: event.id, participantId: entry.participantId, giftId: gift.id, memberId: entry.memberId });
+    }
+    for (const g of event.draw.gifts) {
+      if (allocations.filter((a) => a.giftId === g.id).length > g.initialQuantity) return sendError(reply, 400, EVENT_CODES.BAD_ALLOCATION, '선물 수량을 넘었어요.');
+    }
+    E.winners = [...E.winners.filter((w) => w.eventId !== event.id), ...allocations];
+    return { count: allocations.length };
+  });
+
+  // The member's own history: bookings and won gifts of the last months.
+  app.get<{ Querystring: Record<string, string> }>('/v1/events/histories/me', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const months = readInt(req.query.recentMonth, 3, 1, 24);
+    const since = new Date(now(state));
+    since.setMonth(since.getMonth() - months);
+    const rows: { at: number; row: Record<string, unknown> }[] = [];
+    for (const p of state.tickets.payments.filter((x) => x.memberId === memberId && x.status !== 'PAYMENT_START')) {
+      const event = E.events.find((e) => e.id === p.eventId);
+      const at = p.paymentDate ?? p.initAt;
+      if (!event || at < since.getTime()) continue;
+      rows.push({ at, row: { eventId: event.id, eventType: event.eventType, title: event.title, thumbnail: event.thumbnailUrl, paymentId: p.id, paymentStatus: p.status, paymentDate: isoLocal(at), totalPrice: p.unitPrice * p.quantity } });
+    }
+    for (const w of E.winners.filter((x) => x.memberId === memberId)) {
+      const event = E.events.find((e) => e.id === w.eventId);
+      if (!event?.draw || event.draw.status !== 'ANNOUNCED' || event.draw.announcedAt === null || event.draw.announcedAt < since.getTime()) continue;
+      const gift = event.draw.gifts.find((g) => g.id === w.giftId);
+      rows.push({ at: event.draw.announcedAt, row: { eventId: event.id, eventType: event.eventType, title: event.title, thumbnail: event.thumbnailUrl, giftId: w.giftId, giftName: gift?.name ?? '', announcedAt: isoLocal(event.draw.announcedAt) } });
+    }
+    rows.sort((a, b) => b.at - a.at);
+    const page = pageOf(rows.map((r) => r.row), req.query.page, req.query.size);
+    return page;
+  });
+}

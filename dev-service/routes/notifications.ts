@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireMember } from '../auth';
+import { sendError } from '../errors';
+import { defaultNotificationSettings, NOTIFICATION_SWITCHES, type NotificationSettings, type SeedNotification } from '../seed/notifications';
+import { isoLocal, parseLocal } from '../seed/isoTime';
+import type { ServiceState } from '../state';
+import { readBool, readId, readInt } from './requestValues';
+
+const newestFirst = (a: SeedNotification, b: SeedNotification) => b.updatedAt - a.updatedAt || b.id - a.id;
+
+export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
+  const N = state.notifications;
+  const settingsOf = (memberId: number): NotificationSettings => {
+    let settings = N.settings.get(memberId);
+    if (!settings) {
+      settings = defaultNotificationSettings();
+      N.settings.set(memberId, settings);
+    }
+    return settings;
+  };
+
+  // Cursor paging: rows strictly after the last row of the previous page, in (updatedAt, id) order.
+  app.get<{ Querystring: Record<string, string> }>('/v2/notifications/push-messages', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const size = readInt(req.query.size, 40, 1, 100);
+    const lastId = readId(req.query.lastPushMessageId);
+    const lastAt = req.query.lastUpdatedAt === undefined ? undefined : parseLocal(req.query.lastUpdatedAt);
+    if ((lastId === undefined) !== (lastAt === undefined) || Number.isNaN(lastAt)) return sendError(reply, 400, '400', 'lastPushMessageId and lastUpdatedAt go together');
+    const isMine = readBool(req.query.isMine);
+    const target = readId(req.query.targetMemberId);
+    const rows = N.items
+      .filter((n) => n.memberId === memberId)
+      .filter((n) => (isMine === true ? n.mine : isMine === false && target !== undefined ? !n.mine && n.creatorMemberId === target : true))
+      .sort(newestFirst)
+      .filter((n) => lastId === undefined || n.updatedAt < (lastAt as number) || (n.updatedAt === lastAt && n.id < lastId));
+    if (lastId === undefined) N.hasNew.delete(memberId);
+    const contents = rows.slice(0, size).map((n) => ({
+      id: n.id, message: n.message, title: n.title, senderImage: n.senderImage, senderImageType: n.senderImageType, senderId: n.senderId,
+      spaceMemberRole: n.spaceMemberRole, thumbnail: n.thumbnail, updatedAt: isoLocal(n.updatedAt), landing: n.landing,
+    }));
+    return { contents, isLast: rows.length <= size };
+  });
+
+  app.get('/v1/notifications/push-messages/new', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    return { hasNew: N.hasNew.has(memberId) };
+  });
+
+  app.get('/v5/notifications/settings', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    return { memberId, ...settingsOf(memberId) };
+  });
+
+  app.patch<{ Body: { key?: unknown; value?: unknown } }>('/v5/notifications/settings', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const entry = NOTIFICATION_SWITCHES.find(([, key]) => key === req.body?.key);
+    if (!entry || typeof req.body?.value !== 'boolean') return sendError(reply, 400, '400', 'key must name a switch and value be a boolean');
+    const settings = settingsOf(memberId);
+    settings[entry[0]] = req.body.value;
+    return { memberId, ...settings };
+  });
+
+  app.put<{ Body: Record<string, unknown> }>('/v5/notifications/settings', async (req, reply) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return reply;
+    const body = req.body ?? {};
+    if (NOTIFICATION_SWITCHES.some(([name]) => typeof body[name] !== 'boolean')) return sendError(reply, 400, '400', 'every switch must be a boolean');
+    const settings = settingsOf(memberId);
+    for (const [name] of NOTIFICATION_SWITCHES) settings[name] = body[name] as boolean;
+    return { memberId, ...settings };
+  });
+}

@@ -1,0 +1,85 @@
+import type { FastifyReply } from 'fastify';
+
+import { sendError } from '../errors';
+import type { ServiceState } from '../state';
+
+// Small readers shared by the event, ticket, calendar, notification, message and membership routes.
+
+/** A positive whole id from a path or query value, or undefined. */
+export function readId(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^[1-9][0-9]{0,14}$/.test(text)) return undefined;
+  return Number(text);
+}
+
+/** The id, or a 400 sent and undefined. */
+export function idOr400(reply: FastifyReply, value: unknown): number | undefined {
+  const id = readId(value);
+  if (id === undefined) void sendError(reply, 400, '400', 'invalid id');
+  return id;
+}
+
+export function readInt(value: unknown, fallback: number, min = 0, max = 1000): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?[0-9]+$/.test(value) ? Number(value) : NaN;
+  if (!Number.isInteger(n)) return fallback;
+  return Math.min(max, Math.max(min, n));
+}
+
+export function readBool(value: unknown): boolean | undefined {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return undefined;
+}
+
+export type Page<T> = { content: T[]; isFirst: boolean; isLast: boolean; number: number; totalElements: number };
+
+export function pageOf<T>(items: T[], pageValue: unknown, sizeValue: unknown, defaultSize = 20): Page<T> {
+  const page = readInt(pageValue, 0, 0, 100000);
+  const size = readInt(sizeValue, defaultSize, 1, 100);
+  const content = items.slice(page * size, page * size + size);
+  return { content, isFirst: page === 0, isLast: (page + 1) * size >= items.length, number: page, totalElements: items.length };
+}
+
+// Words the stand-in refuses in member texts ("400107" for posts and messages).
+const RESTRICTED_WORDS = ['금지어', 'forbiddenword'];
+export const RESTRICTED_WORDS_CODE = '400107';
+
+export function hasRestrictedWords(text: string): boolean {
+  const lower = text.toLowerCase();
+  return RESTRICTED_WORDS.some((w) => lower.includes(w));
+}
+
+export function memberSummary(state: ServiceState, memberId: number) {
+  const m = state.members.find((x) => x.memberId === memberId);
+  return {
+    memberId,
+    nickname: m?.nickname ?? '',
+    handle: m?.handle ?? '',
+    role: m?.role ?? 'USER',
+    profileImageUrl: m?.profileImageUrl ?? null,
+  };
+}
+
+// What these routes read of the board and space families' records; read loosely so either slice may be absent.
+type BoardPostLike = {
+  id: number;
+  spaceId: number;
+  writerId: number;
+  title: string;
+  content: string;
+  createdAt: number;
+  isHidden?: boolean;
+  eventId?: number | null;
+  likedBy?: Set<number>;
+  calendar?: { calendarType: string; startAt: string; endAt: string | null } | null;
+};
+
+export function boardPosts(state: ServiceState): BoardPostLike[] {
+  const posts = (state as unknown as { boards?: { posts?: unknown } }).boards?.posts;
+  return posts instanceof Map ? ([...posts.values()] as BoardPostLike[]) : [];
+}
+
+export function spaceRecord(state: ServiceState, spaceId: number): { membershipMemberIds?: number[] } | undefined {
+  const spaces = (state as unknown as { spaces?: { spaces?: unknown } }).spaces?.spaces;
+  return spaces instanceof Map ? (spaces.get(spaceId) as { membershipMemberIds?: number[] } | undefined) : undefined;
+}

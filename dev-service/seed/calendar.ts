@@ -1,0 +1,73 @@
+import { CREATOR_SPACES } from './events';
+import { HOUR_MS, dayAt } from './isoTime';
+
+export type CalendarType = 'UPLOAD' | 'CEREMONY' | 'CELEBRATION' | 'LIVE' | 'ETC' | 'VACATION';
+
+export const CALENDAR_TYPES: { type: CalendarType; color: string }[] = [
+  { type: 'UPLOAD', color: '#7B61FF' },
+  { type: 'CEREMONY', color: '#FF8A00' },
+  { type: 'CELEBRATION', color: '#FF4F75' },
+  { type: 'LIVE', color: '#00B8D9' },
+  { type: 'ETC', color: '#8E8E93' },
+  { type: 'VACATION', color: '#34C759' },
+];
+
+export type OgTag = { title?: string; description?: string; image?: string; url?: string; siteName?: string; faviconUrl?: string };
+
+export type SeedCalendarPost = {
+  boardId: number;
+  spaceId: number;
+  categoryId: number;
+  writerMemberId: number;
+  calendarType: CalendarType;
+  title: string;
+  content: string;
+  startAt: number;
+  endAt: number | null;
+  imageUrls: string[];
+  ogTags: OgTag[];
+  createdAt: number;
+};
+
+// The schedule category of each creator's space.
+export const CALENDAR_CATEGORY_OF_SPACE: Record<number, number> = {
+  [CREATOR_SPACES.luna.spaceId]: 106,
+  [CREATOR_SPACES.sol.spaceId]: 205,
+};
+
+export function seedCalendarPosts(nowMs: number): SeedCalendarPost[] {
+  const L = CREATOR_SPACES.luna;
+  const S = CREATOR_SPACES.sol;
+  const post = (boardId: number, owner: { spaceId: number; ownerId: number }, calendarType: CalendarType, title: string, startDay: number, startHour: number, endDay: number | null, endHour = 0, createdHoursAgo = 200): SeedCalendarPost => ({
+    boardId,
+    spaceId: owner.spaceId,
+    categoryId: CALENDAR_CATEGORY_OF_SPACE[owner.spaceId],
+    writerMemberId: owner.ownerId,
+    calendarType,
+    title,
+    content: `${title} 일정이에요.`,
+    startAt: dayAt(nowMs, startDay, startHour),
+    endAt: endDay === null ? null : dayAt(nowMs, endDay, endHour, endHour === 23 ? 59 : 0),
+    imageUrls: boardId % 3 === 0 ? [`https://images.amivo.test/calendar/${boardId}.jpg`] : [],
+    ogTags: [],
+    createdAt: nowMs - createdHoursAgo * HOUR_MS,
+  });
+  return [
+    post(60001, L, 'UPLOAD', '신곡 커버 영상 업로드', -12, 18, -12, 19),
+    post(60002, L, 'LIVE', '주말 라이브', -5, 21, -5, 23),
+    post(60003, L, 'CELEBRATION', '데뷔 기념일', 0, 0, 0, 23),
+    post(60004, L, 'LIVE', '오늘 밤 라이브', 0, 20, 0, 22, 5),
+    post(60005, L, 'CEREMONY', '시상식 참석', 6, 17, 6, 22),
+    post(60006, L, 'VACATION', '휴가', 14, 0, 18, 23),
+    post(60007, L, 'ETC', '팬사인회 안내', 20, 14, null),
+    post(60008, L, 'UPLOAD', '브이로그 업로드', 25, 18, 25, 19),
+    post(60101, S, 'LIVE', '댄스 라이브', -2, 20, -2, 21),
+    post(60102, S, 'UPLOAD', '안무 영상 업로드', 4, 18, 4, 19),
+  ];
+}
+
+export type CalendarSlice = { types: typeof CALENDAR_TYPES; posts: SeedCalendarPost[]; nextBoardId: number };
+
+export function createCalendarSlice(nowMs: number): CalendarSlice {
+  return { types: CALENDAR_TYPES.map((t) => ({ ...t })), posts: seedCalendarPosts(nowMs), nextBoardId: 61000 };
+}

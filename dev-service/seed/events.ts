@@ -1,0 +1,194 @@
+import { DAY_MS, HOUR_MS, dayAt } from './isoTime';
+
+// Spaces of the two seeded creators (members 2 and 3), as the space seed numbers them.
+export const CREATOR_SPACES = { luna: { spaceId: 1, ownerId: 2 }, sol: { spaceId: 2, ownerId: 3 } } as const;
+
+export type EventType = 'VOTE' | 'PREFER' | 'DRAW' | 'TICKET' | 'RAFFLE';
+export type DrawEventStatus = 'UPCOMING' | 'ONGOING' | 'BEFORE_SAVE_ANNOUNCED_AT' | 'AFTER_SAVE_ANNOUNCED_AT' | 'ANNOUNCED';
+
+export type SeedVoteOption = { voteId: number; content: string; assetUrl: string; baseCount: number };
+export type SeedGift = { id: number; name: string; initialQuantity: number; image: string; text: string; link: string; guide: string };
+
+export type SeedEvent = {
+  id: number;
+  spaceId: number;
+  ownerId: number;
+  eventType: EventType;
+  title: string;
+  content: string;
+  notice: string;
+  thumbnailUrl: string;
+  eventStartAt: number;
+  eventEndAt: number;
+  createdAt: number;
+  pinnedAt: number | null;
+  viewCount: number;
+  baseLikeCount: number;
+  blinded: boolean;
+  ticket?: { placeName: string; purchaseLimit: number; entryCode: number; refundNotice: string; cancelFeePercent: number };
+  vote?: { options: SeedVoteOption[]; showResult: boolean };
+  draw?: { status: DrawEventStatus; announcedAt: number | null; comment: string; gifts: SeedGift[] };
+};
+
+export type SeedEventReply = {
+  id: number;
+  eventId: number;
+  parentId: number | null;
+  writerMemberId: number;
+  content: string;
+  mentionMemberId: number | null;
+  createdAt: number;
+  baseLikeCount: number;
+  state: 'VISIBLE' | 'DELETED' | 'BLINDED' | 'REPORTED_BLINDED';
+  pinned: boolean;
+};
+
+export type SeedDrawEntry = { participantId: number; eventId: number; boardId: number; memberId: number; title: string; content: string; likeCount: number; replyCount: number; updatedAt: number };
+
+const image = (name: string) => `https://images.amivo.test/events/${name}.jpg`;
+const L = CREATOR_SPACES.luna;
+const S = CREATOR_SPACES.sol;
+
+function base(nowMs: number, e: Partial<SeedEvent> & Pick<SeedEvent, 'id' | 'eventType' | 'title' | 'eventStartAt' | 'eventEndAt'>, owner: { spaceId: number; ownerId: number } = L): SeedEvent {
+  return {
+    spaceId: owner.spaceId,
+    ownerId: owner.ownerId,
+    content: `${e.title} 안내입니다.`,
+    notice: '공지사항을 꼭 확인해 주세요.',
+    thumbnailUrl: image(`event-${e.id}`),
+    createdAt: e.eventStartAt - 2 * DAY_MS,
+    pinnedAt: null,
+    viewCount: 100 + e.id,
+    baseLikeCount: e.id % 7,
+    blinded: false,
+    ...e,
+  };
+}
+
+const voteOptions = (first: number, texts: string[]): SeedVoteOption[] =>
+  texts.map((content, i) => ({ voteId: first + i, content, assetUrl: i === 0 ? image(`vote-${first}`) : '', baseCount: (i + 1) * 3 }));
+
+const gift = (id: number, name: string, initialQuantity: number): SeedGift => ({
+  id,
+  name,
+  initialQuantity,
+  image: image(`gift-${id}`),
+  text: `${name} 수령 코드: AMIVO-${id}`,
+  link: `https://gifts.amivo.test/${id}`,
+  guide: '수령 기한 안에 사용해 주세요.',
+});
+
+const ticket = (placeName: string, purchaseLimit: number, entryCode: number) => ({
+  placeName,
+  purchaseLimit,
+  entryCode,
+  refundNotice: '공연 전날 23:59까지 취소할 수 있어요. 취소 수수료가 있을 수 있어요.',
+  cancelFeePercent: 10,
+});
+
+/** Every event type in every status, spread over a month around `nowMs`. */
+export function seedEvents(nowMs: number): SeedEvent[] {
+  const d = (days: number, hours = 12) => dayAt(nowMs, days, hours);
+  return [
+    // Polls
+    base(nowMs, { id: 101, eventType: 'VOTE', title: '다음 커버곡 투표', eventStartAt: d(-3), eventEndAt: d(5), pinnedAt: nowMs - HOUR_MS, vote: { options: voteOptions(1011, ['봄날', '밤편지', '좋은 날']), showResult: true } }),
+    base(nowMs, { id: 102, eventType: 'VOTE', title: '팬미팅 장소 투표', eventStartAt: d(4), eventEndAt: d(12), vote: { options: voteOptions(1021, ['서울', '부산']), showResult: true } }),
+    base(nowMs, { id: 103, eventType: 'VOTE', title: '지난 앨범 최애곡', eventStartAt: d(-20), eventEndAt: d(-10), vote: { options: voteOptions(1031, ['1번 트랙', '2번 트랙', '3번 트랙']), showResult: true } }),
+    base(nowMs, { id: 104, eventType: 'PREFER', title: '굿즈 디자인 선호도', eventStartAt: d(-1), eventEndAt: d(9), vote: { options: voteOptions(1041, ['A 디자인', 'B 디자인']), showResult: false } }),
+    // Draws, one per draw status
+    base(nowMs, { id: 111, eventType: 'DRAW', title: '사인 앨범 응모', eventStartAt: d(-2), eventEndAt: d(6), draw: { status: 'ONGOING', announcedAt: null, comment: '', gifts: [gift(1111, '사인 앨범', 3)] } }),
+    base(nowMs, { id: 112, eventType: 'DRAW', title: '포토카드 응모', eventStartAt: d(3), eventEndAt: d(10), draw: { status: 'UPCOMING', announcedAt: null, comment: '', gifts: [gift(1121, '포토카드', 10)] } }),
+    base(nowMs, { id: 113, eventType: 'DRAW', title: '생일 카페 초대 응모', eventStartAt: d(-12), eventEndAt: d(-2), draw: { status: 'BEFORE_SAVE_ANNOUNCED_AT', announcedAt: null, comment: '', gifts: [gift(1131, '카페 초대권', 2), gift(1132, '음료 쿠폰', 5)] } }),
+    base(nowMs, { id: 114, eventType: 'DRAW', title: '응원봉 응모', eventStartAt: d(-14), eventEndAt: d(-4), draw: { status: 'AFTER_SAVE_ANNOUNCED_AT', announcedAt: d(2, 18), comment: '곧 발표할게요!', gifts: [gift(1141, '응원봉', 2)] } }),
+    base(nowMs, { id: 115, eventType: 'DRAW', title: '친필 엽서 응모', eventStartAt: d(-25), eventEndAt: d(-15), draw: { status: 'ANNOUNCED', announcedAt: d(-12, 18), comment: '축하드려요!', gifts: [gift(1151, '친필 엽서', 2)] } }),
+    // Ticket sales
+    base(nowMs, { id: 121, eventType: 'TICKET', title: '루나 단독 콘서트', eventStartAt: d(-5), eventEndAt: d(20), pinnedAt: nowMs - 2 * HOUR_MS, ticket: ticket('AMIVO 홀', 4, 1234) }),
+    base(nowMs, { id: 122, eventType: 'TICKET', title: '루나 연말 공연', eventStartAt: d(7), eventEndAt: d(25), ticket: ticket('AMIVO 홀', 2, 2345) }),
+    base(nowMs, { id: 123, eventType: 'TICKET', title: '루나 쇼케이스', eventStartAt: d(-28), eventEndAt: d(-8), ticket: ticket('AMIVO 라운지', 2, 3456) }),
+    base(nowMs, { id: 124, eventType: 'TICKET', title: '루나 소극장 공연', eventStartAt: d(-4), eventEndAt: d(10), ticket: ticket('AMIVO 소극장', 1, 4567) }),
+    // Hidden by the service
+    base(nowMs, { id: 131, eventType: 'VOTE', title: '가려진 투표', eventStartAt: d(-3), eventEndAt: d(3), blinded: true, vote: { options: voteOptions(1311, ['예', '아니오']), showResult: true } }),
+    // The second creator's space
+    base(nowMs, { id: 201, eventType: 'VOTE', title: '다음 안무 투표', eventStartAt: d(-2), eventEndAt: d(4), vote: { options: voteOptions(2011, ['힙합', '재즈']), showResult: true } }, S),
+    base(nowMs, { id: 211, eventType: 'DRAW', title: '연습실 초대 응모', eventStartAt: d(-1), eventEndAt: d(8), draw: { status: 'ONGOING', announcedAt: null, comment: '', gifts: [gift(2111, '연습실 초대권', 1)] } }, S),
+    base(nowMs, { id: 221, eventType: 'TICKET', title: '솔 댄스 공연', eventStartAt: d(-6), eventEndAt: d(2), ticket: ticket('AMIVO 스튜디오', 2, 5678) }, S),
+  ];
+}
+
+/** Who already voted what. */
+export function seedVotes(): { eventId: number; memberId: number; voteId: number }[] {
+  return [
+    { eventId: 103, memberId: 1, voteId: 1032 },
+    { eventId: 101, memberId: 5, voteId: 1011 },
+  ];
+}
+
+export function seedEventReplies(nowMs: number): SeedEventReply[] {
+  const at = (hoursAgo: number) => nowMs - hoursAgo * HOUR_MS;
+  const r = (id: number, eventId: number, writerMemberId: number, content: string, hoursAgo: number, extra: Partial<SeedEventReply> = {}): SeedEventReply => ({
+    id, eventId, parentId: null, writerMemberId, content, mentionMemberId: null, createdAt: at(hoursAgo), baseLikeCount: id % 4, state: 'VISIBLE', pinned: false, ...extra,
+  });
+  return [
+    r(9001, 101, 1, '봄날 듣고 싶어요!', 30),
+    r(9002, 101, 5, '밤편지 최고', 20),
+    r(9003, 101, 2, '많이 참여해 주세요~', 10, { pinned: true }),
+    r(9004, 101, 2, '좋아요 고마워요', 9, { parentId: 9001, mentionMemberId: 1 }),
+    r(9005, 101, 5, '저도요!', 8, { parentId: 9001, mentionMemberId: 1 }),
+    r(9006, 101, 5, '지워진 댓글', 7, { state: 'DELETED' }),
+    r(9007, 101, 5, '가려진 댓글', 6, { state: 'BLINDED' }),
+    r(9008, 101, 5, '신고로 가려진 댓글', 5, { state: 'REPORTED_BLINDED' }),
+    r(9011, 121, 1, '티켓팅 성공 기원', 40),
+    r(9012, 121, 5, '좌석 배치도 궁금해요', 35),
+    r(9013, 121, 2, '곧 공지할게요', 34, { parentId: 9012, mentionMemberId: 5 }),
+    r(9021, 111, 1, '꼭 당첨되고 싶어요', 15),
+    r(9031, 115, 1, '당첨 감사합니다!', 200),
+  ];
+}
+
+export function seedDrawEntries(nowMs: number): SeedDrawEntry[] {
+  const e = (participantId: number, eventId: number, memberId: number, title: string, likeCount: number, hoursAgo: number): SeedDrawEntry => ({
+    participantId, eventId, boardId: 70000 + participantId, memberId, title, content: `${title} 응모합니다.`, likeCount, replyCount: likeCount % 3, updatedAt: nowMs - hoursAgo * HOUR_MS,
+  });
+  return [
+    e(1, 111, 5, '루나 첫 무대 기억', 4, 20),
+    e(2, 113, 1, '카페 가고 싶어요', 8, 300),
+    e(3, 113, 5, '생일 축하해요', 3, 290),
+    e(4, 113, 4, '응원합니다', 12, 280),
+    e(5, 114, 1, '응원봉 들고 갈게요', 5, 330),
+    e(6, 114, 5, '응원봉 주세요', 2, 320),
+    e(7, 115, 1, '엽서 받고 싶어요', 9, 500),
+    e(8, 115, 5, '엽서 응모', 1, 490),
+  ];
+}
+
+/** Winners already announced (event 115: member 1 won the postcard). */
+export function seedDrawWinners(): { eventId: number; participantId: number; giftId: number; memberId: number }[] {
+  return [{ eventId: 115, participantId: 7, giftId: 1151, memberId: 1 }];
+}
+
+export type EventsSlice = {
+  events: SeedEvent[];
+  replies: SeedEventReply[];
+  votes: { eventId: number; memberId: number; voteId: number }[];
+  drawEntries: SeedDrawEntry[];
+  winners: { eventId: number; participantId: number; giftId: number; memberId: number }[];
+  // "eventId:memberId" and "replyId:memberId" pairs.
+  eventLikes: Set<string>;
+  replyLikes: Set<string>;
+  replyReports: Set<string>;
+  nextReplyId: number;
+};
+
+export function createEventsSlice(nowMs: number): EventsSlice {
+  return {
+    events: seedEvents(nowMs),
+    replies: seedEventReplies(nowMs),
+    votes: seedVotes(),
+    drawEntries: seedDrawEntries(nowMs),
+    winners: seedDrawWinners(),
+    eventLikes: new Set(['121:1', '101:5']),
+    replyLikes: new Set(['9002:1']),
+    replyReports: new Set(),
+    nextReplyId: 9500,
+  };
+}

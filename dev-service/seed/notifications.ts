@@ -1,0 +1,84 @@
+import { HOUR_MS } from './isoTime';
+
+export const NOTIFICATION_SWITCHES = [
+  ['notiSelectPopularPost', 'noti_select_popular_post'],
+  ['notiCommentOwner', 'noti_comment_owner'],
+  ['notiLikeOwner', 'noti_like_owner'],
+  ['notiFollow', 'noti_follow'],
+  ['notiPostBoard', 'noti_post_board'],
+  ['notiPostFollowingBoard', 'noti_post_following_board'],
+  ['notiPostFollowingReply', 'noti_post_following_reply'],
+  ['notiChangeEvent', 'noti_change_event'],
+  ['notiDrawEventWinner', 'noti_draw_event_winner'],
+  ['notiNotice', 'noti_notice'],
+  ['notiServiceNight', 'noti_service_night'],
+  ['notiPromotion', 'noti_promotion'],
+  ['notiPromotionNight', 'noti_promotion_night'],
+] as const;
+
+export type NotificationSettings = Record<(typeof NOTIFICATION_SWITCHES)[number][0], boolean>;
+
+export function defaultNotificationSettings(): NotificationSettings {
+  const settings = {} as NotificationSettings;
+  for (const [name] of NOTIFICATION_SWITCHES) settings[name] = !name.startsWith('notiPromotion');
+  return settings;
+}
+
+export type Landing = { page: string; params: { id?: number; commentId?: number; parentId?: number } };
+
+export type SeedNotification = {
+  id: number;
+  memberId: number;
+  // The member's own activity (likes and comments on what they wrote) rather than news of a creator.
+  mine: boolean;
+  // The creator this news is about; the "followed creator" filter matches on it.
+  creatorMemberId: number | null;
+  message: string;
+  title: string;
+  senderImage: string;
+  senderImageType?: 'profile' | 'space';
+  senderId?: number;
+  spaceMemberRole: string;
+  thumbnail: string;
+  updatedAt: number;
+  landing: Landing;
+};
+
+const avatar = (memberId: number) => `https://images.amivo.test/members/${memberId}.jpg`;
+
+type Template = Omit<SeedNotification, 'id' | 'memberId' | 'updatedAt'>;
+
+const TEMPLATES: Template[] = [
+  { mine: false, creatorMemberId: 2, message: '<b>루나</b>님이 새 투표를 열었어요.', title: '루나', senderImage: avatar(2), senderImageType: 'space', senderId: 1, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'voteEventDetail', params: { id: 101 } } },
+  { mine: false, creatorMemberId: 2, message: '<b>루나</b>님의 콘서트 예매가 시작됐어요.', title: '루나', senderImage: avatar(2), senderImageType: 'space', senderId: 1, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'ticketEventDetail', params: { id: 121 } } },
+  { mine: true, creatorMemberId: null, message: '<b>루나</b>님이 내 댓글에 답글을 남겼어요.', title: '루나', senderImage: avatar(2), senderImageType: 'profile', senderId: 2, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'voteEventSubComment', params: { id: 101, parentId: 9001, commentId: 9004 } } },
+  { mine: false, creatorMemberId: 3, message: '<b>솔</b>님이 응모 이벤트를 열었어요.', title: '솔', senderImage: avatar(3), senderImageType: 'space', senderId: 2, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'drawEventDetail', params: { id: 211 } } },
+  { mine: true, creatorMemberId: null, message: '<b>바다</b>님이 나를 팔로우했어요.', title: '바다', senderImage: avatar(5), senderImageType: 'profile', senderId: 5, spaceMemberRole: 'USER', thumbnail: '', landing: { page: 'profile', params: { id: 5 } } },
+  { mine: false, creatorMemberId: null, message: '[공지] 서비스 점검 안내', title: 'AMIVO', senderImage: '', spaceMemberRole: 'USER', thumbnail: 'https://images.amivo.test/notices/1.jpg', landing: { page: 'announceDetail', params: { id: 1 } } },
+  { mine: false, creatorMemberId: 2, message: '<b>루나</b>님의 응모 이벤트에 당첨됐어요!', title: '루나', senderImage: avatar(2), senderImageType: 'space', senderId: 1, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'drawEventDetail', params: { id: 115 } } },
+  { mine: false, creatorMemberId: 3, message: '<b>솔</b>님의 스페이스에 새 글이 올라왔어요.', title: '솔', senderImage: avatar(3), senderImageType: 'space', senderId: 2, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'space', params: { id: 2 } } },
+];
+
+/** 55 notifications for member 1 (two pages of 40) and a few for member 5, newest first by `updatedAt`. */
+export function seedNotifications(nowMs: number): SeedNotification[] {
+  const items: SeedNotification[] = [];
+  for (let i = 0; i < 55; i += 1) {
+    items.push({ ...TEMPLATES[i % TEMPLATES.length], id: 40000 + i, memberId: 1, updatedAt: nowMs - (i * 5 + 1) * HOUR_MS });
+  }
+  for (let i = 0; i < 3; i += 1) {
+    items.push({ ...TEMPLATES[i], id: 41000 + i, memberId: 5, updatedAt: nowMs - (i + 2) * HOUR_MS });
+  }
+  // Two rows share one moment, so paging must break the tie by id.
+  items[1].updatedAt = items[0].updatedAt;
+  return items;
+}
+
+export type NotificationsSlice = {
+  items: SeedNotification[];
+  hasNew: Set<number>;
+  settings: Map<number, NotificationSettings>;
+};
+
+export function createNotificationsSlice(nowMs: number): NotificationsSlice {
+  return { items: seedNotifications(nowMs), hasNew: new Set([1, 5]), settings: new Map() };
+}

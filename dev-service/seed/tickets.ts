@@ -1,0 +1,98 @@
+import { DAY_MS, HOUR_MS, dayAt } from './isoTime';
+
+export type PaymentStatus = 'PAYMENT_START' | 'PAYMENT_TIMEOUT' | 'PAYMENT_FAIL' | 'PAYMENT_SUCCESS' | 'PAYMENT_CANCEL_SUCCESS';
+
+export type SeedSchedule = {
+  id: number;
+  eventId: number;
+  playStartAt: number;
+  playEndAt: number;
+  price: number;
+  inventory: number;
+  // Members ahead of a newcomer, and how many of them leave the line per rank poll; 0 means no queue.
+  queueLength: number;
+  queueStep: number;
+};
+
+export type SeedPayment = {
+  id: number;
+  memberId: number;
+  eventId: number;
+  scheduleId: number;
+  quantity: number;
+  unitPrice: number;
+  status: PaymentStatus;
+  billingPaymentId: number;
+  orderId: string;
+  paymentMethodType: string;
+  mobile: string;
+  bookingNumber: string;
+  initAt: number;
+  paymentDate: number | null;
+  paymentCancelDate: number | null;
+  cancelReason: string | null;
+  qrData: string | null;
+  ticketUsedDate: number | null;
+};
+
+export function seedSchedules(nowMs: number): SeedSchedule[] {
+  const s = (id: number, eventId: number, days: number, hour: number, price: number, inventory: number, queueLength = 0, queueStep = 0): SeedSchedule => ({
+    id, eventId, playStartAt: dayAt(nowMs, days, hour), playEndAt: dayAt(nowMs, days, hour + 2), price, inventory, queueLength, queueStep,
+  });
+  return [
+    s(1211, 121, 10, 19, 55000, 40),
+    s(1212, 121, 11, 19, 55000, 30, 90, 30),
+    s(1213, 121, 12, 19, 55000, 0),
+    s(1221, 122, 30, 18, 66000, 50),
+    s(1231, 123, -10, 19, 33000, 5),
+    s(1241, 124, 5, 20, 22000, 0),
+    s(2211, 221, 0, 22, 44000, 20),
+    s(2212, 221, 3, 20, 44000, 2, 40, 20),
+  ];
+}
+
+const qr = (id: number) => `AMIVO-QR-${id}-${(id * 7919).toString(36)}`;
+
+export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPayment[] {
+  const price = (scheduleId: number) => schedules.find((x) => x.id === scheduleId)?.price ?? 0;
+  const p = (id: number, memberId: number, eventId: number, scheduleId: number, quantity: number, status: PaymentStatus, paidDaysAgo: number, extra: Partial<SeedPayment> = {}): SeedPayment => {
+    const paidAt = nowMs - paidDaysAgo * DAY_MS;
+    return {
+      id, memberId, eventId, scheduleId, quantity, unitPrice: price(scheduleId), status,
+      billingPaymentId: 80000 + id, orderId: `ORDER-${id}`, paymentMethodType: 'CARD', mobile: '01012345678',
+      bookingNumber: `T${String(id).padStart(8, '0')}`, initAt: paidAt - 5 * 60 * 1000,
+      paymentDate: status === 'PAYMENT_START' ? null : paidAt, paymentCancelDate: null, cancelReason: null,
+      qrData: status === 'PAYMENT_SUCCESS' ? qr(id) : null, ticketUsedDate: null, ...extra,
+    };
+  };
+  return [
+    // Member 1: a booking that can still be cancelled, one already used, one for tonight, one cancelled.
+    p(5001, 1, 121, 1211, 2, 'PAYMENT_SUCCESS', 2),
+    p(5002, 1, 123, 1231, 1, 'PAYMENT_SUCCESS', 20, { ticketUsedDate: dayAt(nowMs, -10, 18, 40) }),
+    p(5003, 1, 221, 2211, 1, 'PAYMENT_SUCCESS', 3),
+    p(5004, 1, 121, 1211, 1, 'PAYMENT_CANCEL_SUCCESS', 4, { paymentCancelDate: nowMs - 3 * DAY_MS, cancelReason: '단순 변심', qrData: null }),
+    // Member 5 owns this one; others are refused.
+    p(5005, 5, 121, 1211, 1, 'PAYMENT_SUCCESS', 1),
+  ];
+}
+
+export const PAYMENT_SESSION_MS = 10 * 60 * 1000;
+export const ADMISSION_MS = 15 * 60 * 1000;
+export const CANCEL_FEE_WINDOW_MS = 7 * DAY_MS;
+export { HOUR_MS };
+
+export type WaitingEntry = { memberId: number; eventId: number; scheduleId: number; quantity: number; order: number };
+
+export type TicketsSlice = {
+  schedules: SeedSchedule[];
+  payments: SeedPayment[];
+  waiting: Map<string, WaitingEntry>;
+  // Who passed the queue for which schedule, and until when they may start paying.
+  admissions: { memberId: number; scheduleId: number; until: number }[];
+  nextPaymentId: number;
+};
+
+export function createTicketsSlice(nowMs: number): TicketsSlice {
+  const schedules = seedSchedules(nowMs);
+  return { schedules, payments: seedPayments(nowMs, schedules), waiting: new Map(), admissions: [], nextPaymentId: 6001 };
+}
