@@ -58,3 +58,21 @@ export {
   UPLOAD_MAX_SIZE,
 } from './constants/contentLimits';
 export { emailRegex, regexForAllPass, regexForHandle, regexInstagram, regexTiktok, regexYoutube } from './constants/inputPatterns';
+export {
+  DM_MESSAGE_DATEFORMAT,
+  FCM_EXPIRATION_MONTH,
+  FULL_PERIOD_DATEFORMAT,
+  FULL_PERIOD_HYPHEN_DATEFORMAT,
+  PERIOD_DATEFORMAT,
+  PRE_PERIOD_DATEFORMAT,
+  TIME_FORMAT,
+} from './date/dateFormats';
+export { getLocale } from './date/getLocale';
+export type { DateLocale } from './date/getLocale';
+export { formatDate, parseDate } from './date/formatDate';
+export type { DateInput } from './date/formatDate';
+export { getDateFormatByLocale } from './date/getDateFormatByLocale';
+export { getEventDateFormat } from './date/getEventDateFormat';
+export { getEventDate, getEventTime, getLocaleDate, getLocaleDateTime } from './date/localeDates';
+export { getFullDateToday, getMemberShipDate, printFileName } from './date/currentDates';
+export { checkTokenExpiration } from './date/checkTokenExpiration';
