@@ -1,8 +1,19 @@
-import * as Sentry from '@sentry/react-native';
+import { createElement } from 'react';
 
 import { recordCall } from '@/platform/analytics';
 
 import type { CrashReport, CrashReportEvent, NavigationSpanOptions } from './index';
+
+type Sdk = typeof import('@sentry/react-native');
+
+// Loaded at first use: the SDK starts timers as it loads, which units that only import this one
+// (and their tests) should not pay for.
+let loaded: Sdk | undefined;
+function sdk(): Sdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  loaded ??= require('@sentry/react-native') as Sdk;
+  return loaded;
+}
 
 // The app routes uncaught errors to its error boundary, which reports each one itself; the SDK's own
 // global handlers would report the same error a second time.
@@ -12,6 +23,7 @@ type AnyIntegration = { name: string };
 
 export const crashReport: CrashReport = {
   init(setup) {
+    const Sentry = sdk();
     const tracing = Sentry.reactNativeTracingIntegration({
       beforeStartSpan: (options) => setup.beforeStartNavigationSpan(options as NavigationSpanOptions) as typeof options,
     });
@@ -46,22 +58,22 @@ export const crashReport: CrashReport = {
           ),
         tracing,
         setup.navigationInstrumentation as unknown as AnyIntegration,
-      ] as ReturnType<typeof Sentry.reactNativeErrorHandlersIntegration>[],
+      ] as ReturnType<Sdk['reactNativeErrorHandlersIntegration']>[],
     });
     recordCall('crashReport', 'init', { environment: setup.environment, enabled: setup.enabled });
   },
   captureException(error) {
     recordCall('crashReport', 'captureException', String(error));
-    Sentry.captureException(error);
+    sdk().captureException(error);
   },
   captureMessage(text, level) {
     recordCall('crashReport', 'captureMessage', text, level);
-    Sentry.captureMessage(text, level);
+    sdk().captureMessage(text, level);
   },
   setUser(user) {
     recordCall('crashReport', 'setUser', user);
-    Sentry.setUser(user);
+    sdk().setUser(user);
   },
-  createNavigationInstrumentation: () => Sentry.reactNavigationIntegration(),
-  TouchBoundary: Sentry.TouchEventBoundary as unknown as CrashReport['TouchBoundary'],
+  createNavigationInstrumentation: () => sdk().reactNavigationIntegration(),
+  TouchBoundary: ({ children }) => createElement(sdk().TouchEventBoundary, null, children),
 };

@@ -38,9 +38,11 @@ export function scrubText(text: string): string {
       .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
       .replace(JWT, FILTERED)
       .replace(EMAIL, FILTERED)
-      .replace(KEY_VALUE_PAIR, (pair, quote: string, key: string, separator: string) =>
-        isSensitiveKey(key) ? `${quote}${key}${quote}${separator}${quote ? `"${FILTERED}"` : FILTERED}` : pair,
-      ),
+      .replace(KEY_VALUE_PAIR, (pair, quote: string, key: string, separator: string, value: string) => {
+        if (!isSensitiveKey(key)) return pair;
+        const valueQuote = value[0] === '"' || value[0] === "'" ? value[0] : '';
+        return `${quote}${key}${quote}${separator}${valueQuote}${FILTERED}${valueQuote}`;
+      }),
   );
 }
 
