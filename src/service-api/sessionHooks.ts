@@ -161,6 +161,8 @@ export function createResponseHook(owner: Api) {
 
     if (response.problem && NETWORK_PROBLEMS.includes(response.problem)) onNetworkConnectedError();
     if (isEmptyBody(response.data)) return;
+    // The refresh's own answer is handled once by the shared refresh, not again for each of its waiters.
+    if (normalizedPath(response.config?.url) === REFRESH_PATH) return;
 
     switch (getServerErrorCode(errorBodyOf(response).errorCode)) {
       case 'APP_TOKEN_EXPIRED':
