@@ -1,6 +1,12 @@
 import { createAuthState, type AuthState } from './auth';
 import { seedAppVersion } from './seed/appVersion';
 import { seedMembers, type SeedMember } from './seed/members';
+import { seedBoards, type BoardsState } from './seed/boards';
+import { seedFollows, type FollowsState } from './seed/follows';
+import { seedHomes, type HomesState } from './seed/homes';
+import { seedProfiles, type ProfilesState } from './seed/profiles';
+import { seedSpaces, type SpacesState } from './seed/spaces';
+import { seedUploads, type UploadsState } from './seed/uploads';
 import { createCalendarSlice, type CalendarSlice } from './seed/calendar';
 import { createEventsSlice, type EventsSlice } from './seed/events';
 import { createMembershipsSlice, type MembershipsSlice } from './seed/memberships';
@@ -22,6 +28,12 @@ export type ServiceState = {
   notifications: NotificationsSlice;
   messages: MessagesSlice;
   memberships: MembershipsSlice;
+  spaces: SpacesState;
+  boards: BoardsState;
+  follows: FollowsState;
+  profiles: ProfilesState;
+  homes: HomesState;
+  uploads: UploadsState;
 };
 
 export function createState(): ServiceState {
@@ -37,6 +49,12 @@ export function createState(): ServiceState {
     notifications: createNotificationsSlice(Date.now()),
     messages: createMessagesSlice(Date.now()),
     memberships: createMembershipsSlice(Date.now()),
+    spaces: seedSpaces(),
+    boards: seedBoards(),
+    follows: seedFollows(),
+    profiles: seedProfiles(seedMembers.map((m) => m.memberId)),
+    homes: seedHomes(),
+    uploads: seedUploads(),
   };
 }
 

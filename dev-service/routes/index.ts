@@ -1,13 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceState } from '../state';
+import { activityRoutes } from './activity';
+import { boardsRoutes } from './boards';
 import { calendarRoutes } from './calendar';
+import { creatorsRoutes } from './creators';
 import { eventsRoutes } from './events';
+import { followsRoutes } from './follows';
+import { homesRoutes } from './homes';
 import { internalsRoutes } from './internals';
+import { membersRoutes } from './members';
 import { membershipsRoutes } from './memberships';
 import { messagesRoutes } from './messages';
 import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
+import { popularRoutes } from './popular';
+import { profilesRoutes } from './profiles';
+import { spacesRoutes } from './spaces';
 
 export type RouteFamily = (app: FastifyInstance, state: ServiceState) => void | Promise<void>;
 
@@ -20,4 +29,13 @@ export const routeFamilies: RouteFamily[] = [
   notificationsRoutes,
   messagesRoutes,
   membershipsRoutes,
+  spacesRoutes,
+  creatorsRoutes,
+  homesRoutes,
+  popularRoutes,
+  boardsRoutes,
+  membersRoutes,
+  profilesRoutes,
+  followsRoutes,
+  activityRoutes,
 ];

@@ -1,0 +1,124 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireMember } from '../auth';
+import { sendError } from '../errors';
+import type { ServiceState } from '../state';
+
+// Readers and views shared by the space, board, member, profile, follow and activity routes.
+
+/** A positive whole id from a path or query value, or undefined. */
+export function readId(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^[1-9][0-9]{0,14}$/.test(text)) return undefined;
+  return Number(text);
+}
+
+export function idOr400(reply: FastifyReply, value: unknown): number | undefined {
+  const id = readId(value);
+  if (id === undefined) void sendError(reply, 400, '400', 'invalid id');
+  return id;
+}
+
+export function readInt(value: unknown, fallback: number, min = 0, max = 1000): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?[0-9]+$/.test(value) ? Number(value) : NaN;
+  if (!Number.isInteger(n)) return fallback;
+  return Math.min(max, Math.max(min, n));
+}
+
+export function readBool(value: unknown): boolean | undefined {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return undefined;
+}
+
+export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export type Page<T> = { content: T[]; isFirst: boolean; isLast: boolean };
+
+export function pageOf<T>(items: T[], pageValue: unknown, sizeValue: unknown, defaultSize = 20): Page<T> & { number: number; totalElements: number } {
+  const page = readInt(pageValue, 0, 0, 100000);
+  const size = readInt(sizeValue, defaultSize, 1, 100);
+  const content = items.slice(page * size, page * size + size);
+  return { content, isFirst: page === 0, isLast: (page + 1) * size >= items.length, number: page, totalElements: items.length };
+}
+
+// Words refused in member texts, answered with the restricted-word code.
+const RESTRICTED_WORDS = ['금지어', 'forbiddenword'];
+export const RESTRICTED_WORDS_CODE = '400107';
+
+export const hasRestrictedWords = (text: string) => RESTRICTED_WORDS.some((w) => text.toLowerCase().includes(w));
+
+/** Absolute address of a file the stand-in serves, as seen by the caller. */
+export function fileUrl(req: FastifyRequest, path: string | null | undefined): string | null {
+  if (!path) return null;
+  if (/^https?:\/\//.test(path)) return path;
+  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol ?? 'http';
+  return `${proto}://${req.headers.host ?? 'localhost'}${path}`;
+}
+
+export const isoTime = (ms: number) => new Date(ms).toISOString();
+
+export function findMember(state: ServiceState, memberId: number | null | undefined) {
+  return memberId == null ? undefined : state.members.find((m) => m.memberId === memberId);
+}
+
+export function isResigned(state: ServiceState, memberId: number): boolean {
+  return state.profiles.extras.get(memberId)?.status === 'RESIGNED';
+}
+
+/**
+ * The signed-in member allowed to write, or an answer sent and undefined:
+ * 401 without a valid token, 403 "4001016" while the member's activity is restricted.
+ */
+export function requireWriter(state: ServiceState, req: FastifyRequest, reply: FastifyReply): number | undefined {
+  const memberId = requireMember(state, req, reply);
+  if (memberId === undefined) return undefined;
+  const until = state.profiles.extras.get(memberId)?.penaltyUntil;
+  if (until && Date.parse(until) > Date.now() + state.clockOffsetMs) {
+    void sendError(reply, 403, '4001016', 'activity restricted');
+    return undefined;
+  }
+  return memberId;
+}
+
+export type FormPart =
+  | { name: string; kind: 'field'; value: string }
+  | { name: string; kind: 'file'; filename: string; mimetype: string; data: Buffer };
+
+/** Registers multipart parsing once, whichever family asks first. */
+export async function ensureMultipart(app: FastifyInstance) {
+  if (app.hasContentTypeParser('multipart/form-data')) return;
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 40 } });
+}
+
+/** Every part of a multipart request, in the order sent; undefined when the request is not multipart. */
+export async function readForm(req: FastifyRequest): Promise<FormPart[] | undefined> {
+  if (!req.isMultipart()) return undefined;
+  const parts: FormPart[] = [];
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      parts.push({ name: part.fieldname, kind: 'file', filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+    } else {
+      parts.push({ name: part.fieldname, kind: 'field', value: String(part.value ?? '') });
+    }
+  }
+  return parts;
+}
+
+export const formField = (parts: FormPart[], name: string): string | undefined => {
+  const part = parts.find((p) => p.name === name && p.kind === 'field');
+  return part && part.kind === 'field' ? part.value : undefined;
+};
+
+export const formFiles = (parts: FormPart[], name: string) =>
+  parts.filter((p): p is Extract<FormPart, { kind: 'file' }> => p.name === name && p.kind === 'file');
+
+
+/** Keeps an uploaded picture in memory; answers its served path, or undefined for a file that is no picture. */
+export function storeUpload(state: ServiceState, file: { mimetype: string; data: Buffer }): string | undefined {
+  if (!/^image\//.test(file.mimetype) || file.data.length === 0) return undefined;
+  const id = `u${state.uploads.nextId++}`;
+  state.uploads.files.set(id, { mimetype: file.mimetype, data: file.data });
+  return `/files/uploads/${id}`;
+}

@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireMember } from '../auth';
+import type { ServiceState } from '../state';
+import { fileUrl, findMember, pageOf, readBool } from './communityShared';
+
+export function creatorsRoutes(app: FastifyInstance, state: ServiceState) {
+  // The members (by default only creators) that the signed-in member follows, newest follow first.
+  app.get<{ Querystring: { page?: string; size?: string; isCreatorOnly?: string } }>('/v1/follows/followings', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const creatorsOnly = readBool(req.query.isCreatorOnly) ?? true;
+    const followed = [...state.follows.edges.entries()]
+      .filter(([key]) => key.startsWith(`${me}:`))
+      .sort((a, b) => b[1] - a[1])
+      .map(([key]) => findMember(state, Number(key.split(':')[1])))
+      .filter((m) => m && (!creatorsOnly || m.role !== 'USER'));
+    const page = pageOf(followed, req.query.page, req.query.size);
+    return {
+      ...page,
+      content: page.content.map((m) => ({ memberId: m!.memberId, nickname: m!.nickname, profileImage: fileUrl(req, m!.profileImageUrl) })),
+    };
+  });
+}

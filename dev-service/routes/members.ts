@@ -1,0 +1,223 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { requireMember } from '../auth';
+import { sendError } from '../errors';
+import { seedImagePath } from '../seed/images';
+import type { SnsType } from '../seed/profiles';
+import type { ServiceState } from '../state';
+import {
+  ensureMultipart,
+  fileUrl,
+  findMember,
+  formFiles,
+  hasRestrictedWords,
+  idOr400,
+  isResigned,
+  pageOf,
+  readForm,
+  readId,
+  readText,
+  RESTRICTED_WORDS_CODE,
+  requireWriter,
+  storeUpload,
+} from './communityShared';
+import { NICKNAME_PATTERN, penaltyOf } from './profiles';
+import { ownedSpace } from './spaces';
+
+export const RESIGN_CODES = { FORBIDDEN_TICKET: '4000019', FORBIDDEN_MEMBERSHIP: '4003032' } as const;
+
+// Until the e-mail code family keeps the codes it sends, the stand-in takes this development code.
+export const DEV_VERIFICATION_CODE = '123456';
+
+const SNS_TYPES: SnsType[] = ['YOUTUBE', 'INSTAGRAM', 'TIKTOK'];
+const HANDLE_PATTERN = /^[a-z0-9_.]{3,20}$/;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[^A-Za-z0-9]).{8,20}$/;
+
+export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
+  await ensureMultipart(app);
+  const extra = (memberId: number) => state.profiles.extras.get(memberId)!;
+
+  function createMember(email: string, password: string, nickname: string, registerType: 'EMAIL' | 'GOOGLE' | 'APPLE') {
+    const memberId = Math.max(...state.members.map((m) => m.memberId)) + 1;
+    const handle = `user${memberId}`;
+    state.members.push({ memberId, email, password, nickname, handle, role: 'USER', profileImageUrl: null, introduction: '' });
+    state.profiles.extras.set(memberId, {
+      registerType, sns: [], activityVisibility: 'PUBLIC', status: 'ACTIVE', penaltyUntil: null, fcmToken: null, hasOpenTicket: false,
+    });
+    return memberId;
+  }
+
+  function signUpRefusal(email: string, nickname: string): readonly [number, string, string] | undefined {
+    if (!EMAIL_PATTERN.test(email)) return [400, '400', 'invalid e-mail'];
+    if (!NICKNAME_PATTERN.test(nickname)) return [400, '400', 'a nickname holds 2 to 12 letters or digits'];
+    if (hasRestrictedWords(nickname)) return [400, RESTRICTED_WORDS_CODE, 'restricted words'];
+    if (state.members.some((m) => m.email.toLowerCase() === email.toLowerCase() && !isResigned(state, m.memberId))) return [409, '409', 'e-mail already used'];
+    if (state.profiles.recentlyResignedEmails.has(email.toLowerCase())) return [409, '409', 'e-mail of an account deleted within 90 days'];
+    if (state.members.some((m) => m.nickname === nickname)) return [409, '409', 'nickname already used'];
+    return undefined;
+  }
+
+  app.get<{ Params: { memberId: string }; Querystring: { page?: string; size?: string } }>('/v1/members/sns/:memberId', async (req, reply) => {
+    const memberId = idOr400(reply, req.params.memberId);
+    if (memberId === undefined) return reply;
+    if (!findMember(state, memberId)) return sendError(reply, 404, '404', 'no such member');
+    const page = pageOf(extra(memberId).sns, req.query.page, req.query.size);
+    return { snsResponseList: page.content, isLast: page.isLast };
+  });
+
+  app.patch('/v1/members/profileImage', async (req, reply) => {
+    const me = requireWriter(state, req, reply);
+    if (me === undefined) return reply;
+    const parts = await readForm(req);
+    if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
+    const [file] = formFiles(parts, 'profileImage');
+    if (!file) return sendError(reply, 400, '400', 'no picture was sent');
+    const path = storeUpload(state, file);
+    if (!path) return sendError(reply, 400, '400', 'the profile image must be a picture');
+    findMember(state, me)!.profileImageUrl = path;
+    return { memberId: me, image: fileUrl(req, path) };
+  });
+
+  app.patch<{ Body: { index?: unknown } }>('/v1/members/default-profileImage', async (req, reply) => {
+    const me = requireWriter(state, req, reply);
+    if (me === undefined) return reply;
+    const index = Number(req.body?.index);
+    if (!Number.isInteger(index) || index < 1 || index > 6) return sendError(reply, 400, '400', 'index must be 1 to 6');
+    const path = seedImagePath(`avatar-default-${index}`);
+    findMember(state, me)!.profileImageUrl = path;
+    return { memberId: me, image: fileUrl(req, path) };
+  });
+
+  app.patch<{ Body: { handle?: unknown } }>('/v1/members/handle', async (req, reply) => {
+    const me = requireWriter(state, req, reply);
+    if (me === undefined) return reply;
+    const handle = readText(req.body?.handle).trim().toLowerCase();
+    if (!HANDLE_PATTERN.test(handle)) return sendError(reply, 400, '400', 'a handle holds 3 to 20 of a-z, 0-9, "_" and "."');
+    if (hasRestrictedWords(handle)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
+    if (state.members.some((m) => m.memberId !== me && m.handle === handle)) return sendError(reply, 409, '409', 'handle already used');
+    findMember(state, me)!.handle = handle;
+    return { memberId: me, handle };
+  });
+
+  app.get('/v1/members/me', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const m = findMember(state, me);
+    if (!m) return sendError(reply, 404, '404', 'no such member');
+    const penalty = penaltyOf(state, me);
+    return {
+      id: me,
+      role: m.role,
+      email: m.email,
+      handle: m.handle,
+      nickname: m.nickname,
+      memberRegisterType: extra(me).registerType,
+      activityVisibility: extra(me).activityVisibility,
+      penalty: penalty ? { endAt: penalty } : null,
+    };
+  });
+
+  app.get<{ Querystring: { email?: string } }>('/v1/members/check', async (req, reply) => {
+    const email = readText(req.query.email).trim().toLowerCase();
+    if (!EMAIL_PATTERN.test(email)) return sendError(reply, 400, '400', 'invalid e-mail');
+    const existing = state.members.find((m) => m.email.toLowerCase() === email && !isResigned(state, m.memberId));
+    if (existing) return { data: `ALREADY_EXIST_${extra(existing.memberId).registerType}` };
+    if (state.profiles.recentlyResignedEmails.has(email)) return { data: 'BEFORE_90D' };
+    return { data: 'AVAILABLE' };
+  });
+
+  app.patch<{ Body: { visibility?: unknown } }>('/v1/members/settings/activity', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const visibility = req.body?.visibility;
+    if (visibility !== 'PUBLIC' && visibility !== 'PRIVATE') return sendError(reply, 400, '400', 'visibility is PUBLIC or PRIVATE');
+    extra(me).activityVisibility = visibility;
+    return { memberId: me, visibility };
+  });
+
+  app.patch<{ Body: { email?: unknown; password?: unknown; code?: unknown } }>('/v2/members/password', async (req, reply) => {
+    const email = readText(req.body?.email).trim().toLowerCase();
+    const password = readText(req.body?.password);
+    const member = state.members.find((m) => m.email.toLowerCase() === email && !isResigned(state, m.memberId));
+    if (!member) return sendError(reply, 404, '404', 'no account with this e-mail');
+    if (readText(req.body?.code) !== DEV_VERIFICATION_CODE) return sendError(reply, 400, '400', 'the verification code does not match');
+    if (!PASSWORD_PATTERN.test(password)) return sendError(reply, 400, '400', 'the password does not meet the rules');
+    member.password = password;
+    return { data: { memberId: member.memberId, email: member.email } };
+  });
+
+  app.post<{ Body: { fcmToken?: unknown } }>('/v1/members/fcm', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const token = readText(req.body?.fcmToken);
+    if (!token) return sendError(reply, 400, '400', 'fcmToken is needed');
+    extra(me).fcmToken = token;
+    return { memberId: me, registered: true };
+  });
+
+  app.post<{ Body: { memberId?: unknown } }>('/v1/members/fcm-reset', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const asked = readId(req.body?.memberId);
+    if (asked !== undefined && asked !== me) return sendError(reply, 403, '403', 'only your own push token');
+    extra(me).fcmToken = null;
+    return { memberId: me, reset: true };
+  });
+
+  app.post<{ Body: Record<string, unknown> }>('/v3/members/signup/email', async (req, reply) => {
+    const email = readText(req.body?.email).trim().toLowerCase();
+    const password = readText(req.body?.password);
+    const nickname = readText(req.body?.nickname).trim();
+    if (req.body?.memberRole !== undefined && req.body.memberRole !== 'USER') return sendError(reply, 400, '400', 'members sign up as USER');
+    if (!PASSWORD_PATTERN.test(password)) return sendError(reply, 400, '400', 'the password does not meet the rules');
+    const refusal = signUpRefusal(email, nickname);
+    if (refusal) return sendError(reply, refusal[0], refusal[1], refusal[2]);
+    return { id: createMember(email, password, nickname, 'EMAIL') };
+  });
+
+  app.post<{ Body: Record<string, unknown> }>('/v3/members/signup/social', async (req, reply) => {
+    // The identity platform's ID token comes as the bearer; its check belongs to the sign-in family.
+    if (!req.headers.authorization?.startsWith('Bearer ')) return sendError(reply, 401, '4000015');
+    const email = readText(req.body?.email).trim().toLowerCase();
+    const nickname = readText(req.body?.nickname).trim();
+    const registerType = req.body?.registerType;
+    if (registerType !== 'GOOGLE' && registerType !== 'APPLE') return sendError(reply, 400, '400', 'registerType is GOOGLE or APPLE');
+    if (!readText(req.body?.firebaseId)) return sendError(reply, 400, '400', 'firebaseId is needed');
+    const refusal = signUpRefusal(email, nickname);
+    if (refusal) return sendError(reply, refusal[0], refusal[1], refusal[2]);
+    return { id: createMember(email, crypto.randomBytes(12).toString('base64url'), nickname, registerType) };
+  });
+
+  app.delete('/v1/members/resign', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    if (extra(me).hasOpenTicket) return sendError(reply, 400, RESIGN_CODES.FORBIDDEN_TICKET);
+    if ([...state.spaces.spaces.values()].some((s) => s.membershipMemberIds.includes(me))) return sendError(reply, 400, RESIGN_CODES.FORBIDDEN_MEMBERSHIP);
+    if (ownedSpace(state, me)) return sendError(reply, 400, '400', 'a space owner leaves through the creator desk');
+    extra(me).status = 'RESIGNED';
+    const member = findMember(state, me)!;
+    state.profiles.recentlyResignedEmails.add(member.email.toLowerCase());
+    state.auth.activeSession.delete(me);
+    for (const space of state.spaces.spaces.values()) space.subscriberIds = space.subscriberIds.filter((id) => id !== me);
+    return { memberId: me, resigned: true };
+  });
+
+  app.patch<{ Body: { content?: unknown } }>('/v3/members/sns', async (req, reply) => {
+    const me = requireWriter(state, req, reply);
+    if (me === undefined) return reply;
+    if (!Array.isArray(req.body?.content)) return sendError(reply, 400, '400', 'content must be a list');
+    const links: { snsType: SnsType; url: string }[] = [];
+    for (const row of req.body.content as { snsType?: unknown; snsUrl?: unknown }[]) {
+      const snsType = row?.snsType as SnsType;
+      if (!SNS_TYPES.includes(snsType)) return sendError(reply, 400, '400', 'snsType is YOUTUBE, INSTAGRAM or TIKTOK');
+      const url = readText(row?.snsUrl).trim();
+      if (url && !/^https:\/\/[^\s]+$/.test(url)) return sendError(reply, 400, '400', 'links are https addresses');
+      if (url) links.push({ snsType, url });
+    }
+    extra(me).sns = links;
+    return { memberId: me, content: links.map((l) => ({ snsType: l.snsType, snsUrl: l.url })) };
+  });
+}

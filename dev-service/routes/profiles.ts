@@ -1,0 +1,98 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { optionalMember, requireMember } from '../auth';
+import { errorBody, sendError } from '../errors';
+import type { ServiceState } from '../state';
+import { fileUrl, findMember, hasRestrictedWords, isResigned, readId, readText, RESTRICTED_WORDS_CODE, requireWriter } from './communityShared';
+import { followerIds, followingIds, isFollowing } from './follows';
+import { joinedSpaces, ownedSpace } from './spaces';
+
+export const NICKNAME_PATTERN = /^[\p{L}\p{N}_.]{2,12}$/u;
+
+export function penaltyOf(state: ServiceState, memberId: number) {
+  const until = state.profiles.extras.get(memberId)?.penaltyUntil;
+  return until && Date.parse(until) > Date.now() + state.clockOffsetMs ? until : null;
+}
+
+export function profileInfo(state: ServiceState, req: FastifyRequest, memberId: number, viewer: number | null) {
+  const m = findMember(state, memberId)!;
+  const extra = state.profiles.extras.get(memberId);
+  const space = ownedSpace(state, memberId);
+  return {
+    memberId,
+    nickname: m.nickname,
+    handle: m.handle,
+    profileImage: fileUrl(req, m.profileImageUrl),
+    memberRole: m.role,
+    introduction: m.introduction,
+    isFollow: isFollowing(state, viewer, memberId),
+    followCount: followerIds(state, memberId).filter((id) => !isResigned(state, id)).length,
+    followingCount: followingIds(state, memberId).filter((id) => !isResigned(state, id)).length,
+    subscriptionCount: joinedSpaces(state, memberId).length,
+    spaceId: space?.id ?? null,
+    spaceName: space?.name ?? null,
+    activityVisibility: extra?.activityVisibility ?? 'PUBLIC',
+    isActivityVisible: (extra?.activityVisibility ?? 'PUBLIC') === 'PUBLIC',
+  };
+}
+
+export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
+  app.get<{ Querystring: { memberId?: string } }>('/v1/profiles', async (req, reply) => {
+    const viewer = optionalMember(state, req, reply);
+    if (viewer === undefined) return reply;
+    const memberId = readId(req.query.memberId);
+    if (memberId === undefined || !findMember(state, memberId)) return sendError(reply, 404, '404', 'no such member');
+    if (isResigned(state, memberId)) return reply.code(404).send({ ...errorBody('4001011'), args: [] });
+    return profileInfo(state, req, memberId, viewer);
+  });
+
+  app.get<{ Querystring: { memberId?: string } }>('/v1/profiles/simple', async (req, reply) => {
+    const viewer = optionalMember(state, req, reply);
+    if (viewer === undefined) return reply;
+    const memberId = readId(req.query.memberId);
+    const m = findMember(state, memberId);
+    if (memberId === undefined || !m) return sendError(reply, 404, '404', 'no such member');
+    return {
+      memberId,
+      nickname: m.nickname,
+      handle: m.handle,
+      profileImage: fileUrl(req, m.profileImageUrl),
+      memberRole: m.role,
+      memberStatus: isResigned(state, memberId) ? 'RESIGNED' : 'ACTIVE',
+      memberPenaltyStatus: penaltyOf(state, memberId) ? 'PENALTY' : 'NONE',
+    };
+  });
+
+  app.post<{ Body: { profileOwnerId?: unknown; reasonId?: unknown } }>('/v1/profiles/report', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const ownerId = readId(req.body?.profileOwnerId);
+    const owner = findMember(state, ownerId);
+    const reasonId = readId(req.body?.reasonId);
+    if (ownerId === undefined || !owner) return sendError(reply, 404, '404', 'no such member');
+    if (reasonId === undefined) return sendError(reply, 400, '400', 'reasonId is needed');
+    if (ownerId === me) return sendError(reply, 400, '400', 'you cannot report yourself');
+    // Creators are protected from reports and blocks.
+    if (owner.role !== 'USER') return sendError(reply, 400, '400', 'creators cannot be reported');
+    const key = `${me}:${ownerId}`;
+    if (state.profiles.reports.has(key)) return sendError(reply, 409, '409', 'already reported');
+    state.profiles.reports.add(key);
+    if (reasonId === 8) {
+      const blocked = state.boards.blocks.get(me) ?? new Set<number>();
+      blocked.add(ownerId);
+      state.boards.blocks.set(me, blocked);
+    }
+    return { profileOwnerId: ownerId, reasonId, isBlocked: reasonId === 8 };
+  });
+
+  app.patch<{ Body: { nickname?: unknown } }>('/v1/profiles/nickname', async (req, reply) => {
+    const me = requireWriter(state, req, reply);
+    if (me === undefined) return reply;
+    const nickname = readText(req.body?.nickname).trim();
+    if (!NICKNAME_PATTERN.test(nickname)) return sendError(reply, 400, '400', 'a nickname holds 2 to 12 letters or digits');
+    if (hasRestrictedWords(nickname)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
+    if (state.members.some((m) => m.memberId !== me && m.nickname === nickname)) return sendError(reply, 409, '409', 'nickname already used');
+    findMember(state, me)!.nickname = nickname;
+    return { memberId: me, nickname };
+  });
+}

@@ -1,0 +1,284 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { optionalMember, requireMember } from '../auth';
+import { errorBody, sendError } from '../errors';
+import { seedImagePath, seedPng } from '../seed/images';
+import type { SpaceRecord } from '../seed/spaces';
+import type { ServiceState } from '../state';
+import {
+  ensureMultipart,
+  fileUrl,
+  findMember,
+  formField,
+  formFiles,
+  hasRestrictedWords,
+  idOr400,
+  isResigned,
+  pageOf,
+  readForm,
+  readId,
+  readText,
+  RESTRICTED_WORDS_CODE,
+  requireWriter,
+  storeUpload,
+} from './communityShared';
+
+export const SPACE_CODES = {
+  NOT_FOUND: '40010SP1',
+  HIDDEN: '40010SP3',
+  FORBIDDEN: '40010SP7',
+  NO_SHORT_CUT: '40010SP11',
+  UNSUBSCRIBE_FORBIDDEN: '40010SP14',
+} as const;
+
+export type SpaceRefusal = readonly [status: number, code: string, args?: string[]];
+
+/** The space a viewer may open, or the error the service answers for it. */
+export function openSpace(state: ServiceState, spaceId: number | undefined, viewer: number | null): { space: SpaceRecord; error?: undefined } | { error: SpaceRefusal; space?: undefined } {
+  const space = spaceId === undefined ? undefined : state.spaces.spaces.get(spaceId);
+  if (!space) return { error: [404, SPACE_CODES.NOT_FOUND] };
+  if (isResigned(state, space.ownerId)) return { error: [404, '4001011', ['4002013']] };
+  if (viewer !== space.ownerId) {
+    if (space.hidden) return { error: [403, SPACE_CODES.HIDDEN] };
+    if (space.closed) return { error: [403, SPACE_CODES.FORBIDDEN] };
+  }
+  return { space };
+}
+
+export const ownedSpace = (state: ServiceState, memberId: number) =>
+  [...state.spaces.spaces.values()].find((s) => s.ownerId === memberId);
+
+export const joinedSpaces = (state: ServiceState, memberId: number) =>
+  [...state.spaces.spaces.values()].filter((s) => s.subscriberIds.includes(memberId));
+
+function spaceInfo(state: ServiceState, req: FastifyRequest, space: SpaceRecord, viewer: number | null) {
+  const owner = findMember(state, space.ownerId);
+  const shortcut = viewer == null ? undefined : state.spaces.spaces.get(state.spaces.shortcuts.get(viewer) ?? -1);
+  const isSubscribed = viewer != null && space.subscriberIds.includes(viewer);
+  return {
+    id: space.id,
+    name: space.name,
+    isPublic: space.isPublic,
+    spaceMemberId: space.ownerId,
+    spaceMemberNickname: owner?.nickname ?? '',
+    spaceMemberRole: owner?.role ?? 'CREATOR',
+    spaceMemberHandle: owner?.handle ?? '',
+    logoImageUrl: fileUrl(req, space.logoImageUrl),
+    backgroundImageUrl: fileUrl(req, space.backgroundImageUrl),
+    sns: (state.profiles.extras.get(space.ownerId)?.sns ?? []).map((s) => ({ snsName: s.snsType, snsUrl: s.url })),
+    subscriberCount: space.subscriberIds.length,
+    membershipId: space.membershipId,
+    isMembershipSubscribed: viewer != null && space.membershipMemberIds.includes(viewer),
+    isSettingAvailable: viewer === space.ownerId,
+    isSubscribed,
+    isShortcutAvailable: viewer != null && (isSubscribed || viewer === space.ownerId) && shortcut?.id !== space.id,
+    shortcutSpaceName: shortcut?.name ?? null,
+  };
+}
+
+export function sendOpenError(reply: Parameters<typeof sendError>[0], error: SpaceRefusal) {
+  const body = errorBody(error[1]);
+  if (error[2]) body.args = [...error[2]];
+  return reply.code(error[0]).send(body);
+}
+
+export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
+  await ensureMultipart(app);
+
+  app.get('/v1/spaces/creators', async (req, reply) => {
+    const viewer = optionalMember(state, req, reply);
+    if (viewer === undefined) return reply;
+    const content = [...state.spaces.spaces.values()]
+      .filter((s) => !s.hidden && !s.closed)
+      .map((s) => {
+        const owner = findMember(state, s.ownerId);
+        return {
+          id: s.id,
+          spaceName: s.name,
+          spaceLogoImage: fileUrl(req, s.logoImageUrl),
+          nickname: owner?.nickname ?? '',
+          memberRole: owner?.role ?? 'CREATOR',
+          badge: s.badge,
+          isSubscribed: viewer != null && s.subscriberIds.includes(viewer),
+        };
+      });
+    return { content };
+  });
+
+  app.get<{ Querystring: { id?: string; from?: string } }>('/v3/spaces', async (req, reply) => {
+    const viewer = optionalMember(state, req, reply);
+    if (viewer === undefined) return reply;
+    let spaceId: number | undefined;
+    if (req.query.from === 'MAIN') {
+      if (viewer === null) return sendError(reply, 401, '4000015');
+      spaceId = state.spaces.shortcuts.get(viewer);
+      if (spaceId === undefined) return sendError(reply, 404, SPACE_CODES.NO_SHORT_CUT);
+    } else {
+      spaceId = readId(req.query.id);
+      if (spaceId === undefined) return sendError(reply, 400, '400', 'id or from=MAIN is needed');
+    }
+    const opened = openSpace(state, spaceId, viewer);
+    if (opened.error) return sendOpenError(reply, opened.error);
+    return spaceInfo(state, req, opened.space, viewer);
+  });
+
+  app.get('/v3/spaces/recommendations', async (req, reply) => {
+    const viewer = optionalMember(state, req, reply);
+    if (viewer === undefined) return reply;
+    return [...state.spaces.spaces.values()]
+      .filter((s) => !s.hidden && !s.closed && s.ownerId !== viewer && !(viewer != null && s.subscriberIds.includes(viewer)))
+      .map((s) => ({ id: s.id, name: s.name, nickname: findMember(state, s.ownerId)?.nickname ?? '', logoImageUrl: fileUrl(req, s.logoImageUrl), badge: s.badge }));
+  });
+
+  app.patch<{ Body: { id?: unknown; name?: unknown; isPublic?: unknown } }>('/v3/spaces/basic', async (req, reply) => {
+    const me = requireWriter(state, req, reply);
+    if (me === undefined) return reply;
+    const space = state.spaces.spaces.get(readId(req.body?.id) ?? -1);
+    if (!space) return sendError(reply, 404, SPACE_CODES.NOT_FOUND);
+    if (space.ownerId !== me) return sendError(reply, 403, '403', 'only the owner may change the space');
+    const name = readText(req.body?.name).trim();
+    if (!name || name.length > 20) return sendError(reply, 400, '400', 'name must be 1 to 20 characters');
+    if (hasRestrictedWords(name)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
+    space.name = name;
+    if (typeof req.body?.isPublic === 'boolean') space.isPublic = req.body.isPublic;
+    return { id: space.id, name: space.name, isPublic: space.isPublic };
+  });
+
+  app.post<{ Body: { memberId?: unknown; index?: unknown } }>('/v1/spaces/default-background', async (req, reply) => {
+    const me = requireWriter(state, req, reply);
+    if (me === undefined) return reply;
+    const asked = readId(req.body?.memberId);
+    if (asked !== undefined && asked !== me) return sendError(reply, 403, '403', 'only the owner may change the space');
+    const space = ownedSpace(state, me);
+    if (!space) return sendError(reply, 404, SPACE_CODES.NOT_FOUND);
+    const index = Number(req.body?.index);
+    if (!Number.isInteger(index) || index < 1 || index > 5) return sendError(reply, 400, '400', 'index must be 1 to 5');
+    space.backgroundImageUrl = seedImagePath(`default-background-${index}`);
+    return { spaceId: space.id, backgroundImage: fileUrl(req, space.backgroundImageUrl) };
+  });
+
+  const shortcutCandidates = (memberId: number) => {
+    const own = ownedSpace(state, memberId);
+    return [...(own ? [own] : []), ...joinedSpaces(state, memberId).filter((s) => s.id !== own?.id && !s.hidden && !s.closed)];
+  };
+
+  app.get<{ Querystring: { page?: string; size?: string } }>('/v3/spaces/shortcuts', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const page = pageOf(shortcutCandidates(me), req.query.page, req.query.size);
+    return {
+      shortcutSpaceId: state.spaces.shortcuts.get(me) ?? null,
+      content: page.content.map((s) => ({ spaceId: s.id, spaceName: s.name, spaceLogoImageUrl: fileUrl(req, s.logoImageUrl) })),
+      isFirst: page.isFirst,
+      isLast: page.isLast,
+    };
+  });
+
+  app.put<{ Body: { spaceId?: unknown } }>('/v3/spaces/shortcuts', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const spaceId = readId(req.body?.spaceId);
+    const space = shortcutCandidates(me).find((s) => s.id === spaceId);
+    if (!space) return sendError(reply, 400, '400', 'only a joined space can be the main space');
+    state.spaces.shortcuts.set(me, space.id);
+    return { data: space.name };
+  });
+
+  app.get<{ Querystring: { page?: string; size?: string } }>('/v3/spaces/my-spaces', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const page = pageOf(joinedSpaces(state, me), req.query.page, req.query.size);
+    return {
+      ...page,
+      content: page.content.map((s) => {
+        const newest = Math.max(0, ...[...state.boards.posts.values()].filter((p) => p.spaceId === s.id).map((p) => p.createdAt));
+        const fresh = newest > Date.now() + state.clockOffsetMs - 3 * 24 * 3600_000;
+        return {
+          id: s.id,
+          name: s.name,
+          logoImageUrl: fileUrl(req, s.logoImageUrl),
+          creatorNickname: findMember(state, s.ownerId)?.nickname ?? '',
+          isMembershipSubscribed: s.membershipMemberIds.includes(me),
+          ...(s.membershipId ? { membershipId: s.membershipId } : {}),
+          hasUpdateDot: fresh,
+          hasNewPost: fresh,
+        };
+      }),
+    };
+  });
+
+  app.post<{ Params: { spaceId: string } }>('/v3/spaces/:spaceId/subscriptions', async (req, reply) => {
+    const spaceId = idOr400(reply, req.params.spaceId);
+    if (spaceId === undefined) return reply;
+    const me = requireWriter(state, req, reply);
+    if (me === undefined) return reply;
+    const opened = openSpace(state, spaceId, me);
+    if (opened.error) return sendOpenError(reply, opened.error);
+    const space = opened.space;
+    if (space.ownerId === me) return sendError(reply, 400, '400', 'the owner cannot join their own space');
+    if (space.subscriberIds.includes(me)) return sendError(reply, 409, '409', 'already joined');
+    space.subscriberIds.push(me);
+    return { spaceId: space.id, isSubscribed: true, subscriberCount: space.subscriberIds.length };
+  });
+
+  app.delete<{ Params: { spaceId: string } }>('/v3/spaces/:spaceId/subscriptions', async (req, reply) => {
+    const spaceId = idOr400(reply, req.params.spaceId);
+    if (spaceId === undefined) return reply;
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    const space = state.spaces.spaces.get(spaceId);
+    if (!space) return sendError(reply, 404, SPACE_CODES.NOT_FOUND);
+    if (!space.subscriberIds.includes(me)) return sendError(reply, 400, '400', 'not joined');
+    if (space.membershipMemberIds.includes(me)) return sendError(reply, 400, SPACE_CODES.UNSUBSCRIBE_FORBIDDEN);
+    space.subscriberIds = space.subscriberIds.filter((m) => m !== me);
+    if (state.spaces.shortcuts.get(me) === space.id) state.spaces.shortcuts.delete(me);
+    return { spaceId: space.id, isSubscribed: false, subscriberCount: space.subscriberIds.length };
+  });
+
+  app.post<{ Body: { name?: unknown } }>('/v1/spaces/validation', async (req, reply) => {
+    const name = readText(req.body?.name).trim();
+    if (!name || name.length > 20) return sendError(reply, 400, '400', 'name must be 1 to 20 characters');
+    if (hasRestrictedWords(name)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
+    if (state.members.some((m) => m.nickname === name)) return sendError(reply, 409, '409', 'name already used');
+    return { name, isAvailable: true };
+  });
+
+  app.patch('/v3/spaces/images', async (req, reply) => {
+    const me = requireWriter(state, req, reply);
+    if (me === undefined) return reply;
+    const parts = await readForm(req);
+    if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
+    const space = state.spaces.spaces.get(readId(formField(parts, 'id')) ?? -1);
+    if (!space) return sendError(reply, 404, SPACE_CODES.NOT_FOUND);
+    if (space.ownerId !== me) return sendError(reply, 403, '403', 'only the owner may change the space');
+    const [logo] = formFiles(parts, 'logoImage');
+    const [background] = formFiles(parts, 'backgroundImage');
+    if (!logo && !background) return sendError(reply, 400, '400', 'no picture was sent');
+    const answer: Record<string, unknown> = { id: space.id };
+    if (logo) {
+      const path = storeUpload(state, logo);
+      if (!path) return sendError(reply, 400, '400', 'the logo must be a picture');
+      space.logoImageUrl = path;
+      answer.logoImageUrl = fileUrl(req, path);
+    }
+    if (background) {
+      const path = storeUpload(state, background);
+      if (!path) return sendError(reply, 400, '400', 'the background must be a picture');
+      space.backgroundImageUrl = path;
+      answer.backgroundImageUrl = fileUrl(req, path);
+    }
+    return answer;
+  });
+
+  // Pictures: generated seed images and the uploads kept in memory.
+  app.get<{ Params: { file: string } }>('/files/seed/:file', async (req, reply) => {
+    const match = /^([a-z0-9-]{1,64})\.png$/.exec(req.params.file);
+    if (!match) return sendError(reply, 404, '404', 'not found');
+    return reply.header('cache-control', 'public, max-age=86400').type('image/png').send(seedPng(match[1]));
+  });
+  app.get<{ Params: { id: string } }>('/files/uploads/:id', async (req, reply) => {
+    const file = state.uploads.files.get(req.params.id);
+    if (!file) return sendError(reply, 404, '404', 'not found');
+    return reply.type(file.mimetype).send(file.data);
+  });
+}

@@ -1,0 +1,142 @@
+import { seedImagePath } from './images';
+
+export type CategoryGroup = 'COMMUNITY' | 'MEDIA';
+export type CategoryContentType = 'BOARD' | 'MEDIA' | 'POPULAR' | 'DRAW' | 'CALENDAR';
+
+export type SpaceRecord = {
+  id: number;
+  ownerId: number;
+  name: string;
+  isPublic: boolean | null;
+  logoImageUrl: string;
+  backgroundImageUrl: string;
+  subscriberIds: number[];
+  // Visible only to its owner (answered with the hidden-space code).
+  hidden: boolean;
+  // Closed to everyone but its owner for the time being (the forbidden-space code).
+  closed: boolean;
+  badge: 'NEW' | 'HOT' | 'EVENT' | null;
+  membershipId: number | null;
+  // Members whose paid membership of this space still runs; they may not leave it.
+  membershipMemberIds: number[];
+  // A draw of this space is running, so its draw category may not be switched off.
+  hasOngoingDraw: boolean;
+  createdAt: number;
+};
+
+export type CategoryRecord = {
+  id: number;
+  spaceId: number;
+  group: CategoryGroup;
+  order: number;
+  name: string;
+  contentType: CategoryContentType;
+  isWritable: boolean;
+  isHidden: boolean;
+};
+
+export type PopularSetting = { likeCount: number; replyCount: number; viewCount: number };
+
+export type SpacesState = {
+  spaces: Map<number, SpaceRecord>;
+  categories: Map<number, CategoryRecord>;
+  // member id -> the space shown on the member's Space tab
+  shortcuts: Map<number, number>;
+  // space id -> HOT criteria; absent until the owner saves them
+  popularSettings: Map<number, PopularSetting>;
+  nextCategoryId: number;
+};
+
+export const SEED_EPOCH = Date.UTC(2026, 11, 24, 3, 0, 0);
+const DAY = 24 * 60 * 60 * 1000;
+
+type SpaceSeed = Omit<SpaceRecord, 'logoImageUrl' | 'backgroundImageUrl' | 'createdAt'> & {
+  categories: [number, CategoryGroup, string, CategoryContentType, boolean][];
+  popular: PopularSetting | null;
+};
+
+// Category tuples: id, group, name, content type, members may write.
+const SPACE_SEEDS: SpaceSeed[] = [
+  {
+    id: 1, ownerId: 2, name: '루나의 달빛정원', isPublic: true, badge: 'HOT', hidden: false, closed: false,
+    subscriberIds: [1, 5, 8, 9, 10, 11, 12, 13, 14, 15, 16, 20],
+    membershipId: 9001, membershipMemberIds: [5], hasOngoingDraw: true,
+    popular: { likeCount: 5, replyCount: 3, viewCount: 80 },
+    categories: [
+      [101, 'COMMUNITY', 'HOT', 'POPULAR', false],
+      [102, 'COMMUNITY', '응원해요', 'BOARD', true],
+      [103, 'COMMUNITY', '자유게시판', 'BOARD', true],
+      [104, 'COMMUNITY', '루나의 공지', 'BOARD', false],
+      [105, 'COMMUNITY', '추첨 이벤트', 'DRAW', true],
+      [106, 'COMMUNITY', '일정', 'CALENDAR', false],
+      [107, 'MEDIA', '사진', 'MEDIA', true],
+      [108, 'MEDIA', '영상', 'MEDIA', false],
+    ],
+  },
+  {
+    id: 2, ownerId: 3, name: '솔의 댄스홀', isPublic: true, badge: 'NEW', hidden: false, closed: false,
+    subscriberIds: [1, 8, 9, 12, 15, 16, 17, 18, 19],
+    membershipId: null, membershipMemberIds: [], hasOngoingDraw: false,
+    popular: null,
+    categories: [
+      [201, 'COMMUNITY', 'HOT', 'POPULAR', false],
+      [202, 'COMMUNITY', '자유게시판', 'BOARD', true],
+      [203, 'COMMUNITY', '연습 질문', 'BOARD', true],
+      [204, 'COMMUNITY', '추첨 이벤트', 'DRAW', true],
+      [205, 'COMMUNITY', '일정', 'CALENDAR', false],
+      [206, 'MEDIA', '직캠', 'MEDIA', true],
+      [207, 'MEDIA', '사진', 'MEDIA', true],
+    ],
+  },
+  {
+    id: 3, ownerId: 4, name: '별빛 라운지', isPublic: true, badge: 'EVENT', hidden: false, closed: false,
+    subscriberIds: [5, 10, 11, 13, 14, 17, 18],
+    membershipId: null, membershipMemberIds: [], hasOngoingDraw: false,
+    popular: { likeCount: 3, replyCount: 2, viewCount: 40 },
+    categories: [
+      [301, 'COMMUNITY', 'HOT', 'POPULAR', false],
+      [302, 'COMMUNITY', '수다방', 'BOARD', true],
+      [303, 'COMMUNITY', '추첨 이벤트', 'DRAW', true],
+      [304, 'COMMUNITY', '일정', 'CALENDAR', false],
+      [305, 'MEDIA', '일상', 'MEDIA', true],
+    ],
+  },
+  {
+    id: 4, ownerId: 6, name: '이든의 작업실', isPublic: false, badge: null, hidden: true, closed: false, hasOngoingDraw: false, popular: null,
+    subscriberIds: [8], membershipId: null, membershipMemberIds: [],
+    categories: [[401, 'COMMUNITY', 'HOT', 'POPULAR', false], [402, 'COMMUNITY', '자유게시판', 'BOARD', true], [403, 'MEDIA', '사진', 'MEDIA', true]],
+  },
+  {
+    id: 5, ownerId: 7, name: '하루의 준비실', isPublic: true, badge: null, hidden: false, closed: true, hasOngoingDraw: false, popular: null,
+    subscriberIds: [], membershipId: null, membershipMemberIds: [],
+    categories: [[501, 'COMMUNITY', 'HOT', 'POPULAR', false], [502, 'COMMUNITY', '자유게시판', 'BOARD', true], [503, 'MEDIA', '사진', 'MEDIA', true]],
+  },
+];
+
+export const SEED_SPACE_IDS = SPACE_SEEDS.map((s) => s.id);
+
+export function seedSpaces(): SpacesState {
+  const spaces = new Map<number, SpaceRecord>();
+  const categories = new Map<number, CategoryRecord>();
+  const popularSettings = new Map<number, PopularSetting>();
+  SPACE_SEEDS.forEach((seed, i) => {
+    const { categories: cats, popular, ...space } = seed;
+    spaces.set(space.id, {
+      ...space,
+      subscriberIds: [...space.subscriberIds],
+      membershipMemberIds: [...space.membershipMemberIds],
+      logoImageUrl: seedImagePath(`space-logo-${space.id}`),
+      backgroundImageUrl: seedImagePath(`space-background-${space.id}`),
+      createdAt: SEED_EPOCH - (200 - i * 30) * DAY,
+    });
+    const order = { COMMUNITY: 0, MEDIA: 0 };
+    for (const [id, group, name, contentType, isWritable] of cats) {
+      order[group] += 1;
+      categories.set(id, { id, spaceId: space.id, group, order: order[group], name, contentType, isWritable, isHidden: false });
+    }
+    if (popular) popularSettings.set(space.id, { ...popular });
+  });
+  // Every owner's main space is their own; fan 1 picked Luna's. Fan 5 never chose one.
+  const shortcuts = new Map<number, number>([[2, 1], [3, 2], [4, 3], [6, 4], [7, 5], [1, 1]]);
+  return { spaces, categories, shortcuts, popularSettings, nextCategoryId: 1000 };
+}
