@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+
+export const SKELETON_SCREEN = {
+  HOME: 'HOME',
+  COLLECTION: 'COLLECTION',
+  MORE: 'MORE',
+  NOTIFICATION: 'NOTIFICATION',
+  MY_ACTIVITY: 'MY_ACTIVITY',
+  REPLY_COMMENT: 'REPLY_COMMENT',
+  BOARD_DETAIL: 'BOARD_DETAIL',
+  SPACE: 'SPACE',
+  PROFILE: 'PROFILE',
+} as const;
+
+export type SkeletonScreenKey = (typeof SKELETON_SCREEN)[keyof typeof SKELETON_SCREEN];
+
+export type SkeletonProps = {
+  screen?: SkeletonScreenKey | (string & {});
+  type?: string;
+  isLoading?: boolean;
+  onlyNetworkError?: boolean;
+  showCommonSkeletonBackButton?: boolean;
+  headerTitle?: string;
+  HeaderComponent?: ReactElement;
+  RightComponent?: ReactElement;
+};

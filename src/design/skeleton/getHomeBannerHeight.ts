@@ -1,0 +1,3 @@
+export function getHomeBannerHeight(width: number): number {
+  return Math.floor(width * 0.9);
+}
