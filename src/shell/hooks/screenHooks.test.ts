@@ -22,7 +22,9 @@ describe('useFocusRefetch', () => {
   function screen(interval?: number, focused = true) {
     useIsFocused.mockReturnValue(focused);
     const refetch = jest.fn();
-    const hook = renderHook(({ minInterval }) => useFocusRefetch(refetch, minInterval), { initialProps: { minInterval: interval } });
+    const hook = renderHook<void, { minInterval?: number }>(({ minInterval }) => useFocusRefetch(refetch, minInterval), {
+      initialProps: { minInterval: interval },
+    });
     const focus = (isFocused: boolean, afterMs = 0) => {
       jest.advanceTimersByTime(afterMs);
       useIsFocused.mockReturnValue(isFocused);

@@ -34,7 +34,9 @@ describe('useDebouncePress', () => {
   it('holds across a re-render between two taps and calls the latest handler', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ handler }) => useDebouncePress(handler), { initialProps: { handler: first } });
+    const { result, rerender } = renderHook<() => void, { handler: () => void }>(({ handler }) => useDebouncePress(handler), {
+      initialProps: { handler: first },
+    });
     const wrapper = result.current;
     result.current();
     rerender({ handler: second });
