@@ -1,6 +1,9 @@
 import { create, type ApisauceInstance } from 'apisauce';
+import { Platform } from 'react-native';
 
-import { appConfig, getCurrentAppVersion, isAndroid } from '@/shell';
+// Leaf modules on purpose: the shell's entry point loads this client, so it can't be read while `api` is made.
+import { appConfig } from '@/shell/config/appConfig';
+import { getCurrentAppVersion } from '@/shell/utils/getCurrentAppVersion';
 
 import { AUTHORIZATION_HEADER, CLIENT_ID_HEADER } from './headers';
 import { createRequestHook, createResponseHook } from './sessionHooks';
@@ -30,7 +33,8 @@ export class Api {
       timeout: config.timeout,
       headers: {
         Accept: 'application/json',
-        'Platform-Type': isAndroid() ? 'Android' : 'iOS',
+        // The web build goes as iOS, the way the shell's platform checks treat it.
+        'Platform-Type': Platform.OS === 'android' ? 'Android' : 'iOS',
         'Platform-Version': getCurrentAppVersion(),
       },
     });

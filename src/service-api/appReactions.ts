@@ -1,9 +1,6 @@
-// eslint-disable-next-line import/namespace -- read at call time; the design system is still filling its entry point
-import * as design from '@/design';
-import * as shell from '@/shell';
+import { design, shell } from './outside';
 
 // The popups, toasts and crash reports the client raises belong to the shell and the design system.
-// Reached through their entry points at call time, since the shell itself loads this client.
 
 type GlobalUiState = {
   showSessionExpiredPopup: () => Promise<void> | void;
@@ -26,17 +23,17 @@ type DesignSide = {
   hideToast?: () => void;
 };
 
-const shellSide = shell as unknown as ShellSide;
-const designSide = design as unknown as DesignSide;
+const shellSide = () => shell() as unknown as ShellSide;
+const designSide = () => design() as unknown as DesignSide;
 
 function uiStore(): GlobalUiState | undefined {
-  return shellSide.useGlobalUiStore?.getState();
+  return shellSide().useGlobalUiStore?.getState();
 }
 
 /** Sends a text (never a request body or header) to the crash reporter, which scrubs what leaves. */
 export function reportToCrashReporter(text: string): void {
   try {
-    shellSide.reportExceptionToSentry?.(text);
+    shellSide().reportExceptionToSentry?.(text);
   } catch {
     // A failing reporter must never break a request.
   }
@@ -44,7 +41,7 @@ export function reportToCrashReporter(text: string): void {
 
 export function currentRouteName(): string {
   try {
-    const ref = shellSide.navigationRef;
+    const ref = shellSide().navigationRef;
     if (ref?.isReady && !ref.isReady()) return '';
     return ref?.getCurrentRoute?.()?.name ?? '';
   } catch {
@@ -69,21 +66,21 @@ export function hideGlobalPopup(): void {
 }
 
 export function raiseServiceCheckPopup(notice: { message: string; link: string }): void {
-  shellSide.onShowAppCheckedPopup?.(notice);
+  shellSide().onShowAppCheckedPopup?.(notice);
 }
 
 export function raisePenaltyPopup(): void {
-  shellSide.showLiveErrorPopup?.myProfileRestricted?.();
+  shellSide().showLiveErrorPopup?.myProfileRestricted?.();
 }
 
 export function raiseResignedMemberPopup(): void {
-  shellSide.onResignUserInteraction?.();
+  shellSide().onResignUserInteraction?.();
 }
 
 export function showNetworkErrorToast(): void {
-  designSide.showToast?.({ type: 'networkError', autoHide: false });
+  designSide().showToast?.({ type: 'networkError', autoHide: false });
 }
 
 export function hideVisibleToast(): void {
-  designSide.hideToast?.();
+  designSide().hideToast?.();
 }

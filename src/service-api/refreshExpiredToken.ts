@@ -1,4 +1,4 @@
-import { getTokenFromKeychain, saveTokenToKeychain } from '@/accounts';
+import { accounts } from './outside';
 
 import { api } from './Api';
 import { errorBodyOf, getServerErrorCode } from './apiProblem';
@@ -32,14 +32,14 @@ function describe(error: unknown): string {
 
 async function fly(): Promise<Flight> {
   try {
-    const { accessToken, refreshToken } = await getTokenFromKeychain();
+    const { accessToken, refreshToken } = await accounts().getTokenFromKeychain();
     if (!accessToken || !refreshToken) throw new Error('키체인에 토큰 정보가 없습니다.');
     const { outcome, response } = await tokenApi.refreshWithResponse({ accessToken, refreshToken });
     if (outcome.kind === 'ok') {
       const pair = outcome.result;
       if (!pair.accessToken || !pair.refreshToken) throw new Error('토큰 리프레시 오류 발생');
       // Stored before any waiting request goes again, so the next refresh starts from this pair.
-      await saveTokenToKeychain(pair);
+      await accounts().saveTokenToKeychain(pair);
       api.setToken(pair.accessToken);
       return { outcome, settlement: { type: 'renewed', accessToken: pair.accessToken } };
     }

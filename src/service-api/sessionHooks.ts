@@ -1,4 +1,4 @@
-import { getClientId, getTokenFromKeychain, useAuthStore } from '@/accounts';
+import { accounts } from './outside';
 
 import type { Api } from './Api';
 import { errorBodyOf, getServerErrorCode } from './apiProblem';
@@ -49,7 +49,7 @@ export function createRequestHook(owner: Api) {
 
     if (!getHeader(headers, CLIENT_ID_HEADER)) {
       try {
-        const clientId = await getClientId();
+        const clientId = await accounts().getClientId();
         if (clientId) {
           setHeader(headers, CLIENT_ID_HEADER, clientId);
           owner.setClientId(clientId);
@@ -59,7 +59,7 @@ export function createRequestHook(owner: Api) {
       }
     }
 
-    if (!useAuthStore.getState().isAuthenticated) {
+    if (!accounts().useAuthStore.getState().isAuthenticated) {
       if (getHeader(headers, AUTHORIZATION_HEADER) && !SIGNED_OUT_BEARER_PATHS.includes(normalizedPath(request.url))) {
         removeHeader(headers, AUTHORIZATION_HEADER);
       }
@@ -68,7 +68,7 @@ export function createRequestHook(owner: Api) {
 
     if (getHeader(headers, AUTHORIZATION_HEADER)) return;
     try {
-      const { accessToken } = await getTokenFromKeychain();
+      const { accessToken } = await accounts().getTokenFromKeychain();
       if (!accessToken) throw new Error('accessToken 없음');
       setHeader(headers, AUTHORIZATION_HEADER, `Bearer ${accessToken}`);
       owner.setToken(accessToken);
@@ -134,7 +134,7 @@ async function resendClientId(owner: Api, response: HttpResponse): Promise<void>
   const record = response.config as RequestRecord | undefined;
   if (!record || record.replayReason) return;
   try {
-    const clientId = await getClientId();
+    const clientId = await accounts().getClientId();
     if (!clientId) return;
     owner.setClientId(clientId);
     await replay(owner, response, 'client-id', (headers) => setHeader(headers, CLIENT_ID_HEADER, clientId));

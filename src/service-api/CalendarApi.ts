@@ -1,0 +1,139 @@
+import type { ApisauceInstance } from 'apisauce';
+import type { AxiosProgressEvent } from 'axios';
+
+import { api } from './Api';
+import { getGeneralApiProblem, throwCustomErrorByResponse } from './apiProblem';
+import { apiGet } from './apiWrappers';
+import { hasValue } from './bodyValue';
+import { presentOnly, versionSettings } from './endpointSupport';
+import { idSegment } from './pathSegment';
+import type { ApiProblem, HttpResponse, RequestSettings, UploadFile } from './types';
+
+export type CalendarType = 'UPLOAD' | 'CEREMONY' | 'CELEBRATION' | 'LIVE' | 'ETC' | 'VACATION';
+export type CalendarTypeColor = { type: CalendarType; color: string };
+export type CalendarOverviewDay = { date: string; colors: string[] };
+export type CalendarSchedule = { id: number; boardId: number; type: CalendarType; color: string; title: string; startAt: string; endAt: string | null };
+export type CalendarOgTag = { title?: string; description?: string; image?: string; url?: string; siteName?: string; faviconUrl?: string };
+
+export type CalendarPostRequest = {
+  title: string;
+  content: string;
+  categoryId: number;
+  spaceId: number;
+  images: UploadFile[];
+  calendarType: CalendarType;
+  startAt: string;
+  endAt?: string | null;
+  ogTags: CalendarOgTag[];
+};
+
+export type CalendarEditRequest = {
+  title: string;
+  content: string;
+  removingImageUrls: string[];
+  addingImages: UploadFile[];
+  calendarType: CalendarType;
+  startAt: string;
+  endAt?: string | null;
+  ogTags: CalendarOgTag[];
+};
+
+export type UploadProgress = (event: AxiosProgressEvent) => void;
+
+type Ok<F extends string, T> = { kind: 'ok' } & { [P in F]: T };
+type PostAnswer = { data?: unknown };
+
+// React Native's form takes a file record as a part; the DOM typing only knows blobs.
+const appendFile = (form: FormData, name: string, file: UploadFile) => form.append(name, file as unknown as Blob);
+
+/** The form goes out as built: multipart header, no body transform, progress to the caller. */
+function formSettings(onUploadProgress?: UploadProgress): RequestSettings {
+  return versionSettings('v3', {
+    headers: { 'content-Type': 'multipart/form-data' },
+    transformRequest: (body: unknown) => body,
+    onUploadProgress,
+  });
+}
+
+/** A space's schedule calendar and its schedule posts. Its reads throw instead of answering a problem. */
+export class CalendarApi {
+  private static instance: CalendarApi | undefined;
+
+  constructor(private readonly httpClient: ApisauceInstance = api.httpClient) {}
+
+  static getInstance(): CalendarApi {
+    CalendarApi.instance ??= new CalendarApi();
+    return CalendarApi.instance;
+  }
+
+  async getCalendarTypeListV3(): Promise<Ok<'typeList', CalendarTypeColor[]>> {
+    const response = (await this.httpClient.get<{ content: CalendarTypeColor[] }>('boards/calendar/types', {}, versionSettings('v3'))) as HttpResponse<{ content: CalendarTypeColor[] }>;
+    if (response.ok && hasValue(response.data)) return { kind: 'ok', typeList: (response.data as { content: CalendarTypeColor[] }).content };
+    const problem = response.ok ? undefined : getGeneralApiProblem(response as HttpResponse);
+    throw new Error(problem?.kind ?? '');
+  }
+
+  async getSimpleCalendarScheduleListV3(request: { startAt: string; endAt: string; spaceId: number }): Promise<Ok<'scheduleList', CalendarOverviewDay[]>> {
+    const result = await apiGet<{ content: CalendarOverviewDay[] }>(this.httpClient, 'boards/calendar/overview', presentOnly(request), versionSettings('v3'));
+    if (result.kind !== 'ok') throw new Error(result.kind);
+    return { kind: 'ok', scheduleList: result.data?.content };
+  }
+
+  async getCalendarScheduleListByDateV3(request: { startAt: string; spaceId: number }): Promise<Ok<'scheduleList', CalendarSchedule[]>> {
+    const result = await apiGet<{ content: CalendarSchedule[] }>(this.httpClient, 'boards/calendar', presentOnly(request), versionSettings('v3'));
+    if (result.kind !== 'ok') throw new Error(result.kind);
+    return { kind: 'ok', scheduleList: result.data?.content };
+  }
+
+  async getNewCalendarStatusV3(request: { spaceId: number }): Promise<Ok<'isDotFlag', boolean>> {
+    const response = (await this.httpClient.get<{ isDotFlag?: boolean }>('boards/calendar/check', presentOnly(request), versionSettings('v3'))) as HttpResponse<{ isDotFlag?: boolean }>;
+    if (!response.ok) throwCustomErrorByResponse(response as HttpResponse);
+    return { kind: 'ok', isDotFlag: response.data?.isDotFlag ?? false };
+  }
+
+  async postCalendarBoardV3(request: CalendarPostRequest, onUploadProgress?: UploadProgress): Promise<Ok<'postResult', unknown>> {
+    const form = new FormData();
+    form.append('title', request.title);
+    form.append('content', request.content);
+    form.append('categoryId', String(request.categoryId));
+    form.append('spaceId', String(request.spaceId));
+    form.append('ogTags', JSON.stringify(request.ogTags ?? []));
+    for (const image of request.images ?? []) appendFile(form, 'images', image);
+    form.append('calendarType', request.calendarType);
+    form.append('startAt', request.startAt);
+    if (request.endAt) form.append('endAt', request.endAt);
+    const response = (await this.httpClient.post<PostAnswer>('boards', form, formSettings(onUploadProgress))) as HttpResponse<PostAnswer>;
+    if (!response.ok) throwCustomErrorByResponse(response as HttpResponse);
+    if (!hasValue(response.data?.data)) throw new Error('bad-data');
+    return { kind: 'ok', postResult: response.data?.data };
+  }
+
+  /** Title and content always go out, an empty text included, so that an edit can clear them. */
+  async editCalendarBoardV3(boardId: number, request: CalendarEditRequest, onUploadProgress?: UploadProgress): Promise<Ok<'postResult', unknown> | ApiProblem> {
+    let path: string;
+    try {
+      path = `boards/${idSegment(boardId, 'boardId')}`;
+    } catch {
+      return { kind: 'bad-data' };
+    }
+    const form = new FormData();
+    form.append('id', String(boardId));
+    form.append('title', request.title ?? '');
+    form.append('content', request.content ?? '');
+    form.append('ogTags', JSON.stringify(request.ogTags ?? []));
+    for (const image of request.addingImages ?? []) appendFile(form, 'addingImages', image);
+    if (request.removingImageUrls?.length) form.append('removingImageUrls', request.removingImageUrls.join(','));
+    form.append('calendarType', request.calendarType);
+    form.append('startAt', request.startAt);
+    if (request.endAt) form.append('endAt', request.endAt);
+    const response = (await this.httpClient.patch<PostAnswer>(path, form, formSettings(onUploadProgress))) as HttpResponse<PostAnswer>;
+    if (!response.ok) {
+      const problem = getGeneralApiProblem(response as HttpResponse);
+      if (problem) return problem;
+    }
+    if (!hasValue(response.data?.data)) throw new Error('bad-data');
+    return { kind: 'ok', postResult: response.data?.data };
+  }
+}
+
+export const calendarApi = CalendarApi.getInstance();

@@ -1,0 +1,43 @@
+import type { ApisauceInstance } from 'apisauce';
+
+import { onChangeApiVersion } from '@/shell';
+
+import { throwCustomErrorByResponse } from './apiProblem';
+import { InvalidPathParamError } from './pathSegment';
+import type { HttpResponse, RequestSettings } from './types';
+
+// Small shared steps of the endpoint classes that call the client directly.
+
+/** Request settings that send one request to another version of the API. */
+export function versionSettings(newVersion: 'v2' | 'v3' | 'v5', extra: RequestSettings = {}): RequestSettings {
+  return { ...extra, baseURL: onChangeApiVersion({ newVersion }) };
+}
+
+/** The record without its absent fields, so they are not sent as query pairs. */
+export function presentOnly<T extends Record<string, unknown>>(record: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value !== undefined && value !== null) out[key as keyof T] = value as T[keyof T];
+  }
+  return out;
+}
+
+/** The path, or undefined when an outside id or key in it does not pass `idSegment` / `textSegment`. */
+export function safePath(build: () => string): string | undefined {
+  try {
+    return build();
+  } catch (error) {
+    if (error instanceof InvalidPathParamError) return undefined;
+    throw error;
+  }
+}
+
+type Method = 'get' | 'post' | 'patch' | 'put' | 'delete';
+
+/** Sends one request directly; a failed answer rejects with the `CustomError` of `throwCustomErrorByResponse`. */
+export async function sendOrThrow<T = unknown>(client: ApisauceInstance, method: Method, path: string, payload?: unknown, settings: RequestSettings = {}): Promise<HttpResponse<T>> {
+  const response = (await client[method]<T>(path, (payload ?? {}) as never, settings)) as HttpResponse<T>;
+  if (!response.ok) throwCustomErrorByResponse(response as HttpResponse);
+  return response;
+}
+

@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on use on purpose, see below */
+import type * as Accounts from '@/accounts';
+import type * as Shell from '@/shell';
+
+// The shell, the design system and the session store all load this client themselves. The client
+// reaches them only when a request runs, never while modules are still loading, so that `api` is
+// always complete by the time any endpoint class takes its `httpClient`.
+
+export const accounts = (): typeof Accounts => require('@/accounts');
+export const shell = (): typeof Shell => require('@/shell');
+export const design = (): Record<string, unknown> => require('@/design');
