@@ -1,2 +1,1 @@
-export { getDeviceLocaleIdentifier, getDeviceTextDirection, setLayoutDirection } from './locale';
-export type { TextDirection } from './locale';
+export { getDeviceLocaleIdentifier, setLayoutDirection } from './locale';
