@@ -1,0 +1,26 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+// The system's launch screen. Start-up keeps it until the version and session checks allow it to go.
+export interface NativeSplash {
+  /** Keeps the splash up after the first frame; call while the code loads. */
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}
+
+// On the web build both are harmless: there is no system splash, and the app draws its own.
+export const nativeSplash: NativeSplash = {
+  preventAutoHide: async () => {
+    try {
+      await SplashScreen.preventAutoHideAsync();
+    } catch {
+      // already hidden, or no splash on this platform
+    }
+  },
+  hide: async () => {
+    try {
+      await SplashScreen.hideAsync();
+    } catch {
+      // already hidden
+    }
+  },
+};
