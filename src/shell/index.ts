@@ -88,3 +88,24 @@ export { formatNumberAbbreviation } from './formatters/formatNumberAbbreviation'
 export { formatPriceNumber } from './formatters/formatPriceNumber';
 export { scrollDecelerationRate } from './formatters/scrollDecelerationRate';
 export { creatorTypeMembers, getIsCreatorTypeMember } from './formatters/getIsCreatorTypeMember';
+export * from './analytics';
+export {
+  captureMessageToSentry,
+  filterCrashReport,
+  reportExceptionToSentry,
+  scrubAnalyticsRecord,
+  scrubEvent,
+  scrubRequest,
+  scrubText,
+  scrubUrl,
+  scrubValue,
+  SentryService,
+} from './sentry';
+export {
+  ErrorBoundary,
+  ErrorDetails,
+  ErrorIconMessage,
+  installGlobalErrorHandler,
+  silenceConsoleErrors,
+} from './errorBoundary';
+export type { ErrorBoundaryProps, ErrorDetailsProps, ErrorIconMessageProps } from './errorBoundary';

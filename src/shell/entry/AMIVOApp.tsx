@@ -2,9 +2,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
+import { DevThrowButton, ErrorBoundary, installGlobalErrorHandler, silenceConsoleErrors } from '../errorBoundary';
+
+installGlobalErrorHandler();
+silenceConsoleErrors();
+
+export function AMIVOApp() {
+  return (
+    <ErrorBoundary catchErrors={appConfig.catchErrors}>
+      <PlaceholderRoot />
+    </ErrorBoundary>
+  );
+}
 
 // Placeholder root until the navigator lands.
-export function AMIVOApp() {
+function PlaceholderRoot() {
   const [version, setVersion] = useState<string>('…');
 
   useEffect(() => {
@@ -21,6 +33,7 @@ export function AMIVOApp() {
         AMIVO
       </Text>
       <Text testID="app-version">{`version ${version}`}</Text>
+      <DevThrowButton />
     </View>
   );
 }

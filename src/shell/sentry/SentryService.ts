@@ -6,18 +6,14 @@ import {
 } from '@/platform/crashReport';
 
 import { appConfig } from '../config/appConfig';
+import { navigationRef } from '../navigation/navigationRef';
 import { buildCrashReportSetup } from './crashReportSetup';
-
-type RouteNameSource = () => string | undefined;
 
 // Before the navigator exists there is no route to name.
 const NO_ROUTE = '(no route)';
 
-let routeNameSource: RouteNameSource = () => undefined;
-
-/** The navigator hands over how to read the current route's name once its reference exists. */
-export function setCrashRouteNameSource(source: RouteNameSource): void {
-  routeNameSource = source;
+function currentRouteName(): string {
+  return (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name) || NO_ROUTE;
 }
 
 function errorText(error: unknown): string {
@@ -61,7 +57,7 @@ export class SentryService {
   }
 
   reportCrash(error: unknown): void {
-    this.reportError(new Error(`reportCrash ${routeNameSource() ?? NO_ROUTE} - Error : ${errorText(error)}`));
+    this.reportError(new Error(`reportCrash ${currentRouteName()} - Error : ${errorText(error)}`));
   }
 }
 

@@ -3,7 +3,8 @@ import { crashReport, type CrashReportEvent } from '@/platform/crashReport';
 import { buildCrashReportSetup, tagNavigationSpan } from './crashReportSetup';
 import { filterCrashReport } from './reportFilter';
 import { FILTERED } from './scrub';
-import { captureMessageToSentry, reportExceptionToSentry, SentryService, setCrashRouteNameSource } from './SentryService';
+import { navigationRef } from '../navigation/navigationRef';
+import { captureMessageToSentry, reportExceptionToSentry, SentryService } from './SentryService';
 
 jest.mock('@/platform/crashReport', () => {
   const instrumentation = { registerNavigationContainer: jest.fn() };
@@ -130,7 +131,8 @@ describe('SentryService', () => {
     ['on a route', 'BoardDetail', new Error('boom'), 'reportCrash BoardDetail - Error : Error: boom'],
     ['for a thrown text', 'Home', 'plain text', 'reportCrash Home - Error : plain text'],
   ])('reportCrash %s', (_label, route, error, text) => {
-    setCrashRouteNameSource(() => route);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(route !== undefined);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(route === undefined ? undefined : ({ key: 'k', name: route } as never));
     SentryService.getInstance().reportCrash(error);
     expect(mocked.captureException).toHaveBeenCalledTimes(1);
     expect((mocked.captureException.mock.calls[0][0] as Error).message).toBe(text);

@@ -4,5 +4,4 @@ export {
   captureMessageToSentry,
   reportExceptionToSentry,
   SentryService,
-  setCrashRouteNameSource,
 } from './SentryService';

@@ -77,7 +77,7 @@ export function scrubRequest<R extends RequestRecord>(request: R): R {
 }
 
 /** A whole crash report or trace, with its captured request treated as above. */
-export function scrubEvent<E extends { request?: RequestRecord }>(event: E): E {
+export function scrubEvent<E extends { request?: RequestRecord; [key: string]: unknown }>(event: E): E {
   const out = scrubValue(event);
   if (event.request) out.request = scrubRequest(event.request);
   return out;
