@@ -121,7 +121,9 @@ export function PopupModal({
                           key={`${button.tx ?? button.text ?? ''}-${index}`}
                           testID={`popup-button-${index}`}
                           accessibilityRole="button"
-                          disabled={isLocked}
+                          // Locked buttons keep taking the touch, or it would fall through to the dim layer and close the popup.
+                          aria-disabled={isLocked}
+                          accessibilityState={{ disabled: isLocked }}
                           style={styles.button}
                           onPress={(event) => onPressButton(button, event)}
                         >
