@@ -131,8 +131,9 @@ export class CalendarApi {
       const problem = getGeneralApiProblem(response as HttpResponse);
       if (problem) return problem;
     }
-    if (!hasValue(response.data?.data)) throw new Error('bad-data');
-    return { kind: 'ok', postResult: response.data?.data };
+    const body = response.data as PostAnswer | undefined;
+    if (!hasValue(body?.data)) throw new Error('bad-data');
+    return { kind: 'ok', postResult: body?.data };
   }
 }
 

@@ -58,3 +58,38 @@ export { AuthApi, authApi } from './AuthApi';
 export type { AuthenticationType, EmailSignInAnswer } from './AuthApi';
 export { applyNetworkStatus, useOnlineManager } from './useOnlineManager';
 export { createDefaultQueryClient } from './queryClient';
+export { EventApi, eventApi, EVENT_ERROR_CODES, RESERVED_EVENT_ERROR, getEventApiProblem } from './EventApi';
+export type {
+  DrawAnnounce,
+  DrawEventStatus,
+  DrawGift,
+  DrawParticipant,
+  EventBanner,
+  EventDetail,
+  EventGift,
+  EventHistory,
+  EventProblemKind,
+  EventProblemTarget,
+  EventReply,
+  EventStatusFilter,
+  EventType,
+  MobileTicketInfo,
+  PaymentInitResult,
+  PaymentMethodType,
+  PaymentRank,
+  PaymentStartResult,
+  PaymentStatus,
+  RefundFee,
+  TicketPayment,
+  TicketSchedule,
+  VoteRatio,
+  WinnerAllocation,
+} from './EventApi';
+export { CalendarApi, calendarApi } from './CalendarApi';
+export type { CalendarEditRequest, CalendarOgTag, CalendarOverviewDay, CalendarPostRequest, CalendarSchedule, CalendarType, CalendarTypeColor, UploadProgress } from './CalendarApi';
+export { NotificationApi, notificationApi, NOTIFICATION_SETTING_KEYS } from './NotificationApi';
+export type { NotificationItem, NotificationListRequest, NotificationPage, NotificationSettingKey, NotificationSettings } from './NotificationApi';
+export { DMApi, dmApi, DM_ERROR_CODES, RESERVED_EVENT_ERROR as RESERVED_DM_ERROR, getDmApiProblem } from './DMApi';
+export type { DirectMessage, DirectMessagePage, SendMessageRequest } from './DMApi';
+export { MemberShipApi, memberShipApi } from './MemberShipApi';
+export type { MemberShipInfo, MemberShipOverview, MemberShipStatus, MembershipPurchaseRequest } from './MemberShipApi';
