@@ -19,6 +19,7 @@ function setup(): CrashReportSetup {
     denyUrls: ['https://deny.test/x'],
     beforeSend: (event) => (event.message === 'drop' ? null : { ...event, message: 'kept' }),
     beforeSendTransaction: (event) => event,
+    beforeBreadcrumb: (breadcrumb) => ({ ...breadcrumb, seen: true }),
     beforeStartNavigationSpan: (options) => ({ ...options, name: options.name.toUpperCase() }),
     navigationInstrumentation: crashReport.createNavigationInstrumentation(),
   };
@@ -47,11 +48,12 @@ describe('crash-report set-up', () => {
     });
   });
 
-  it('runs every outgoing report through the app filter', () => {
+  it('runs every outgoing report and every breadcrumb through the app filter', () => {
     crashReport.init(setup());
     const { beforeSend } = init.mock.calls.at(-1)[0];
     expect(beforeSend({ message: 'drop' }, {})).toBeNull();
     expect(beforeSend({ message: 'x' }, {})).toEqual({ message: 'kept' });
+    expect(init.mock.calls.at(-1)[0].beforeBreadcrumb({ category: 'xhr' })).toEqual({ category: 'xhr', seen: true });
   });
 
   it("leaves uncaught errors to the app's own handler, so each is reported once", () => {

@@ -48,6 +48,8 @@ export const crashReport: CrashReport = {
       beforeSend: (event) => setup.beforeSend(event as unknown as CrashReportEvent) as unknown as typeof event | null,
       beforeSendTransaction: (event) =>
         setup.beforeSendTransaction(event as unknown as CrashReportEvent) as unknown as typeof event | null,
+      beforeBreadcrumb: (breadcrumb) =>
+        setup.beforeBreadcrumb(breadcrumb as unknown as Record<string, unknown>) as unknown as typeof breadcrumb | null,
       integrations: (defaults: AnyIntegration[]) => [
         ...defaults
           .filter((integration) => !OWN_ERROR_HANDLER_INTEGRATIONS.includes(integration.name))

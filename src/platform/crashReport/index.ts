@@ -40,6 +40,8 @@ export type CrashReportSetup = {
   denyUrls: string[];
   beforeSend(event: CrashReportEvent): CrashReportEvent | null;
   beforeSendTransaction(event: CrashReportEvent): CrashReportEvent | null;
+  /** Runs as each breadcrumb is recorded, before the native layer gets a copy for its own reports. */
+  beforeBreadcrumb(breadcrumb: Record<string, unknown>): Record<string, unknown> | null;
   beforeStartNavigationSpan(options: NavigationSpanOptions): NavigationSpanOptions;
   navigationInstrumentation: NavigationInstrumentation;
 };

@@ -1,3 +1,5 @@
+import '../analytics/echoStandInCalls';
+
 import {
   crashReport,
   type CrashReport,

@@ -50,6 +50,13 @@ describe('crash-report configuration', () => {
     );
   });
 
+  it('scrubs each breadcrumb as it is recorded, before the native layer keeps a copy', () => {
+    const { beforeBreadcrumb } = buildCrashReportSetup({}, instrumentation);
+    expect(
+      beforeBreadcrumb({ category: 'fetch', data: { url: 'https://api.test/v1/members/check?email=fan@example.com', status_code: 500 } }),
+    ).toEqual({ category: 'fetch', data: { url: `https://api.test/v1/members/check?email=${FILTERED}`, status_code: 500 } });
+  });
+
   it('names navigation traces in upper case and tags them', () => {
     expect(tagNavigationSpan({ name: 'BoardDetail', op: 'navigation', attributes: { route: 'x' } })).toEqual({
       name: 'BOARDDETAIL',

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot } from './support/harness';
+
+const THROWN = 'Thrown on purpose from a press handler';
+
+test('an error thrown in a press handler shows the error screen, reported once, and its button brings the app back', async () => {
+  const s = await openApp();
+  const consoleLines: string[] = [];
+  s.page.on('console', (message) => consoleLines.push(message.text()));
+  try {
+    await s.page.getByTestId('app-version').filter({ hasText: '1.0.0' }).waitFor({ timeout: 20000 });
+    await s.page.getByTestId('dev-throw-button').click();
+
+    const errorScreen = s.page.getByTestId('error-details');
+    await errorScreen.waitFor({ timeout: 10000 });
+    assert.equal(await s.page.getByTestId('error-title').textContent(), '알 수 없는 오류');
+    assert.equal(await s.page.getByTestId('error-message').textContent(), '일시적으로 오류가 발생했습니다.');
+    assert.equal(await s.page.getByTestId('app-title').count(), 0);
+    await screenshot(s.page, 'error-boundary-error-screen');
+
+    const reports = consoleLines.filter((line) => line.startsWith('[crashReport] captureException'));
+    assert.equal(reports.length, 1, reports.join('\n'));
+    assert.match(reports[0], new RegExp(`reportCrash .* - Error : Error: ErrorBoundary Uncatchable error occurred : Error: ${THROWN}`));
+
+    await s.page.getByTestId('error-reset-button').click();
+    await s.page.getByTestId('app-version').filter({ hasText: '1.0.0' }).waitFor({ timeout: 10000 });
+    assert.equal(await errorScreen.count(), 0);
+    await screenshot(s.page, 'error-boundary-after-reset');
+
+    // The app lives on: a second throw is caught and reported the same way.
+    await s.page.getByTestId('dev-throw-button').click();
+    await errorScreen.waitFor({ timeout: 10000 });
+    assert.equal(consoleLines.filter((line) => line.startsWith('[crashReport] captureException')).length, 2);
+
+    // The browser still logs the uncaught errors themselves; nothing else went wrong on the page.
+    assert.ok(s.pageErrors.every((error) => error.includes(THROWN)), s.pageErrors.join('\n'));
+  } finally {
+    await s.close();
+  }
+});
