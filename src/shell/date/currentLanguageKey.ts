@@ -1,11 +1,6 @@
-import * as localization from '@/localization';
+import { useLanguageStore } from '@/localization';
 
-type LanguageStore = { getState: () => { currentLanguage?: { value?: string } } };
-
-// The language setting may load the shell itself, so it is read at call time.
-const localizationSide = localization as unknown as { useLanguageStore?: LanguageStore };
-
-/** The language key of the app's current language ("ko", "en" or "jp"); undefined before the setting exists. */
+/** The language key of the app's current language ("ko", "en" or "jp"). */
 export function currentLanguageKey(): string | undefined {
-  return localizationSide.useLanguageStore?.getState().currentLanguage?.value;
+  return useLanguageStore.getState().currentLanguage?.value;
 }

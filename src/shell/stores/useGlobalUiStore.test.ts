@@ -4,13 +4,20 @@ import { INITIAL_MODAL_PROPS, useGlobalUiStore } from './useGlobalUiStore';
 
 jest.mock('@/localization', () => ({ translate: (key: string) => `t:${key}` }));
 jest.mock('@/accounts', () => ({ onLogoutFromAuthStore: jest.fn() }));
-jest.mock('@/design', () => ({ bottomSheets: { hide: jest.fn() } }));
-jest.mock('@/shell', () => ({ onBoardingEventLogger: { logLoginBottomSheetOpen: jest.fn() } }));
 jest.mock('@/service-api', () => ({}));
+jest.mock('../analytics', () => ({ onBoardingEventLogger: { logLoginBottomSheetOpen: jest.fn() } }));
+jest.mock('../sheets/sheetsById', () => ({ showSheetById: jest.fn(), hideSheetIfOpen: jest.fn() }));
 
 const accounts = jest.requireMock('@/accounts');
-const design = jest.requireMock('@/design');
-const analytics = jest.requireMock('@/shell').onBoardingEventLogger;
+const sheets = jest.requireMock('../sheets/sheetsById');
+const analytics = jest.requireMock('../analytics').onBoardingEventLogger;
+
+/** Lets the test close the sheet of each opening by hand. */
+function sheetClosers(): (() => void)[] {
+  const closers: (() => void)[] = [];
+  sheets.showSheetById.mockImplementation(() => new Promise<void>((resolve) => closers.push(resolve)));
+  return closers;
+}
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const initialState = useGlobalUiStore.getState();
@@ -19,6 +26,8 @@ beforeEach(async () => {
   useGlobalUiStore.setState(initialState, true);
   jest.clearAllMocks();
   accounts.onLogoutFromAuthStore.mockResolvedValue(undefined);
+  sheets.showSheetById.mockResolvedValue(undefined);
+  sheets.hideSheetIfOpen.mockResolvedValue(undefined);
   await AsyncStorage.clear();
 });
 
@@ -51,24 +60,43 @@ describe('initFirstLaunch', () => {
 });
 
 describe('login sheet', () => {
-  it('opens once and logs once when asked twice in a row', () => {
-    const request = { from: 'space_screen', event: { logParameterInteract: 'post' } };
-    useGlobalUiStore.getState().showLoginBottomSheet(request);
-    useGlobalUiStore.getState().showLoginBottomSheet({ from: 'other' });
+  it('opens once and logs once when asked twice in a row, handing the sheet its event', () => {
+    sheetClosers();
+    useGlobalUiStore.getState().showLoginBottomSheet({ from: 'board_list', event: { logParameterInteract: 'post' } });
+    useGlobalUiStore.getState().showLoginBottomSheet({ from: 'more_screen' });
 
-    expect(useGlobalUiStore.getState()).toMatchObject({ isLoginBottomSheetOpen: true, loginSheetRequest: request });
+    expect(useGlobalUiStore.getState().isLoginBottomSheetOpen).toBe(true);
+    expect(sheets.showSheetById).toHaveBeenCalledTimes(1);
+    expect(sheets.showSheetById).toHaveBeenCalledWith('login-sheet', { event: { logParameterInteract: 'post' } });
     expect(analytics.logLoginBottomSheetOpen).toHaveBeenCalledTimes(1);
-    expect(analytics.logLoginBottomSheetOpen).toHaveBeenCalledWith({ from: 'space_screen' });
+    expect(analytics.logLoginBottomSheetOpen).toHaveBeenCalledWith('board_list');
   });
 
   it('logs "unknown" without a source, and opens again after it was hidden', () => {
+    sheetClosers();
     useGlobalUiStore.getState().showLoginBottomSheet();
     useGlobalUiStore.getState().hideLoginBottomSheet();
-    expect(useGlobalUiStore.getState()).toMatchObject({ isLoginBottomSheetOpen: false, loginSheetRequest: undefined });
+    expect(useGlobalUiStore.getState().isLoginBottomSheetOpen).toBe(false);
+    expect(sheets.hideSheetIfOpen).toHaveBeenCalledWith('login-sheet');
 
     useGlobalUiStore.getState().showLoginBottomSheet();
-    expect(analytics.logLoginBottomSheetOpen).toHaveBeenNthCalledWith(1, { from: 'unknown' });
-    expect(analytics.logLoginBottomSheetOpen).toHaveBeenCalledTimes(2);
+    expect(analytics.logLoginBottomSheetOpen).toHaveBeenNthCalledWith(1, 'unknown');
+    expect(sheets.showSheetById).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a sheet that closes by itself, but an old sheet closing leaves a newer opening alone', async () => {
+    const close = sheetClosers();
+    useGlobalUiStore.getState().showLoginBottomSheet();
+    close[0]();
+    await nextTurn();
+    expect(useGlobalUiStore.getState().isLoginBottomSheetOpen).toBe(false);
+
+    useGlobalUiStore.getState().showLoginBottomSheet();
+    useGlobalUiStore.getState().hideLoginBottomSheet();
+    useGlobalUiStore.getState().showLoginBottomSheet();
+    close[1]();
+    await nextTurn();
+    expect(useGlobalUiStore.getState().isLoginBottomSheetOpen).toBe(true);
   });
 
   it('still opens when analytics throws', () => {
@@ -77,6 +105,7 @@ describe('login sheet', () => {
     });
     useGlobalUiStore.getState().showLoginBottomSheet();
     expect(useGlobalUiStore.getState().isLoginBottomSheetOpen).toBe(true);
+    expect(sheets.showSheetById).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -189,6 +218,6 @@ describe('session popups', () => {
     expect(modalProps.allowAndroidBackButton).toBeUndefined();
 
     await modalProps.buttonList?.[0].onPress?.();
-    expect(design.bottomSheets.hide).toHaveBeenCalledWith('space-shortcut-sheet');
+    expect(sheets.hideSheetIfOpen).toHaveBeenCalledWith('space-shortcut-sheet');
   });
 });

@@ -2,24 +2,23 @@ import { create } from 'zustand';
 
 import { translate } from '@/localization';
 
-import { hideBottomSheet, endSessionLocally, logLoginSheetOpen } from '../popups/neighbours';
+import type { EventLogSource } from '../analytics';
+import { endSessionLocally, logLoginSheetOpen } from '../popups/neighbours';
 import type { GlobalPopupProps } from '../popups/GlobalPopupProps';
 import { loadString } from '../storage/storage';
 import { APP_VISITED_KEY } from '../storage/storageKeys';
+import { hideSheetIfOpen, showSheetById } from '../sheets/sheetsById';
 import { emptyFunction } from '../utils/emptyFunction';
 
 /** What led to the login sheet: the source screen and the action, handed on to the sheet as `{ event }`. */
 export type LoginSheetRequest = {
-  from?: string;
+  from?: EventLogSource;
   event?: { logAddAccount?: string; logParameterInteract?: string };
 };
 
 export type GlobalUiState = {
   isFirstLaunch: boolean;
-  /** The login sheet's host opens "login-sheet" while this is true and closes it when it turns false. */
   isLoginBottomSheetOpen: boolean;
-  /** The request of the sheet that is open now; the host passes its `event` as the sheet's payload. */
-  loginSheetRequest: LoginSheetRequest | undefined;
   isModalVisible: boolean;
   isLoadingVisible: boolean;
   modalProps: GlobalPopupProps;
@@ -37,6 +36,7 @@ export type GlobalUiState = {
   showLoading: (visible: boolean) => void;
 };
 
+export const LOGIN_SHEET_ID = 'login-sheet';
 export const SPACE_SHORTCUT_SHEET_ID = 'space-shortcut-sheet';
 
 export const INITIAL_MODAL_PROPS: GlobalPopupProps = {
@@ -49,6 +49,8 @@ export const INITIAL_MODAL_PROPS: GlobalPopupProps = {
 // every change still waiting for its turn, so a late "hide" can't take down a newer popup.
 let visibilityRequests = 0;
 let appliedVisibilityRequest = 0;
+// Only the latest opening of the login sheet may clear the flag when its sheet closes.
+let loginSheetOpenings = 0;
 
 export const useGlobalUiStore = create<GlobalUiState>()((set, get) => {
   const showModalNow = () => {
@@ -70,7 +72,6 @@ export const useGlobalUiStore = create<GlobalUiState>()((set, get) => {
   return {
     isFirstLaunch: false,
     isLoginBottomSheetOpen: false,
-    loginSheetRequest: undefined,
     isModalVisible: false,
     isLoadingVisible: false,
     modalProps: INITIAL_MODAL_PROPS,
@@ -84,11 +85,20 @@ export const useGlobalUiStore = create<GlobalUiState>()((set, get) => {
 
     showLoginBottomSheet: (request) => {
       if (get().isLoginBottomSheetOpen) return;
-      set({ isLoginBottomSheetOpen: true, loginSheetRequest: request });
+      set({ isLoginBottomSheetOpen: true });
       logLoginSheetOpen(request?.from ?? 'unknown');
+      loginSheetOpenings += 1;
+      const opening = loginSheetOpenings;
+      // However the sheet goes (a swipe included), the flag follows it down.
+      void showSheetById(LOGIN_SHEET_ID, { event: request?.event }).then(() => {
+        if (opening === loginSheetOpenings && get().isLoginBottomSheetOpen) set({ isLoginBottomSheetOpen: false });
+      });
     },
 
-    hideLoginBottomSheet: () => set({ isLoginBottomSheetOpen: false, loginSheetRequest: undefined }),
+    hideLoginBottomSheet: () => {
+      set({ isLoginBottomSheetOpen: false });
+      void hideSheetIfOpen(LOGIN_SHEET_ID);
+    },
 
     setIsModalVisible: (visible) => {
       visibilityRequests += 1;
@@ -119,7 +129,7 @@ export const useGlobalUiStore = create<GlobalUiState>()((set, get) => {
         buttonList: [
           {
             tx: 'common_2',
-            onPress: () => hideBottomSheet(SPACE_SHORTCUT_SHEET_ID),
+            onPress: () => hideSheetIfOpen(SPACE_SHORTCUT_SHEET_ID),
             navigate: { screen: 'Home', params: {} },
             navigationStackReset: true,
           },
