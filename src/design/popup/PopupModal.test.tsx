@@ -14,7 +14,7 @@ function renderPopup(props: Partial<PopupModalProps> = {}) {
 }
 
 function labelColor(index: number): string {
-  const label = screen.getByTestId(`popup-button-${index}`).findAll((node) => node.type === 'Text')[0];
+  const label = screen.getByTestId(`popup-button-${index}`).findAll((node) => (node.type as unknown) === 'Text')[0];
   return StyleSheet.flatten(label.props.style).color;
 }
 
@@ -89,7 +89,7 @@ describe('PopupModal press lock and closing', () => {
     const pending = deferred();
     const failing = jest.fn().mockImplementationOnce(() => pending.promise).mockResolvedValue(undefined);
     const { setVisible } = renderPopup({ autoClose: true, buttonList: [{ text: 'send', onPress: failing }] });
-    const outcome = fireEvent.press(screen.getByTestId('popup-button-0')) as Promise<void>;
+    const outcome = fireEvent.press(screen.getByTestId('popup-button-0')) as unknown as Promise<void>;
     expect(screen.getByTestId('popup-button-0')).toBeDisabled();
     await act(async () => {
       pending.reject(new Error('cannot-connect'));
