@@ -1,6 +1,7 @@
 /* The whole ticket payment road against a fresh in-process stand-in, over plain HTTP:
  * start → rank polling until admitted → init → approve → booking → refund preview → cancel, and each refusal on the way.
  * Run: npx tsx scripts/payment-road.ts  (exits non-zero on the first failed step). Keys and QR data are never printed. */
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { issueTokenPair } from '../dev-service/auth';
@@ -12,16 +13,24 @@ type Call = (method: string, path: string, body?: unknown) => Promise<Answer>;
 
 const MINUTE = 60 * 1000;
 
+// Plain node HTTP, so the road runs the same under tsx and under Jest's React Native preset.
 function caller(origin: string, token: string): Call {
-  return async (method, path, body) => {
-    const res = await fetch(`${origin}/v1/${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, accept: 'application/json', ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  return (method, path, body) =>
+    new Promise((resolve, reject) => {
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const headers: Record<string, string | number> = { authorization: `Bearer ${token}`, accept: 'application/json' };
+      if (payload !== undefined) Object.assign(headers, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) });
+      const req = http.request(`${origin}/v1/${path}`, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
+        });
+      });
+      req.on('error', reject);
+      req.end(payload);
     });
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : {} };
-  };
 }
 
 export class RoadError extends Error {}

@@ -189,6 +189,12 @@ function findReply(state: ServiceState, reply: FastifyReply, rawId: unknown, eve
 export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
   const E = state.events;
 
+  // The app's client puts its JSON content type on bodiless DELETEs too (waiting key, comments); read them as empty.
+  app.addHook('onRequest', async (req) => {
+    const empty = !req.headers['transfer-encoding'] && (req.headers['content-length'] ?? '0') === '0';
+    if (req.method === 'DELETE' && empty) delete req.headers['content-type'];
+  });
+
   app.get<{ Querystring: Record<string, string> }>('/v3/events', async (req, reply) => {
     const memberId = optionalMember(state, req, reply);
     if (memberId === undefined) return reply;

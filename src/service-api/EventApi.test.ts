@@ -1,0 +1,206 @@
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import { CustomError } from './apiProblem';
+import { eventApi, getEventApiProblem } from './EventApi';
+import { startStandIn, type StandIn } from './testing/standInSession';
+
+jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
+jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+
+let stand: StandIn;
+
+beforeAll(async () => {
+  stand = await startStandIn();
+});
+afterAll(() => stand.close());
+beforeEach(async () => {
+  stand.state.forcedError = null;
+  await stand.signIn(1);
+  stand.sent.length = 0;
+});
+
+const lastSent = () => stand.sent[stand.sent.length - 1];
+
+async function rejection(promise: Promise<unknown>): Promise<CustomError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as CustomError;
+  }
+  throw new Error('expected the call to reject');
+}
+
+describe('event and comment reads', () => {
+  it('answers an event under eventDetail, read on version 3', async () => {
+    const result = await eventApi.getEventDetail({ eventId: 121 });
+    expect(result).toMatchObject({ kind: 'ok', eventDetail: { id: 121, eventType: 'TICKET', ticketDetail: { purchaseLimit: 4, soldOut: false } } });
+    expect(lastSent()).toMatchObject({ method: 'GET', version: 'v3', path: 'events/121' });
+  });
+
+  // The service sends "40010EV1" for a missing event and for a missing comment; the call tells them apart.
+  it.each([
+    ['a missing event', () => eventApi.getEventDetail({ eventId: 999 }), 'not-found-event', '40010EV1'],
+    ['an event the service hid', () => eventApi.getEventDetail({ eventId: 131 }), 'blinded-event', '40010EV16'],
+    ['the comments of a missing event', () => eventApi.getEventCommentListV2({ eventId: 999, page: 0, size: 60 }), 'not-found-event', '40010EV1'],
+    ['a missing comment', () => eventApi.getEventCommentDetail({ eventId: 101, commentId: 9999 }), 'not-found-comment', '40010EV1'],
+    ['a deleted comment', () => eventApi.getEventCommentDetail({ eventId: 101, commentId: 9006 }), 'deleted-comment', '40010EV18'],
+    ['a comment hidden by the creator', () => eventApi.getEventCommentDetail({ eventId: 101, commentId: 9007 }), 'blinded-comment', '40010EV19'],
+    ['a comment hidden after reports', () => eventApi.getEventReplyDetail(9008), 'reported_blinded-comment', '40010EV17'],
+    ['the replies of a missing comment', () => eventApi.getEventSubCommentList({ eventId: 101, commentId: 9999, size: 40 }), 'not-found-comment', '40010EV1'],
+    ['a missing reply looked up by id', () => eventApi.getEventReplyDetail(9999), 'not-found-comment', '40010EV1'],
+  ])('maps %s to its kind and keeps the body', async (_name, call, kind, errorCode) => {
+    const result = await call();
+    expect(result).toMatchObject({ kind, data: { errorCode } });
+  });
+
+  it('keeps the general kind for a code outside the table', async () => {
+    await stand.signIn(2);
+    const result = await eventApi.patchEventDrawStatus({ eventId: 111, drawStatus: 'ANNOUNCED' });
+    expect(result).toMatchObject({ kind: 'bad-data', data: { errorCode: '40010EV20' } });
+  });
+
+  it('maps a problem without a body unchanged', () => {
+    expect(getEventApiProblem({ kind: 'timeout', temporary: true }, 'comment')).toEqual({ kind: 'timeout', temporary: true });
+  });
+
+  it('pages comments on version 2 and replies by cursor', async () => {
+    const comments = await eventApi.getEventCommentListV2({ eventId: 101, page: 0, size: 60 });
+    expect(comments.kind).toBe('ok');
+    expect(lastSent()).toMatchObject({ version: 'v2', path: 'events/101/replies', query: { page: 0, size: 60 } });
+    const replies = await eventApi.getEventSubCommentList({ eventId: 101, commentId: 9001, cursorId: 9004, size: 40 });
+    expect(replies).toMatchObject({ kind: 'ok', data: { content: [{ id: 9005 }], isLast: true } });
+    expect(lastSent().query).toEqual({ cursorId: 9004, size: 40 });
+  });
+
+  it('asks the reply lookup to check deleted and blinded replies', async () => {
+    await eventApi.getEventReplyDetail(9004);
+    expect(lastSent()).toMatchObject({ path: 'events/replies/9004', query: { checkDeleted: 'true', checkBlinded: 'true' } });
+  });
+});
+
+describe('event list and votes throw', () => {
+  it('lists a space’s events and rejects a failed list with the service’s code', async () => {
+    const list = await eventApi.getEventList({ spaceId: 1, eventStatus: 'UPCOMING', page: 0, size: 60 });
+    expect(list.data.content.map((e) => e.id).sort()).toEqual([102, 112, 122]);
+    stand.state.forcedError = { status: 500, errorCode: '500001', paths: ['/v3/events'] };
+    const error = await rejection(eventApi.getEventList({ spaceId: 1, eventStatus: 'ALL', page: 0, size: 60 }));
+    expect(error).toBeInstanceOf(CustomError);
+    expect(error).toMatchObject({ kind: 'server', status: 500, errorCode: '500001' });
+  });
+
+  it('answers the vote ratios under voteResult and refuses a second vote', async () => {
+    const vote = await eventApi.voteEvent({ eventId: 101, body: { voteId: 1012 } });
+    expect(vote.voteResult.map((r) => r.voteId)).toEqual([1011, 1012, 1013]);
+    expect(lastSent().body).toEqual({ voteId: 1012 });
+    const again = await rejection(eventApi.voteEvent({ eventId: 101, body: { voteId: 1011 } }));
+    expect(again).toMatchObject({ kind: 'conflict', status: 409, errorCode: '40010EV5' });
+  });
+});
+
+describe('likes, pins and comments', () => {
+  it('pins with isForce false unless told, and the forced pin releases the oldest', async () => {
+    await stand.signIn(2);
+    const refused = await eventApi.setPinEvent({ eventId: 104, isPin: true });
+    expect(lastSent()).toMatchObject({ version: 'v3', path: 'events/104/pin', body: { pin: true, isForce: false } });
+    expect(refused.kind).toBe('conflict');
+    expect((await eventApi.setPinEvent({ eventId: 104, isPin: true, isForce: true })).kind).toBe('ok');
+    const pinned = stand.state.events.events.filter((e) => e.spaceId === 1 && e.pinnedAt !== null).map((e) => e.id);
+    expect(pinned.sort()).toEqual([101, 104]);
+  });
+
+  it('refuses a pin by a member who does not own the space', async () => {
+    expect(await eventApi.setPinEvent({ eventId: 102, isPin: true })).toMatchObject({ kind: 'forbidden' });
+  });
+
+  it.each([
+    ['a comment', { content: '응원해요' }, 'ok', { content: '응원해요' }],
+    ['a reply with a mention', { content: '저도요', parentId: 9001, mentionMemberId: 5 }, 'ok', { content: '저도요', parentId: 9001, mentionMemberId: 5 }],
+    ['restricted words', { content: '금지어 포함' }, 'BAD_WORDS_FOUND', { content: '금지어 포함' }],
+    ['a reply to a hidden comment', { content: '답글', parentId: 9007 }, 'blinded-comment', { content: '답글', parentId: 9007 }],
+  ])('posts %s', async (_name, fields, kind, body) => {
+    const result = await eventApi.postEventReply({ eventId: 101, ...fields });
+    expect(result.kind).toBe(kind);
+    expect(lastSent().body).toEqual(body);
+    if (result.kind === 'ok') expect(typeof (result as { replyId: number }).replyId).toBe('number');
+  });
+
+  it('toggles likes, reports once, and hides and deletes as the space owner', async () => {
+    expect((await eventApi.likeEvent({ eventId: 102 })).kind).toBe('ok');
+    expect((await eventApi.likeEventReply({ eventId: 101, replyId: 9007 })).kind).toBe('blinded-comment');
+    expect(await eventApi.reportEventComment({ eventReply: 9002 })).toMatchObject({ kind: 'ok', result: { reported: true } });
+    expect((await eventApi.reportEventComment({ eventReply: 9002 })).kind).toBe('conflict');
+    expect((await eventApi.patchEventCommentHide(101, 9002)).kind).toBe('forbidden');
+    await stand.signIn(2);
+    expect(await eventApi.patchEventCommentHide(101, 9002)).toEqual({ kind: 'ok', data: true });
+    expect((await eventApi.getEventCommentDetail({ eventId: 101, commentId: 9002 })).kind).toBe('blinded-comment');
+    expect((await eventApi.deleteEventComment({ eventId: 101, replyId: 9005 })).kind).toBe('ok');
+    expect((await eventApi.getEventReplyDetail(9005)).kind).toBe('deleted-comment');
+  });
+});
+
+describe('draws', () => {
+  it('lets the creator pick winners, book and make the announcement, and the winner open the gift', async () => {
+    await stand.signIn(2);
+    const entries = await eventApi.getEventDrawParticipant({ eventId: 113, requestParam: { page: 0, size: 20, sort: 'likeCount', direction: 'DESC' } });
+    expect(lastSent()).toMatchObject({ version: 'v2', query: { page: 0, size: 20, sort: 'likeCount', direction: 'DESC' } });
+    expect(entries).toMatchObject({ kind: 'ok', data: { content: [{ participantId: 4 }, { participantId: 2 }, { participantId: 3 }], totalElements: 3 } });
+    expect(await eventApi.getEventGifts(113)).toMatchObject({ kind: 'ok', data: { giftTotalCount: 7 } });
+    const allocations = [{ participantId: 2, giftId: 1131, memberId: 1 }];
+    expect((await eventApi.postEventDrawWinner({ eventId: 113, request: { allocations } })).kind).toBe('ok');
+    expect(lastSent().body).toEqual({ allocations });
+    expect((await eventApi.patchEventDrawAnnounce({ eventId: 113, param: { announcedAt: '2027-01-02 18:00', comment: '축하해요' } })).kind).toBe('ok');
+    expect((await eventApi.patchEventDrawStatus({ eventId: 113, drawStatus: 'ANNOUNCED' })).kind).toBe('ok');
+    expect(lastSent().body).toEqual({ status: 'ANNOUNCED' });
+
+    await stand.signIn(1);
+    expect(await eventApi.getEventDrawAnnounce(113)).toMatchObject({ kind: 'ok', data: { isWin: true, comment: '축하해요', winners: [{ memberId: 1, giftId: 1131 }] } });
+    expect(await eventApi.getEventGift({ eventId: 113, giftId: 1131 })).toMatchObject({ kind: 'ok', data: { giftName: '카페 초대권' } });
+    await stand.signIn(5);
+    expect((await eventApi.getEventGift({ eventId: 113, giftId: 1131 })).kind).toBe('forbidden');
+  });
+
+  it('refuses winner picks from anyone but the creator and allocations beyond a gift’s quantity', async () => {
+    const one = { participantId: 5, giftId: 1141, memberId: 1 };
+    expect((await eventApi.postEventDrawWinner({ eventId: 114, request: { allocations: [one] } })).kind).toBe('forbidden');
+    await stand.signIn(2);
+    const tooMany = [one, { participantId: 6, giftId: 1141, memberId: 5 }, { participantId: 5, giftId: 1141, memberId: 1 }];
+    expect(await eventApi.postEventDrawWinner({ eventId: 114, request: { allocations: tooMany } })).toMatchObject({ kind: 'bad-data', data: { errorCode: '40010EV21' } });
+  });
+
+  it('lists the owner’s running draws and the member’s history', async () => {
+    expect(await eventApi.getEventDrawBanner(2, 10)).toMatchObject({ kind: 'ok', data: { data: [{ eventId: 111 }] } });
+    expect(lastSent().query).toEqual({ spaceMemberId: 2, size: 10 });
+    const history = await eventApi.getEventHistoriesMe({ request: { page: 0, size: 20, recentMonth: 3 } });
+    expect(history.kind).toBe('ok');
+    const rows = (history as { data: { content: { eventId: number; paymentId?: number; giftId?: number }[] } }).data.content;
+    expect(rows).toEqual(expect.arrayContaining([expect.objectContaining({ paymentId: 5001 }), expect.objectContaining({ eventId: 115, giftId: 1151 })]));
+  });
+});
+
+describe('outside values in paths', () => {
+  it.each([
+    ['a text id', () => eventApi.getEventDetail({ eventId: '12/../../members' as unknown as number })],
+    ['a negative id', () => eventApi.getRefundFee({ paymentId: -1 })],
+    ['a fraction', () => eventApi.getEventCommentDetail({ eventId: 1.5, commentId: 1 })],
+  ])('answers bad-data for %s without sending anything', async (_name, call) => {
+    expect(await call()).toEqual({ kind: 'bad-data' });
+    expect(stand.sent).toHaveLength(0);
+  });
+
+  it('rejects a throwing call with an id that is not a number before sending', async () => {
+    await expect(eventApi.startEventPayment({ eventId: 121, scheduleId: 'x' as unknown as number, quantity: 1 })).rejects.toThrow('invalid path parameter');
+    expect(stand.sent).toHaveLength(0);
+  });
+
+  it('encodes the waiting key so it cannot add query pairs of its own', async () => {
+    const start = await eventApi.startEventPayment({ eventId: 121, scheduleId: 1212, quantity: 1 });
+    const key = start.data.waitingKey;
+    stand.state.tickets.waiting.set(`${key}&quantity=99`, stand.state.tickets.waiting.get(key)!);
+    await eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, quantity: 1, waitingKey: `${key}&quantity=99` });
+    expect(lastSent().query).toEqual({ quantity: '1', waitingKey: `${key}&quantity=99` });
+    expect((await eventApi.deleteWaitingKey({ eventId: 121, waitingKey: `${key}&quantity=99` })).kind).toBe('ok');
+    expect(lastSent().query).toEqual({ waitingKey: `${key}&quantity=99` });
+  });
+});
