@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { appState } from '@/platform/appState';
 import { trackingPermission } from '@/platform/trackingPermission';
 
 import { keepTrackingStatus } from './trackingConsent';
@@ -9,11 +10,10 @@ import { keepTrackingStatus } from './trackingConsent';
 export function useIosTrackingPermission(): true {
   useEffect(() => {
     if (Platform.OS === 'ios') trackingPermission.getStatus().then(keepTrackingStatus, () => {});
-    const subscription = AppState.addEventListener('change', (state) => {
+    return appState.addChangeListener((state) => {
       if (state !== 'active' || Platform.OS !== 'ios') return;
       trackingPermission.request().then(keepTrackingStatus, () => {});
     });
-    return () => subscription.remove();
   }, []);
   return true;
 }
