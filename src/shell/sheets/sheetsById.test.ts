@@ -5,7 +5,7 @@ import { hideSheetIfOpen, isSheetOpen, showSheetById } from './sheetsById';
 jest.mock('react-native-actions-sheet', () => ({
   SheetManager: { getActiveSheets: jest.fn(), hide: jest.fn(), show: jest.fn() },
 }));
-const manager = SheetManager as jest.Mocked<typeof SheetManager>;
+const manager = SheetManager as unknown as { getActiveSheets: jest.Mock; hide: jest.Mock; show: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -16,7 +16,7 @@ describe('sheets by id', () => {
     // the manager matches ids by prefix; only the exact id counts
     [[{ id: 'space-shortcut-sheet-extra', context: 'global' }], false],
   ])('with active sheets %j the space shortcut sheet is open: %s', async (active, open) => {
-    manager.getActiveSheets.mockReturnValue(active as never);
+    manager.getActiveSheets.mockReturnValue(active);
     manager.hide.mockResolvedValue(undefined);
     expect(isSheetOpen('space-shortcut-sheet')).toBe(open);
     await hideSheetIfOpen('space-shortcut-sheet');
