@@ -7,6 +7,9 @@ import { now, type ServiceState } from './state';
 
 export const MEMBER_ID_CLAIM = 'X-TALVERO-CLAIM-MEMBER-ID';
 
+/** A session code answered on demand (control surface): the next `times` matching API requests get it. */
+export type InjectedCode = { status: number; errorCode: string; paths?: string[]; times: number; message?: string; args?: string[] };
+
 export type AuthState = {
   // Signs the stand-in's own tokens; new for every process, so old tokens never carry over.
   secret: Buffer;
@@ -15,6 +18,15 @@ export type AuthState = {
   refreshTokens: Map<string, { memberId: number; sessionId: string }>;
   // member id -> the one session allowed to refresh (a sign-in elsewhere replaces it).
   activeSession: Map<number, string>;
+  // session id -> the client id of the device that holds it.
+  sessionDevice: Map<string, string>;
+  // `${type}:${email}` -> the code last sent by mail and when it stops being valid.
+  mailCodes: Map<string, { code: string; expiresAt: number }>;
+  // e-mail -> times a code was asked for today.
+  mailRequests: Map<string, number>;
+  // e-mail -> failed password tries and the lock's end.
+  signInFailures: Map<string, { count: number; lockedUntil: number | null }>;
+  injectedCodes: InjectedCode[];
 };
 
 export function createAuthState(): AuthState {
@@ -23,6 +35,11 @@ export function createAuthState(): AuthState {
     accessTtlMs: 60 * 60 * 1000,
     refreshTokens: new Map(),
     activeSession: new Map(),
+    sessionDevice: new Map(),
+    mailCodes: new Map(),
+    mailRequests: new Map(),
+    signInFailures: new Map(),
+    injectedCodes: [],
   };
 }
 
@@ -35,7 +52,7 @@ function sign(auth: AuthState, payload: Record<string, unknown>): string {
   return `${head}.${body}.${sig}`;
 }
 
-export function issueTokenPair(state: ServiceState, memberId: number, sessionId = crypto.randomUUID()) {
+export function issueTokenPair(state: ServiceState, memberId: number, sessionId: string = crypto.randomUUID()) {
   const auth = state.auth;
   const issuedAt = now(state);
   const accessToken = sign(auth, {
@@ -49,6 +66,40 @@ export function issueTokenPair(state: ServiceState, memberId: number, sessionId 
   auth.refreshTokens.set(refreshToken, { memberId, sessionId });
   auth.activeSession.set(memberId, sessionId);
   return { accessToken, refreshToken };
+}
+
+/** A new pair for a fresh session of this device; the member's other sessions can no longer refresh. */
+export function startSession(state: ServiceState, memberId: number, clientId: string) {
+  const sessionId = crypto.randomUUID();
+  state.auth.sessionDevice.set(sessionId, clientId);
+  return issueTokenPair(state, memberId, sessionId);
+}
+
+/** The client id of the device holding the member's active session, if any. */
+export function activeDevice(state: ServiceState, memberId: number): string | undefined {
+  const sessionId = state.auth.activeSession.get(memberId);
+  return sessionId === undefined ? undefined : state.auth.sessionDevice.get(sessionId);
+}
+
+export function endSession(state: ServiceState, memberId: number): void {
+  const sessionId = state.auth.activeSession.get(memberId);
+  if (sessionId === undefined) return;
+  state.auth.activeSession.delete(memberId);
+  state.auth.sessionDevice.delete(sessionId);
+  for (const [token, owner] of state.auth.refreshTokens) if (owner.sessionId === sessionId) state.auth.refreshTokens.delete(token);
+}
+
+export type RefreshCheck =
+  | { ok: true; pair: { accessToken: string; refreshToken: string } }
+  | { ok: false; status: 401 | 409; errorCode: string };
+
+/** Rotates a refresh token: the old one is spent, a token of a replaced session gets the conflict. */
+export function rotateRefreshToken(state: ServiceState, refreshToken: string): RefreshCheck {
+  const owner = state.auth.refreshTokens.get(refreshToken);
+  if (!owner) return { ok: false, status: 401, errorCode: '4000018' };
+  state.auth.refreshTokens.delete(refreshToken);
+  if (state.auth.activeSession.get(owner.memberId) !== owner.sessionId) return { ok: false, status: 409, errorCode: '4000014' };
+  return { ok: true, pair: issueTokenPair(state, owner.memberId, owner.sessionId) };
 }
 
 export type AccessCheck =

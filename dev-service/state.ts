@@ -13,6 +13,7 @@ import { createMembershipsSlice, type MembershipsSlice } from './seed/membership
 import { createMessagesSlice, type MessagesSlice } from './seed/messages';
 import { createNotificationsSlice, type NotificationsSlice } from './seed/notifications';
 import { createTicketsSlice, type TicketsSlice } from './seed/tickets';
+import { seedInternals, type InternalsState } from './seed/internals';
 
 // Everything the stand-in knows lives here, so a fresh server is a fresh world.
 export type ServiceState = {
@@ -34,6 +35,7 @@ export type ServiceState = {
   profiles: ProfilesState;
   homes: HomesState;
   uploads: UploadsState;
+  internals: InternalsState;
 };
 
 export function createState(): ServiceState {
@@ -55,6 +57,7 @@ export function createState(): ServiceState {
     profiles: seedProfiles(seedMembers.map((m) => m.memberId)),
     homes: seedHomes(),
     uploads: seedUploads(),
+    internals: seedInternals(Date.now()),
   };
 }
 

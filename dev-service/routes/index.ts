@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceState } from '../state';
 import { activityRoutes } from './activity';
+import { authRoutes } from './auth';
 import { boardsRoutes } from './boards';
 import { calendarRoutes } from './calendar';
 import { creatorsRoutes } from './creators';
@@ -22,6 +23,8 @@ export type RouteFamily = (app: FastifyInstance, state: ServiceState) => void | 
 
 // One line per resource family.
 export const routeFamilies: RouteFamily[] = [
+  // First: its hook answers the session codes asked for through the control surface.
+  authRoutes,
   internalsRoutes,
   eventsRoutes,
   paymentsRoutes,

@@ -1,0 +1,181 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { activeDevice, endSession, requireMember, rotateRefreshToken, startSession } from '../auth';
+import { errorBody, sendError } from '../errors';
+import { now, type ServiceState } from '../state';
+import { findMember, isResigned, readText } from './communityShared';
+import { DEV_VERIFICATION_CODE } from './members';
+
+export const CLIENT_ID_HEADER = 'x-talvero-client-id';
+export const FIREBASE_MEMBER_ID_CLAIM = 'X-TALVERO-FIREBASE-CLAIM-MEMBER-ID';
+const MAIL_CODE_TTL_MS = 5 * 60 * 1000;
+const MAIL_CODES_PER_DAY = 5;
+const SIGN_IN_TRIES = 5;
+const SIGN_IN_LOCK_MS = 5 * 60 * 1000;
+const AUTHENTICATION_TYPES = ['EMAIL_SIGNUP', 'PASSWORD_RESET'];
+const API_PATH = /^\/v[0-9]+\//;
+
+/** The device of the request; the session calls need it, so without one they answer "4000012". */
+function clientIdOf(req: FastifyRequest, reply: FastifyReply): string | undefined {
+  const clientId = req.headers[CLIENT_ID_HEADER];
+  if (typeof clientId === 'string' && clientId.trim()) return clientId.trim();
+  void sendError(reply, 400, '4000012');
+  return undefined;
+}
+
+/**
+ * The identity platform's ID token, as the stand-in of that platform hands it out: JWT-shaped, payload
+ * with `email` (and the member-id claim once the member exists). The stand-in can't check that
+ * platform's signature; it only reads who the token names.
+ */
+function idTokenEmail(req: FastifyRequest): string | undefined {
+  const header = req.headers.authorization;
+  if (!header?.startsWith('Bearer ')) return undefined;
+  const parts = header.slice('Bearer '.length).trim().split('.');
+  if (parts.length !== 3) return undefined;
+  try {
+    const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as { email?: unknown };
+    return typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function memberByEmail(state: ServiceState, email: string) {
+  return state.members.find((m) => m.email.toLowerCase() === email && !isResigned(state, m.memberId));
+}
+
+const mailKey = (type: string, email: string) => `${type}:${email}`;
+
+/** JSON bodies as before, but a POST without any body (sign-out, social sign-in) is no error. */
+function acceptEmptyJsonBodies(app: FastifyInstance) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(Object.assign(new Error('the body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
+export function authRoutes(app: FastifyInstance, state: ServiceState) {
+  acceptEmptyJsonBodies(app);
+
+  // Session and service codes on demand (control surface), answered before any route runs.
+  app.addHook('onRequest', async (req, reply) => {
+    const codes = state.auth.injectedCodes;
+    if (!codes.length || !API_PATH.test(req.url)) return;
+    const index = codes.findIndex((c) => !c.paths || c.paths.some((p) => req.url.includes(p)));
+    if (index < 0) return;
+    const code = codes[index];
+    code.times -= 1;
+    if (code.times <= 0) codes.splice(index, 1);
+    return reply.code(code.status).send({ ...errorBody(code.errorCode, code.message ?? code.errorCode), args: code.args ?? [] });
+  });
+
+  app.post<{ Body: { accessToken?: unknown; refreshToken?: unknown } }>('/v1/auth/refresh', async (req, reply) => {
+    if (clientIdOf(req, reply) === undefined) return reply;
+    const refreshToken = readText(req.body?.refreshToken);
+    if (!refreshToken) return sendError(reply, 401, '4000018');
+    const check = rotateRefreshToken(state, refreshToken);
+    if (!check.ok) return sendError(reply, check.status, check.errorCode);
+    return check.pair;
+  });
+
+  app.post<{ Body: { email?: unknown; password?: unknown } }>('/v1/auth/signin/email', async (req, reply) => {
+    const clientId = clientIdOf(req, reply);
+    if (clientId === undefined) return reply;
+    const email = readText(req.body?.email).trim().toLowerCase();
+    const member = memberByEmail(state, email);
+    if (!member) return sendError(reply, 404, '404', 'no account with this e-mail');
+
+    const failures = state.auth.signInFailures.get(email) ?? { count: 0, lockedUntil: null };
+    const locked = failures.lockedUntil !== null && failures.lockedUntil > now(state);
+    if (locked || readText(req.body?.password) !== member.password) {
+      if (!locked) {
+        failures.count += 1;
+        if (failures.count >= SIGN_IN_TRIES) failures.lockedUntil = now(state) + SIGN_IN_LOCK_MS;
+      }
+      state.auth.signInFailures.set(email, failures);
+      const retryAfter = failures.lockedUntil ? new Date(failures.lockedUntil).toISOString() : null;
+      return { result: 'WRONG_PASSWORD', retryCount: failures.count, retryAfter };
+    }
+    state.auth.signInFailures.delete(email);
+
+    const holder = activeDevice(state, member.memberId);
+    if (holder !== undefined && holder !== clientId) return sendError(reply, 409, '4000014');
+    return startSession(state, member.memberId, clientId);
+  });
+
+  app.post('/v1/auth/signin/social', async (req, reply) => {
+    const clientId = clientIdOf(req, reply);
+    if (clientId === undefined) return reply;
+    const email = idTokenEmail(req);
+    if (!email) return sendError(reply, 401, '4000018');
+    const member = memberByEmail(state, email);
+    if (!member) return sendError(reply, 404, '404', 'no member for this account yet');
+    const holder = activeDevice(state, member.memberId);
+    if (holder !== undefined && holder !== clientId) return sendError(reply, 409, '4000014');
+    return startSession(state, member.memberId, clientId);
+  });
+
+  // Forced sign-in: this device takes the session over; the other device's refresh gets the conflict.
+  app.post('/v1/auth/force-refresh', async (req, reply) => {
+    const clientId = clientIdOf(req, reply);
+    if (clientId === undefined) return reply;
+    const email = idTokenEmail(req);
+    if (!email) return sendError(reply, 401, '4000018');
+    const member = memberByEmail(state, email);
+    if (!member) return sendError(reply, 404, '404', 'no member for this account yet');
+    return startSession(state, member.memberId, clientId);
+  });
+
+  app.post('/v1/auth/signout', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    endSession(state, me);
+    return { data: true };
+  });
+
+  app.post<{ Body: { email?: unknown; authenticationType?: unknown } }>('/v1/auth/mail', async (req, reply) => {
+    const email = readText(req.body?.email).trim().toLowerCase();
+    const type = readText(req.body?.authenticationType);
+    if (!email.includes('@') || !AUTHENTICATION_TYPES.includes(type)) return sendError(reply, 400, '400', 'e-mail and authenticationType are needed');
+    const asked = (state.auth.mailRequests.get(email) ?? 0) + 1;
+    if (asked > MAIL_CODES_PER_DAY) return sendError(reply, 429, '429', 'five codes a day');
+    state.auth.mailRequests.set(email, asked);
+    // The stand-in sends no mail: the code is the fixed development code, and it is never logged.
+    state.auth.mailCodes.set(mailKey(type, email), { code: DEV_VERIFICATION_CODE, expiresAt: now(state) + MAIL_CODE_TTL_MS });
+    return { data: 'true' };
+  });
+
+  app.post<{ Body: { email?: unknown; code?: unknown; authenticationType?: unknown } }>('/v1/auth/code/verify', async (req, reply) => {
+    const email = readText(req.body?.email).trim().toLowerCase();
+    const key = mailKey(readText(req.body?.authenticationType), email);
+    const sent = state.auth.mailCodes.get(key);
+    if (!sent || sent.expiresAt <= now(state)) return sendError(reply, 404, '404', 'the code has expired');
+    const given = Buffer.from(readText(req.body?.code));
+    const expected = Buffer.from(sent.code);
+    const matches = given.length === expected.length && crypto.timingSafeEqual(given, expected);
+    return { data: matches ? 'true' : 'false' };
+  });
+
+  app.get('/v1/auth/channel-talk', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    if (!findMember(state, me)) return sendError(reply, 404, '404', 'no such member');
+    const hash = crypto.createHmac('sha256', state.auth.secret).update(`channel-talk:${me}`).digest('hex');
+    return { data: hash };
+  });
+
+  app.post<{ Body: { authorizationCode?: unknown } }>('/v1/auth/revoke-apple', async (req, reply) => {
+    const me = requireMember(state, req, reply);
+    if (me === undefined) return reply;
+    if (!readText(req.body?.authorizationCode)) return sendError(reply, 400, '400', 'authorizationCode is needed');
+    return { data: true };
+  });
+}
