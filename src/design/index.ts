@@ -1,5 +1,71 @@
 // What other subsystems may use.
-export {};
+// Tokens, colours and the theme.
+export * from './theme';
+export { foundationTokens } from './theme/foundationTokens';
+export { designTokens } from './theme/designTokens';
+export type { PresetName } from './theme/designTokens';
+export { useDesignFonts } from './fonts/useDesignFonts';
+export { PRETENDARD_FAMILY, PRETENDARD_FILES } from './fonts/pretendardFiles';
+
+// Text.
+export { Typography } from './text/Typography';
+export type { TypographyProps } from './text/Typography';
+export { Text } from './text/Text';
+export type { TextProps } from './text/Text';
+export { GradientText } from './text/GradientText';
+export { EllipsizeTypography } from './text/EllipsizeTypography';
+export {
+  ALLOWED_WEIGHTS,
+  FALLBACK_TYPOGRAPHY_STYLE,
+  getTypographyStyle,
+  isValidWeightForPreset,
+  TYPOGRAPHY_PRESETS,
+  WEIGHT_FONT_FILES,
+} from './text/getTypographyStyle';
+export type { TypographyPreset, TypographyStyle, TypographyWeight } from './text/getTypographyStyle';
+
+// Buttons.
+export { Button } from './button/Button';
+export type { ButtonAccessoryProps, ButtonProps } from './button/Button';
+export type { ButtonColorPreset, ButtonPresetName, ButtonSize } from './button/buttonStyles';
+export { ButtonAuthWrapper } from './button/ButtonAuthWrapper';
+export type { ButtonAuthWrapperProps } from './button/ButtonAuthWrapper';
+
+// Icons and header buttons.
+export { Icon } from './icons/Icon';
+export type { IconProps } from './icons/Icon';
+export { iconRegistry } from './icons/iconRegistry';
+export type { IconKey } from './icons/iconRegistry';
+export { ChevronRightSmallBold } from './icons/ChevronRightSmallBold';
+export { BackButton, BoardDetailMoreButton, NavNotification, NavSearch } from './icons/header';
+
+// Layout and small common pieces.
+export {
+  BOARD_CATEGORY_NAME_LENGTH,
+  BOARD_SPACE_NAME_LENGTH,
+  BOTTOM_TAB_HEIGHT,
+  COMMENT_INPUT,
+  NAVIGATION_HEADER_HEIGHT,
+} from './layout/layoutConstants';
+export { Stack } from './layout/Stack';
+export type { StackProps } from './layout/Stack';
+export { Separator } from './layout/Separator';
+export { getHitSlop } from './layout/getHitSlop';
+export { useColorTheme } from './common/useColorTheme';
+export { useAutoImage } from './common/useAutoImage';
+export { AutoImage } from './common/AutoImage';
+export { ListEmptyComponent } from './common/ListEmptyComponent';
+export { TextWithMoreComponent } from './common/TextWithMoreComponent';
+export { MoreLessComponent } from './common/MoreLessComponent';
+export { cutText, dropLastUnits, splitCharacters } from './common/cutText';
+
+// Inputs and toggles.
+export * from './inputs';
+export { Toggle } from './toggles/Toggle';
+export type { ToggleProps } from './toggles/Toggle';
+export { FieldLabel } from './toggles/FieldLabel';
+export { SwitchToggle } from './toggles/SwitchToggle';
+export type { SwitchToggleProps } from './toggles/SwitchToggle';
 
 // Toasts, popups and overlays, sheets, the screen frame and skeletons.
 export { showToast, hideToast } from './toast/showToast';

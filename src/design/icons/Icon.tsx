@@ -1,0 +1,39 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { TouchableOpacity, View, type ImageStyle, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+
+import { iconRegistry, type IconKey } from './iconRegistry';
+
+export type IconProps = Omit<TouchableOpacityProps, 'style'> & {
+  icon: IconKey | string;
+  size?: number;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
+};
+
+const FIT: Record<NonNullable<IconProps['resizeMode']>, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+};
+
+export function Icon({ icon, size, width, height, style, containerStyle, resizeMode = 'contain', onPress, ...rest }: IconProps) {
+  const imageStyle: StyleProp<ImageStyle> = [
+    width !== undefined && height !== undefined ? { width, height } : null,
+    size !== undefined ? { width: size, height: size } : null,
+    style,
+  ];
+  // An unknown key draws an empty box of the icon's size.
+  const source = (iconRegistry as Record<string, number | undefined>)[icon];
+  const image = <Image source={source} style={imageStyle as never} contentFit={FIT[resizeMode]} cachePolicy="memory-disk" />;
+
+  if (!onPress) return <View style={containerStyle}>{image}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="imagebutton" {...rest} onPress={onPress} style={containerStyle}>
+      {image}
+    </TouchableOpacity>
+  );
+}
