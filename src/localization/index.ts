@@ -12,3 +12,4 @@ export type { LanguageOption } from './languageList';
 export { useLanguageStore } from './stores/useLanguageStore';
 export { useTranslateToast } from './hooks/useTranslateToast';
 export { LANGUAGE_SETTING_SHEET_ID, LanguageSettingBottomSheet } from './sheets/LanguageSettingBottomSheet';
+export { registerLanguageSettingSheet } from './sheets/registerLanguageSettingSheet';
