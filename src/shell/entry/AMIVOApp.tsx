@@ -1,17 +1,35 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalPopupModal, LoadingOverlay, ToastMessage, UnknownErrorPopup } from '@/design';
 
 import { appConfig } from '../config/appConfig';
 import { DevThrowButton, ErrorBoundary, installGlobalErrorHandler, silenceConsoleErrors } from '../errorBoundary';
+import { useGlobalUiStore } from '../stores/useGlobalUiStore';
 
 installGlobalErrorHandler();
 silenceConsoleErrors();
 
 export function AMIVOApp() {
+  // The overlay hosts sit here until the app navigator takes them over.
+  const isModalVisible = useGlobalUiStore((state) => state.isModalVisible);
   return (
-    <ErrorBoundary catchErrors={appConfig.catchErrors}>
-      <PlaceholderRoot />
-    </ErrorBoundary>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SheetProvider>
+          <ErrorBoundary catchErrors={appConfig.catchErrors}>
+            <PlaceholderRoot />
+            <ToastMessage />
+          </ErrorBoundary>
+          {isModalVisible ? <GlobalPopupModal /> : null}
+          <LoadingOverlay />
+          <UnknownErrorPopup />
+        </SheetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -39,6 +57,7 @@ function PlaceholderRoot() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24, fontWeight: '700' },
 });
