@@ -25,8 +25,10 @@ export function isValidId(value: unknown): boolean {
   }
 }
 
-/** A text (a waiting key, a type word) as one percent-encoded segment; empty texts throw. */
+/** A text (a waiting key, a type word) as one percent-encoded segment; empty texts and dot segments throw. */
 export function textSegment(value: unknown, name = 'segment'): string {
-  if ((typeof value !== 'string' && typeof value !== 'number') || String(value) === '') throw new InvalidPathParamError(name, value);
-  return encodeURIComponent(String(value));
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  // "." and ".." survive encoding and would move the request to another path.
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathParamError(name, value);
+  return encodeURIComponent(text);
 }

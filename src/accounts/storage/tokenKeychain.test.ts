@@ -1,0 +1,59 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import { secureStorage } from '@/platform/secureStorage';
+import { appSide, resetAppSide, TEST_DEVICE_ID } from '@/service-api/testing/appSideFakes';
+
+import { getClientId } from './clientId';
+import { deleteTokenFromKeychain, getTokenFromKeychain, saveTokenToKeychain } from './tokenKeychain';
+
+jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
+jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+
+const warnings = () => appSide.captureMessageToSentry.mock.calls.map(([text]) => String(text));
+
+beforeEach(() => {
+  resetAppSide();
+  jest.restoreAllMocks();
+});
+
+describe('stored tokens', () => {
+  it('keeps the pair, reads a lone refresh token as nothing, and deletes both', async () => {
+    await saveTokenToKeychain({ accessToken: 'a', refreshToken: 'r' });
+    expect(await getTokenFromKeychain()).toEqual({ accessToken: 'a', refreshToken: 'r' });
+    await secureStorage.deleteItem('accessToken');
+    expect(await getTokenFromKeychain()).toEqual({ accessToken: null, refreshToken: null });
+    await deleteTokenFromKeychain();
+    expect([...appSide.secureMemory.keys()]).toEqual([]);
+  });
+
+  it('tries a failing read four times, warning three times, then fails', async () => {
+    const read = jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('locked'));
+    await expect(getTokenFromKeychain()).rejects.toThrow('키체인 저장소 접근 실패 locked');
+    expect(read).toHaveBeenCalledTimes(4);
+    expect(warnings()).toEqual([0, 1, 2].map((n) => `키체인 저장소 접근 실패 locked retry: ${n}`));
+  });
+
+  it('a read that recovers answers the pair', async () => {
+    await saveTokenToKeychain({ accessToken: 'a', refreshToken: 'r' });
+    const real = secureStorage.getItem;
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('busy')).mockImplementation(real);
+    expect(await getTokenFromKeychain()).toEqual({ accessToken: 'a', refreshToken: 'r' });
+  });
+
+  it('a failed save is only a warning, and the error names the key, never the value', async () => {
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('full'));
+    await expect(saveTokenToKeychain({ accessToken: 'secret-access', refreshToken: 'secret-refresh' })).resolves.toBeUndefined();
+    const texts = [...warnings(), ...appSide.reportExceptionToSentry.mock.calls.map(([t]) => String(t))];
+    expect(texts).toContain('키체인 저장소 저장 실패 full');
+    expect(texts.join('\n')).not.toContain('secret-');
+  });
+});
+
+describe('client id', () => {
+  it('stores the device id the first time and answers the stored one afterwards', async () => {
+    expect(await Promise.all([getClientId(), getClientId()])).toEqual([TEST_DEVICE_ID, TEST_DEVICE_ID]);
+    appSide.keyValueMemory.set('clientId', 'kept-id');
+    expect(await getClientId()).toBe('kept-id');
+  });
+});
