@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { BAD_WORDS_FOUND } from './apiProblem';
+import { BAD_WORD_CODES, BAD_WORDS_FOUND } from './apiProblem';
 import { apiGet, apiPatch, apiPost, type ApiWrapperResult } from './apiWrappers';
 import { idSegment } from './pathSegment';
 import { presentOnly, safePath, sendOrThrow } from './endpointSupport';
@@ -9,10 +9,10 @@ import type { ApiProblem } from './types';
 
 export const DM_ERROR_CODES = { BAD_WORDS_FOUND: '400107' } as const;
 
-/** Code → kind of the message family: restricted words read as the one kind every family uses. */
-export const RESERVED_EVENT_ERROR: Record<string, typeof BAD_WORDS_FOUND> = {
-  [DM_ERROR_CODES.BAD_WORDS_FOUND]: BAD_WORDS_FOUND,
-};
+/** Code → kind of the message family: both restricted-word codes read as the one kind every family uses. */
+export const RESERVED_EVENT_ERROR: Record<string, typeof BAD_WORDS_FOUND> = Object.fromEntries(
+  [DM_ERROR_CODES.BAD_WORDS_FOUND, ...BAD_WORD_CODES].map((code) => [code, BAD_WORDS_FOUND]),
+);
 
 export function getDmApiProblem(problem: ApiProblem): ApiProblem {
   const code = problem.data?.errorCode;

@@ -204,3 +204,73 @@ describe('outside values in paths', () => {
     expect(lastSent().query).toEqual({ waitingKey: `${key}&quantity=99` });
   });
 });
+
+describe('ticket payment road', () => {
+  const initFields = { pgType: 'TOSS' as const, paymentMethodType: 'CARD' as const, currency: 'KRW' as const, mobile: '01012345678' };
+
+  it('starts, waits until admitted, pays, reads the booking and the ticket, previews the refund and cancels', async () => {
+    const schedules = await eventApi.getEventSchedules({ eventId: 121, eventType: 'TICKET' });
+    expect(lastSent().query).toEqual({ eventId: 121, eventType: 'TICKET' });
+    const queued = schedules.data.ticketScheduleList.find((s) => s.id === 1212)!;
+
+    const start = await eventApi.startEventPayment({ eventId: 121, scheduleId: 1212, quantity: 2 });
+    expect(lastSent().body).toEqual({ quantity: 2 });
+    expect(start.data.canEnterWaitingPage).toBe(true);
+    const road = { eventId: 121, scheduleId: 1212, quantity: 2, waitingKey: start.data.waitingKey };
+    const places: number[] = [];
+    for (let rank = await eventApi.getEventPaymentRank(road); ; rank = await eventApi.getEventPaymentRank(road)) {
+      if (!rank.data.canEnterWaitingPage) break;
+      places.push(rank.data.order);
+    }
+    expect(places).toEqual([90, 60, 30]);
+
+    const init = await eventApi.initEventPayment({ eventId: 121, scheduleId: 1212, quantity: 2, ...initFields });
+    expect(lastSent().body).toEqual({ quantity: 2, ...initFields });
+    const approve = {
+      eventId: 121, scheduleId: 1212, pyType: init.data.pgServiceType, paymentMethodType: init.data.paymentMethodType, billingPaymentId: init.data.billingPaymentId,
+      ticketPaymentId: init.data.ticketPaymentId, pgPaymentKey: 'widget-key', pgOrderId: init.data.orderId, pgStatus: '', totalPrice: queued.price * 2,
+    };
+    expect(await rejection(eventApi.approveEventPayment({ ...approve, totalPrice: 1 }))).toMatchObject({ errorCode: '40010EV7', status: 400, kind: 'bad-data' });
+    expect((await eventApi.approveEventPayment(approve)).data.id).toBe(init.data.ticketPaymentId);
+
+    const paymentId = init.data.ticketPaymentId;
+    expect(await eventApi.getEventPaymentDetail({ ticketPaymentId: paymentId })).toMatchObject({ kind: 'ok', data: { paymentStatus: 'PAYMENT_SUCCESS', totalTicket: 2, totalPrice: queued.price * 2 } });
+    const ticket = await eventApi.getMobileTicketDetail({ ticketPaymentId: paymentId });
+    expect(lastSent().query).toEqual({ ticketPaymentId: paymentId });
+    expect(ticket.kind === 'ok' && typeof ticket.data.qrData).toBe('string');
+    const fee = await eventApi.getRefundFee({ paymentId });
+    if (fee.kind !== 'ok') throw new Error(fee.kind);
+    const cancel = { eventId: 121, ticketPaymentId: paymentId, unit: 2, cancelReason: '단순 변심', requestCancelFee: fee.data.cancelFee };
+    expect(await rejection(eventApi.cancelEventPayment({ ...cancel, requestCancelFee: fee.data.cancelFee + 1 }))).toMatchObject({ errorCode: '4004028' });
+    expect((await eventApi.cancelEventPayment(cancel)).kind).toBe('ok');
+    expect(await eventApi.getEventPaymentDetail({ ticketPaymentId: paymentId })).toMatchObject({ data: { paymentStatus: 'PAYMENT_CANCEL_SUCCESS' } });
+  });
+
+  it.each([
+    ['a start over the per-person limit', () => eventApi.startEventPayment({ eventId: 121, scheduleId: 1211, quantity: 5 }), '40010EV4', 400, 'bad-data'],
+    ['a start on a sold-out performance', () => eventApi.startEventPayment({ eventId: 124, scheduleId: 1241, quantity: 1 }), '50010EV8', 400, 'bad-data'],
+    ['a start on a missing schedule', () => eventApi.startEventPayment({ eventId: 121, scheduleId: 1231, quantity: 1 }), '40010EV2', 404, 'not-found'],
+    ['an init before the queue', () => eventApi.initEventPayment({ eventId: 122, scheduleId: 1221, quantity: 1, ...initFields }), '40010EV6', 400, 'bad-data'],
+    ['a rank with an unknown waiting key', () => eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, quantity: 1, waitingKey: 'nope' }), '40010EV5', 404, 'not-found'],
+    ['a cancel on the performance day', () => eventApi.cancelEventPayment({ eventId: 221, ticketPaymentId: 5003, unit: 1, cancelReason: '변심', requestCancelFee: 0 }), '4004022', 400, 'bad-data'],
+    ['a cancel of another member’s booking', () => eventApi.cancelEventPayment({ eventId: 121, ticketPaymentId: 5005, unit: 1, cancelReason: '변심', requestCancelFee: 0 }), '40010EV10', 403, 'forbidden'],
+    ['a wrong entry code', () => eventApi.requestEventEnterance({ paymentId: 5001, entryCode: 1 }), '40010EV11', 400, 'bad-data'],
+  ])('rejects %s with the service’s code', async (_name, call, errorCode, status, kind) => {
+    const error = await rejection(call());
+    expect(error).toBeInstanceOf(CustomError);
+    expect(error).toMatchObject({ errorCode, status, kind });
+  });
+
+  it('answers the init cancel’s failures as records instead of throwing', async () => {
+    expect((await eventApi.initCancelEventPayment({ eventId: 121, eventScheduleId: 1211, ticketPaymentId: 5001 })).kind).toBe('bad-data');
+    stand.state.forcedError = { status: 500, errorCode: '500001', paths: ['/init/cancel'] };
+    expect((await eventApi.initCancelEventPayment({ eventId: 121, eventScheduleId: 1211, ticketPaymentId: 5001 })).kind).toBe('server');
+  });
+
+  it('lets the ticket holder in with the entry code and marks the ticket used', async () => {
+    expect((await eventApi.getEventPaymentQrCheck({ paymentId: 5001 })).kind).toBe('ok');
+    expect((await eventApi.requestEventEnterance({ paymentId: 5001, entryCode: 1234 })).kind).toBe('ok');
+    expect(lastSent().body).toEqual({ entryCode: 1234 });
+    expect(await eventApi.getEventPaymentQrCheck({ paymentId: 5001 })).toMatchObject({ kind: 'ok', data: { ticketUsedDate: expect.any(String) } });
+  });
+});
