@@ -18,8 +18,10 @@ describe('navigationRef seam', () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     const reset = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => {});
     navigate('Root', { screen: 'Home' });
+    navigate({ name: 'GlobalBoardDetail', params: { targetBoardId: 7 } });
     resetRoot({ index: 0, routes: [{ name: 'Home' }] });
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Root', params: { screen: 'Home' } } }));
+    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ payload: { name: 'GlobalBoardDetail', params: { targetBoardId: 7 } } }));
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
   });
 });

@@ -7,12 +7,15 @@ export const navigationRef = createNavigationContainerRef<ParamList>();
 
 // Requests made behind the splash are dropped, not queued: there is no navigator to take them yet.
 
-export function navigate(name: string, params?: object): void {
+type RouteRequest = { name: string; params?: object; key?: string; merge?: boolean };
+
+export function navigate(route: string | RouteRequest, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(typeof route === 'string' ? { name: route, params } : route));
 }
 
-export function resetRoot(state: PartialState<NavigationState> | NavigationState = { index: 0, routes: [{ name: 'Root' }] }): void {
+// An empty state lets every navigator start at its initial route.
+export function resetRoot(state: PartialState<NavigationState> | NavigationState = { index: 0, routes: [] }): void {
   if (!navigationRef.isReady()) return;
   navigationRef.resetRoot(state);
 }
