@@ -93,3 +93,43 @@ export { DMApi, dmApi, DM_ERROR_CODES, RESERVED_EVENT_ERROR as RESERVED_DM_ERROR
 export type { DirectMessage, DirectMessagePage, SendMessageRequest } from './DMApi';
 export { MemberShipApi, memberShipApi } from './MemberShipApi';
 export type { MemberShipInfo, MemberShipOverview, MemberShipStatus, MembershipPurchaseRequest } from './MemberShipApi';
+export { SpaceApi, spaceApi } from './SpaceApi';
+export type { RecommendedSpace, ShortCutPage, ShortCutSpace, SpaceCreator, SpaceInfo, SpaceQuery, SpaceSns, SubscribedSpace } from './SpaceApi';
+export { getSpaceApiProblem, SPACE_ERROR_CODES } from './spaceApiProblem';
+export type { SpaceProblemKind } from './spaceApiProblem';
+export { CreatorApi, creatorApi } from './CreatorApi';
+export type { FollowedCreator, FollowedCreatorPage } from './CreatorApi';
+export { homeApi } from './HomeApi';
+export type { BannerGetResponse, BannerPage } from './HomeApi';
+export { PopularApi, popularApi } from './PopularApi';
+export { ALL_CATEGORY_ID, BoardApi, boardApi } from './BoardApi';
+export type {
+  BoardCategory,
+  BoardComment,
+  BoardContentType,
+  BoardEditForm,
+  BoardListQuery,
+  BoardPost,
+  BoardPostForm,
+  CategorySetting,
+  CollectionQuery,
+  OGTag,
+  PageInfo,
+  PopularSetting,
+} from './BoardApi';
+export { BOARD_ERROR_CODES, RESERVED_BOARD_ERROR, getBoardApiProblem } from './boardApiProblem';
+export type { BoardProblemKind } from './boardApiProblem';
+export { getCategoryErrorMessage } from './getCategoryErrorMessage';
+export type { LikeAnswer } from './likeAnswer';
+export type { UploadProgress as FormUploadProgress } from './multipartSettings';
+export { MemberApi, memberApi } from './MemberApi';
+export type { ActivityVisibility, MyInformation, SnsType, SocialLink } from './MemberApi';
+export type { EmailCheckResult, EmailCheckType } from './emailCheckResult';
+export { getAuthApiProblem } from './authApiProblem';
+export type { ResignProblemKind } from './authApiProblem';
+export { BLOCK_REASON_ID, ProfileApi, profileApi } from './ProfileApi';
+export type { ProfileInfo, ProfileSimple } from './ProfileApi';
+export { FollowApi, followApi } from './FollowApi';
+export type { FollowerPage, FollowingPage, FollowMember } from './FollowApi';
+export { activityApi } from './ActivityApi';
+export type { ActivityCategory, ActivityCategoryType, ActivityContent, ActivityContentsQuery } from './ActivityApi';

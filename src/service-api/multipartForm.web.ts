@@ -4,7 +4,8 @@ export type FormPartValue = string | UploadFile;
 
 async function fileFrom(upload: UploadFile): Promise<Blob> {
   const response = await fetch(upload.uri);
-  if (!response.ok) throw new Error(`local file could not be read (${response.status})`);
+  // Local addresses (data:, file:) may answer with status 0; only a refusal counts as unreadable.
+  if (response.status >= 400) throw new Error(`local file could not be read (${response.status})`);
   const blob = await response.blob();
   return upload.type && blob.type !== upload.type ? new Blob([blob], { type: upload.type }) : blob;
 }
