@@ -60,6 +60,8 @@ export {
 export { emailRegex, regexForAllPass, regexForHandle, regexInstagram, regexTiktok, regexYoutube } from './constants/inputPatterns';
 export {
   DM_MESSAGE_DATEFORMAT,
+  EVENT_DATE_WEEKDAY_FORMAT,
+  FULL_DATE_TODAY_FORMAT,
   FCM_EXPIRATION_MONTH,
   FULL_PERIOD_DATEFORMAT,
   FULL_PERIOD_HYPHEN_DATEFORMAT,

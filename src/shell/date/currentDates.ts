@@ -1,9 +1,11 @@
 import { format, subMonths } from 'date-fns';
 
+import { FULL_DATE_TODAY_FORMAT } from './dateFormats';
+
 /** Today as "yyyy년 MM월 dd일" in the device's zone. */
 export function getFullDateToday(): string {
   const now = new Date();
-  return format(now, 'yyyy년 MM월 dd일');
+  return format(now, FULL_DATE_TODAY_FORMAT);
 }
 
 /** "yyyy-MM" of this month for "current", of the month before for anything else (31 March asks for February). */

@@ -1,6 +1,6 @@
 import { ko } from 'date-fns/locale';
 
-import { TIME_FORMAT } from './dateFormats';
+import { EVENT_DATE_WEEKDAY_FORMAT, TIME_FORMAT } from './dateFormats';
 import { formatDate, type DateInput } from './formatDate';
 import { getDateFormatByLocale } from './getDateFormatByLocale';
 
@@ -22,5 +22,5 @@ export function getEventTime(input: DateInput): string {
 
 /** "yyyy.MM.dd(E) HH:mm" with the Korean weekday, whatever the language. */
 export function getEventDate(input: DateInput): string {
-  return formatDate(input, 'yyyy.MM.dd(E) HH:mm', { locale: ko });
+  return formatDate(input, EVENT_DATE_WEEKDAY_FORMAT, { locale: ko });
 }
