@@ -36,7 +36,9 @@ describe('useAutoImage', () => {
       if (answer === 'fail') fail(new Error('no size'));
       else ok(answer[0], answer[1]);
     });
-    const { result, rerender } = renderHook(({ uri }) => useAutoImage(uri, [200]), { initialProps: { uri: 'https://x/a.jpg' } });
+    const { result, rerender } = renderHook(({ uri }: { uri: string }) => useAutoImage(uri, [200]), {
+      initialProps: { uri: 'https://x/a.jpg' },
+    });
     expect(result.current).toEqual([200, 100]);
     rerender({ uri: 'https://x/b.jpg' });
     expect(result.current).toEqual([200, 100]);
