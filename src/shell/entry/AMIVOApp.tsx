@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalPopupModal, LoadingOverlay, ToastMessage, UnknownErrorPopup } from '@/design';
+import { internalApi } from '@/service-api';
 
 import { appConfig } from '../config/appConfig';
 import { DevThrowButton, ErrorBoundary, installGlobalErrorHandler, silenceConsoleErrors } from '../errorBoundary';
@@ -38,10 +39,9 @@ function PlaceholderRoot() {
   const [version, setVersion] = useState<string>('…');
 
   useEffect(() => {
-    const base = (appConfig.API_URL ?? '').replace('v1', 'v2');
-    fetch(`${base}/internals/app/version`, { headers: { Accept: 'application/json' } })
-      .then((res) => res.json())
-      .then((body: { recommendVersion?: string }) => setVersion(body.recommendVersion ?? '?'))
+    internalApi
+      .getAppVersion()
+      .then((answer) => setVersion(answer.kind === 'ok' ? (answer.data.recommendVersion ?? '?') : 'unreachable'))
       .catch(() => setVersion('unreachable'));
   }, []);
 
