@@ -79,6 +79,15 @@ function visibleReplies(state: ServiceState, eventId: number) {
   return state.events.replies.filter((r) => r.eventId === eventId && r.state === 'VISIBLE');
 }
 
+/** Entries of a draw: the seeded ones and draw posts written through the board routes. */
+export function drawParticipants(state: ServiceState, eventId: number) {
+  const own = state.events.drawEntries.filter((d) => d.eventId === eventId);
+  const fromBoards = boardPosts(state)
+    .filter((p) => p.eventId === eventId && !p.isHidden && !own.some((d) => d.boardId === p.id))
+    .map((p) => ({ participantId: p.id, eventId, boardId: p.id, memberId: p.writerId, title: p.title, content: p.content, likeCount: p.likedBy?.size ?? 0, replyCount: 0, updatedAt: p.createdAt }));
+  return [...own, ...fromBoards];
+}
+
 export function eventView(state: ServiceState, event: SeedEvent, memberId: number | null, form: 'list' | 'detail') {
   const owner = memberSummary(state, event.ownerId);
   const replies = visibleReplies(state, event.id);
@@ -86,7 +95,7 @@ export function eventView(state: ServiceState, event: SeedEvent, memberId: numbe
   const latest = [...replies].sort((a, b) => b.createdAt - a.createdAt).slice(0, 3);
   const schedules = state.tickets.schedules.filter((s) => s.eventId === event.id).sort((a, b) => a.playStartAt - b.playStartAt);
   const myVote = memberId === null ? undefined : state.events.votes.find((v) => v.eventId === event.id && v.memberId === memberId);
-  const joinedDraw = memberId !== null && state.events.drawEntries.some((d) => d.eventId === event.id && d.memberId === memberId);
+  const joinedDraw = memberId !== null && Boolean(event.draw) && drawParticipants(state, event.id).some((d) => d.memberId === memberId);
   const soldOut = isSoldOut(state, event);
   return {
     id: event.id,
@@ -403,14 +412,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     return event;
   };
 
-  const participants = (eventId: number) => {
-    const own = E.drawEntries.filter((d) => d.eventId === eventId);
-    // Draw posts written through the board routes join as participants too.
-    const fromBoards = boardPosts(state)
-      .filter((p) => p.eventId === eventId && !p.isHidden && !own.some((d) => d.boardId === p.id))
-      .map((p) => ({ participantId: p.id, eventId, boardId: p.id, memberId: p.writerId, title: p.title, content: p.content, likeCount: p.likedBy?.size ?? 0, replyCount: 0, updatedAt: p.createdAt }));
-    return [...own, ...fromBoards];
-  };
+  const participants = (eventId: number) => drawParticipants(state, eventId);
 
   app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/draws/participants', async (req, reply) => {
     const memberId = optionalMember(state, req, reply);

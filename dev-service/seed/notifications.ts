@@ -56,6 +56,7 @@ const TEMPLATES: Template[] = [
   { mine: true, creatorMemberId: null, message: '<b>바다</b>님이 나를 팔로우했어요.', title: '바다', senderImage: avatar(5), senderImageType: 'profile', senderId: 5, spaceMemberRole: 'USER', thumbnail: '', landing: { page: 'profile', params: { id: 5 } } },
   { mine: false, creatorMemberId: null, message: '[공지] 서비스 점검 안내', title: 'AMIVO', senderImage: '', spaceMemberRole: 'USER', thumbnail: 'https://images.amivo.test/notices/1.jpg', landing: { page: 'announceDetail', params: { id: 1 } } },
   { mine: false, creatorMemberId: 2, message: '<b>루나</b>님의 응모 이벤트에 당첨됐어요!', title: '루나', senderImage: avatar(2), senderImageType: 'space', senderId: 1, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'drawEventDetail', params: { id: 115 } } },
+  { mine: true, creatorMemberId: null, message: '<b>바다</b>님이 내 게시물을 좋아해요.', title: '바다', senderImage: avatar(5), senderImageType: 'profile', senderId: 5, spaceMemberRole: 'USER', thumbnail: '', landing: { page: 'boardDetail', params: { id: 2 } } },
   { mine: false, creatorMemberId: 3, message: '<b>솔</b>님의 스페이스에 새 글이 올라왔어요.', title: '솔', senderImage: avatar(3), senderImageType: 'space', senderId: 2, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'space', params: { id: 2 } } },
 ];
 

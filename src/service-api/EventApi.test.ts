@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { CustomError } from './apiProblem';
 import { eventApi, getEventApiProblem } from './EventApi';
+import { crashReports } from './testing/appSideFakes';
 import { startStandIn, type StandIn } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
@@ -194,14 +195,29 @@ describe('outside values in paths', () => {
     expect(stand.sent).toHaveLength(0);
   });
 
-  it('encodes the waiting key so it cannot add query pairs of its own', async () => {
+  it('sends the waiting key as one encoded query pair that cannot add pairs of its own', async () => {
     const start = await eventApi.startEventPayment({ eventId: 121, scheduleId: 1212, quantity: 1 });
-    const key = start.data.waitingKey;
-    stand.state.tickets.waiting.set(`${key}&quantity=99`, stand.state.tickets.waiting.get(key)!);
-    await eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, quantity: 1, waitingKey: `${key}&quantity=99` });
-    expect(lastSent().query).toEqual({ quantity: '1', waitingKey: `${key}&quantity=99` });
-    expect((await eventApi.deleteWaitingKey({ eventId: 121, waitingKey: `${key}&quantity=99` })).kind).toBe('ok');
-    expect(lastSent().query).toEqual({ waitingKey: `${key}&quantity=99` });
+    const key = `${start.data.waitingKey}&quantity=99`;
+    stand.state.tickets.waiting.set(key, stand.state.tickets.waiting.get(start.data.waitingKey)!);
+    expect((await eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, quantity: 1, waitingKey: key })).data.order).toBe(90);
+    expect(lastSent()).toMatchObject({ path: 'events/121/payments/1212/rank', query: { quantity: 1, waitingKey: key } });
+    expect((await eventApi.deleteWaitingKey({ eventId: 121, waitingKey: key })).kind).toBe('ok');
+    expect(lastSent().query).toEqual({ waitingKey: key });
+  });
+
+  it('keeps the waiting key out of the failure report of a refused rank', async () => {
+    await rejection(eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, quantity: 1, waitingKey: 'queue-secret-1' }));
+    expect(crashReports().length).toBeGreaterThan(0);
+    expect(crashReports().join('\n')).not.toContain('queue-secret-1');
+  });
+
+  it.each([
+    ['an empty waiting key', { waitingKey: '', quantity: 1 }],
+    ['a fractional quantity', { waitingKey: 'k', quantity: 1.5 }],
+  ])('rejects a rank with %s before sending', async (_name, fields) => {
+    await expect(eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, ...fields })).rejects.toThrow('invalid path parameter');
+    expect(await eventApi.deleteWaitingKey({ eventId: 121, waitingKey: '' })).toEqual({ kind: 'bad-data' });
+    expect(stand.sent).toHaveLength(0);
   });
 });
 
@@ -265,6 +281,21 @@ describe('ticket payment road', () => {
     expect((await eventApi.initCancelEventPayment({ eventId: 121, eventScheduleId: 1211, ticketPaymentId: 5001 })).kind).toBe('bad-data');
     stand.state.forcedError = { status: 500, errorCode: '500001', paths: ['/init/cancel'] };
     expect((await eventApi.initCancelEventPayment({ eventId: 121, eventScheduleId: 1211, ticketPaymentId: 5001 })).kind).toBe('server');
+  });
+
+  it('answers the QR data under result and marks the ticket used when its own QR data is scanned', async () => {
+    const qr = await eventApi.getQRCode({ paymentId: 5003 });
+    if (qr.kind !== 'ok') throw new Error(qr.kind);
+    expect(qr.result).toBe(qr.data);
+    expect((await eventApi.postTicketQRCode({ paymentId: 5003, qrData: 'someone-else' })).kind).toBe('bad-data');
+    const used = await eventApi.postTicketQRCode({ paymentId: 5003, qrData: qr.result.qrData });
+    expect(used).toMatchObject({ kind: 'ok', result: { ticketUsedDate: expect.any(String) } });
+  });
+
+  it('answers the small event banners under result', async () => {
+    const banners = await eventApi.getEventAllList({ page: 0, size: 20 });
+    expect(lastSent().query).toEqual({ page: 0, size: 20 });
+    expect(banners).toMatchObject({ kind: 'ok', result: { content: expect.arrayContaining([expect.objectContaining({ id: 121, eventType: 'TICKET', bannerTitle: '루나 단독 콘서트' })]) } });
   });
 
   it('lets the ticket holder in with the entry code and marks the ticket used', async () => {

@@ -2,7 +2,7 @@ import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
 import { apiDelete, apiGet, apiPatch, apiPost, type ApiWrapperResult } from './apiWrappers';
-import { presentOnly, safePath, sendOrThrow, versionSettings } from './endpointSupport';
+import { checkedValue, presentOnly, safePath, sendOrThrow, versionSettings } from './endpointSupport';
 import { idSegment, textSegment } from './pathSegment';
 import type { ApiProblem, ContentPage, GeneralProblemKind } from './types';
 
@@ -106,6 +106,12 @@ class MissingBodyError extends Error {
 }
 
 const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
+
+/** The waiting-line pairs, checked like path values: a non-empty key and a whole quantity. */
+function waitingQuery(waitingKey: string, quantity?: number): Record<string, string | number> {
+  textSegment(waitingKey, 'waitingKey');
+  return quantity === undefined ? { waitingKey } : { quantity: Number(idSegment(quantity, 'quantity')), waitingKey };
+}
 
 /** Events of a space, their comments, votes, draws and the whole ticket payment road. */
 export class EventApi {
@@ -262,17 +268,20 @@ export class EventApi {
     return { kind: 'ok', data: response.data as PaymentStartResult };
   }
 
-  /** The waiting key is the service's opaque text: it is encoded, never written into the address as it stands. */
+  /**
+   * The waiting key is the service's opaque text: it travels as an encoded query pair that the client builds,
+   * never pasted into the path, so it stays out of the failure reports as well.
+   */
   async getEventPaymentRank({ eventId, scheduleId, quantity, waitingKey }: { eventId: number; scheduleId: number; quantity: number; waitingKey: string }): Promise<Ok<'data', PaymentRank>> {
-    const query = `quantity=${idSegment(quantity, 'quantity')}&waitingKey=${textSegment(waitingKey, 'waitingKey')}`;
-    const path = `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/rank?${query}`;
-    const response = await sendOrThrow<PaymentRank>(this.httpClient, 'get', path);
+    const path = `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/rank`;
+    const response = await sendOrThrow<PaymentRank>(this.httpClient, 'get', path, waitingQuery(waitingKey, quantity));
     return { kind: 'ok', data: response.data as PaymentRank };
   }
 
   async deleteWaitingKey({ eventId, waitingKey }: { eventId: number; waitingKey: string }): Promise<ApiWrapperResult<unknown>> {
-    const path = safePath(() => `events/${idSegment(eventId, 'eventId')}/payments/rank?waitingKey=${textSegment(waitingKey, 'waitingKey')}`);
-    return path === undefined ? INVALID : apiDelete(this.httpClient, path);
+    const path = safePath(() => `events/${idSegment(eventId, 'eventId')}/payments/rank`);
+    const query = checkedValue(() => waitingQuery(waitingKey));
+    return path === undefined || query === undefined ? INVALID : apiDelete(this.httpClient, path, query);
   }
 
   async initEventPayment({ eventId, scheduleId, ...body }: { eventId: number; scheduleId: number; pgType: 'TOSS'; paymentMethodType: PaymentMethodType; currency: 'KRW'; quantity: number; mobile: string }): Promise<Ok<'data', PaymentInitResult>> {

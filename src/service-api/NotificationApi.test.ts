@@ -38,7 +38,7 @@ describe('notification centre', () => {
   });
 
   it.each([
-    ['my activity', { isMine: true }, (page: { landing: { page: string } }[]) => page.every((n) => ['voteEventSubComment', 'profile'].includes(n.landing.page))],
+    ['my activity', { isMine: true }, (page: { landing: { page: string } }[]) => page.every((n) => ['voteEventSubComment', 'profile', 'boardDetail'].includes(n.landing.page))],
     ['one followed creator', { isMine: false, targetMemberId: 3 }, (page: { title: string }[]) => page.every((n) => n.title === '솔')],
   ])('filters %s', async (_name, filter, check) => {
     const page = await notificationApi.getNotificationList({ size: 40, ...filter });

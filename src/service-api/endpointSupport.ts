@@ -22,8 +22,8 @@ export function presentOnly<T extends Record<string, unknown>>(record: T): Parti
   return out;
 }
 
-/** The path, or undefined when an outside id or key in it does not pass `idSegment` / `textSegment`. */
-export function safePath(build: () => string): string | undefined {
+/** The built value (a path, a query), or undefined when an outside id or key in it fails `idSegment` / `textSegment`. */
+export function checkedValue<T>(build: () => T): T | undefined {
   try {
     return build();
   } catch (error) {
@@ -31,6 +31,8 @@ export function safePath(build: () => string): string | undefined {
     throw error;
   }
 }
+
+export const safePath: (build: () => string) => string | undefined = checkedValue;
 
 type Method = 'get' | 'post' | 'patch' | 'put' | 'delete';
 
