@@ -1,25 +1,19 @@
-import * as shell from '@/shell';
+import { captureMessageToSentry, reportExceptionToSentry } from '@/shell';
 
-// The crash reporter belongs to the shell, which loads this subsystem itself; reached at call time.
-type Reporter = {
-  reportExceptionToSentry?: (error: unknown) => void;
-  captureMessageToSentry?: (message: string, level: string) => void;
-};
-
-const reporter = shell as unknown as Reporter;
+// Reporting never breaks the session code.
 
 export function reportAccountError(text: string): void {
   try {
-    reporter.reportExceptionToSentry?.(text);
+    reportExceptionToSentry(text);
   } catch {
-    // reporting never breaks the session code
+    // nothing left to tell
   }
 }
 
 export function reportAccountWarning(text: string): void {
   try {
-    reporter.captureMessageToSentry?.(text, 'warning');
+    captureMessageToSentry(text, 'warning');
   } catch {
-    // reporting never breaks the session code
+    // nothing left to tell
   }
 }

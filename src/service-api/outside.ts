@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on use on purpose, see below */
 import type * as Accounts from '@/accounts';
+import type * as Design from '@/design';
 import type * as Shell from '@/shell';
 
 // The shell, the design system and the session store all load this client themselves. The client
@@ -8,4 +9,4 @@ import type * as Shell from '@/shell';
 
 export const accounts = (): typeof Accounts => require('@/accounts');
 export const shell = (): typeof Shell => require('@/shell');
-export const design = (): Record<string, unknown> => require('@/design');
+export const design = (): typeof Design => require('@/design');

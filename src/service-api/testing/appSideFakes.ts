@@ -61,8 +61,9 @@ export function crashReports(): string[] {
   return appSide.reportExceptionToSentry.mock.calls.map(([text]) => String(text));
 }
 
+/** The shell with its popups, reporters, storage and configuration faked; anything else is the real shell, loaded on first use. */
 export function fakeShellModule() {
-  return {
+  const fakes: Record<string, unknown> = {
     appConfig,
     isAndroid: () => false,
     isIOS: () => true,
@@ -82,6 +83,14 @@ export function fakeShellModule() {
     captureMessageToSentry: appSide.captureMessageToSentry,
     navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: appSide.currentRoute }) },
   };
+  let actual: Record<string, unknown> | undefined;
+  return new Proxy(fakes, {
+    get(target, name) {
+      if (typeof name !== 'string' || name in target || name === '__esModule') return name === '__esModule' ? true : target[name as string];
+      actual ??= jest.requireActual('@/shell') as Record<string, unknown>;
+      return actual[name];
+    },
+  });
 }
 
 export function fakeDesignModule() {
