@@ -5,16 +5,19 @@ import { createServer } from '../dev-service/server';
 import { walkPaymentRoad } from './payment-road';
 
 describe('payment road script', () => {
-  it('walks start, queue, init, approve, booking, refund preview and cancellation with every refusal on the way', async () => {
-    const { app, state } = await createServer();
+  it('walks start, queue, init, approve, booking, refund preview and cancellation with every refusal, again after a reset', async () => {
+    const { app, state } = await createServer({ control: true });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     const steps: string[] = [];
     try {
       await walkPaymentRoad(origin, state, (line) => steps.push(line));
+      // The second walk needs the seeded bookings and tickets back, so the routes must read the fresh world.
+      expect((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(200);
+      await walkPaymentRoad(origin, state, (line) => steps.push(line));
     } finally {
       await app.close();
     }
-    expect(steps).toContain('ok  entry code');
+    expect(steps.filter((s) => s === 'ok  entry code')).toHaveLength(2);
   });
 });

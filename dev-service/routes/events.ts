@@ -196,7 +196,6 @@ function findReply(state: ServiceState, reply: FastifyReply, rawId: unknown, eve
 }
 
 export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
-  const E = state.events;
 
   // The app's client puts its JSON content type on bodiless DELETEs too (waiting key, comments); read them as empty.
   app.addHook('onRequest', async (req) => {
@@ -211,7 +210,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const status = req.query.eventStatus ?? 'ALL';
     if (!['ALL', 'ONGOING', 'UPCOMING', 'FINISHED'].includes(status)) return sendError(reply, 400, '400', 'invalid eventStatus');
     const at = now(state);
-    const list = E.events
+    const list = state.events.events
       .filter((e) => !e.blinded && (spaceId === undefined || e.spaceId === spaceId) && (status === 'ALL' || eventStatus(e, at) === status))
       .sort((a, b) => (b.pinnedAt ?? 0) - (a.pinnedAt ?? 0) || b.eventStartAt - a.eventStartAt);
     const page = pageOf(list, req.query.page, req.query.size, 60);
@@ -229,7 +228,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
 
   app.get<{ Querystring: Record<string, string> }>('/v1/events/small-banner', async (req) => {
     const at = now(state);
-    const list = E.events.filter((e) => !e.blinded && eventStatus(e, at) !== 'FINISHED').sort((a, b) => b.createdAt - a.createdAt);
+    const list = state.events.events.filter((e) => !e.blinded && eventStatus(e, at) !== 'FINISHED').sort((a, b) => b.createdAt - a.createdAt);
     const page = pageOf(list, req.query.page, req.query.size);
     return { ...page, content: page.content.map((e) => ({ id: e.id, eventType: e.eventType, bannerTitle: e.title, thumbnailUrl: e.thumbnailUrl })) };
   });
@@ -242,8 +241,8 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const option = event.vote?.options.find((o) => o.voteId === readId(req.body?.voteId));
     if (!option) return sendError(reply, 400, '400', '투표 항목을 찾을 수 없어요.');
     if (eventStatus(event, now(state)) !== 'ONGOING') return sendError(reply, 400, EVENT_CODES.PERIOD_CLOSED, '투표 기간이 아니에요.');
-    if (E.votes.some((v) => v.eventId === event.id && v.memberId === memberId)) return sendError(reply, 409, EVENT_CODES.ALREADY_VOTED, '이미 투표했어요.');
-    E.votes.push({ eventId: event.id, memberId, voteId: option.voteId });
+    if (state.events.votes.some((v) => v.eventId === event.id && v.memberId === memberId)) return sendError(reply, 409, EVENT_CODES.ALREADY_VOTED, '이미 투표했어요.');
+    state.events.votes.push({ eventId: event.id, memberId, voteId: option.voteId });
     return { voteRatioList: voteRatios(state, event) };
   });
 
@@ -253,9 +252,9 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const event = findEvent(state, reply, req.params.eventId);
     if (!event) return reply;
     const key = `${event.id}:${memberId}`;
-    if (E.eventLikes.has(key)) E.eventLikes.delete(key);
-    else E.eventLikes.add(key);
-    return { isLike: E.eventLikes.has(key) };
+    if (state.events.eventLikes.has(key)) state.events.eventLikes.delete(key);
+    else state.events.eventLikes.add(key);
+    return { isLike: state.events.eventLikes.has(key) };
   });
 
   app.post<{ Params: { eventId: string }; Body: { pin?: unknown; isForce?: unknown } }>('/v3/events/:eventId/pin', async (req, reply) => {
@@ -269,7 +268,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       event.pinnedAt = null;
       return { isPinned: false };
     }
-    const pinned = E.events.filter((e) => e.spaceId === event.spaceId && e.pinnedAt !== null && e.id !== event.id).sort((a, b) => (a.pinnedAt ?? 0) - (b.pinnedAt ?? 0));
+    const pinned = state.events.events.filter((e) => e.spaceId === event.spaceId && e.pinnedAt !== null && e.id !== event.id).sort((a, b) => (a.pinnedAt ?? 0) - (b.pinnedAt ?? 0));
     if (pinned.length >= PIN_LIMIT_PER_SPACE) {
       if (readBool(req.body?.isForce) !== true) return sendError(reply, 409, '409', '고정할 수 있는 이벤트 수를 넘었어요.');
       pinned[0].pinnedAt = null;
@@ -337,11 +336,11 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     }
     const mention = readId(req.body?.mentionMemberId);
     const at = now(state);
-    if (E.replies.filter((r) => r.writerMemberId === memberId && at - r.createdAt < 60_000).length >= REPLY_BURST) {
+    if (state.events.replies.filter((r) => r.writerMemberId === memberId && at - r.createdAt < 60_000).length >= REPLY_BURST) {
       return sendError(reply, 429, '429', '잠시 후 다시 시도해 주세요.');
     }
-    const id = E.nextReplyId++;
-    E.replies.push({ id, eventId: event.id, parentId, writerMemberId: memberId, content, mentionMemberId: mention && state.members.some((m) => m.memberId === mention) ? mention : null, createdAt: at, baseLikeCount: 0, state: 'VISIBLE', pinned: false });
+    const id = state.events.nextReplyId++;
+    state.events.replies.push({ id, eventId: event.id, parentId, writerMemberId: memberId, content, mentionMemberId: mention && state.members.some((m) => m.memberId === mention) ? mention : null, createdAt: at, baseLikeCount: 0, state: 'VISIBLE', pinned: false });
     return { replyId: id };
   });
 
@@ -353,9 +352,9 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const found = findReply(state, reply, req.params.replyId, event.id);
     if (!found) return reply;
     const key = `${found.id}:${memberId}`;
-    if (E.replyLikes.has(key)) E.replyLikes.delete(key);
-    else E.replyLikes.add(key);
-    return { isLike: E.replyLikes.has(key) };
+    if (state.events.replyLikes.has(key)) state.events.replyLikes.delete(key);
+    else state.events.replyLikes.add(key);
+    return { isLike: state.events.replyLikes.has(key) };
   });
 
   app.delete<{ Params: { eventId: string; replyId: string } }>('/v1/events/:eventId/replies/:replyId', async (req, reply) => {
@@ -387,8 +386,8 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const found = findReply(state, reply, req.body?.eventReply);
     if (!found) return reply;
     const key = `${found.id}:${memberId}`;
-    if (E.replyReports.has(key)) return sendError(reply, 409, '409', '이미 신고한 댓글이에요.');
-    E.replyReports.add(key);
+    if (state.events.replyReports.has(key)) return sendError(reply, 409, '409', '이미 신고한 댓글이에요.');
+    state.events.replyReports.add(key);
     return { reported: true };
   });
 
@@ -399,7 +398,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (owner === undefined) return sendError(reply, 400, '400', 'spaceMemberId is required');
     const size = readInt(req.query.size, 10, 1, 50);
     const at = now(state);
-    const draws = E.events.filter((e) => e.ownerId === owner && e.eventType === 'DRAW' && !e.blinded && eventStatus(e, at) === 'ONGOING');
+    const draws = state.events.events.filter((e) => e.ownerId === owner && e.eventType === 'DRAW' && !e.blinded && eventStatus(e, at) === 'ONGOING');
     return { data: draws.slice(0, size).map((e) => ({ eventId: e.id, title: e.title })) };
   });
 
@@ -426,7 +425,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     return {
       content: page.content.map((d) => {
         const w = memberSummary(state, d.memberId);
-        return { participantId: d.participantId, boardId: d.boardId, memberId: d.memberId, writerNickname: w.nickname, writerHandle: w.handle, writerImage: w.profileImageUrl, writerRole: w.role, title: d.title, content: d.content, likeCount: d.likeCount, replyCount: d.replyCount, updatedAt: isoLocal(d.updatedAt), isWinner: E.winners.some((x) => x.eventId === event.id && x.participantId === d.participantId) };
+        return { participantId: d.participantId, boardId: d.boardId, memberId: d.memberId, writerNickname: w.nickname, writerHandle: w.handle, writerImage: w.profileImageUrl, writerRole: w.role, title: d.title, content: d.content, likeCount: d.likeCount, replyCount: d.replyCount, updatedAt: isoLocal(d.updatedAt), isWinner: state.events.winners.some((x) => x.eventId === event.id && x.participantId === d.participantId) };
       }),
       isLast: page.isLast,
       number: page.number,
@@ -448,7 +447,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (!event?.draw) return reply;
     const gift = event.draw.gifts.find((g) => g.id === readId(req.params.giftId));
     if (!gift) return sendError(reply, 404, EVENT_CODES.NOT_FOUND, '선물을 찾을 수 없어요.');
-    const won = E.winners.some((w) => w.eventId === event.id && w.giftId === gift.id && w.memberId === memberId);
+    const won = state.events.winners.some((w) => w.eventId === event.id && w.giftId === gift.id && w.memberId === memberId);
     if (!won || event.draw.status !== 'ANNOUNCED') return sendError(reply, 403, EVENT_CODES.NOT_WINNER, '당첨된 선물이 아니에요.');
     return {
       giftName: gift.name,
@@ -469,13 +468,13 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (!event?.draw) return reply;
     const shown = event.draw.status === 'ANNOUNCED' || memberId === event.ownerId;
     const winners = shown
-      ? E.winners.filter((w) => w.eventId === event.id).map((w) => ({ ...memberSummary(state, w.memberId), participantId: w.participantId, giftId: w.giftId, giftName: event.draw?.gifts.find((g) => g.id === w.giftId)?.name ?? '' }))
+      ? state.events.winners.filter((w) => w.eventId === event.id).map((w) => ({ ...memberSummary(state, w.memberId), participantId: w.participantId, giftId: w.giftId, giftName: event.draw?.gifts.find((g) => g.id === w.giftId)?.name ?? '' }))
       : [];
     return {
       winners,
       announcedAt: event.draw.announcedAt === null ? null : isoLocal(event.draw.announcedAt),
       comment: event.draw.comment,
-      isWin: event.draw.status === 'ANNOUNCED' && memberId !== null && E.winners.some((w) => w.eventId === event.id && w.memberId === memberId),
+      isWin: event.draw.status === 'ANNOUNCED' && memberId !== null && state.events.winners.some((w) => w.eventId === event.id && w.memberId === memberId),
     };
   });
 
@@ -528,7 +527,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     for (const g of event.draw.gifts) {
       if (allocations.filter((a) => a.giftId === g.id).length > g.initialQuantity) return sendError(reply, 400, EVENT_CODES.BAD_ALLOCATION, '선물 수량을 넘었어요.');
     }
-    E.winners = [...E.winners.filter((w) => w.eventId !== event.id), ...allocations];
+    state.events.winners = [...state.events.winners.filter((w) => w.eventId !== event.id), ...allocations];
     return { count: allocations.length };
   });
 
@@ -541,13 +540,13 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     since.setMonth(since.getMonth() - months);
     const rows: { at: number; row: Record<string, unknown> }[] = [];
     for (const p of state.tickets.payments.filter((x) => x.memberId === memberId && x.status !== 'PAYMENT_START')) {
-      const event = E.events.find((e) => e.id === p.eventId);
+      const event = state.events.events.find((e) => e.id === p.eventId);
       const at = p.paymentDate ?? p.initAt;
       if (!event || at < since.getTime()) continue;
       rows.push({ at, row: { eventId: event.id, eventType: event.eventType, title: event.title, thumbnail: event.thumbnailUrl, paymentId: p.id, paymentStatus: p.status, paymentDate: isoLocal(at), totalPrice: p.unitPrice * p.quantity } });
     }
-    for (const w of E.winners.filter((x) => x.memberId === memberId)) {
-      const event = E.events.find((e) => e.id === w.eventId);
+    for (const w of state.events.winners.filter((x) => x.memberId === memberId)) {
+      const event = state.events.events.find((e) => e.id === w.eventId);
       if (!event?.draw || event.draw.status !== 'ANNOUNCED' || event.draw.announcedAt === null || event.draw.announcedAt < since.getTime()) continue;
       const gift = event.draw.gifts.find((g) => g.id === w.giftId);
       rows.push({ at: event.draw.announcedAt, row: { eventId: event.id, eventType: event.eventType, title: event.title, thumbnail: event.thumbnailUrl, giftId: w.giftId, giftName: gift?.name ?? '', announcedAt: isoLocal(event.draw.announcedAt) } });

@@ -10,7 +10,6 @@ import { idOr400, spaceRecord } from './requestValues';
 const RENEWAL_MS = 30 * DAY_MS;
 
 export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
-  const S = state.memberships;
 
   // The creator's own dashboard for one month.
   app.get<{ Querystring: Record<string, string> }>('/v1/memberships/overview', async (req, reply) => {
@@ -18,7 +17,7 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const yearMonth = req.query.yearMonth;
     if (typeof yearMonth !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(yearMonth)) return sendError(reply, 400, '400', 'yearMonth must be "yyyy-MM"');
-    const membership = S.memberships.find((m) => m.ownerId === memberId);
+    const membership = state.memberships.memberships.find((m) => m.ownerId === memberId);
     if (!membership) return sendError(reply, 403, '403', '멤버십을 운영하는 크리에이터만 볼 수 있어요.');
     return {
       name: membership.name, spaceName: membership.spaceName, imageUrl: membership.imageUrl, startedAt: isoLocal(membership.startedAt), status: 'SUBSCRIPTION',
@@ -32,9 +31,9 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const id = idOr400(reply, req.params.membershipId);
     if (id === undefined) return reply;
-    const membership = S.memberships.find((m) => m.id === id);
+    const membership = state.memberships.memberships.find((m) => m.id === id);
     if (!membership) return sendError(reply, 404, '404', '멤버십을 찾을 수 없어요.');
-    const sub = memberId === null ? undefined : S.subscriptions.find((s) => s.membershipId === id && s.memberId === memberId);
+    const sub = memberId === null ? undefined : state.memberships.subscriptions.find((s) => s.membershipId === id && s.memberId === memberId);
     const status = sub?.status ?? 'UNSUBSCRIPTION';
     return {
       id: membership.id, name: membership.name, status, isSubscribable: memberId !== membership.ownerId && status !== 'SUBSCRIPTION',
@@ -49,7 +48,7 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const id = idOr400(reply, req.params.membershipId);
     if (id === undefined) return reply;
-    const membership = S.memberships.find((m) => m.id === id);
+    const membership = state.memberships.memberships.find((m) => m.id === id);
     if (!membership) return sendError(reply, 404, '404', '멤버십을 찾을 수 없어요.');
     const body = req.body ?? {};
     const transactionId = body.transactionId;
@@ -57,13 +56,13 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
       return sendError(reply, 400, '400', '구매 정보를 확인해 주세요.');
     }
     if (membership.ownerId === memberId) return sendError(reply, 403, '403', '내 멤버십은 구독할 수 없어요.');
-    if (S.subscriptions.some((s) => s.transactionId === transactionId)) return sendError(reply, 409, '409', '이미 등록된 구매예요.');
+    if (state.memberships.subscriptions.some((s) => s.transactionId === transactionId)) return sendError(reply, 409, '409', '이미 등록된 구매예요.');
     const at = now(state);
-    const existing = S.subscriptions.find((s) => s.membershipId === id && s.memberId === memberId);
+    const existing = state.memberships.subscriptions.find((s) => s.membershipId === id && s.memberId === memberId);
     if (existing?.status === 'SUBSCRIPTION') return sendError(reply, 409, '409', '이미 구독 중이에요.');
     const sub = existing ?? { membershipId: id, memberId, status: 'SUBSCRIPTION' as const, startedAt: at, renewalScheduledAt: at, transactionId };
     Object.assign(sub, { status: 'SUBSCRIPTION', startedAt: at, renewalScheduledAt: at + RENEWAL_MS, transactionId });
-    if (!existing) S.subscriptions.push(sub);
+    if (!existing) state.memberships.subscriptions.push(sub);
     // The space page reads who holds its membership from the space record.
     const space = spaceRecord(state, membership.spaceId);
     if (space?.membershipMemberIds && !space.membershipMemberIds.includes(memberId)) space.membershipMemberIds.push(memberId);

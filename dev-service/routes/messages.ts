@@ -17,7 +17,6 @@ export const MESSAGE_CODES = {
 const PAGE_SIZE = 20;
 
 export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
-  const M = state.messages;
 
   const isCreator = (memberId: number) => state.members.some((m) => m.memberId === memberId && m.role !== 'USER');
   // Subscribers are the members whose paid membership of the creator's space runs.
@@ -28,7 +27,7 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     const sender = memberSummary(state, m.senderId);
     return {
       id: m.id, content: m.content, createdAt: isoLocal(m.createdAt), memberId: m.senderId, nickName: sender.nickname, profileImageUrl: sender.profileImageUrl ?? '', memberRole: sender.role,
-      ...(m.hostMessageId === null ? { count: M.messages.filter((r) => r.hostMessageId === m.id).length } : {}),
+      ...(m.hostMessageId === null ? { count: state.messages.messages.filter((r) => r.hostMessageId === m.id).length } : {}),
     };
   };
 
@@ -45,7 +44,7 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     const host = idOr400(reply, req.query.hostMemberId);
     if (host === undefined) return reply;
     if (memberId !== host && !isSubscriber(memberId, host)) return sendError(reply, 403, MESSAGE_CODES.NOT_SUBSCRIBED, '멤버십 구독자만 볼 수 있어요.');
-    const list = M.messages.filter((m) => m.hostMemberId === host && (m.hostMessageId === null || (memberId !== host && m.senderId === memberId)));
+    const list = state.messages.messages.filter((m) => m.hostMemberId === host && (m.hostMessageId === null || (memberId !== host && m.senderId === memberId)));
     return cursorPage(list, req.query.cursorId, PAGE_SIZE);
   });
 
@@ -54,10 +53,10 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const id = idOr400(reply, req.params.messageId);
     if (id === undefined) return reply;
-    const message = M.messages.find((m) => m.id === id && m.hostMessageId === null);
+    const message = state.messages.messages.find((m) => m.id === id && m.hostMessageId === null);
     if (!message) return sendError(reply, 404, MESSAGE_CODES.NOT_FOUND, '메시지를 찾을 수 없어요.');
     if (message.hostMemberId !== memberId) return sendError(reply, 403, MESSAGE_CODES.NOT_HOST, '내 메시지의 답장만 볼 수 있어요.');
-    return cursorPage(M.messages.filter((m) => m.hostMessageId === id), req.query.cursorId, readInt(req.query.size, 10, 1, 50));
+    return cursorPage(state.messages.messages.filter((m) => m.hostMessageId === id), req.query.cursorId, readInt(req.query.size, 10, 1, 50));
   });
 
   const checkText = (reply: FastifyReply, content: unknown, max: number): string | undefined => {
@@ -83,21 +82,21 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
       if (req.body?.hostMessageId !== null && req.body?.hostMessageId !== undefined) return sendError(reply, 400, '400', 'a broadcast answers no message');
       const content = checkText(reply, req.body?.content, BROADCAST_MAX_LENGTH);
       if (content === undefined) return reply;
-      const message: SeedDirectMessage = { id: M.nextId++, hostMemberId: host, senderId: memberId, content, createdAt: now(state), hostMessageId: null };
-      M.messages.push(message);
+      const message: SeedDirectMessage = { id: state.messages.nextId++, hostMemberId: host, senderId: memberId, content, createdAt: now(state), hostMessageId: null };
+      state.messages.messages.push(message);
       return view(message);
     }
     if (!isSubscriber(memberId, host)) return sendError(reply, 403, MESSAGE_CODES.NOT_SUBSCRIBED, '멤버십 구독자만 답장할 수 있어요.');
     // Replies answer the creator's newest message; the quota counts per message.
-    const latest = M.messages.filter((m) => m.hostMemberId === host && m.hostMessageId === null).sort((a, b) => b.id - a.id)[0];
+    const latest = state.messages.messages.filter((m) => m.hostMemberId === host && m.hostMessageId === null).sort((a, b) => b.id - a.id)[0];
     if (!latest || readId(req.body?.hostMessageId) !== latest.id) return sendError(reply, 400, '400', '가장 최근 메시지에만 답장할 수 있어요.');
-    if (M.messages.filter((m) => m.hostMessageId === latest.id && m.senderId === memberId).length >= REPLY_QUOTA) {
+    if (state.messages.messages.filter((m) => m.hostMessageId === latest.id && m.senderId === memberId).length >= REPLY_QUOTA) {
       return sendError(reply, 400, MESSAGE_CODES.SEND_COUNT_EXCEEDED, '답장을 모두 보냈어요.');
     }
     const content = checkText(reply, req.body?.content, REPLY_MAX_LENGTH);
     if (content === undefined) return reply;
-    const message: SeedDirectMessage = { id: M.nextId++, hostMemberId: host, senderId: memberId, content, createdAt: now(state), hostMessageId: latest.id };
-    M.messages.push(message);
+    const message: SeedDirectMessage = { id: state.messages.nextId++, hostMemberId: host, senderId: memberId, content, createdAt: now(state), hostMessageId: latest.id };
+    state.messages.messages.push(message);
     return view(message);
   });
 
@@ -106,12 +105,12 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const id = idOr400(reply, req.body?.directMessageId);
     if (id === undefined) return reply;
-    const message = M.messages.find((m) => m.id === id);
+    const message = state.messages.messages.find((m) => m.id === id);
     if (!message) return sendError(reply, 404, MESSAGE_CODES.NOT_FOUND, '메시지를 찾을 수 없어요.');
     if (readId(req.body?.reasonId) === undefined) return sendError(reply, 400, '400', 'reasonId is required');
     const key = `${id}:${memberId}`;
-    if (M.reports.has(key)) return sendError(reply, 409, '409', '이미 신고한 메시지예요.');
-    M.reports.add(key);
+    if (state.messages.reports.has(key)) return sendError(reply, 409, '409', '이미 신고한 메시지예요.');
+    state.messages.reports.add(key);
     return { reported: true };
   });
 
@@ -120,7 +119,7 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const id = idOr400(reply, req.params.id);
     if (id === undefined) return reply;
-    const message = M.messages.find((m) => m.id === id);
+    const message = state.messages.messages.find((m) => m.id === id);
     if (!message) return sendError(reply, 404, MESSAGE_CODES.NOT_FOUND, '메시지를 찾을 수 없어요.');
     if (message.senderId !== memberId || message.hostMessageId !== null) return sendError(reply, 403, MESSAGE_CODES.NOT_HOST, '내가 보낸 메시지만 고칠 수 있어요.');
     const content = checkText(reply, req.body?.content, BROADCAST_MAX_LENGTH);

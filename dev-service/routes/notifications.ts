@@ -10,12 +10,11 @@ import { readBool, readId, readInt } from './requestValues';
 const newestFirst = (a: SeedNotification, b: SeedNotification) => b.updatedAt - a.updatedAt || b.id - a.id;
 
 export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
-  const N = state.notifications;
   const settingsOf = (memberId: number): NotificationSettings => {
-    let settings = N.settings.get(memberId);
+    let settings = state.notifications.settings.get(memberId);
     if (!settings) {
       settings = defaultNotificationSettings();
-      N.settings.set(memberId, settings);
+      state.notifications.settings.set(memberId, settings);
     }
     return settings;
   };
@@ -30,12 +29,12 @@ export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
     if ((lastId === undefined) !== (lastAt === undefined) || Number.isNaN(lastAt)) return sendError(reply, 400, '400', 'lastPushMessageId and lastUpdatedAt go together');
     const isMine = readBool(req.query.isMine);
     const target = readId(req.query.targetMemberId);
-    const rows = N.items
+    const rows = state.notifications.items
       .filter((n) => n.memberId === memberId)
       .filter((n) => (isMine === true ? n.mine : isMine === false && target !== undefined ? !n.mine && n.creatorMemberId === target : true))
       .sort(newestFirst)
       .filter((n) => lastId === undefined || n.updatedAt < (lastAt as number) || (n.updatedAt === lastAt && n.id < lastId));
-    if (lastId === undefined) N.hasNew.delete(memberId);
+    if (lastId === undefined) state.notifications.hasNew.delete(memberId);
     const contents = rows.slice(0, size).map((n) => ({
       id: n.id, message: n.message, title: n.title, senderImage: n.senderImage, senderImageType: n.senderImageType, senderId: n.senderId,
       spaceMemberRole: n.spaceMemberRole, thumbnail: n.thumbnail, updatedAt: isoLocal(n.updatedAt), landing: n.landing,
@@ -46,7 +45,7 @@ export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
   app.get('/v1/notifications/push-messages/new', async (req, reply) => {
     const memberId = requireMember(state, req, reply);
     if (memberId === undefined) return reply;
-    return { hasNew: N.hasNew.has(memberId) };
+    return { hasNew: state.notifications.hasNew.has(memberId) };
   });
 
   app.get('/v5/notifications/settings', async (req, reply) => {

@@ -38,12 +38,11 @@ export function cancelFee(payment: SeedPayment, schedule: SeedSchedule, percent:
 }
 
 export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
-  const T = state.tickets;
 
   const scheduleOf = (reply: FastifyReply, eventId: number, raw: unknown) => {
     const id = idOr400(reply, raw);
     if (id === undefined) return undefined;
-    const schedule = T.schedules.find((s) => s.id === id && s.eventId === eventId);
+    const schedule = state.tickets.schedules.find((s) => s.id === id && s.eventId === eventId);
     if (!schedule) void sendError(reply, 404, PAYMENT_CODES.SCHEDULE_NOT_FOUND, '공연 회차를 찾을 수 없어요.');
     return schedule;
   };
@@ -61,7 +60,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   const ownPayment = (reply: FastifyReply, memberId: number, raw: unknown) => {
     const id = idOr400(reply, raw);
     if (id === undefined) return undefined;
-    const payment = T.payments.find((p) => p.id === id);
+    const payment = state.tickets.payments.find((p) => p.id === id);
     if (!payment) {
       void sendError(reply, 404, EVENT_CODES.NOT_FOUND, '예매 내역을 찾을 수 없어요.');
       return undefined;
@@ -78,14 +77,14 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   /** Lets the member through when no one is ahead any more and tickets are left. */
   const admitIfTurn = (memberId: number, schedule: SeedSchedule, order: number) => {
     if (order > 0 || schedule.inventory === 0) return;
-    T.admissions = T.admissions.filter((a) => !(a.memberId === memberId && a.scheduleId === schedule.id));
-    T.admissions.push({ memberId, scheduleId: schedule.id, until: now(state) + ADMISSION_MS });
+    state.tickets.admissions = state.tickets.admissions.filter((a) => !(a.memberId === memberId && a.scheduleId === schedule.id));
+    state.tickets.admissions.push({ memberId, scheduleId: schedule.id, until: now(state) + ADMISSION_MS });
   };
 
   app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v1/events/:eventId/schedules', async (req, reply) => {
     const event = ticketEvent(reply, req.params.eventId);
     if (!event) return reply;
-    const list = T.schedules.filter((s) => s.eventId === event.id).sort((a, b) => a.playStartAt - b.playStartAt);
+    const list = state.tickets.schedules.filter((s) => s.eventId === event.id).sort((a, b) => a.playStartAt - b.playStartAt);
     return { ticketScheduleList: list.map((s) => ({ id: s.id, playStartAt: isoLocal(s.playStartAt), playEndAt: isoLocal(s.playEndAt), price: s.price, inventory: s.inventory })) };
   });
 
@@ -104,7 +103,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (schedule.inventory === 0) return sendError(reply, 400, PAYMENT_CODES.SOLD_OUT, '매진되었어요.');
     const waitingKey = crypto.randomBytes(18).toString('base64url');
     const order = schedule.queueLength;
-    T.waiting.set(waitingKey, { memberId, eventId: event.id, scheduleId: schedule.id, quantity, order });
+    state.tickets.waiting.set(waitingKey, { memberId, eventId: event.id, scheduleId: schedule.id, quantity, order });
     admitIfTurn(memberId, schedule, order);
     return { waitingKey, canEnterWaitingPage: order > 0 };
   });
@@ -117,7 +116,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (!event) return reply;
     const schedule = scheduleOf(reply, event.id, req.params.scheduleId);
     if (!schedule) return reply;
-    const entry = T.waiting.get(String(req.query.waitingKey ?? ''));
+    const entry = state.tickets.waiting.get(String(req.query.waitingKey ?? ''));
     if (!entry || entry.memberId !== memberId || entry.scheduleId !== schedule.id) return sendError(reply, 404, PAYMENT_CODES.WAITING_KEY_UNKNOWN, '대기열 정보가 없어요.');
     const reported = entry.order;
     entry.order = Math.max(0, entry.order - schedule.queueStep);
@@ -129,9 +128,9 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const memberId = requireMember(state, req, reply);
     if (memberId === undefined) return reply;
     const key = String(req.query.waitingKey ?? '');
-    const entry = T.waiting.get(key);
+    const entry = state.tickets.waiting.get(key);
     if (!entry || entry.memberId !== memberId) return sendError(reply, 404, PAYMENT_CODES.WAITING_KEY_UNKNOWN, '대기열 정보가 없어요.');
-    T.waiting.delete(key);
+    state.tickets.waiting.delete(key);
     return { deleted: true };
   });
 
@@ -151,25 +150,25 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
       return sendError(reply, 400, '400', '결제 정보를 확인해 주세요.');
     }
     const at = now(state);
-    const admission = T.admissions.find((a) => a.memberId === memberId && a.scheduleId === schedule.id && a.until > at);
+    const admission = state.tickets.admissions.find((a) => a.memberId === memberId && a.scheduleId === schedule.id && a.until > at);
     if (!admission) return sendError(reply, 400, PAYMENT_CODES.NOT_ADMITTED, '대기열을 먼저 통과해 주세요.');
     if (quantity > event.ticket.purchaseLimit) return sendError(reply, 400, PAYMENT_CODES.OVER_PURCHASE_LIMIT, `1인당 ${event.ticket.purchaseLimit}매까지 예매할 수 있어요.`);
     if (schedule.inventory === 0) return sendError(reply, 400, PAYMENT_CODES.SOLD_OUT, '매진되었어요.');
     if (quantity > schedule.inventory) return sendError(reply, 400, PAYMENT_CODES.NOT_ENOUGH_TICKETS, `남은 티켓이 ${schedule.inventory}매예요.`);
     schedule.inventory -= quantity;
-    T.admissions = T.admissions.filter((a) => a !== admission);
-    const id = T.nextPaymentId++;
+    state.tickets.admissions = state.tickets.admissions.filter((a) => a !== admission);
+    const id = state.tickets.nextPaymentId++;
     const payment: SeedPayment = {
       id, memberId, eventId: event.id, scheduleId: schedule.id, quantity, unitPrice: schedule.price, status: 'PAYMENT_START',
       billingPaymentId: 80000 + id, orderId: `ORDER-${id}-${crypto.randomBytes(6).toString('hex')}`, paymentMethodType: method, mobile,
       bookingNumber: `T${String(id).padStart(8, '0')}`, initAt: at, paymentDate: null, paymentCancelDate: null, cancelReason: null, qrData: null, ticketUsedDate: null,
     };
-    T.payments.push(payment);
+    state.tickets.payments.push(payment);
     return { ticketPaymentId: id, billingPaymentId: payment.billingPaymentId, orderId: payment.orderId, pgServiceType: 'TOSS', paymentMethodType: method, totalPrice: quantity * schedule.price };
   });
 
   const releaseHold = (payment: SeedPayment, status: 'PAYMENT_TIMEOUT' | 'PAYMENT_FAIL') => {
-    const schedule = T.schedules.find((s) => s.id === payment.scheduleId);
+    const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     if (schedule) schedule.inventory += payment.quantity;
     payment.status = status;
   };
@@ -218,8 +217,8 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
 
   const paymentView = (p: SeedPayment) => {
     const event = state.events.events.find((e) => e.id === p.eventId);
-    const schedules = T.schedules.filter((s) => s.eventId === p.eventId).sort((a, b) => a.playStartAt - b.playStartAt);
-    const schedule = T.schedules.find((s) => s.id === p.scheduleId);
+    const schedules = state.tickets.schedules.filter((s) => s.eventId === p.eventId).sort((a, b) => a.playStartAt - b.playStartAt);
+    const schedule = state.tickets.schedules.find((s) => s.id === p.scheduleId);
     return {
       id: p.id,
       eventId: p.eventId,
@@ -260,7 +259,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const payment = ownPayment(reply, memberId, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
-    const schedule = T.schedules.find((s) => s.id === payment.scheduleId);
+    const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     const view = paymentView(payment);
     return {
       bookingNumber: view.bookingNumber, title: view.title, scheduleStartAt: view.scheduleStartAt, scheduleEndAt: view.scheduleEndAt,
@@ -304,7 +303,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const payment = ownPayment(reply, memberId, req.params.paymentId);
     if (!payment) return reply;
-    const schedule = T.schedules.find((s) => s.id === payment.scheduleId);
+    const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     const event = state.events.events.find((e) => e.id === payment.eventId);
     if (!schedule || !event?.ticket) return sendError(reply, 404, EVENT_CODES.NOT_FOUND, '예매 내역을 찾을 수 없어요.');
     const amountOfPayment = payment.unitPrice * payment.quantity;
@@ -317,7 +316,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const payment = ownPayment(reply, memberId, req.params.ticketPaymentId);
     if (!payment) return reply;
-    const schedule = T.schedules.find((s) => s.id === payment.scheduleId);
+    const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     const event = state.events.events.find((e) => e.id === payment.eventId);
     if (payment.eventId !== readId(req.params.eventId) || !schedule || !event?.ticket) return sendError(reply, 400, '400', '예매 정보가 맞지 않아요.');
     if (payment.status !== 'PAYMENT_SUCCESS' || payment.ticketUsedDate !== null) return sendError(reply, 400, PAYMENT_CODES.ALREADY_PROCESSED, '취소할 수 없는 예매예요.');
