@@ -106,6 +106,7 @@ export function seedEvents(nowMs: number): SeedEvent[] {
     base(nowMs, { id: 122, eventType: 'TICKET', title: '루나 연말 공연', eventStartAt: d(7), eventEndAt: d(25), ticket: ticket('AMIVO 홀', 2, 2345) }),
     base(nowMs, { id: 123, eventType: 'TICKET', title: '루나 쇼케이스', eventStartAt: d(-28), eventEndAt: d(-8), ticket: ticket('AMIVO 라운지', 2, 3456) }),
     base(nowMs, { id: 124, eventType: 'TICKET', title: '루나 소극장 공연', eventStartAt: d(-4), eventEndAt: d(10), ticket: ticket('AMIVO 소극장', 1, 4567) }),
+    base(nowMs, { id: 125, eventType: 'TICKET', title: '루나 팬미팅', eventStartAt: d(-1), eventEndAt: d(15), ticket: ticket('AMIVO 라운지', 1, 6789) }),
     // Hidden by the service
     base(nowMs, { id: 131, eventType: 'VOTE', title: '가려진 투표', eventStartAt: d(-3), eventEndAt: d(3), blinded: true, vote: { options: voteOptions(1311, ['예', '아니오']), showResult: true } }),
     // The second creator's space
