@@ -1,6 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { getTokenFromKeychain, useAuthStore } from '@/accounts';
+import { secureStorage } from '@/platform/secureStorage';
 
 import { api, httpClient } from './Api';
 import { apiGet, apiPost } from './apiWrappers';
@@ -26,6 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
+  jest.restoreAllMocks();
   resetClient();
   pointApiAt(server.origin);
   server.requests.length = 0;
@@ -138,6 +140,12 @@ describe('expired access token', () => {
     await signInWith(OLD);
     const service = rotatingService();
     respond = service;
+    // A slow keychain: the refresh must not let its waiters go before the write is done.
+    const write = secureStorage.setItem;
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      await write(key, value);
+    });
     await apiGet(httpClient, 'boards/1');
     service.expireCurrent();
     const late = await apiGet(httpClient, 'boards/2');
@@ -173,6 +181,17 @@ describe('expired access token', () => {
     expect(appSide.showSessionExpiredPopup).not.toHaveBeenCalled();
     expect(server.requests.filter((r) => r.path.startsWith('boards/'))).toHaveLength(5);
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it('an expiry answer that arrives after the session ended raises nothing more', async () => {
+    await signInWith(OLD);
+    const service = rotatingService({ refresh: () => ({ ...errorReply(409, '4000014'), delayMs: 20 }) });
+    respond = (req) => (req.path === 'boards/slow' ? Promise.resolve(service(req)).then((r) => ({ ...r, delayMs: 200 })) : service(req));
+    const results = await Promise.all([apiGet(httpClient, 'boards/fast'), apiGet(httpClient, 'boards/slow')]);
+    expect(results.map((r) => r.kind)).toEqual(['unauthorized', 'unauthorized']);
+    expect(sent('auth/refresh')).toHaveLength(1);
+    expect(appSide.showDeviceConflictPopup).toHaveBeenCalledTimes(1);
+    expect(appSide.showSessionExpiredPopup).not.toHaveBeenCalled();
   });
 
   it.each<[string, ScriptedReply]>([

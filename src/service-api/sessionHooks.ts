@@ -105,6 +105,9 @@ async function refreshAndReplay(owner: Api, response: HttpResponse): Promise<voi
   // The refresh call never waits on itself, and a replay is never refreshed twice.
   if (!record || normalizedPath(record.url) === REFRESH_PATH || record.replayReason === 'token-refreshed') return;
 
+  // The session already ended (a conflict, a refused refresh): a late expiry answer has nothing to renew.
+  if (!accounts().useAuthStore.getState().isAuthenticated) return;
+
   let accessToken: string;
   const current = owner.getToken();
   if (current && current !== bearerTokenOf(plainHeaders(record.headers))) {
