@@ -67,6 +67,12 @@ export { FieldLabel } from './toggles/FieldLabel';
 export { SwitchToggle } from './toggles/SwitchToggle';
 export type { SwitchToggleProps } from './toggles/SwitchToggle';
 
+// Development gallery (development builds only).
+export { DesignGalleryScreen } from './dev/DesignGalleryScreen';
+export { isGalleryRequested } from './dev/isGalleryRequested';
+export { GALLERY_SECTIONS } from './dev/sections';
+export type { GallerySectionEntry } from './dev/sections';
+
 // Toasts, popups and overlays, sheets, the screen frame and skeletons.
 export { showToast, hideToast } from './toast/showToast';
 export { ToastMessage } from './toast/ToastMessage';

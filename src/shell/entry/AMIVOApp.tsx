@@ -4,7 +4,15 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalPopupModal, LoadingOverlay, ToastMessage, UnknownErrorPopup } from '@/design';
+import {
+  DesignGalleryScreen,
+  GlobalPopupModal,
+  isGalleryRequested,
+  LoadingOverlay,
+  ToastMessage,
+  UnknownErrorPopup,
+  useDesignFonts,
+} from '@/design';
 import { internalApi } from '@/service-api';
 
 import { appConfig } from '../config/appConfig';
@@ -17,12 +25,15 @@ silenceConsoleErrors();
 export function AMIVOApp() {
   // The overlay hosts sit here until the app navigator takes them over.
   const isModalVisible = useGlobalUiStore((state) => state.isModalVisible);
+  // No text is drawn before the Pretendard faces are ready.
+  const fontsReady = useDesignFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SheetProvider>
           <ErrorBoundary catchErrors={appConfig.catchErrors}>
-            <PlaceholderRoot />
+            {isGalleryRequested() ? <DesignGalleryScreen /> : <PlaceholderRoot />}
             <ToastMessage />
           </ErrorBoundary>
           {isModalVisible ? <GlobalPopupModal /> : null}

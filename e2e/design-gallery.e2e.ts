@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot } from './support/harness';
+
+test('the design gallery draws every piece in Pretendard and scrolls through without page errors', async () => {
+  const s = await openApp('/#gallery');
+  try {
+    const gallery = s.page.getByTestId('design-gallery');
+    await gallery.waitFor({ timeout: 30000 });
+
+    // Korean shows only through the bundled faces: they must be registered and loaded.
+    const loaded = await s.page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      return faces.filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+    });
+    for (const family of ['Pretendard-Regular', 'Pretendard-Medium', 'Pretendard-SemiBold', 'Pretendard-Bold', 'Pretendard']) {
+      assert.ok(loaded.includes(family), `${family} is not loaded (loaded: ${loaded.join(', ')})`);
+    }
+    const koreanFace = await s.page
+      .getByText('Bold 다람쥐 헌 쳇바퀴 AMIVO 123', { exact: true })
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(koreanFace, /Pretendard-Bold/);
+
+    for (const id of ['typography', 'colors', 'icons', 'buttons', 'inputs', 'toggles', 'layout']) {
+      await s.page.getByTestId(`gallery-section-${id}`).waitFor();
+    }
+    assert.equal(await s.page.locator('[data-testid^="gallery-icon-"]').count(), 198);
+
+    // Walk down the page a screen at a time.
+    const height = await gallery.evaluate((node) => node.scrollHeight);
+    const step = 800;
+    for (let top = 0, shot = 1; top < height; top += step, shot += 1) {
+      // The scroll view's node carries its own scrollTo, so the offset is set directly.
+      await gallery.evaluate((node, y) => {
+        node.scrollTop = y;
+      }, top);
+      await s.page.waitForTimeout(150);
+      await screenshot(s.page, `design-gallery-${String(shot).padStart(2, '0')}`);
+    }
+
+    // The two-second action locks its button: a second press inside the window does nothing visible to fail on.
+    const lock = s.page.getByTestId('gallery-lock-button');
+    await lock.scrollIntoViewIfNeeded();
+    await lock.click();
+    assert.equal(await lock.getAttribute('aria-disabled'), 'true');
+    await s.page.waitForTimeout(2300);
+    assert.notEqual(await lock.getAttribute('aria-disabled'), 'true');
+
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
