@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -157,6 +159,15 @@ describe('WithSkeleton on a lost connection', () => {
     expect(seen()).toBe('content + generic:shown');
   });
 
+  it('offers the retry while loading offline too, once the first tick has passed', () => {
+    act(() => useNetworkError.getState().setNetworkError(true));
+    renderFrame({ screen: 'SPACE', isLoading: true });
+    expect(screen.queryByTestId('network-retry-bar')).toBeNull();
+    advance(0);
+    expect(seen()).toBe('SPACE:blank');
+    expect(screen.getByTestId('network-retry-bar')).toBeTruthy();
+  });
+
   it('runs the screen retry from the cover', async () => {
     const onRetry = jest.fn();
     renderFrame({ onRetry });
@@ -166,6 +177,49 @@ describe('WithSkeleton on a lost connection', () => {
       fireEvent.press(screen.getByTestId('network-retry'));
     });
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('refetches the active queries when the screen names no retry of its own', async () => {
+    const client = new QueryClient();
+    const refetch = jest.spyOn(client, 'refetchQueries').mockResolvedValue(undefined);
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <QueryClientProvider client={client}>
+          <WithSkeleton>
+            <Content />
+          </WithSkeleton>
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
+    advance(0);
+    act(() => useNetworkError.getState().setNetworkError(true));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('network-retry'));
+    });
+    expect(refetch).toHaveBeenCalledWith({ type: 'active' });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('offers a way back when the navigator can go back (%s)', (canGoBack, backButtons) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContext.Provider value={navigation as never}>
+          <WithSkeleton>
+            <Content />
+          </WithSkeleton>
+        </NavigationContext.Provider>
+      </SafeAreaProvider>,
+    );
+    advance(0);
+    act(() => useNetworkError.getState().setNetworkError(true));
+    const bar = screen.getByTestId('network-retry-bar');
+    const backs = within(bar).queryAllByTestId('header-back-button');
+    expect(backs).toHaveLength(backButtons);
+    if (backs[0]) fireEvent.press(backs[0]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backButtons);
   });
 
   it.each([

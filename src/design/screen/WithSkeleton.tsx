@@ -43,6 +43,8 @@ export function WithSkeleton({
   const isContentMounted = !isLoadingCover;
   const isNetworkCover = networkError && isContentMounted;
   const isShowSkeleton = onlyNetworkError || isNetworkCover ? networkError : isDelayPassed;
+  // Whatever else covers the screen, a lost connection always offers a retry and a way back.
+  const isRetryOffered = networkError && !isMounting;
 
   return (
     <>
@@ -67,7 +69,7 @@ export function WithSkeleton({
             HeaderComponent={HeaderComponent}
             RightComponent={RightComponent}
           />
-          {isNetworkCover ? <NetworkRetryBar onRetry={onRetry} /> : null}
+          {isRetryOffered ? <NetworkRetryBar onRetry={onRetry} /> : null}
         </View>
       ) : null}
     </>
