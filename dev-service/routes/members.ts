@@ -6,7 +6,7 @@ import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { seedImagePath } from '../seed/images';
 import type { SnsType } from '../seed/profiles';
-import type { ServiceState } from '../state';
+import { now, type ServiceState } from '../state';
 import {
   ensureMultipart,
   fileUrl,
@@ -28,7 +28,7 @@ import { ownedSpace } from './spaces';
 
 export const RESIGN_CODES = { FORBIDDEN_TICKET: '4000019', FORBIDDEN_MEMBERSHIP: '4003032' } as const;
 
-// Until the e-mail code family keeps the codes it sends, the stand-in takes this development code.
+// The stand-in sends no mail: every e-mail code it issues is this development code.
 export const DEV_VERIFICATION_CODE = '123456';
 
 const SNS_TYPES: SnsType[] = ['YOUTUBE', 'INSTAGRAM', 'TIKTOK'];
@@ -143,9 +143,16 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     const password = readText(req.body?.password);
     const member = state.members.find((m) => m.email.toLowerCase() === email && !isResigned(state, m.memberId));
     if (!member) return sendError(reply, 404, '404', 'no account with this e-mail');
-    if (readText(req.body?.code) !== DEV_VERIFICATION_CODE) return sendError(reply, 400, '400', 'the verification code does not match');
+    // Only a password-reset code issued to this address and still valid counts; it is used up here.
+    const key = `PASSWORD_RESET:${email}`;
+    const issued = state.auth.mailCodes.get(key);
+    if (!issued || issued.expiresAt <= now(state)) return sendError(reply, 404, '404', 'no valid code was sent to this e-mail');
+    const given = Buffer.from(readText(req.body?.code));
+    const expected = Buffer.from(issued.code);
+    if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return sendError(reply, 400, '400', 'the verification code does not match');
     if (!PASSWORD_PATTERN.test(password)) return sendError(reply, 400, '400', 'the password does not meet the rules');
     member.password = password;
+    state.auth.mailCodes.delete(key);
     return { data: { memberId: member.memberId, email: member.email } };
   });
 

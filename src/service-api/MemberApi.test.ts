@@ -66,7 +66,10 @@ describe('MemberApi requests and answers', () => {
     {
       name: 'password with the e-mail code',
       member: null,
-      call: () => memberApi.setPassword({ email: 'fan@amivo.test', password: 'newPass12!', code: '123456' }),
+      call: async () => {
+        await api.httpClient.post('auth/mail', { email: 'fan@amivo.test', authenticationType: 'PASSWORD_RESET' });
+        return memberApi.setPassword({ email: 'fan@amivo.test', password: 'newPass12!', code: '123456' });
+      },
       request: { method: 'PATCH', version: 'v2', path: 'members/password', body: { email: 'fan@amivo.test', password: 'newPass12!', code: '123456' } },
       answer: { kind: 'ok', result: { memberId: 1, email: 'fan@amivo.test' } },
     },
@@ -161,7 +164,16 @@ describe('MemberApi failures', () => {
   it.each([
     { name: 'a handle taken', member: 1, call: () => memberApi.patchMemberHandle({ handle: 'luna' }), kind: 'conflict' },
     { name: 'a handle with restricted words', member: 1, call: () => memberApi.patchMemberHandle({ handle: 'forbiddenword' }), kind: 'BAD_WORDS_FOUND' },
-    { name: 'a wrong e-mail code', member: null, call: () => memberApi.setPassword({ email: 'fan@amivo.test', password: 'newPass12!', code: '000001' }), kind: 'bad-data' },
+    {
+      name: 'a wrong e-mail code',
+      member: null,
+      call: async () => {
+        await api.httpClient.post('auth/mail', { email: 'fan@amivo.test', authenticationType: 'PASSWORD_RESET' });
+        return memberApi.setPassword({ email: 'fan@amivo.test', password: 'newPass12!', code: '000001' });
+      },
+      kind: 'bad-data',
+    },
+    { name: 'a password change without a code sent', member: null, call: () => memberApi.setPassword({ email: 'fan@amivo.test', password: 'newPass12!', code: '123456' }), kind: 'not-found' },
     { name: 'a sign-up with a used e-mail', member: null, call: () => memberApi.signUpWithEmailV3({ email: 'fan@amivo.test', password: 'amivo1234!', nickname: '다른이', memberRole: 'USER' }), kind: 'conflict' },
     { name: 'own record as a guest', member: null, call: () => memberApi.getMyInformation(), kind: 'unauthorized' },
   ])('answers $name with "$kind"', async ({ member, call, kind }) => {
