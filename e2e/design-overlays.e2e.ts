@@ -77,6 +77,19 @@ test('overlays of the design gallery: toasts, global popups, loading overlay and
     await page.waitForTimeout(800);
     await screenshot(page, 'design-overlays-next-sheet');
 
+    await page.mouse.click(195, 80);
+    await page.getByText('background-pick-sheet').waitFor({ state: 'detached', timeout: 5000 });
+
+    // A screen-owned modal sheet brings its own toast host, so a toast raised inside shows above it.
+    await page.getByTestId('gallery-modalize').click();
+    await page.getByTestId('gallery-modalize-body').waitFor({ timeout: 5000 });
+    await page.getByTestId('gallery-modalize-toast').click();
+    await page.getByText('시트 위에 보이는 토스트').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'design-overlays-modal-sheet-toast');
+    await page.getByTestId('gallery-modalize-close').click();
+    await page.getByTestId('gallery-modalize-body').waitFor({ state: 'hidden', timeout: 5000 });
+
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalUiStore } from '@/shell';
@@ -8,6 +8,7 @@ import { SkeletonScreens } from '../../screen/SkeletonScreens';
 import { SKELETON_SCREEN } from '../../screen/skeletonProps';
 import { LoadingSpinner } from '../../screen/LoadingSpinner';
 import { bottomSheets } from '../../sheets/bottomSheets';
+import { CommonModalize, type CommonModalizeRef } from '../../sheets/CommonModalize';
 import { Typography } from '../../text/Typography';
 import { colors } from '../../theme/colors';
 import { CircularProgress } from '../../toast/CircularProgress';
@@ -88,6 +89,7 @@ function Row({ children }: { children: React.ReactNode }) {
 
 export function OverlaysSection() {
   const [skeletonIndex, setSkeletonIndex] = useState(0);
+  const modalizeRef = useRef<CommonModalizeRef>(null);
   const skeletonKey = SKELETON_KEYS[skeletonIndex];
 
   return (
@@ -135,6 +137,23 @@ export function OverlaysSection() {
         />
       </Row>
 
+      <Row>
+        <Button testID="gallery-modalize" preset="lv3" size="small" text="Modal sheet" onPress={() => modalizeRef.current?.open()} />
+      </Row>
+      <CommonModalize ref={modalizeRef}>
+        <View testID="gallery-modalize-body" style={styles.modalBody}>
+          <Typography preset="Title_18" weight="Bold" text="모달 시트" />
+          <Button
+            testID="gallery-modalize-toast"
+            preset="lv1"
+            size="medium"
+            text="Toast above the sheet"
+            onPress={() => showToast({ type: 'customToast', text1: '시트 위에 보이는 토스트' })}
+          />
+          <Button testID="gallery-modalize-close" preset="lv4" size="medium" text="Close" onPress={() => modalizeRef.current?.close()} />
+        </View>
+      </CommonModalize>
+
       <Typography preset="Title_18" weight="Bold" text="Skeletons" />
       <Button
         testID="gallery-skeleton-next"
@@ -154,5 +173,6 @@ const styles = StyleSheet.create({
   section: { gap: 12, paddingVertical: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   inline: { flex: 0 },
+  modalBody: { gap: 12, paddingVertical: 8 },
   preview: { height: 420, overflow: 'hidden', borderWidth: 1, borderColor: colors.palette.grayscale['100'] },
 });
