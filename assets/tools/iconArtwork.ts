@@ -356,7 +356,15 @@ export const EXTRA_PICTURES: Record<string, Artwork> = {
   Profile_Default_3: badge('user', '#adc8ff', WHITE, 96),
   Profile_Default_4: badge('user', '#f7bfff', WHITE, 96),
   Profile_Default_5: badge('user', '#ffed96', WHITE, 96),
-  Profile_Default_Guest: badge('user', GRAY5, WHITE, 96),
+  Profile_Default_6: badge('user', GRAY5, WHITE, 96),
   Gift_Default: badge('gift', '#f7f2ff', PURPLE, 96),
+  ci_VERDA_black: {
+    kind: 'svg',
+    width: 96,
+    height: 24,
+    body:
+      `<path d="M2 4 L10 20 L18 4" stroke="${INK}" stroke-width="3.5" fill="none" stroke-linejoin="round" stroke-linecap="round"/>` +
+      `<rect x="26" y="5" width="66" height="4" rx="2" fill="${INK}"/><rect x="26" y="15" width="44" height="4" rx="2" fill="${INK}"/>`,
+  },
   memberShip_description: banner('#7449f5', '#c241ff'),
 };

@@ -67,6 +67,22 @@ export { FieldLabel } from './toggles/FieldLabel';
 export { SwitchToggle } from './toggles/SwitchToggle';
 export type { SwitchToggleProps } from './toggles/SwitchToggle';
 
+// Avatars, list rows and picture decorations.
+export { UserProfileImage } from './avatar/UserProfileImage';
+export type { UserProfileImageProps } from './avatar/UserProfileImage';
+export { avatarImages, ciImageBlack, giftDefaultImage, guestImage } from './avatar/avatarImages';
+export { getDefaultBackgroundIndex, getDefaultProfileIndex } from './avatar/defaultPictureIndex';
+export { avatarSizeEntry, logoSizeType, profileSizeType } from './avatar/avatarSizes';
+export { ProfilesOverlap } from './avatar/ProfilesOverlap';
+export { SeparatorBottomTab } from './layout/SeparatorBottomTab';
+export { FocusStatusBar } from './status/FocusStatusBar';
+export type { FocusStatusBarProps } from './status/FocusStatusBar';
+export { ImageGradient } from './decorations/ImageGradient';
+export { ImageBorder } from './decorations/ImageBorder';
+export { BoardPin } from './decorations/BoardPin';
+export { ListItem } from './list/ListItem';
+export type { ListItemProps } from './list/ListItem';
+
 // Development gallery (development builds only).
 export { DesignGalleryScreen } from './dev/DesignGalleryScreen';
 export { isGalleryRequested } from './dev/isGalleryRequested';

@@ -29,6 +29,6 @@ export function typeStep(
   return step;
 }
 
-export function border(color: string, width: number | string) {
+export function border<W extends number | string>(color: string, width: W) {
   return { color, width, style: 'solid' as const };
 }
