@@ -5,22 +5,28 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  bottomSheets,
+  Button,
   DesignGalleryScreen,
   GlobalPopupModal,
   isGalleryRequested,
   LoadingOverlay,
   ToastMessage,
+  Typography,
   UnknownErrorPopup,
   useDesignFonts,
 } from '@/design';
+import { registerLanguageSettingSheet, useLanguageStore, useTranslateToast } from '@/localization';
 import { internalApi } from '@/service-api';
 
 import { appConfig } from '../config/appConfig';
+import { isDevelopment } from '../config/environment';
 import { DevThrowButton, ErrorBoundary, installGlobalErrorHandler, silenceConsoleErrors } from '../errorBoundary';
 import { useGlobalUiStore } from '../stores/useGlobalUiStore';
 
 installGlobalErrorHandler();
 silenceConsoleErrors();
+registerLanguageSettingSheet();
 
 export function AMIVOApp() {
   // The overlay hosts sit here until the app navigator takes them over.
@@ -48,6 +54,11 @@ export function AMIVOApp() {
 // Placeholder root until the navigator lands.
 function PlaceholderRoot() {
   const [version, setVersion] = useState<string>('…');
+  useTranslateToast();
+
+  useEffect(() => {
+    void useLanguageStore.getState().loadLanguageSetting();
+  }, []);
 
   useEffect(() => {
     internalApi
@@ -62,6 +73,11 @@ function PlaceholderRoot() {
         AMIVO
       </Text>
       <Text testID="app-version">{`version ${version}`}</Text>
+      <Typography testID="language-sample" preset="Body_15" tx="board_46" style={styles.sample} />
+      <Typography preset="Body_15" tx="event_91" txOptions={{ 0: '1.2K' }} />
+      {isDevelopment() ? (
+        <Button testID="language-open" preset="lv1" size="medium" tx="more_41" onPress={() => bottomSheets.languageBottomSheet.show()} />
+      ) : null}
       <DevThrowButton />
     </View>
   );
@@ -71,4 +87,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24, fontWeight: '700' },
+  sample: { textAlign: 'center' },
 });
