@@ -134,12 +134,19 @@ describe('the three tables together', () => {
     expect(en.common_25.endsWith(' | AMIVO')).toBe(true);
   });
 
-  it('carry the same colour values wherever a text is coloured', () => {
-    const colours = (text: string) => text.match(/<color=[^>]*>/g) ?? [];
-    for (const key of ['event_91', 'event_107']) {
-      const korean = colours(ko[key as keyof typeof ko] as string);
-      expect(colours(en[key as keyof typeof en] as string)).toEqual(korean);
-      expect(colours(jp[key as keyof typeof jp] as string)).toEqual(korean);
+  it('carry the Korean markup pairs, colour values included, wherever a translation has a text', () => {
+    const tags = (value: Value) => texts(value).join('\n').match(/<\/?(?:b|u|color)(?:=[^>]*)?>/g) ?? [];
+    const differences: string[] = [];
+    for (const key of EXPECTED_KEYS) {
+      const korean = tags(ko[key as keyof typeof ko]).join('');
+      for (const language of ['en', 'jp'] as const) {
+        const value = tables[language][key];
+        // The English phone-number label says "[Required]" in words instead of a bold pair.
+        if (value === '' || (language === 'en' && key === 'event_126')) continue;
+        if (tags(value).join('') !== korean) differences.push(`${language} ${key}`);
+      }
     }
+    expect(differences).toEqual([]);
+    expect(en.event_126).toBe('[Required] Your Phone Number');
   });
 });
