@@ -1,10 +1,9 @@
+import { colors } from '@/design';
+
 import type { TextRun } from './TextRun';
 
 /** One complete pair: bold, underline or colour, shortest content, never across a line break. */
 export const HTML_REGEX = /<b>([^\n]*?)<\/b>|<u>([^\n]*?)<\/u>|<color=([^>\n]*)>([^\n]*?)<\/color>/;
-
-// Colour of a colour tag left open (the design system's Content1st).
-const UNCLOSED_COLOR_TAG_COLOR = '#141518';
 
 export function hasHtmlTag(value: unknown): value is string {
   return typeof value === 'string' && HTML_REGEX.test(value);
@@ -29,7 +28,7 @@ export function parseHtmlText(text: string): TextRun[] {
 // A piece the cut did not take as a pair is never cut again; one that opens with a tag keeps
 // the tag visible and takes that tag's style, so broken markup still shows all of its text.
 function plainRun(piece: string): TextRun {
-  if (piece.startsWith('<color=')) return { color: UNCLOSED_COLOR_TAG_COLOR, text: [{ text: piece }] };
+  if (piece.startsWith('<color=')) return { color: colors.content.Content1st, text: [{ text: piece }] };
   if (piece.startsWith('<b>')) return { bold: true, text: [{ text: piece }] };
   if (piece.startsWith('<u>')) return { underline: true, text: [{ text: piece }] };
   return { text: piece };
