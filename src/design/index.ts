@@ -83,6 +83,16 @@ export { BoardPin } from './decorations/BoardPin';
 export { ListItem } from './list/ListItem';
 export type { ListItemProps } from './list/ListItem';
 
+// Headers.
+export * from './header';
+export { Header } from './header/Header';
+export type { HeaderProps } from './header/Header';
+export { NavigationHeader } from './header/NavigationHeader';
+export { BlurHeaderHeight } from './header/BlurHeader';
+export { ProfileNavigatorHeader } from './header/ProfileNavigatorHeader';
+export type { ProfileNavigatorHeaderProps } from './header/ProfileNavigatorHeader';
+export { ProfileHeaderHeight, TIMING_HEIGHT } from './header/profileNavigatorCurves';
+
 // Development gallery (development builds only).
 export { DesignGalleryScreen } from './dev/DesignGalleryScreen';
 export { isGalleryRequested } from './dev/isGalleryRequested';
