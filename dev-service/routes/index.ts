@@ -18,6 +18,7 @@ import { paymentsRoutes } from './payments';
 import { popularRoutes } from './popular';
 import { profilesRoutes } from './profiles';
 import { spacesRoutes } from './spaces';
+import { storeVersionRoutes } from './storeVersion';
 
 export type RouteFamily = (app: FastifyInstance, state: ServiceState) => void | Promise<void>;
 
@@ -41,4 +42,5 @@ export const routeFamilies: RouteFamily[] = [
   profilesRoutes,
   followsRoutes,
   activityRoutes,
+  storeVersionRoutes,
 ];

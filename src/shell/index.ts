@@ -25,7 +25,7 @@ export { eventBus } from './eventBus/eventBus';
 export type { EventBus, EventBusHandler } from './eventBus/eventBus';
 export { EventBusEventName } from './eventBus/EventBusEventName';
 export { useOpenSheetStore } from './stores/useOpenSheetStore';
-export { navigate, navigationRef, resetRoot } from './navigation/navigationRef';
+export { getActiveRouteName, getCurrentRouteName, goBack, navigate, navigationRef, push, resetRoot } from './navigation/navigationRef';
 export type { GlobalPopupButton, GlobalPopupProps } from './popups/GlobalPopupProps';
 export { useGlobalUiStore } from './stores/useGlobalUiStore';
 export type { GlobalUiState, LoginSheetRequest } from './stores/useGlobalUiStore';
@@ -111,3 +111,17 @@ export {
   silenceConsoleErrors,
 } from './errorBoundary';
 export type { ErrorBoundaryProps, ErrorDetailsProps, ErrorIconMessageProps } from './errorBoundary';
+// Navigation for screens and for code outside them; the navigators themselves sit in './navigators'.
+export { useBackButtonHandler } from './navigation/useBackButtonHandler';
+export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from './navigation/useNavigationPersistence';
+export { callRouteCallback, isRouteCallback, registerRouteCallback, releaseRouteCallback } from './navigation/routeCallbacks';
+export type { RouteCallback } from './navigation/routeCallbacks';
+export { withoutPrivateParams } from './navigation/routeParamSafety';
+export * from './routes/navigationHooks';
+export type * from './routes/routeParams';
+export { queryClient } from './entry/queryClient';
+export { useSplashStore } from './entry/useSplashStore';
+export { useVersionCheckStore } from './version/useVersionCheckStore';
+export type { VersionCheckResult } from './version/useVersionCheckStore';
+export { onDiffCloseUpdateTime, UPDATE_POPUP_CLOSE_TIME } from './version/closeUpdateTime';
+export { onShowUpdateVersionPopup } from './version/onShowUpdateVersionPopup';

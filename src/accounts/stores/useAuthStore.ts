@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { api } from '@/service-api';
 
+import { initSession } from '../session/initSession';
 import { deleteTokenFromKeychain } from '../storage/tokenKeychain';
 
 export type MemberType = 'GUEST' | 'USER' | 'CREATOR' | 'INFLUENCER';
@@ -29,6 +30,8 @@ export const INITIAL_AUTH_STATE: AuthState = {
 };
 
 type AuthActions = {
+  /** The session restore at start-up; never fails. */
+  init: () => Promise<void>;
   /** Back to a guest session on this device: state, bearer header and stored tokens. */
   reset: () => Promise<void>;
   logout: (localOnly?: boolean) => Promise<void>;
@@ -36,6 +39,7 @@ type AuthActions = {
 
 export const useAuthStore = create<AuthState & AuthActions>((set, get) => ({
   ...INITIAL_AUTH_STATE,
+  init: () => initSession({ set, reset: () => get().reset() }),
   reset: async () => {
     set({ ...INITIAL_AUTH_STATE });
     api.deleteToken();

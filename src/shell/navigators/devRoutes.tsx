@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { DesignGalleryScreen, isGalleryRequested } from '@/design';
+
+import { isDevelopment } from '../config/environment';
+import type { DevParamList } from '../routes/routeParams';
+import { DevToolsScreen } from '../screens/DevToolsScreen';
+
+type DevRouteName = keyof DevParamList;
+
+const { Screen } = createNativeStackNavigator();
+
+/** Development builds only: the design gallery, the language demo and the start-up tools. */
+export function generateDevScreens() {
+  if (!isDevelopment()) return [];
+  return [
+    <Screen key="DevTools" name="DevTools" component={DevToolsScreen} />,
+    <Screen key="DevDesignGallery" name="DevDesignGallery" component={DesignGalleryScreen} />,
+  ];
+}
+
+const HASH_ROUTES: Record<string, DevRouteName> = {
+  '#dev': 'DevTools',
+  '#language': 'DevTools',
+};
+
+/** The development route a web address asks for with its "#…" part, if any. */
+export function requestedDevRoute(): DevRouteName | null {
+  if (!isDevelopment()) return null;
+  if (isGalleryRequested()) return 'DevDesignGallery';
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return HASH_ROUTES[window.location?.hash ?? ''] ?? null;
+}

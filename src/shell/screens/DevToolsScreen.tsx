@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, colors, Typography } from '@/design';
+import { internalApi } from '@/service-api';
+
+import { DevThrowButton } from '../errorBoundary';
+
+// Development builds only; texts here are for developers and not translated.
+export function DevToolsScreen() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [version, setVersion] = useState('…');
+
+  useEffect(() => {
+    let live = true;
+    void internalApi.getAppVersion().then((result) => {
+      if (live) setVersion(result.kind === 'ok' ? result.data.recommendVersion ?? '?' : result.kind);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <ScrollView testID="dev-tools" style={styles.root} contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
+      <Typography testID="app-title" preset="Title_18" weight="Bold" text="AMIVO" />
+      <Typography testID="app-version" preset="Body_14" text={`version ${version}`} />
+      <DevThrowButton />
+      <Button
+        testID="dev-open-gallery"
+        preset="lv1"
+        size="small"
+        text="Design gallery"
+        onPress={() => navigation.navigate('DevDesignGallery' as never)}
+      />
+      {navigation.canGoBack() ? <Button testID="dev-back" preset="lv4" size="small" text="Back" onPress={() => navigation.goBack()} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { alignItems: 'center', gap: 12, paddingHorizontal: 20 },
+});

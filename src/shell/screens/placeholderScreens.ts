@@ -1,0 +1,93 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Each name is the screen its own subsystem builds; until then the placeholder draws it.
+// A subsystem that lands its screen points the route table at its own component instead.
+
+// Accounts and sign-in
+export const LoginScreen = PlaceholderScreen;
+export const FindPasswordScreen = PlaceholderScreen;
+export const SetPasswordScreen = PlaceholderScreen;
+export const TermsOfServiceScreen = PlaceholderScreen;
+export const SetNicknameScreen = PlaceholderScreen;
+export const ResignServiceScreen = PlaceholderScreen;
+export const MyAccountScreen = PlaceholderScreen;
+// Media
+export const PhotoPreviewScreen = PlaceholderScreen;
+export const PhotoPickerScreen = PlaceholderScreen;
+export const PhotoAlbumScreen = PlaceholderScreen;
+export const FullImagePickerScreen = PlaceholderScreen;
+// Boards and comments
+export const BoardDetailScreen = PlaceholderScreen;
+export const BoardSubCommentScreen = PlaceholderScreen;
+export const BoardPostFormScreen = PlaceholderScreen;
+export const GlobalBoardCategoryMoveScreen = PlaceholderScreen;
+export const PopularConditionSettingScreen = PlaceholderScreen;
+// Spaces and calendar
+export const GeneralSpaceScreenV3 = PlaceholderScreen;
+export const GnbSpaceScreen = PlaceholderScreen;
+export const CalendarScreen = PlaceholderScreen;
+export const MySpaceSettingScreen = PlaceholderScreen;
+export const CalendarPostFormScreen = PlaceholderScreen;
+export const CreatorViewAllScreen = PlaceholderScreen;
+export const GlobalSearchSpace = PlaceholderScreen;
+export const SocialLinkScreenScreen = PlaceholderScreen;
+export const MySubscribedSpace = PlaceholderScreen;
+export const CommunityCategoryManageScreen = PlaceholderScreen;
+export const CommunityCategorySettingScreen = PlaceholderScreen;
+export const MediaCategoryManageScreen = PlaceholderScreen;
+export const MediaCategorySettingScreen = PlaceholderScreen;
+export const CategoryCreateScreen = PlaceholderScreen;
+// Events
+export const EventDetailVoteScreen = PlaceholderScreen;
+export const EventDetailDrawScreen = PlaceholderScreen;
+export const EventSubCommentScreen = PlaceholderScreen;
+export const DrawGiftConfirmScreen = PlaceholderScreen;
+export const CandidatePostScreen = PlaceholderScreen;
+export const GiftAllocationScreen = PlaceholderScreen;
+export const CandidateSettingScreen = PlaceholderScreen;
+export const DrawResultScreen = PlaceholderScreen;
+// Tickets and payments
+export const EventDetailTicketScreenV2 = PlaceholderScreen;
+export const PaymentCheckScreen = PlaceholderScreen;
+export const PaymentScreen = PlaceholderScreen;
+export const PaymentSuccessScreen = PlaceholderScreen;
+export const PaymentFailScreen = PlaceholderScreen;
+export const PaymentQueueScreen = PlaceholderScreen;
+export const PaymentCancelScreen = PlaceholderScreen;
+export const ReservationHistoryScreen = PlaceholderScreen;
+export const ReservationDetailScreen = PlaceholderScreen;
+export const MobileTicketScreen = PlaceholderScreen;
+export const MobileTicketQRScreen = PlaceholderScreen;
+// Profiles and follows
+export const ProfileScreen = PlaceholderScreen;
+export const FollowInfoScreen = PlaceholderScreen;
+export const MyProfileEditScreen = PlaceholderScreen;
+export const MyProfileScreen = PlaceholderScreen;
+// Home and collection
+export const HomeScreen = PlaceholderScreen;
+export const CollectionScreen = PlaceholderScreen;
+// Notifications, settings and support
+export const NotificationScreen = PlaceholderScreen;
+export const NoticeDetailScreen = PlaceholderScreen;
+export const OpenSourceDetailScreen = PlaceholderScreen;
+export const WebViewScreen = PlaceholderScreen;
+export const SubmitReportScreen = PlaceholderScreen;
+export const MoreScreen = PlaceholderScreen;
+export const NoticeScreen = PlaceholderScreen;
+export const TestScreen = PlaceholderScreen;
+export const NotificationSettingScreen = PlaceholderScreen;
+export const ApplicationInfoScreen = PlaceholderScreen;
+export const ServiceCenterScreen = PlaceholderScreen;
+export const QRCodeGenerate = PlaceholderScreen;
+export const QRCodeScannerScreen = PlaceholderScreen;
+export const OpenSourceScreen = PlaceholderScreen;
+export const DeveloperScreen = PlaceholderScreen;
+export const NetworkLogScreen = PlaceholderScreen;
+export const DevFlagScreen = PlaceholderScreen;
+// Direct messages and memberships
+export const CreatorReceivedDMScreen = PlaceholderScreen;
+export const DMCreatorManageScreen = PlaceholderScreen;
+export const SubscriberChatScreen = PlaceholderScreen;
+export const SubscriptionFailScreen = PlaceholderScreen;
+export const MyMemberShipScreen = PlaceholderScreen;
+export const MemberShipSubscribeScreen = PlaceholderScreen;

@@ -1,0 +1,2 @@
+/** Height of the ticket event's bottom booking bar. */
+export const RESERVATION_FAB_HEIGHT = 72;
