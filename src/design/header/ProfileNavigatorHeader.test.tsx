@@ -36,7 +36,7 @@ function navigationStub() {
   };
 }
 
-function draw(props: Partial<ProfileNavigatorHeaderProps> = {}) {
+function draw(props: Partial<Omit<ProfileNavigatorHeaderProps, 'navigation'>> & { navigation?: ReturnType<typeof navigationStub> } = {}) {
   const navigation = props.navigation ?? navigationStub();
   const utils = render(
     <Frame>
