@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { optionalMember, requireMember } from '../auth';
 import { sendError } from '../errors';
 import { PIN_LIMIT, type CommentRecord, type OGTagRecord, type PostRecord } from '../seed/boards';
+import { isCalendarType } from '../seed/calendar';
 import type { CategoryContentType, CategoryGroup, CategoryRecord } from '../seed/spaces';
 import type { ServiceState } from '../state';
 import {
@@ -25,6 +26,7 @@ import {
   storeUpload,
   type FormPart,
 } from './communityShared';
+import { calendarColor, scheduleTime } from './calendar';
 import { openSpace, ownedSpace, sendOpenError, SPACE_CODES } from './spaces';
 
 export const BOARD_CODES = {
@@ -131,7 +133,7 @@ export function postView(state: ServiceState, req: FastifyRequest, post: PostRec
     isMembershipSubscribed: onMembership,
     isHidden: post.isHidden,
     ...(post.calendar
-      ? { calendarType: post.calendar.calendarType, calendarTypeColor: '#7b61ff', startAt: post.calendar.startAt, endAt: post.calendar.endAt, isAllDay: post.calendar.isAllDay }
+      ? { calendarType: post.calendar.calendarType, calendarTypeColor: calendarColor(state, post.calendar.calendarType), startAt: post.calendar.startAt, endAt: post.calendar.endAt, isAllDay: post.calendar.isAllDay }
       : {}),
   };
 }
@@ -234,6 +236,24 @@ function parseOgTags(text: string | undefined): OGTagRecord[] | undefined {
   }
 }
 
+type Schedule = NonNullable<PostRecord['calendar']>;
+
+/**
+ * The calendar fields of a schedule post's form, over the stored ones on an edit.
+ * The calendar reads these times, so a type outside its list or a time it cannot place is refused.
+ */
+function readSchedule(parts: FormPart[], stored?: Schedule): { schedule: Schedule } | { refusal: string } {
+  const calendarType = formField(parts, 'calendarType') ?? stored?.calendarType;
+  if (!isCalendarType(calendarType)) return { refusal: 'calendarType is not a schedule type' };
+  const startAt = formField(parts, 'startAt') ?? stored?.startAt ?? '';
+  const start = scheduleTime(startAt);
+  if (Number.isNaN(start)) return { refusal: 'startAt must be a date-time' };
+  const endAt = formField(parts, 'endAt') || null;
+  if (endAt !== null && !(scheduleTime(endAt) >= start)) return { refusal: 'endAt must be a date-time from startAt on' };
+  const allDay = /T00:00(:00)?$/.test(startAt) && endAt !== null && /T23:59(:\d{2})?$/.test(endAt);
+  return { schedule: { calendarType, startAt, endAt, isAllDay: readBool(formField(parts, 'isAllDay')) ?? allDay } };
+}
+
 /** Checks the texts of a post form; answers a refusal or nothing. */
 function checkTexts(title: string, content: string): Refusal | undefined {
   if (title.length > MAX_TITLE || content.length > MAX_CONTENT) return [400, '400'];
@@ -295,7 +315,9 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     if (category.group === 'MEDIA' && files.length === 0 && !formField(parts, 'videoUrl')) return sendError(reply, 400, '400', 'a media post needs a picture or a video');
     const imageUrls = storeImages(state, files);
     if (!imageUrls) return sendError(reply, 400, '400', 'pictures only');
-    const calendarType = formField(parts, 'calendarType');
+    // Only a schedule category's posts are schedules, and each of them is one.
+    const schedule = category.contentType === 'CALENDAR' ? readSchedule(parts) : undefined;
+    if (schedule && 'refusal' in schedule) return sendError(reply, 400, '400', schedule.refusal);
     const id = state.boards.nextPostId++;
     const post: PostRecord = {
       id, spaceId: space.id, categoryId: category.id, writerId: me, title, content, imageUrls,
@@ -305,9 +327,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
       allPinnedAt: null, categoryPinnedAt: null, isHidden: false, excludedFromPopular: false,
       eventId: category.contentType === 'DRAW' ? (readId(formField(parts, 'eventId')) ?? null) : null,
       isWin: false, reportedBy: new Set(),
-      calendar: calendarType
-        ? { calendarType, startAt: formField(parts, 'startAt') ?? '', endAt: formField(parts, 'endAt') ?? null, isAllDay: readBool(formField(parts, 'isAllDay')) ?? false }
-        : null,
+      calendar: schedule?.schedule ?? null,
     };
     posts(state).set(id, post);
     return { data: { id, data: id } };
@@ -329,6 +349,9 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     if (textRefusal) return refuse(reply, textRefusal);
     const ogTags = parseOgTags(formField(parts, 'ogTags'));
     if (!ogTags) return sendError(reply, 400, '400', 'ogTags must be a JSON list');
+    // A schedule's calendar fields change only when its form sends them.
+    const schedule = post.calendar && formField(parts, 'calendarType') !== undefined ? readSchedule(parts, post.calendar) : undefined;
+    if (schedule && 'refusal' in schedule) return sendError(reply, 400, '400', schedule.refusal);
     const removing = (formField(parts, 'removingImageUrls') ?? '').split(',').filter(Boolean).map(pathOf);
     const kept = post.imageUrls.filter((u) => !removing.includes(u));
     const files = [...formFiles(parts, 'addingImages'), ...formFiles(parts, 'images')];
@@ -351,10 +374,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     const videoUrl = formField(parts, 'videoUrl');
     post.videoUrl = videoUrl || null;
     post.videoMetadata = videoUrl ? (formField(parts, 'videoMetadata') ?? post.videoMetadata) : null;
-    const calendarType = formField(parts, 'calendarType');
-    if (calendarType && post.calendar) {
-      post.calendar = { ...post.calendar, calendarType, startAt: formField(parts, 'startAt') ?? post.calendar.startAt, endAt: formField(parts, 'endAt') ?? null };
-    }
+    post.calendar = schedule?.schedule ?? post.calendar;
     return { data: { id: post.id, data: post.id } };
   });
 
@@ -698,7 +718,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
           likeCount: view.likeCount, replyCount: view.replyCount, viewCount: view.viewCount,
           drawParticipant: view.isDrawParticipant, win: p.isWin, createdAt: view.createdAt, ownerSpaceName: view.spaceName,
           category: view.categoryName, profileImageList: view.recentRepliedMemberImageUrls, spaceId: p.spaceId,
-          ...(p.calendar ? { calendarType: p.calendar.calendarType, calendarTypeColor: '#7b61ff', isAllDay: p.calendar.isAllDay, startAt: p.calendar.startAt, endAt: p.calendar.endAt } : {}),
+          ...(p.calendar ? { calendarType: p.calendar.calendarType, calendarTypeColor: calendarColor(state, p.calendar.calendarType), isAllDay: p.calendar.isAllDay, startAt: p.calendar.startAt, endAt: p.calendar.endAt } : {}),
         },
       };
     });

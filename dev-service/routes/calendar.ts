@@ -2,10 +2,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { optionalMember } from '../auth';
 import { sendError } from '../errors';
-import type { SeedCalendarPost } from '../seed/calendar';
 import { DAY_MS, dayText, isoLocal, parseLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
-import { boardPosts, idOr400 } from './requestValues';
+import { idOr400 } from './requestValues';
 
 // A schedule counts as new for the space's dot while it was posted within this window.
 const NEW_SCHEDULE_WINDOW_MS = 3 * DAY_MS;
@@ -14,23 +13,31 @@ const MAX_OVERVIEW_DAYS = 120;
 
 type Schedule = { boardId: number; spaceId: number; calendarType: string; title: string; startAt: number; endAt: number | null; createdAt: number };
 
-/** Schedules of a space: the seeded ones and calendar posts written through the board routes. */
-function schedulesOf(state: ServiceState, spaceId: number): Schedule[] {
-  const own: Schedule[] = state.calendar.posts.filter((p: SeedCalendarPost) => p.spaceId === spaceId);
-  const fromBoards = boardPosts(state)
-    .filter((p) => p.spaceId === spaceId && p.calendar && !p.isHidden)
-    .map((p) => ({
-      boardId: p.id,
-      spaceId: p.spaceId,
-      calendarType: p.calendar?.calendarType ?? 'ETC',
-      title: p.title,
-      startAt: Date.parse(p.calendar?.startAt ?? ''),
-      endAt: p.calendar?.endAt ? Date.parse(p.calendar.endAt) : null,
-      createdAt: p.createdAt,
-    }))
-    .filter((s) => !Number.isNaN(s.startAt));
-  return [...own, ...fromBoards];
+/** A stored schedule time: local text as the form sends it, or a text with an offset. */
+export function scheduleTime(text: string): number {
+  const local = parseLocal(text);
+  return Number.isNaN(local) ? Date.parse(text) : local;
 }
+
+/** Schedules of a space: its posts that carry calendar fields, seeded or written through the board routes alike. */
+function schedulesOf(state: ServiceState, spaceId: number): Schedule[] {
+  const schedules: Schedule[] = [];
+  for (const p of state.boards.posts.values()) {
+    if (p.spaceId !== spaceId || !p.calendar || p.isHidden) continue;
+    const startAt = scheduleTime(p.calendar.startAt);
+    if (Number.isNaN(startAt)) continue;
+    const endAt = p.calendar.endAt ? scheduleTime(p.calendar.endAt) : NaN;
+    schedules.push({ boardId: p.id, spaceId: p.spaceId, calendarType: p.calendar.calendarType, title: p.title, startAt, endAt: Number.isNaN(endAt) ? null : endAt, createdAt: p.createdAt });
+  }
+  return schedules;
+}
+
+/** The colour the type list gives a schedule type; the post detail and the calendar show the same. */
+export function calendarColor(state: ServiceState, type: string): string {
+  return state.calendar.types.find((t) => t.type === type)?.color ?? '#8E8E93';
+}
+
+const byStart = (a: Schedule, b: Schedule) => a.startAt - b.startAt || a.boardId - b.boardId;
 
 const covers = (s: Schedule, dayStart: number) => s.startAt < dayStart + DAY_MS && (s.endAt ?? s.startAt) >= dayStart;
 
@@ -44,7 +51,7 @@ function readDay(reply: FastifyReply, value: unknown, name: string): number | un
 }
 
 export function calendarRoutes(app: FastifyInstance, state: ServiceState) {
-  const colorOf = (type: string) => state.calendar.types.find((t) => t.type === type)?.color ?? '#8E8E93';
+  const colorOf = (type: string) => calendarColor(state, type);
 
   app.get('/v3/boards/calendar/types', async () => ({ content: state.calendar.types }));
 
@@ -60,7 +67,7 @@ export function calendarRoutes(app: FastifyInstance, state: ServiceState) {
     const content: { date: string; colors: string[] }[] = [];
     for (const cursor = new Date(start); cursor.getTime() <= end; cursor.setDate(cursor.getDate() + 1)) {
       const day = cursor.getTime();
-      const colors = schedules.filter((s) => covers(s, day)).sort((a, b) => a.startAt - b.startAt).map((s) => colorOf(s.calendarType));
+      const colors = schedules.filter((s) => covers(s, day)).sort(byStart).map((s) => colorOf(s.calendarType));
       if (colors.length) content.push({ date: dayText(day), colors });
     }
     return { content };
@@ -73,7 +80,7 @@ export function calendarRoutes(app: FastifyInstance, state: ServiceState) {
     if (day === undefined) return reply;
     const content = schedulesOf(state, spaceId)
       .filter((s) => covers(s, day))
-      .sort((a, b) => a.startAt - b.startAt)
+      .sort(byStart)
       .map((s) => ({ id: s.boardId, boardId: s.boardId, type: s.calendarType, color: colorOf(s.calendarType), title: s.title, startAt: isoLocal(s.startAt), endAt: s.endAt === null ? null : isoLocal(s.endAt) }));
     return { content };
   });

@@ -27,9 +27,15 @@ function multipart(parts: ({ name: string; value: string } | { name: string; fil
 
 describe('community seed', () => {
   it('is the same world on every start', () => {
+    // The creators' schedules are dated from the start's clock; the rest of the world does not move with it.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 26, 9, 30));
     const view = (s: ReturnType<typeof createState>) =>
       JSON.stringify({ posts: [...s.boards.posts.values()].map((p) => ({ ...p, likedBy: [...p.likedBy] })), comments: [...s.boards.comments.keys()], follows: [...s.follows.edges.keys()] });
-    expect(view(createState())).toBe(view(createState()));
+    try {
+      expect(view(createState())).toBe(view(createState()));
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('gives every open space community and media posts with pictures, comments with replies, and a HOT list', async () => {

@@ -1,4 +1,6 @@
+import { seedCalendarPosts, type CalendarType } from './calendar';
 import { seedImagePath } from './images';
+import { dayAt, isoLocal, startOfDay } from './isoTime';
 import { createRandom } from './random';
 import { SEED_EPOCH, seedSpaces, type CategoryRecord } from './spaces';
 
@@ -26,7 +28,8 @@ export type PostRecord = {
   eventId: number | null;
   isWin: boolean;
   reportedBy: Set<number>;
-  calendar: { calendarType: string; startAt: string; endAt: string | null; isAllDay: boolean } | null;
+  // Set on the posts of a schedule category: local times without an offset, as the calendar form sends them.
+  calendar: { calendarType: CalendarType; startAt: string; endAt: string | null; isAllDay: boolean } | null;
 };
 
 export type CommentRecord = {
@@ -89,10 +92,16 @@ const CREATOR_COMMENTS = ['고마워요 여러분 💛', '항상 응원해줘서
 
 const HOUR = 60 * 60 * 1000;
 
+/** An all-day notice schedule of the day `ms` falls on. */
+function allDay(ms: number): NonNullable<PostRecord['calendar']> {
+  return { calendarType: 'ETC', startAt: isoLocal(startOfDay(ms)), endAt: isoLocal(dayAt(ms, 0, 23, 59)), isAllDay: true };
+}
+
 /** Posts per seeded space: the creator's own share, then the fans'. */
 const POSTS_PER_SPACE: Record<number, number> = { 1: 150, 2: 100, 3: 60, 4: 6, 5: 4 };
 
-export function seedBoards(): BoardsState {
+/** The community world; `nowMs` dates the creators' schedules, which sit around today. */
+export function seedBoards(nowMs: number): BoardsState {
   const rnd = createRandom(20261224);
   const { spaces, categories } = seedSpaces();
   const posts = new Map<number, PostRecord>();
@@ -137,10 +146,7 @@ export function seedBoards(): BoardsState {
         eventId: category.contentType === 'DRAW' ? (SEED_DRAW_EVENT_IDS[space.id] ?? null) : null,
         isWin: category.contentType === 'DRAW' && rnd.chance(0.2),
         reportedBy: new Set(),
-        calendar:
-          category.contentType === 'CALENDAR'
-            ? { calendarType: 'ETC', startAt: new Date(createdAt + 10 * 24 * HOUR).toISOString(), endAt: null, isAllDay: true }
-            : null,
+        calendar: category.contentType === 'CALENDAR' ? allDay(createdAt + 10 * 24 * HOUR) : null,
       };
       posts.set(id, post);
 
@@ -200,6 +206,7 @@ export function seedBoards(): BoardsState {
   });
 
   const recommended = [...posts.values()].filter((p) => p.imageUrls.length > 0 && p.spaceId <= 3 && !p.isHidden).filter((_, i) => i % 9 === 0).slice(0, 8);
+  for (const post of seedCalendarPosts(nowMs)) posts.set(post.id, post);
   return {
     posts,
     comments,

@@ -1,5 +1,7 @@
+import type { PostRecord } from './boards';
 import { CREATOR_SPACES } from './events';
-import { HOUR_MS, dayAt } from './isoTime';
+import { seedImagePath } from './images';
+import { HOUR_MS, dayAt, isoLocal } from './isoTime';
 
 export type CalendarType = 'UPLOAD' | 'CEREMONY' | 'CELEBRATION' | 'LIVE' | 'ETC' | 'VACATION';
 
@@ -12,22 +14,9 @@ export const CALENDAR_TYPES: { type: CalendarType; color: string }[] = [
   { type: 'VACATION', color: '#34C759' },
 ];
 
-export type OgTag = { title?: string; description?: string; image?: string; url?: string; siteName?: string; faviconUrl?: string };
-
-export type SeedCalendarPost = {
-  boardId: number;
-  spaceId: number;
-  categoryId: number;
-  writerMemberId: number;
-  calendarType: CalendarType;
-  title: string;
-  content: string;
-  startAt: number;
-  endAt: number | null;
-  imageUrls: string[];
-  ogTags: OgTag[];
-  createdAt: number;
-};
+export function isCalendarType(value: unknown): value is CalendarType {
+  return CALENDAR_TYPES.some((t) => t.type === value);
+}
 
 // The schedule category of each creator's space.
 export const CALENDAR_CATEGORY_OF_SPACE: Record<number, number> = {
@@ -35,23 +24,41 @@ export const CALENDAR_CATEGORY_OF_SPACE: Record<number, number> = {
   [CREATOR_SPACES.sol.spaceId]: 205,
 };
 
-export function seedCalendarPosts(nowMs: number): SeedCalendarPost[] {
+/** The creators' schedules: posts of their spaces' schedule categories, dated around today so the calendar opens on them. */
+export function seedCalendarPosts(nowMs: number): PostRecord[] {
   const L = CREATOR_SPACES.luna;
   const S = CREATOR_SPACES.sol;
-  const post = (boardId: number, owner: { spaceId: number; ownerId: number }, calendarType: CalendarType, title: string, startDay: number, startHour: number, endDay: number | null, endHour = 0, createdHoursAgo = 200): SeedCalendarPost => ({
-    boardId,
-    spaceId: owner.spaceId,
-    categoryId: CALENDAR_CATEGORY_OF_SPACE[owner.spaceId],
-    writerMemberId: owner.ownerId,
-    calendarType,
-    title,
-    content: `${title} 일정이에요.`,
-    startAt: dayAt(nowMs, startDay, startHour),
-    endAt: endDay === null ? null : dayAt(nowMs, endDay, endHour, endHour === 23 ? 59 : 0),
-    imageUrls: boardId % 3 === 0 ? [`https://images.amivo.test/calendar/${boardId}.jpg`] : [],
-    ogTags: [],
-    createdAt: nowMs - createdHoursAgo * HOUR_MS,
-  });
+  const post = (boardId: number, owner: { spaceId: number; ownerId: number }, calendarType: CalendarType, title: string, startDay: number, startHour: number, endDay: number | null, endHour = 0, createdHoursAgo = 200): PostRecord => {
+    const endMinute = endHour === 23 ? 59 : 0;
+    return {
+      id: boardId,
+      spaceId: owner.spaceId,
+      categoryId: CALENDAR_CATEGORY_OF_SPACE[owner.spaceId],
+      writerId: owner.ownerId,
+      title,
+      content: `${title} 일정이에요.`,
+      imageUrls: boardId % 3 === 0 ? [seedImagePath(`calendar-${boardId}`)] : [],
+      videoUrl: null,
+      videoMetadata: null,
+      ogTags: [],
+      likedBy: new Set(),
+      viewCount: 10 + (boardId % 40),
+      createdAt: nowMs - createdHoursAgo * HOUR_MS,
+      allPinnedAt: null,
+      categoryPinnedAt: null,
+      isHidden: false,
+      excludedFromPopular: false,
+      eventId: null,
+      isWin: false,
+      reportedBy: new Set(),
+      calendar: {
+        calendarType,
+        startAt: isoLocal(dayAt(nowMs, startDay, startHour)),
+        endAt: endDay === null ? null : isoLocal(dayAt(nowMs, endDay, endHour, endMinute)),
+        isAllDay: startHour === 0 && endDay !== null && endMinute === 59,
+      },
+    };
+  };
   return [
     post(60001, L, 'UPLOAD', '신곡 커버 영상 업로드', -12, 18, -12, 19),
     post(60002, L, 'LIVE', '주말 라이브', -5, 21, -5, 23),
@@ -66,8 +73,9 @@ export function seedCalendarPosts(nowMs: number): SeedCalendarPost[] {
   ];
 }
 
-export type CalendarSlice = { types: typeof CALENDAR_TYPES; posts: SeedCalendarPost[]; nextBoardId: number };
+// The schedules themselves are board posts (see seedBoards); this slice holds only the type list.
+export type CalendarSlice = { types: typeof CALENDAR_TYPES };
 
-export function createCalendarSlice(nowMs: number): CalendarSlice {
-  return { types: CALENDAR_TYPES.map((t) => ({ ...t })), posts: seedCalendarPosts(nowMs), nextBoardId: 61000 };
+export function createCalendarSlice(): CalendarSlice {
+  return { types: CALENDAR_TYPES.map((t) => ({ ...t })) };
 }
