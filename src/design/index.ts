@@ -93,6 +93,10 @@ export { ProfileNavigatorHeader } from './header/ProfileNavigatorHeader';
 export type { ProfileNavigatorHeaderProps } from './header/ProfileNavigatorHeader';
 export { ProfileHeaderHeight, TIMING_HEIGHT } from './header/profileNavigatorCurves';
 
+// Tooltip.
+export { Tooltip } from './tooltip/Tooltip';
+export type { TooltipProps } from './tooltip/Tooltip';
+
 // Development gallery (development builds only).
 export { DesignGalleryScreen } from './dev/DesignGalleryScreen';
 export { isGalleryRequested } from './dev/isGalleryRequested';
