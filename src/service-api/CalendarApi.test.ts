@@ -2,16 +2,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { CustomError } from './apiProblem';
 import { calendarApi, type CalendarEditRequest } from './CalendarApi';
+import { localPicture, readLocalFilesAsBrowser } from './testing/communityStandIn';
 import { startStandIn, type StandIn } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+// The browser's form: pictures have to arrive as file contents, not as address records.
+jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
 
 let stand: StandIn;
 
 beforeAll(async () => {
+  readLocalFilesAsBrowser();
   stand = await startStandIn();
 });
 afterAll(() => stand.close());
@@ -28,8 +32,9 @@ const dayText = (offset: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 const lastSent = () => stand.sent[stand.sent.length - 1];
-// Node's form turns React Native file records into "[object Object]"; on a phone they are file parts.
-const formParts = () => [...(lastSent().body as { entries(): IterableIterator<[string, unknown]> }).entries()].map(([name, value]) => [name, typeof value === 'string' && value !== '[object Object]' ? value : 'file']);
+// A file part shows as its file name and type; a record that never became a file would show as "[object Object]".
+const formParts = () =>
+  [...(lastSent().body as { entries(): IterableIterator<[string, unknown]> }).entries()].map(([name, value]) => [name, value instanceof Blob ? `file ${(value as File).name} ${value.type}` : value]);
 
 describe('calendar reads', () => {
   it('answers the types, a range’s dots and a day’s schedules on version 3', async () => {
@@ -65,7 +70,7 @@ describe('calendar reads', () => {
 });
 
 describe('schedule post forms', () => {
-  const image = (n: number) => ({ uri: `file:///photo-${n}.jpg`, name: `photo-${n}.jpg`, type: 'image/jpeg' });
+  const image = (n: number) => localPicture(`photo-${n}.png`);
   const edit: CalendarEditRequest = { title: '', content: '', removingImageUrls: [], addingImages: [], calendarType: 'LIVE', startAt: `${dayText(2)}T20:00:00`, endAt: null, ogTags: [] };
 
   it('sends the create form’s parts in order, one per image, without an end when there is none', async () => {
@@ -77,7 +82,8 @@ describe('schedule post forms', () => {
     expect(lastSent()).toMatchObject({ method: 'POST', version: 'v3', path: 'boards' });
     expect(formParts()).toEqual([
       ['title', '라이브'], ['content', '놀러 오세요'], ['categoryId', '106'], ['spaceId', '1'], ['ogTags', '[]'],
-      ['images', 'file'], ['images', 'file'], ['images', 'file'], ['calendarType', 'LIVE'], ['startAt', `${dayText(3)}T20:00:00`],
+      ['images', 'file photo-1.png image/png'], ['images', 'file photo-2.png image/png'], ['images', 'file photo-3.png image/png'],
+      ['calendarType', 'LIVE'], ['startAt', `${dayText(3)}T20:00:00`],
     ]);
   });
 
@@ -86,7 +92,7 @@ describe('schedule post forms', () => {
     [
       'removed images go as one part joined by commas, new ones one part each',
       { ...edit, title: '제목', content: '내용', removingImageUrls: ['https://a/1.jpg', 'https://a/2.jpg'], addingImages: [image(1)], endAt: `${dayText(2)}T22:00:00` },
-      [['id', '60004'], ['title', '제목'], ['content', '내용'], ['ogTags', '[]'], ['addingImages', 'file'], ['removingImageUrls', 'https://a/1.jpg,https://a/2.jpg'], ['calendarType', 'LIVE'], ['startAt', `${dayText(2)}T20:00:00`], ['endAt', `${dayText(2)}T22:00:00`]],
+      [['id', '60004'], ['title', '제목'], ['content', '내용'], ['ogTags', '[]'], ['addingImages', 'file photo-1.png image/png'], ['removingImageUrls', 'https://a/1.jpg,https://a/2.jpg'], ['calendarType', 'LIVE'], ['startAt', `${dayText(2)}T20:00:00`], ['endAt', `${dayText(2)}T22:00:00`]],
     ],
   ])('edit form: %s', async (_name, request, parts) => {
     await calendarApi.editCalendarBoardV3(60004, request).catch(() => undefined);
@@ -102,6 +108,39 @@ describe('schedule post forms', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(CustomError);
     expect(error).toMatchObject({ kind: 'forbidden', status: 403 });
+  });
+
+  it('writes a schedule whose pictures the stand-in keeps, shows it on its day, and adds pictures by an edit', async () => {
+    await stand.signIn(2);
+    const posted = await calendarApi.postCalendarBoardV3({
+      title: '팬미팅', content: '같이 만나요', categoryId: 106, spaceId: 1, images: [image(1), image(2)],
+      calendarType: 'CEREMONY', startAt: `${dayText(5)}T19:00:00`, endAt: `${dayText(5)}T21:00:00`, ogTags: [],
+    });
+    const id = (posted.postResult as { id: number }).id;
+    expect(stand.state.boards.posts.get(id)).toMatchObject({ imageUrls: [expect.stringMatching(/^\/files\/uploads\//), expect.stringMatching(/^\/files\/uploads\//)] });
+    const day = await calendarApi.getCalendarScheduleListByDateV3({ startAt: dayText(5), spaceId: 1 });
+    expect(day.scheduleList.filter((s) => s.boardId === id)).toEqual([expect.objectContaining({ type: 'CEREMONY', title: '팬미팅', startAt: `${dayText(5)}T19:00:00` })]);
+
+    const edited = await calendarApi.editCalendarBoardV3(id, { ...edit, title: '팬미팅', content: '같이 만나요', addingImages: [image(3)], calendarType: 'CEREMONY', startAt: `${dayText(5)}T19:00:00` });
+    expect(edited).toMatchObject({ kind: 'ok' });
+    expect(stand.state.boards.posts.get(id)!.imageUrls).toHaveLength(3);
+  });
+
+  const rejection = (pending: Promise<unknown>) => pending.then(() => 'resolved', (e: Error) => e.message);
+  it.each([
+    [
+      'a new schedule rejects with bad-data',
+      () => rejection(calendarApi.postCalendarBoardV3({ title: 't', content: 'c', categoryId: 106, spaceId: 1, images: [image(4)], calendarType: 'ETC', startAt: `${dayText(1)}T10:00:00`, ogTags: [] })),
+      'bad-data',
+    ],
+    ['an edit answers bad-data', () => calendarApi.editCalendarBoardV3(60004, { ...edit, addingImages: [image(4)] }), { kind: 'bad-data' }],
+  ] as [string, () => Promise<unknown>, unknown][])('sends nothing when a picture cannot be read: %s', async (_name, call, expected) => {
+    // The local file is gone by the time the form is built.
+    const read = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce({ status: 404 } as Response);
+    const answer = await call();
+    read.mockRestore();
+    expect(answer).toEqual(expected);
+    expect(stand.sent.filter((r) => r.path.startsWith('boards'))).toHaveLength(0);
   });
 
   it('answers bad-data for a post id that is not a number, without sending', async () => {

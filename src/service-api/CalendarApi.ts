@@ -6,6 +6,7 @@ import { getGeneralApiProblem, throwCustomErrorByResponse } from './apiProblem';
 import { apiGet } from './apiWrappers';
 import { hasValue } from './bodyValue';
 import { presentOnly, versionSettings } from './endpointSupport';
+import { buildMultipartForm, MULTIPART_HEADERS, type FormPartValue } from './multipartForm';
 import { idSegment } from './pathSegment';
 import type { ApiProblem, HttpResponse, RequestSettings, UploadFile } from './types';
 
@@ -43,13 +44,21 @@ export type UploadProgress = (event: AxiosProgressEvent) => void;
 type Ok<F extends string, T> = { kind: 'ok' } & { [P in F]: T };
 type PostAnswer = { data?: unknown };
 
-// React Native's form takes a file record as a part; the DOM typing only knows blobs.
-const appendFile = (form: FormData, name: string, file: UploadFile) => form.append(name, file as unknown as Blob);
+type Part = [name: string, value: FormPartValue];
 
-/** The form goes out as built: multipart header, no body transform, progress to the caller. */
+const fileParts = (name: string, files: UploadFile[] | undefined): Part[] => (files ?? []).map((file): Part => [name, file]);
+
+/** The calendar fields close both forms; the end goes only when there is one. */
+function scheduleParts(request: { calendarType: CalendarType; startAt: string; endAt?: string | null }): Part[] {
+  const parts: Part[] = [['calendarType', request.calendarType], ['startAt', request.startAt]];
+  if (request.endAt) parts.push(['endAt', request.endAt]);
+  return parts;
+}
+
+/** The form goes out as built: the platform's multipart header, no body transform, progress to the caller. */
 function formSettings(onUploadProgress?: UploadProgress): RequestSettings {
   return versionSettings('v3', {
-    headers: { 'content-Type': 'multipart/form-data' },
+    headers: { ...MULTIPART_HEADERS },
     transformRequest: (body: unknown) => body,
     onUploadProgress,
   });
@@ -92,16 +101,21 @@ export class CalendarApi {
   }
 
   async postCalendarBoardV3(request: CalendarPostRequest, onUploadProgress?: UploadProgress): Promise<Ok<'postResult', unknown>> {
-    const form = new FormData();
-    form.append('title', request.title);
-    form.append('content', request.content);
-    form.append('categoryId', String(request.categoryId));
-    form.append('spaceId', String(request.spaceId));
-    form.append('ogTags', JSON.stringify(request.ogTags ?? []));
-    for (const image of request.images ?? []) appendFile(form, 'images', image);
-    form.append('calendarType', request.calendarType);
-    form.append('startAt', request.startAt);
-    if (request.endAt) form.append('endAt', request.endAt);
+    let form: FormData;
+    try {
+      form = await buildMultipartForm([
+        ['title', request.title],
+        ['content', request.content],
+        ['categoryId', String(request.categoryId)],
+        ['spaceId', String(request.spaceId)],
+        ['ogTags', JSON.stringify(request.ogTags ?? [])],
+        ...fileParts('images', request.images),
+        ...scheduleParts(request),
+      ]);
+    } catch {
+      // A picture that could not be read: nothing is sent.
+      throw new Error('bad-data');
+    }
     const response = (await this.httpClient.post<PostAnswer>('boards', form, formSettings(onUploadProgress))) as HttpResponse<PostAnswer>;
     if (!response.ok) throwCustomErrorByResponse(response as HttpResponse);
     if (!hasValue(response.data?.data)) throw new Error('bad-data');
@@ -116,16 +130,20 @@ export class CalendarApi {
     } catch {
       return { kind: 'bad-data' };
     }
-    const form = new FormData();
-    form.append('id', String(boardId));
-    form.append('title', request.title ?? '');
-    form.append('content', request.content ?? '');
-    form.append('ogTags', JSON.stringify(request.ogTags ?? []));
-    for (const image of request.addingImages ?? []) appendFile(form, 'addingImages', image);
-    if (request.removingImageUrls?.length) form.append('removingImageUrls', request.removingImageUrls.join(','));
-    form.append('calendarType', request.calendarType);
-    form.append('startAt', request.startAt);
-    if (request.endAt) form.append('endAt', request.endAt);
+    const parts: Part[] = [
+      ['id', String(boardId)],
+      ['title', request.title ?? ''],
+      ['content', request.content ?? ''],
+      ['ogTags', JSON.stringify(request.ogTags ?? [])],
+      ...fileParts('addingImages', request.addingImages),
+    ];
+    if (request.removingImageUrls?.length) parts.push(['removingImageUrls', request.removingImageUrls.join(',')]);
+    let form: FormData;
+    try {
+      form = await buildMultipartForm([...parts, ...scheduleParts(request)]);
+    } catch {
+      return { kind: 'bad-data' };
+    }
     const response = (await this.httpClient.patch<PostAnswer>(path, form, formSettings(onUploadProgress))) as HttpResponse<PostAnswer>;
     if (!response.ok) {
       const problem = getGeneralApiProblem(response as HttpResponse);
