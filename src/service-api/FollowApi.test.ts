@@ -67,6 +67,16 @@ describe('FollowApi requests and answers', () => {
     expect(followerIds(standIn.state, 4)).toContain(1);
   });
 
+  it('keeps a follow the server kept when the attribution logger fails', async () => {
+    await as(1);
+    mockLogAdjustEvent.mockImplementationOnce(() => {
+      throw new Error('attribution is not ready');
+    });
+    expect(await followApi.follow({ memberId: 4 })).toEqual({ kind: 'ok' });
+    expect(mockLogAdjustEvent.mock.calls).toEqual([['follow']]);
+    expect(followerIds(standIn.state, 4)).toContain(1);
+  });
+
   it('unfollows without an attribution event', async () => {
     await as(1);
     expect(await followApi.unFollow({ memberId: 2 })).toEqual({ kind: 'ok' });

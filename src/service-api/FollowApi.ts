@@ -13,9 +13,6 @@ export type FollowerPage = { followList: { fromMember: FollowMember; isFollow: b
 
 type FollowListQuery = { memberId: number; viewMemberId?: number | null; page: number; size: number; sort?: 'ASC' | 'DESC' };
 
-// The attribution logger belongs to the shell, which loads this client itself: reached at call time.
-const shellSide = shell as unknown as { logAdjustEvent?: (key: 'follow') => void };
-
 const INVALID_ID: ApiProblem = { kind: 'not-found' };
 
 function count(result: ApiWrapperResult<{ count: number }>): ({ kind: 'ok'; count: number }) | ApiProblem {
@@ -37,7 +34,8 @@ export class FollowApi {
     const result = await apiPost(this.httpClient, 'follows', { otherMemberId: request.memberId });
     if (result.kind !== 'ok') return result;
     try {
-      shellSide.logAdjustEvent?.('follow');
+      // Read from the shell at call time: the shell loads this client while it is still loading itself.
+      shell.logAdjustEvent('follow');
     } catch {
       // Attribution must never undo a follow the server kept.
     }
