@@ -44,10 +44,11 @@ describe('calendar reads', () => {
 
     const overview = await calendarApi.getSimpleCalendarScheduleListV3({ startAt: dayText(-15), endAt: dayText(30), spaceId: 1 });
     expect(lastSent().query).toEqual({ startAt: dayText(-15), endAt: dayText(30), spaceId: 1 });
-    expect(overview.scheduleList.find((d) => d.date === dayText(0))?.colors).toEqual(['#FF4F75', '#00B8D9']);
+    // The generated fan-meeting posts sit on fixed dates and may share today, so only the seeded pair is pinned down.
+    expect(overview.scheduleList.find((d) => d.date === dayText(0))?.colors).toEqual(expect.arrayContaining(['#FF4F75', '#00B8D9']));
 
     const today = await calendarApi.getCalendarScheduleListByDateV3({ startAt: dayText(0), spaceId: 1 });
-    expect(today.scheduleList.map((s) => s.title)).toEqual(['데뷔 기념일', '오늘 밤 라이브']);
+    expect(today.scheduleList.map((s) => s.title).filter((t) => t !== '팬미팅 일정 안내')).toEqual(['데뷔 기념일', '오늘 밤 라이브']);
   });
 
   it.each([
