@@ -97,6 +97,20 @@ export { ProfileHeaderHeight, TIMING_HEIGHT } from './header/profileNavigatorCur
 export { Tooltip } from './tooltip/Tooltip';
 export type { TooltipProps } from './tooltip/Tooltip';
 
+// Wheel pickers and their sheets.
+export { WheelPicker } from './pickers/WheelPicker';
+export type { WheelPickerProps } from './pickers/WheelPicker';
+export { WheelItem } from './pickers/WheelItem';
+export { WHEEL_ITEM_HEIGHT } from './pickers/wheelTypes';
+export type { WheelRow } from './pickers/wheelTypes';
+export { TimePicker } from './pickers/TimePicker';
+export type { TimePickerProps } from './pickers/TimePicker';
+export { DatePicker } from './pickers/DatePicker';
+export type { DatePickerProps } from './pickers/DatePicker';
+export { BookingDatePickerBottomSheet, BookingTimePickerBottomSheet } from './pickers/BookingPickerSheets';
+export type { PickerSheetHandle } from './pickers/BookingPickerSheets';
+export { convertPeriodStringToTimestamp, convertTimestampToPeriodString, formatTimeNumberToString } from './pickers/periodTime';
+
 // Development gallery (development builds only).
 export { DesignGalleryScreen } from './dev/DesignGalleryScreen';
 export { isGalleryRequested } from './dev/isGalleryRequested';
