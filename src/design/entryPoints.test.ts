@@ -1,0 +1,67 @@
+import * as common from './common';
+import * as components from './components';
+import * as header from './header';
+import * as headerButtons from './icons/header';
+import * as inputs from './inputs';
+import * as theme from './theme';
+
+// Names these entry points pass on from units not built yet; each moves to its list when it lands.
+const NOT_YET_HERE = {
+  components: ['ShareIcon', 'AnimatedShareIcon', 'Tabs', 'useTabsContext'],
+  common: ['AndroidAppSplash', 'LikeCommentContents', 'ReMountView', 'UserBlockSheetItem'],
+};
+
+const sorted = (names: string[]) => [...names].sort();
+
+describe('public entry points', () => {
+  it.each([
+    ['components', components, ['AutoImage', 'useAutoImage', 'Button', 'Header', 'Icon', 'ListItem', 'Screen', 'Text', 'TextField', 'Toggle', 'Stack', 'Separator'], NOT_YET_HERE.components, 16],
+    [
+      'common',
+      common,
+      ['BoardPin', 'ButtonAuthWrapper', 'FocusStatusBar', 'ImageBorder', 'ImageGradient', 'ListEmptyComponent', 'SeparatorBottomTab', 'TextWithMoreComponent'],
+      NOT_YET_HERE.common,
+      12,
+    ],
+    ['header', header, ['ProfileHeader', 'AnimatedHeader', 'AnimatedStatusBar', 'BlurHeader'], [], 4],
+    ['header buttons', headerButtons, ['BackButton', 'BoardDetailMoreButton', 'NavNotification', 'NavSearch'], [], 4],
+    ['inputs', inputs, ['TextInputField', 'TextField', 'SearchField', 'BasicRightAccessory'], [], 4],
+  ])('%s exports exactly its names', (_name, entry, names, pending, total) => {
+    expect(sorted(Object.keys(entry))).toEqual(sorted(names));
+    for (const name of pending) expect(Object.keys(entry)).not.toContain(name);
+    expect(names.length + pending.length).toBe(total);
+  });
+
+  it('the theme entry point gathers colours, spacing, fonts, timing, the button tables and the older presets', () => {
+    expect(Object.keys(theme)).toEqual(
+      expect.arrayContaining([
+        'colors',
+        'darkColors',
+        'spacing',
+        'radius',
+        'typography',
+        'customFontsToLoad',
+        'timing',
+        'ButtonBaseViewStyle',
+        'ButtonBaseTextStyle',
+        'ButtonWidthStyle',
+        'ButtonSizeViewStyles',
+        'ButtonViewColorStyles',
+        'ButtonViewSpacingStyles',
+        'ButtonPressedViewStyles',
+        'ButtonDisabledViewStyles',
+        'ButtonDefaultTextStyles',
+        'ButtonDisabledTextStyles',
+        'ButtonSizeTextStyles',
+        'getPresetStyle',
+        'presets',
+        'fontWeights',
+        'fontSizes',
+        'fontFamilies',
+        'fontFamiliesToType',
+        'TextBaseViewStyle',
+      ]),
+    );
+    expect(Object.keys(theme)).toHaveLength(25);
+  });
+});
