@@ -25,7 +25,7 @@ test('the design gallery draws every piece in Pretendard and scrolls through wit
       .evaluate((node) => getComputedStyle(node).fontFamily);
     assert.match(koreanFace, /Pretendard-Bold/);
 
-    for (const id of ['typography', 'colors', 'icons', 'buttons', 'inputs', 'toggles', 'layout']) {
+    for (const id of ['typography', 'colors', 'icons', 'buttons', 'inputs', 'toggles', 'layout', 'pickers', 'tooltip', 'avatars', 'headers']) {
       await s.page.getByTestId(`gallery-section-${id}`).waitFor();
     }
     assert.equal(await s.page.locator('[data-testid^="gallery-icon-"]').count(), 198);
@@ -41,6 +41,15 @@ test('the design gallery draws every piece in Pretendard and scrolls through wit
       await s.page.waitForTimeout(150);
       await screenshot(s.page, `design-gallery-${String(shot).padStart(2, '0')}`);
     }
+
+    // Scrolling the hour wheel of the 19:05 picker to "08" reports 20:05 once it settles.
+    const hourWheel = s.page.getByTestId('gallery-section-pickers').getByTestId('wheel-picker').nth(1);
+    await hourWheel.scrollIntoViewIfNeeded();
+    await hourWheel.evaluate((node) => {
+      node.scrollTop = (12 + 7) * 56 + 9;
+    });
+    await s.page.getByTestId('gallery-picked-time').filter({ hasText: '20:05' }).waitFor({ timeout: 5000 });
+    await screenshot(s.page, 'design-gallery-wheel-picker');
 
     // The two-second action locks its button: a second press inside the window does nothing visible to fail on.
     const lock = s.page.getByTestId('gallery-lock-button');

@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { AvatarsSection } from './AvatarsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ColorsSection } from './ColorsSection';
+import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { InputsSection } from './InputsSection';
 import { LayoutSection } from './LayoutSection';
 import { OverlaysSection } from './OverlaysSection';
+import { PickersSection } from './PickersSection';
 import { TogglesSection } from './TogglesSection';
+import { TooltipSection } from './TooltipSection';
 import { TypographySection } from './TypographySection';
 
 export type GallerySectionEntry = { id: string; title: string; Component: ComponentType };
@@ -20,5 +24,9 @@ export const GALLERY_SECTIONS: GallerySectionEntry[] = [
   { id: 'inputs', title: 'Inputs', Component: InputsSection },
   { id: 'toggles', title: 'Toggles', Component: TogglesSection },
   { id: 'layout', title: 'Layout and common', Component: LayoutSection },
+  { id: 'pickers', title: 'Wheel pickers', Component: PickersSection },
+  { id: 'tooltip', title: 'Tooltip', Component: TooltipSection },
+  { id: 'avatars', title: 'Avatars, rows and decorations', Component: AvatarsSection },
+  { id: 'headers', title: 'Headers', Component: HeadersSection },
   { id: 'overlays', title: 'Toasts, popups, sheets and skeletons', Component: OverlaysSection },
 ];
