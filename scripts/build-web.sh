@@ -7,5 +7,7 @@ api_url="${2:?service address}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 export API_URL="$api_url"
 export ENV="${ENV:-DEV}"
+# Development builds reopen on the screen last shown; other builds keep what their environment says.
+if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi
 npx expo export -p web --output-dir "$out" --clear >"${out%/}.build.log" 2>&1 || { cat "${out%/}.build.log"; exit 1; }
 echo "Web app exported to $out"

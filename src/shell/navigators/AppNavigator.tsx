@@ -15,7 +15,7 @@ import { getCurrentRouteName, navigationRef } from '../navigation/navigationRef'
 import { useBackButtonHandler } from '../navigation/useBackButtonHandler';
 import { useGlobalUiStore } from '../stores/useGlobalUiStore';
 import { AppStack } from './AppStack';
-import { requestedDevRoute } from './devRoutes';
+import { exposeDevNavigation, requestedDevRoute } from './devRoutes';
 import { createScreenViewTracker } from './screenViewName';
 
 export type AppNavigatorProps = {
@@ -42,6 +42,7 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
   const onReady = () => {
     routingInstrumentation?.registerNavigationContainer(navigationRef);
     tracker.onReady(getCurrentRouteName());
+    exposeDevNavigation();
     const devRoute = requestedDevRoute();
     if (devRoute) navigationRef.navigate(devRoute as never);
   };

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { DesignGalleryScreen, isGalleryRequested } from '@/design';
 
 import { isDevelopment } from '../config/environment';
+import { goBack, navigate, push } from '../navigation/navigationRef';
 import type { DevParamList } from '../routes/routeParams';
 import { DevToolsScreen } from '../screens/DevToolsScreen';
 
@@ -31,4 +32,13 @@ export function requestedDevRoute(): DevRouteName | null {
   if (isGalleryRequested()) return 'DevDesignGallery';
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   return HASH_ROUTES[window.location?.hash ?? ''] ?? null;
+}
+
+/**
+ * Development web builds only: the page gets the outside-screen navigation functions, so a developer
+ * (or a browser journey) can open any route as a push handler or a link would.
+ */
+export function exposeDevNavigation(): void {
+  if (!isDevelopment() || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  (window as unknown as { amivoDevNavigation?: object }).amivoDevNavigation = { navigate, push, goBack };
 }
