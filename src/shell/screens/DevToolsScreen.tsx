@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, colors, Typography } from '@/design';
+import { bottomSheets, Button, colors, Typography } from '@/design';
 import { internalApi } from '@/service-api';
 
 import { DevThrowButton } from '../errorBoundary';
@@ -28,6 +28,10 @@ export function DevToolsScreen() {
     <ScrollView testID="dev-tools" style={styles.root} contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
       <Typography testID="app-title" preset="Title_18" weight="Bold" text="AMIVO" />
       <Typography testID="app-version" preset="Body_14" text={`version ${version}`} />
+      {/* The language demo: marked-up runs, a filled placeholder, and the picker of development builds. */}
+      <Typography testID="language-sample" preset="Body_15" tx="board_46" style={styles.sample} />
+      <Typography preset="Body_15" tx="event_91" txOptions={{ 0: '1.2K' }} />
+      <Button testID="language-open" preset="lv1" size="medium" tx="more_41" onPress={() => bottomSheets.languageBottomSheet.show()} />
       <DevThrowButton />
       <Button
         testID="dev-open-gallery"
@@ -44,4 +48,5 @@ export function DevToolsScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'center', gap: 12, paddingHorizontal: 20 },
+  sample: { textAlign: 'center' },
 });
