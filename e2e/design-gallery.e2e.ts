@@ -25,7 +25,7 @@ test('the design gallery draws every piece in Pretendard and scrolls through wit
       .evaluate((node) => getComputedStyle(node).fontFamily);
     assert.match(koreanFace, /Pretendard-Bold/);
 
-    for (const id of ['typography', 'colors', 'icons', 'buttons', 'inputs', 'toggles', 'layout', 'pickers', 'tooltip', 'avatars', 'headers']) {
+    for (const id of ['typography', 'colors', 'icons', 'buttons', 'inputs', 'toggles', 'layout', 'pickers', 'tooltip', 'avatars', 'headers', 'tabs']) {
       await s.page.getByTestId(`gallery-section-${id}`).waitFor();
     }
     assert.equal(await s.page.locator('[data-testid^="gallery-icon-"]').count(), 198);
@@ -50,6 +50,24 @@ test('the design gallery draws every piece in Pretendard and scrolls through wit
     });
     await s.page.getByTestId('gallery-picked-time').filter({ hasText: '20:05' }).waitFor({ timeout: 5000 });
     await screenshot(s.page, 'design-gallery-wheel-picker');
+
+    // The tab list scrolls the header away until the tab bar sticks under the toolbar.
+    const tabs = s.page.getByTestId('gallery-tabs');
+    await tabs.scrollIntoViewIfNeeded();
+    await screenshot(s.page, 'design-gallery-tabs-at-rest');
+    const list = tabs.getByTestId('gallery-tab-list-0');
+    await list.evaluate((node) => {
+      node.scrollTop = 600;
+    });
+    await s.page.waitForTimeout(400);
+    const toolbarBox = await tabs.getByTestId('tab-top-toolbar').boundingBox();
+    const barBox = await tabs.getByTestId('tab-bar').boundingBox();
+    assert.ok(toolbarBox && barBox, 'toolbar and tab bar are drawn');
+    assert.ok(Math.abs(barBox.y - (toolbarBox.y + toolbarBox.height)) <= 2, `tab bar at ${barBox.y}, toolbar ends at ${toolbarBox.y + toolbarBox.height}`);
+    await screenshot(s.page, 'design-gallery-tabs-stuck');
+    await tabs.getByTestId('tab-1').click();
+    await s.page.waitForTimeout(600);
+    await screenshot(s.page, 'design-gallery-tabs-second');
 
     // The two-second action locks its button: a second press inside the window does nothing visible to fail on.
     const lock = s.page.getByTestId('gallery-lock-button');

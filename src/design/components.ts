@@ -11,3 +11,4 @@ export { TextField } from './inputs/TextField';
 export { Toggle } from './toggles/Toggle';
 export { Stack } from './layout/Stack';
 export { Separator } from './layout/Separator';
+export { Tabs, useTabsContext } from './tabs/Tabs';

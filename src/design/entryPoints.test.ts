@@ -7,7 +7,7 @@ import * as theme from './theme';
 
 // Names these entry points pass on from units not built yet; each moves to its list when it lands.
 const NOT_YET_HERE = {
-  components: ['ShareIcon', 'AnimatedShareIcon', 'Tabs', 'useTabsContext'],
+  components: ['ShareIcon', 'AnimatedShareIcon'],
   common: ['AndroidAppSplash', 'LikeCommentContents', 'ReMountView', 'UserBlockSheetItem'],
 };
 
@@ -15,7 +15,7 @@ const sorted = (names: string[]) => [...names].sort();
 
 describe('public entry points', () => {
   it.each([
-    ['components', components, ['AutoImage', 'useAutoImage', 'Button', 'Header', 'Icon', 'ListItem', 'Screen', 'Text', 'TextField', 'Toggle', 'Stack', 'Separator'], NOT_YET_HERE.components, 16],
+    ['components', components, ['AutoImage', 'useAutoImage', 'Button', 'Header', 'Icon', 'ListItem', 'Screen', 'Text', 'TextField', 'Toggle', 'Stack', 'Separator', 'Tabs', 'useTabsContext'], NOT_YET_HERE.components, 16],
     [
       'common',
       common,

@@ -111,6 +111,13 @@ export { BookingDatePickerBottomSheet, BookingTimePickerBottomSheet } from './pi
 export type { PickerSheetHandle } from './pickers/BookingPickerSheets';
 export { convertPeriodStringToTimestamp, convertTimestampToPeriodString, formatTimeNumberToString } from './pickers/periodTime';
 
+// Collapsible tab kit.
+export { Tabs, useTabsContext } from './tabs/Tabs';
+export type { PagerHandle, ScrollableListHandle, TabsContextValue } from './tabs/TabsContext';
+export { TabBar } from './tabs/TabBar';
+export { TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT } from './tabs/tabCurves';
+export { withTimingIfNeeded } from './tabs/withTimingIfNeeded';
+
 // Development gallery (development builds only).
 export { DesignGalleryScreen } from './dev/DesignGalleryScreen';
 export { isGalleryRequested } from './dev/isGalleryRequested';

@@ -9,6 +9,7 @@ import { InputsSection } from './InputsSection';
 import { LayoutSection } from './LayoutSection';
 import { OverlaysSection } from './OverlaysSection';
 import { PickersSection } from './PickersSection';
+import { TabsSection } from './TabsSection';
 import { TogglesSection } from './TogglesSection';
 import { TooltipSection } from './TooltipSection';
 import { TypographySection } from './TypographySection';
@@ -28,5 +29,6 @@ export const GALLERY_SECTIONS: GallerySectionEntry[] = [
   { id: 'tooltip', title: 'Tooltip', Component: TooltipSection },
   { id: 'avatars', title: 'Avatars, rows and decorations', Component: AvatarsSection },
   { id: 'headers', title: 'Headers', Component: HeadersSection },
+  { id: 'tabs', title: 'Collapsible tabs', Component: TabsSection },
   { id: 'overlays', title: 'Toasts, popups, sheets and skeletons', Component: OverlaysSection },
 ];

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Tabs, useTabsContext } from './Tabs';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 34 } };
+
+const seen: { context?: ReturnType<typeof useTabsContext> } = {};
+// The probe hands the context out of the tree for the assertions.
+function Probe() {
+  // eslint-disable-next-line react-hooks/immutability
+  seen.context = useTabsContext();
+  return null;
+}
+
+function Screen() {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Tabs.Provider>
+        <Probe />
+        <Tabs.Container tabBarOffsetY={74}>
+          <Tabs.Header screenWidth={390}>
+            <Text>hero</Text>
+          </Tabs.Header>
+          <Tabs.TopToolbar>
+            <Text>toolbar</Text>
+          </Tabs.TopToolbar>
+          <Tabs.Tab name="상세">
+            <Tabs.FlatList uniqIndex={0} data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />
+          </Tabs.Tab>
+          <Tabs.Tab name="공지">
+            <Tabs.ScrollView uniqIndex={1}>
+              <Text>notice</Text>
+            </Tabs.ScrollView>
+          </Tabs.Tab>
+        </Tabs.Container>
+      </Tabs.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+describe('collapsible tab kit', () => {
+  it('draws one label per tab and registers each list under its index', () => {
+    render(<Screen />);
+    expect(screen.getByText('상세')).toBeTruthy();
+    expect(screen.getByText('공지')).toBeTruthy();
+    expect(Object.keys(seen.context!.scrollableListRefs.current).sort()).toEqual(['0', '1']);
+    expect(seen.context!.tabsRef.current).toEqual(['상세', '공지']);
+    expect(seen.context!.tabBarOffsetY).toBe(74);
+  });
+
+  it('a press on the focused tab scrolls its list to 0.2; another tab pages the pager and focuses it', () => {
+    render(<Screen />);
+    const first = seen.context!.scrollableListRefs.current[0].current!;
+    const scrollToOffset = jest.spyOn(first, 'scrollToOffset');
+    fireEvent.press(screen.getByTestId('tab-0'));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0.2, animated: true });
+    const pager = jest.spyOn(seen.context!.pagerRef.current!, 'scrollToIndex');
+    fireEvent.press(screen.getByTestId('tab-1'));
+    expect(pager).toHaveBeenCalledWith({ index: 1, animated: true });
+    expect(seen.context!.focusedTabIndex).toBe(1);
+  });
+
+  it('a press during a fling first stops the list at the item in view', () => {
+    render(<Screen />);
+    const first = seen.context!.scrollableListRefs.current[0].current!;
+    const scrollToIndex = jest.spyOn(first, 'scrollToIndex').mockImplementation(() => undefined);
+    seen.context!.sharedIsScrolling.value = true;
+    seen.context!.currentViewItemIndexRef.current = 1;
+    fireEvent.press(screen.getByTestId('tab-1'));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: false });
+  });
+
+  it('answers an empty record outside a provider', () => {
+    render(<Probe />);
+    expect(seen.context).toEqual({});
+  });
+});

@@ -1,0 +1,108 @@
+/* eslint-disable react-hooks/immutability -- shared values are written from worklets and press handlers, as they are meant to be */
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, type FlatList, type FlatListProps, type ScrollView, type ScrollViewProps, type ViewToken } from 'react-native';
+import Animated, { runOnJS, useAnimatedScrollHandler } from 'react-native-reanimated';
+
+import { TAB_BAR_HEIGHT, headerTravel } from './tabCurves';
+import { useTabsContext, type ScrollableListHandle } from './TabsContext';
+
+// Browsers report no end of a fling, so there the moving flag is cleared after a short rest.
+const WEB_SCROLL_REST_MS = 150;
+
+function useListScroll(uniqIndex: number) {
+  const context = useTabsContext();
+  const { sharedFocusedTabIndex, sharedHeaderTranslateY, sharedIsScrolling, sharedListScrollY, sharedCurrentScrollableListScrollY, headerHeight, tabBarOffsetY } = context;
+  const travel = headerTravel(headerHeight, tabBarOffsetY);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
+  const settleLater = () => {
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      sharedIsScrolling.value = false;
+    }, WEB_SCROLL_REST_MS);
+  };
+  const onWeb = Platform.OS === 'web';
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const y = event.contentOffset.y;
+      sharedListScrollY.value = { ...sharedListScrollY.value, [uniqIndex]: y };
+      if (sharedFocusedTabIndex.value !== uniqIndex) return;
+      sharedCurrentScrollableListScrollY.value = y;
+      sharedHeaderTranslateY.value = Math.min(Math.max(y, 0), travel);
+      sharedIsScrolling.value = true;
+      if (onWeb) runOnJS(settleLater)();
+    },
+    onEndDrag: () => {
+      sharedIsScrolling.value = false;
+    },
+    onMomentumEnd: () => {
+      sharedIsScrolling.value = false;
+    },
+  });
+  return { context, onScroll, paddingTop: headerHeight + TAB_BAR_HEIGHT + 1 };
+}
+
+function useRegister(uniqIndex: number, handle: ScrollableListHandle) {
+  const { scrollableListRefs } = useTabsContext();
+  const holder = useRef<ScrollableListHandle | null>(null);
+  useEffect(() => {
+    holder.current = handle;
+    scrollableListRefs.current[uniqIndex] = holder;
+  });
+}
+
+export type TabsFlatListProps<T> = FlatListProps<T> & { uniqIndex: number };
+
+export function TabsFlatList<T>({ uniqIndex, contentContainerStyle, onViewableItemsChanged: _ignored, ...props }: TabsFlatListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const { context, onScroll, paddingTop } = useListScroll(uniqIndex);
+  useRegister(uniqIndex, {
+    scrollToIndex: (params) => list.current?.scrollToIndex(params),
+    scrollToOffset: (params) => list.current?.scrollToOffset(params),
+  });
+  const { currentViewItemIndexRef } = context;
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    const first = viewableItems[0]?.index;
+    if (first !== undefined && first !== null) currentViewItemIndexRef.current = first;
+  });
+  const AnimatedList = Animated.FlatList as unknown as (p: FlatListProps<T> & { ref: typeof list }) => ReactElement;
+  return (
+    <AnimatedList
+      {...props}
+      ref={list}
+      onScroll={onScroll as never}
+      scrollEventThrottle={16}
+      onViewableItemsChanged={onViewable}
+      contentContainerStyle={[{ paddingTop }, contentContainerStyle]}
+    />
+  );
+}
+
+export type TabsScrollViewProps = ScrollViewProps & { uniqIndex: number; ListFooterComponent?: ReactElement | null };
+
+export function TabsScrollView({ uniqIndex, style, contentContainerStyle, ListFooterComponent, children, ...props }: TabsScrollViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  const { onScroll, paddingTop } = useListScroll(uniqIndex);
+  const lastY = useRef(0);
+  useRegister(uniqIndex, {
+    // A scroll view has no items: a jump to the item in view stops it where it is.
+    scrollToIndex: ({ animated }) => scroll.current?.scrollTo({ y: lastY.current, animated }),
+    scrollToOffset: ({ offset, animated }) => scroll.current?.scrollTo({ y: offset, animated }),
+  });
+  return (
+    <Animated.ScrollView
+      {...props}
+      ref={scroll as never}
+      style={style}
+      onScroll={onScroll}
+      onScrollEndDrag={(event) => {
+        lastY.current = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={16}
+      contentContainerStyle={[{ paddingTop }, contentContainerStyle]}
+    >
+      {children}
+      {ListFooterComponent}
+    </Animated.ScrollView>
+  );
+}
