@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useDesignFonts } from '@/design';
@@ -40,6 +41,8 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
 
   useEffect(() => {
     resetBadgeCount();
+    // Screens draw under the status bar.
+    if (Platform.OS === 'android') StatusBar.setTranslucent(true);
     void appInit(hideSplash);
     void useLanguageStore.getState().loadLanguageSetting();
     // run once per launch, whatever changes later
