@@ -47,10 +47,10 @@ describe('Typography', () => {
   it('draws one bold run between two plain words in one text flow', () => {
     render(<Typography text="one <b>two</b> three" />);
     const { nested, style } = runs();
-    const texts = nested.map((node) => [node.props.children, style(node).fontWeight]);
+    const texts = nested.map((node) => [node.props.children, style(node).fontFamily]);
     expect(texts).toEqual([
       ['one ', undefined],
-      [expect.anything(), 'bold'],
+      [expect.anything(), 'Pretendard-Bold'],
       ['two', undefined],
       [' three', undefined],
     ]);
@@ -59,9 +59,10 @@ describe('Typography', () => {
   it('nests an underline inside a bold run so the inner words are both', () => {
     render(<Typography text="<b>all <u>inner</u></b>" />);
     const { nested, style } = runs();
-    const bold = nested.find((node) => style(node).fontWeight === 'bold')!;
+    const bold = nested.find((node) => style(node).fontFamily === 'Pretendard-Bold')!;
     const underline = nested.find((node) => style(node).textDecorationLine === 'underline')!;
-    // The underlined run sits inside the bold one, so it inherits the bold weight.
+    // The underlined run sits inside the bold one and sets no face of its own, so it stays bold.
+    expect(style(underline).fontFamily).toBeUndefined();
     expect(bold.findAll((node) => node === underline)).toHaveLength(1);
     expect(underline.props.children).toEqual(expect.arrayContaining([expect.objectContaining({ props: expect.objectContaining({ children: 'inner' }) })]));
   });

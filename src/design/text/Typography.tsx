@@ -52,7 +52,7 @@ export function Typography(props: TypographyProps) {
 
   return (
     <RNText {...passThrough} allowFontScaling={allowFontScaling} style={baseStyle}>
-      {runs ? renderTranslatedText(runs, { passThrough, allowFontScaling, baseStyle, inheritedColor: color }) : plain}
+      {runs ? renderTranslatedText(runs, { passThrough, allowFontScaling, inheritedColor: color }) : plain}
     </RNText>
   );
 }
