@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { optionalMember } from '../auth';
 import { sendError } from '../errors';
 import type { ServiceState } from '../state';
-import { fileUrl, findMember, isoTime, isResigned, pageOf, readId } from './communityShared';
+import { fileUrl, findMember, isoTime, isResigned } from './communityShared';
+import { pageOf, readId } from './requestValues';
 
 type SubCategory = { type: string; name: string };
 

@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { activeDevice, endSession, requireMember, rotateRefreshToken, startSession } from '../auth';
 import { errorBody, sendError } from '../errors';
 import { now, type ServiceState } from '../state';
-import { findMember, isResigned, readText } from './communityShared';
+import { findMember, isResigned } from './communityShared';
+import { readText } from './requestValues';
 import { DEV_VERIFICATION_CODE } from './members';
 
 export const CLIENT_ID_HEADER = 'x-talvero-client-id';

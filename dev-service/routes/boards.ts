@@ -6,26 +6,8 @@ import { PIN_LIMIT, type CommentRecord, type OGTagRecord, type PostRecord } from
 import { isCalendarType } from '../seed/calendar';
 import type { CategoryContentType, CategoryGroup, CategoryRecord } from '../seed/spaces';
 import type { ServiceState } from '../state';
-import {
-  ensureMultipart,
-  fileUrl,
-  findMember,
-  formField,
-  formFiles,
-  hasRestrictedWords,
-  idOr400,
-  isoTime,
-  pageOf,
-  readBool,
-  readForm,
-  readId,
-  readInt,
-  readText,
-  RESTRICTED_WORDS_CODE,
-  requireWriter,
-  storeUpload,
-  type FormPart,
-} from './communityShared';
+import { ensureMultipart, fileUrl, findMember, formField, formFiles, isoTime, readForm, requireWriter, storeUpload, type FormPart } from './communityShared';
+import { hasRestrictedWords, idOr400, pageOf, readBool, readId, readInt, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { calendarColor, scheduleTime } from './calendar';
 import { openSpace, ownedSpace, sendOpenError, SPACE_CODES } from './spaces';
 

@@ -3,51 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
+import type { PostRecord } from '../seed/boards';
+import type { SpaceRecord } from '../seed/spaces';
 import type { ServiceState } from '../state';
 
-// Readers and views shared by the space, board, member, profile, follow and activity routes.
-
-/** A positive whole id from a path or query value, or undefined. */
-export function readId(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^[1-9][0-9]{0,14}$/.test(text)) return undefined;
-  return Number(text);
-}
-
-export function idOr400(reply: FastifyReply, value: unknown): number | undefined {
-  const id = readId(value);
-  if (id === undefined) void sendError(reply, 400, '400', 'invalid id');
-  return id;
-}
-
-export function readInt(value: unknown, fallback: number, min = 0, max = 1000): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?[0-9]+$/.test(value) ? Number(value) : NaN;
-  if (!Number.isInteger(n)) return fallback;
-  return Math.min(max, Math.max(min, n));
-}
-
-export function readBool(value: unknown): boolean | undefined {
-  if (value === true || value === 'true') return true;
-  if (value === false || value === 'false') return false;
-  return undefined;
-}
-
-export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export type Page<T> = { content: T[]; isFirst: boolean; isLast: boolean };
-
-export function pageOf<T>(items: T[], pageValue: unknown, sizeValue: unknown, defaultSize = 20): Page<T> & { number: number; totalElements: number } {
-  const page = readInt(pageValue, 0, 0, 100000);
-  const size = readInt(sizeValue, defaultSize, 1, 100);
-  const content = items.slice(page * size, page * size + size);
-  return { content, isFirst: page === 0, isLast: (page + 1) * size >= items.length, number: page, totalElements: items.length };
-}
-
-// Words refused in member texts, answered with the restricted-word code.
-const RESTRICTED_WORDS = ['금지어', 'forbiddenword'];
-export const RESTRICTED_WORDS_CODE = '400107';
-
-export const hasRestrictedWords = (text: string) => RESTRICTED_WORDS.some((w) => text.toLowerCase().includes(w));
+// Views of members, spaces and posts shared across route families; the request readers are in requestValues.
 
 /** Absolute address of a file the stand-in serves, as seen by the caller. */
 export function fileUrl(req: FastifyRequest, path: string | null | undefined): string | null {
@@ -62,6 +22,22 @@ export const isoTime = (ms: number) => new Date(ms).toISOString();
 export function findMember(state: ServiceState, memberId: number | null | undefined) {
   return memberId == null ? undefined : state.members.find((m) => m.memberId === memberId);
 }
+
+/** The few member fields other families show beside their own records; the picture as stored. */
+export function memberSummary(state: ServiceState, memberId: number) {
+  const m = findMember(state, memberId);
+  return {
+    memberId,
+    nickname: m?.nickname ?? '',
+    handle: m?.handle ?? '',
+    role: m?.role ?? 'USER',
+    profileImageUrl: m?.profileImageUrl ?? null,
+  };
+}
+
+export const boardPosts = (state: ServiceState): PostRecord[] => [...state.boards.posts.values()];
+
+export const spaceRecord = (state: ServiceState, spaceId: number): SpaceRecord | undefined => state.spaces.spaces.get(spaceId);
 
 export function isResigned(state: ServiceState, memberId: number): boolean {
   return state.profiles.extras.get(memberId)?.status === 'RESIGNED';
@@ -113,7 +89,6 @@ export const formField = (parts: FormPart[], name: string): string | undefined =
 
 export const formFiles = (parts: FormPart[], name: string) =>
   parts.filter((p): p is Extract<FormPart, { kind: 'file' }> => p.name === name && p.kind === 'file');
-
 
 /** Keeps an uploaded picture in memory; answers its served path, or undefined for a file that is no picture. */
 export function storeUpload(state: ServiceState, file: { mimetype: string; data: Buffer }): string | undefined {

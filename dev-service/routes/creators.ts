@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
 import type { ServiceState } from '../state';
-import { fileUrl, findMember, pageOf, readBool } from './communityShared';
+import { fileUrl, findMember } from './communityShared';
+import { pageOf, readBool } from './requestValues';
 
 export function creatorsRoutes(app: FastifyInstance, state: ServiceState) {
   // The members (by default only creators) that the signed-in member follows, newest follow first.

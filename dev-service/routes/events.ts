@@ -5,7 +5,8 @@ import { sendError } from '../errors';
 import type { SeedEvent, SeedEventReply } from '../seed/events';
 import { isoLocal, parseLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
-import { boardPosts, hasRestrictedWords, idOr400, memberSummary, pageOf, readBool, readId, readInt, RESTRICTED_WORDS_CODE } from './requestValues';
+import { boardPosts, memberSummary } from './communityShared';
+import { hasRestrictedWords, idOr400, pageOf, readBool, readId, readInt, RESTRICTED_WORDS_CODE } from './requestValues';
 
 // The service's event codes; a missing event and a missing comment share "40010EV1".
 export const EVENT_CODES = {
@@ -84,7 +85,7 @@ export function drawParticipants(state: ServiceState, eventId: number) {
   const own = state.events.drawEntries.filter((d) => d.eventId === eventId);
   const fromBoards = boardPosts(state)
     .filter((p) => p.eventId === eventId && !p.isHidden && !own.some((d) => d.boardId === p.id))
-    .map((p) => ({ participantId: p.id, eventId, boardId: p.id, memberId: p.writerId, title: p.title, content: p.content, likeCount: p.likedBy?.size ?? 0, replyCount: 0, updatedAt: p.createdAt }));
+    .map((p) => ({ participantId: p.id, eventId, boardId: p.id, memberId: p.writerId, title: p.title, content: p.content, likeCount: p.likedBy.size, replyCount: 0, updatedAt: p.createdAt }));
   return [...own, ...fromBoards];
 }
 

@@ -4,7 +4,8 @@ import { optionalMember, requireMember } from '../auth';
 import { sendError } from '../errors';
 import { followKey } from '../seed/follows';
 import type { ServiceState } from '../state';
-import { fileUrl, findMember, idOr400, isResigned, pageOf, readBool, readId, requireWriter } from './communityShared';
+import { fileUrl, findMember, isResigned, requireWriter } from './communityShared';
+import { idOr400, pageOf, readBool, readId } from './requestValues';
 
 export const followerIds = (state: ServiceState, memberId: number) =>
   [...state.follows.edges.entries()].filter(([k]) => k.endsWith(`:${memberId}`)).sort((a, b) => b[1] - a[1]).map(([k]) => Number(k.split(':')[0]));

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceState } from '../state';
-import { fileUrl, pageOf } from './communityShared';
+import { fileUrl } from './communityShared';
+import { pageOf } from './requestValues';
 
 export function homesRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Querystring: { page?: string; size?: string } }>('/v1/homes/banner', async (req) => {

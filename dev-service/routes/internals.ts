@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../errors';
 import { now, type ServiceState } from '../state';
-import { readId, readInt, readText } from './communityShared';
+import { readId, readInt, readText } from './requestValues';
 
 // Far ahead of any test clock, for a service date that has not been reserved.
 const FAR_FUTURE_MS = Date.UTC(2099, 0, 1);

@@ -7,22 +7,8 @@ import { sendError } from '../errors';
 import { seedImagePath } from '../seed/images';
 import type { SnsType } from '../seed/profiles';
 import { now, type ServiceState } from '../state';
-import {
-  ensureMultipart,
-  fileUrl,
-  findMember,
-  formFiles,
-  hasRestrictedWords,
-  idOr400,
-  isResigned,
-  pageOf,
-  readForm,
-  readId,
-  readText,
-  RESTRICTED_WORDS_CODE,
-  requireWriter,
-  storeUpload,
-} from './communityShared';
+import { ensureMultipart, fileUrl, findMember, formFiles, isResigned, readForm, requireWriter, storeUpload } from './communityShared';
+import { hasRestrictedWords, idOr400, pageOf, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { NICKNAME_PATTERN, penaltyOf } from './profiles';
 import { ownedSpace } from './spaces';
 

@@ -5,7 +5,8 @@ import { sendError } from '../errors';
 import { monthFigures } from '../seed/memberships';
 import { DAY_MS, isoLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
-import { idOr400, spaceRecord } from './requestValues';
+import { spaceRecord } from './communityShared';
+import { idOr400 } from './requestValues';
 
 const RENEWAL_MS = 30 * DAY_MS;
 

@@ -5,7 +5,8 @@ import { sendError } from '../errors';
 import { BROADCAST_MAX_LENGTH, REPLY_MAX_LENGTH, REPLY_QUOTA, type SeedDirectMessage } from '../seed/messages';
 import { isoLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
-import { hasRestrictedWords, idOr400, memberSummary, readId, readInt, RESTRICTED_WORDS_CODE } from './requestValues';
+import { memberSummary } from './communityShared';
+import { hasRestrictedWords, idOr400, readId, readInt, RESTRICTED_WORDS_CODE } from './requestValues';
 
 export const MESSAGE_CODES = {
   SEND_COUNT_EXCEEDED: '40010DM1',

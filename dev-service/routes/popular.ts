@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { sendError } from '../errors';
 import type { ServiceState } from '../state';
 import { BOARD_CODES, isPopular, spaceOwnerOf } from './boards';
-import { idOr400, requireWriter } from './communityShared';
+import { requireWriter } from './communityShared';
+import { idOr400 } from './requestValues';
 
 export function popularRoutes(app: FastifyInstance, state: ServiceState) {
   // The owner takes a post out of the HOT list for good, even while it meets the criteria.

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { optionalMember, requireMember } from '../auth';
 import { errorBody, sendError } from '../errors';
 import type { ServiceState } from '../state';
-import { fileUrl, findMember, hasRestrictedWords, isResigned, readId, readText, RESTRICTED_WORDS_CODE, requireWriter } from './communityShared';
+import { fileUrl, findMember, isResigned, requireWriter } from './communityShared';
+import { hasRestrictedWords, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { followerIds, followingIds, isFollowing } from './follows';
 import { joinedSpaces, ownedSpace } from './spaces';
 

@@ -1,9 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
-import type { ServiceState } from '../state';
 
-// Small readers shared by the event, ticket, calendar, notification, message and membership routes.
+// Readers of path, query and body values, shared by every route family.
 
 /** A positive whole id from a path or query value, or undefined. */
 export function readId(value: unknown): number | undefined {
@@ -31,6 +30,8 @@ export function readBool(value: unknown): boolean | undefined {
   return undefined;
 }
 
+export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export type Page<T> = { content: T[]; isFirst: boolean; isLast: boolean; number: number; totalElements: number };
 
 export function pageOf<T>(items: T[], pageValue: unknown, sizeValue: unknown, defaultSize = 20): Page<T> {
@@ -40,46 +41,11 @@ export function pageOf<T>(items: T[], pageValue: unknown, sizeValue: unknown, de
   return { content, isFirst: page === 0, isLast: (page + 1) * size >= items.length, number: page, totalElements: items.length };
 }
 
-// Words the stand-in refuses in member texts ("400107" for posts and messages).
+// Words refused in member texts, answered with the restricted-word code.
 const RESTRICTED_WORDS = ['금지어', 'forbiddenword'];
 export const RESTRICTED_WORDS_CODE = '400107';
 
 export function hasRestrictedWords(text: string): boolean {
   const lower = text.toLowerCase();
   return RESTRICTED_WORDS.some((w) => lower.includes(w));
-}
-
-export function memberSummary(state: ServiceState, memberId: number) {
-  const m = state.members.find((x) => x.memberId === memberId);
-  return {
-    memberId,
-    nickname: m?.nickname ?? '',
-    handle: m?.handle ?? '',
-    role: m?.role ?? 'USER',
-    profileImageUrl: m?.profileImageUrl ?? null,
-  };
-}
-
-// What these routes read of the board and space families' records; read loosely so either slice may be absent.
-type BoardPostLike = {
-  id: number;
-  spaceId: number;
-  writerId: number;
-  title: string;
-  content: string;
-  createdAt: number;
-  isHidden?: boolean;
-  eventId?: number | null;
-  likedBy?: Set<number>;
-  calendar?: { calendarType: string; startAt: string; endAt: string | null } | null;
-};
-
-export function boardPosts(state: ServiceState): BoardPostLike[] {
-  const posts = (state as unknown as { boards?: { posts?: unknown } }).boards?.posts;
-  return posts instanceof Map ? ([...posts.values()] as BoardPostLike[]) : [];
-}
-
-export function spaceRecord(state: ServiceState, spaceId: number): { membershipMemberIds?: number[] } | undefined {
-  const spaces = (state as unknown as { spaces?: { spaces?: unknown } }).spaces?.spaces;
-  return spaces instanceof Map ? (spaces.get(spaceId) as { membershipMemberIds?: number[] } | undefined) : undefined;
 }

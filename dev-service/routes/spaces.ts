@@ -5,23 +5,8 @@ import { errorBody, sendError } from '../errors';
 import { seedImagePath, seedPng } from '../seed/images';
 import type { SpaceRecord } from '../seed/spaces';
 import type { ServiceState } from '../state';
-import {
-  ensureMultipart,
-  fileUrl,
-  findMember,
-  formField,
-  formFiles,
-  hasRestrictedWords,
-  idOr400,
-  isResigned,
-  pageOf,
-  readForm,
-  readId,
-  readText,
-  RESTRICTED_WORDS_CODE,
-  requireWriter,
-  storeUpload,
-} from './communityShared';
+import { ensureMultipart, fileUrl, findMember, formField, formFiles, isResigned, readForm, requireWriter, storeUpload } from './communityShared';
+import { hasRestrictedWords, idOr400, pageOf, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 
 export const SPACE_CODES = {
   NOT_FOUND: '40010SP1',
