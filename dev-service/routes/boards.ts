@@ -5,7 +5,7 @@ import { sendError } from '../errors';
 import { PIN_LIMIT, type CommentRecord, type OGTagRecord, type PostRecord } from '../seed/boards';
 import { isCalendarType } from '../seed/calendar';
 import type { CategoryContentType, CategoryGroup, CategoryRecord } from '../seed/spaces';
-import type { ServiceState } from '../state';
+import { now, type ServiceState } from '../state';
 import { ensureMultipart, fileUrl, findMember, formField, formFiles, isoTime, readForm, requireWriter, storeUpload, type FormPart } from './communityShared';
 import { hasRestrictedWords, idOr400, pageOf, readBool, readId, readInt, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { calendarColor, scheduleTime } from './calendar';
@@ -42,6 +42,10 @@ export function spaceOwnerOf(state: ServiceState, post: PostRecord) {
   return state.spaces.spaces.get(post.spaceId)?.ownerId;
 }
 
+/** A hidden post or comment is seen only by the space owner and its writer. */
+const hiddenFrom = (record: { isHidden: boolean; writerId: number }, viewer: number | null, owner: number | undefined) =>
+  record.isHidden && viewer !== owner && viewer !== record.writerId;
+
 function blockedBy(state: ServiceState, viewer: number | null) {
   return viewer == null ? new Set<number>() : (state.boards.blocks.get(viewer) ?? new Set<number>());
 }
@@ -49,7 +53,7 @@ function blockedBy(state: ServiceState, viewer: number | null) {
 export function visibleComments(state: ServiceState, boardId: number, viewer: number | null, owner: number | undefined) {
   const blocked = blockedBy(state, viewer);
   return [...comments(state).values()].filter(
-    (c) => c.boardId === boardId && !blocked.has(c.writerId) && (!c.isHidden || viewer === owner || viewer === c.writerId),
+    (c) => c.boardId === boardId && !blocked.has(c.writerId) && !hiddenFrom(c, viewer, owner),
   );
 }
 
@@ -65,10 +69,20 @@ function memberImage(state: ServiceState, req: FastifyRequest, memberId: number 
   return fileUrl(req, findMember(state, memberId)?.profileImageUrl ?? null);
 }
 
+function writerFields(state: ServiceState, req: FastifyRequest, writerId: number) {
+  const writer = findMember(state, writerId);
+  return {
+    writerMemberId: writerId,
+    writerMemberRole: writer?.role ?? 'USER',
+    writerNickname: writer?.nickname ?? '',
+    writerHandle: writer?.handle ?? '',
+    writerImageUrl: memberImage(state, req, writerId),
+  };
+}
+
 export function postView(state: ServiceState, req: FastifyRequest, post: PostRecord, viewer: number | null) {
   const space = state.spaces.spaces.get(post.spaceId);
   const category = state.spaces.categories.get(post.categoryId);
-  const writer = findMember(state, post.writerId);
   const owner = space?.ownerId;
   const postComments = visibleComments(state, post.id, viewer, owner).sort((a, b) => b.createdAt - a.createdAt);
   const creatorComment = postComments.find((c) => c.writerId === owner);
@@ -83,11 +97,7 @@ export function postView(state: ServiceState, req: FastifyRequest, post: PostRec
     contentType: category?.contentType ?? 'BOARD',
     title: post.title,
     content: post.content,
-    writerMemberId: post.writerId,
-    writerMemberRole: writer?.role ?? 'USER',
-    writerNickname: writer?.nickname ?? '',
-    writerHandle: writer?.handle ?? '',
-    writerImageUrl: memberImage(state, req, post.writerId),
+    ...writerFields(state, req, post.writerId),
     createdAt: isoTime(post.createdAt),
     imageUrls: post.imageUrls.map((u) => fileUrl(req, u)),
     videoUrl: post.videoUrl,
@@ -123,8 +133,7 @@ export function postView(state: ServiceState, req: FastifyRequest, post: PostRec
 export function commentView(state: ServiceState, req: FastifyRequest, comment: CommentRecord, viewer: number | null) {
   const post = posts(state).get(comment.boardId);
   const owner = post ? spaceOwnerOf(state, post) : undefined;
-  const writer = findMember(state, comment.writerId);
-  const replies = [...comments(state).values()].filter((c) => c.parentId === comment.id && (!c.isHidden || viewer === owner || viewer === c.writerId));
+  const replies = [...comments(state).values()].filter((c) => c.parentId === comment.id && !hiddenFrom(c, viewer, owner));
   const mentioned = findMember(state, comment.mentionMemberId);
   const ownerReplied = replies.some((r) => r.writerId === owner);
   const space = post ? state.spaces.spaces.get(post.spaceId) : undefined;
@@ -136,11 +145,7 @@ export function commentView(state: ServiceState, req: FastifyRequest, comment: C
     spaceId: post?.spaceId ?? null,
     content: comment.content,
     contentType: comment.parentId == null ? 'COMMENT' : 'SUBCOMMENT',
-    writerMemberId: comment.writerId,
-    writerMemberRole: writer?.role ?? 'USER',
-    writerNickname: writer?.nickname ?? '',
-    writerHandle: writer?.handle ?? '',
-    writerImageUrl: memberImage(state, req, comment.writerId),
+    ...writerFields(state, req, comment.writerId),
     createdAt: isoTime(comment.createdAt),
     isPinned: comment.pinnedAt != null,
     likeCount: comment.likedBy.size,
@@ -165,8 +170,7 @@ function readablePost(state: ServiceState, boardId: number, viewer: number | nul
   if (!post || !state.spaces.categories.has(post.categoryId)) return { refusal: [404, BOARD_CODES.NOT_FOUND_BOARD] };
   const opened = openSpace(state, post.spaceId, viewer);
   if (opened.error) return { refusal: [opened.error[0], opened.error[1]] };
-  const owner = opened.space.ownerId;
-  if (post.isHidden && viewer !== owner && viewer !== post.writerId) return { refusal: [403, BOARD_CODES.HIDDEN_BOARD] };
+  if (hiddenFrom(post, viewer, opened.space.ownerId)) return { refusal: [403, BOARD_CODES.HIDDEN_BOARD] };
   if (viewer != null && post.reportedBy.has(viewer)) return { refusal: [403, BOARD_CODES.REPORTED_BOARD] };
   return { post };
 }
@@ -176,8 +180,7 @@ function readableComment(state: ServiceState, commentId: number, viewer: number 
   if (!comment) return { refusal: [404, BOARD_CODES.NOT_FOUND_COMMENT] };
   const read = readablePost(state, comment.boardId, viewer);
   if ('refusal' in read) return read;
-  const owner = spaceOwnerOf(state, read.post);
-  if (comment.isHidden && viewer !== owner && viewer !== comment.writerId) return { refusal: [403, BOARD_CODES.HIDDEN_COMMENT] };
+  if (hiddenFrom(comment, viewer, spaceOwnerOf(state, read.post))) return { refusal: [403, BOARD_CODES.HIDDEN_COMMENT] };
   return { comment, post: read.post };
 }
 
@@ -189,7 +192,7 @@ function listablePosts(state: ServiceState, spaceId: number, viewer: number | nu
     if (p.spaceId !== spaceId) return false;
     const category = state.spaces.categories.get(p.categoryId);
     if (!category || (category.isHidden && viewer !== owner)) return false;
-    if (p.isHidden && viewer !== owner && viewer !== p.writerId) return false;
+    if (hiddenFrom(p, viewer, owner)) return false;
     return !blocked.has(p.writerId) && !(viewer != null && p.reportedBy.has(viewer));
   });
 }
@@ -265,12 +268,103 @@ function categoryOrder(state: ServiceState, spaceId: number, group: CategoryGrou
   return [...state.spaces.categories.values()].filter((c) => c.spaceId === spaceId && c.group === group).sort((a, b) => a.order - b.order);
 }
 
+/** The other categories of its group still open to posts; a group keeps at least one. */
+function otherActiveCategories(state: ServiceState, category: CategoryRecord) {
+  return categoryOrder(state, category.spaceId, category.group).filter((c) => c.id !== category.id && !c.isHidden && !SPECIAL_TYPES.includes(c.contentType));
+}
+
+const groupOf = (type: unknown): CategoryGroup => (type === 'MEDIA' ? 'MEDIA' : 'COMMUNITY');
+
 function categoryRow(c: CategoryRecord) {
   return { id: c.id, order: c.order, name: c.name, contentType: c.contentType, isWritable: c.isWritable, isHidden: c.isHidden };
 }
 
+type Changer = 'writer' | 'owner' | 'writerOrOwner';
+
+const mayChange = (writerId: number, owner: number | undefined, me: number, as: Changer) =>
+  (as !== 'owner' && writerId === me) || (as !== 'writer' && owner === me);
+
+type LikeRoute = { Params: Record<string, string>; Body: { isLike?: unknown } };
+type HideRoute = { Params: Record<string, string> };
+type ReportRoute = { Body: Record<string, unknown> };
+
 export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
   await ensureMultipart(app);
+
+  /** The post `me` may change in that role, or an answer sent and undefined. */
+  function changeablePost(reply: FastifyReply, boardId: number, me: number, as: Changer): PostRecord | undefined {
+    const post = posts(state).get(boardId);
+    if (!post) return void sendError(reply, 404, BOARD_CODES.NOT_FOUND_BOARD);
+    if (!mayChange(post.writerId, spaceOwnerOf(state, post), me, as)) return void sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_BOARD);
+    return post;
+  }
+
+  /** The comment `me` may change in that role, with its post, or an answer sent and undefined. */
+  function changeableComment(reply: FastifyReply, commentId: number, me: number, as: Changer): { comment: CommentRecord; post: PostRecord } | undefined {
+    const comment = comments(state).get(commentId);
+    const post = comment && posts(state).get(comment.boardId);
+    if (!comment || !post) return void sendError(reply, 404, BOARD_CODES.NOT_FOUND_COMMENT);
+    if (!mayChange(comment.writerId, spaceOwnerOf(state, post), me, as)) return void sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_COMMENT);
+    return { comment, post };
+  }
+
+  // Posts and comments are liked, hidden and reported by the same rules; each route names its record and codes.
+
+  const likeRoute = (param: string, readable: (id: number, me: number) => { likedBy: Set<number> } | { refusal: Refusal }) =>
+    async (req: FastifyRequest<LikeRoute>, reply: FastifyReply) => {
+      const id = idOr400(reply, req.params[param]);
+      if (id === undefined) return reply;
+      const me = requireWriter(state, req, reply);
+      if (me === undefined) return reply;
+      const isLike = readBool(req.body?.isLike);
+      if (isLike === undefined) return sendError(reply, 400, '400', 'isLike is needed');
+      const target = readable(id, me);
+      if ('refusal' in target) return refuse(reply, target.refusal);
+      if (isLike) target.likedBy.add(me);
+      else target.likedBy.delete(me);
+      return { [param]: id, isLiked: isLike, likeCount: target.likedBy.size };
+    };
+
+  const hideRoute = (param: string, hiddenCode: string, changeable: (reply: FastifyReply, id: number, me: number) => { isHidden: boolean } | undefined) =>
+    async (req: FastifyRequest<HideRoute>, reply: FastifyReply) => {
+      const id = idOr400(reply, req.params[param]);
+      if (id === undefined) return reply;
+      const me = requireWriter(state, req, reply);
+      if (me === undefined) return reply;
+      const target = changeable(reply, id, me);
+      if (!target) return reply;
+      if (target.isHidden) return sendError(reply, 403, hiddenCode);
+      target.isHidden = true;
+      return { [param]: id, isHidden: true };
+    };
+
+  /** A report with the block reason also blocks the writer for the reporter. */
+  const reportRoute = (key: string, find: (id: number) => { id: number; writerId: number; reportedBy: Set<number> } | undefined, notFoundCode: string, ownMessage: string) =>
+    async (req: FastifyRequest<ReportRoute>, reply: FastifyReply) => {
+      const me = requireMember(state, req, reply);
+      if (me === undefined) return reply;
+      const target = find(readId(req.body?.[key]) ?? -1);
+      if (!target) return sendError(reply, 404, notFoundCode);
+      const reasonId = readId(req.body?.reasonId);
+      if (reasonId === undefined) return sendError(reply, 400, '400', 'reasonId is needed');
+      if (target.writerId === me) return sendError(reply, 400, '400', ownMessage);
+      if (target.reportedBy.has(me)) return sendError(reply, 409, '409', 'already reported');
+      target.reportedBy.add(me);
+      if (reasonId === BLOCK_REASON_ID) block(state, me, target.writerId);
+      return { [key]: target.id, reasonId, isBlocked: reasonId === BLOCK_REASON_ID };
+    };
+
+  /** Pins a post or comment under `key`; at the limit a forced pin releases the oldest of `others`, else it answers false. */
+  function pinAmong<K extends 'allPinnedAt' | 'categoryPinnedAt' | 'pinnedAt'>(target: Record<K, number | null>, key: K, others: () => Record<K, number | null>[], force: unknown): boolean {
+    if (target[key] != null) return true;
+    const pinned = others().filter((o) => o[key] != null).sort((a, b) => (a[key] ?? 0) - (b[key] ?? 0));
+    if (pinned.length >= PIN_LIMIT) {
+      if (!readBool(force)) return false;
+      pinned[0][key] = null;
+    }
+    target[key] = now(state);
+    return true;
+  }
 
   app.post('/v3/boards', async (req, reply) => {
     const me = requireWriter(state, req, reply);
@@ -305,7 +399,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
       id, spaceId: space.id, categoryId: category.id, writerId: me, title, content, imageUrls,
       videoUrl: formField(parts, 'videoUrl') || null,
       videoMetadata: formField(parts, 'videoMetadata') ?? null,
-      ogTags, likedBy: new Set(), viewCount: 0, createdAt: Date.now() + state.clockOffsetMs,
+      ogTags, likedBy: new Set(), viewCount: 0, createdAt: now(state),
       allPinnedAt: null, categoryPinnedAt: null, isHidden: false, excludedFromPopular: false,
       eventId: category.contentType === 'DRAW' ? (readId(formField(parts, 'eventId')) ?? null) : null,
       isWin: false, reportedBy: new Set(),
@@ -320,9 +414,8 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     if (boardId === undefined) return reply;
     const me = requireWriter(state, req, reply);
     if (me === undefined) return reply;
-    const post = posts(state).get(boardId);
-    if (!post) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_BOARD);
-    if (post.writerId !== me) return sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_BOARD);
+    const post = changeablePost(reply, boardId, me, 'writer');
+    if (!post) return reply;
     const parts = await readForm(req);
     if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
     const title = formField(parts, 'title') ?? post.title;
@@ -397,7 +490,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
         }
       }
     } else {
-      const group: CategoryGroup = q.contentType === 'MEDIA' ? 'MEDIA' : 'COMMUNITY';
+      const group = groupOf(q.contentType);
       list = list.filter((p) => state.spaces.categories.get(p.categoryId)?.group === group);
     }
     const page = pageOf(list.sort(order), q.page, q.size, 60);
@@ -409,27 +502,16 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     if (boardId === undefined) return reply;
     const me = requireMember(state, req, reply);
     if (me === undefined) return reply;
-    const post = posts(state).get(boardId);
-    if (!post) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_BOARD);
-    if (post.writerId !== me && spaceOwnerOf(state, post) !== me) return sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_BOARD);
+    if (!changeablePost(reply, boardId, me, 'writerOrOwner')) return reply;
     posts(state).delete(boardId);
     for (const c of [...comments(state).values()]) if (c.boardId === boardId) comments(state).delete(c.id);
     return { boardId, deleted: true };
   });
 
-  app.post<{ Params: { boardId: string }; Body: { isLike?: unknown } }>('/v1/boards/:boardId', async (req, reply) => {
-    const boardId = idOr400(reply, req.params.boardId);
-    if (boardId === undefined) return reply;
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
-    const isLike = readBool(req.body?.isLike);
-    if (isLike === undefined) return sendError(reply, 400, '400', 'isLike is needed');
-    const read = readablePost(state, boardId, me);
-    if ('refusal' in read) return refuse(reply, read.refusal);
-    if (isLike) read.post.likedBy.add(me);
-    else read.post.likedBy.delete(me);
-    return { boardId, isLiked: isLike, likeCount: read.post.likedBy.size };
-  });
+  app.post<LikeRoute>('/v1/boards/:boardId', likeRoute('boardId', (id, me) => {
+    const read = readablePost(state, id, me);
+    return 'refusal' in read ? read : read.post;
+  }));
 
   app.post<{ Body: { boardId?: unknown; content?: unknown; type?: unknown; parentId?: unknown; mentionMemberId?: unknown } }>(
     '/v2/boards/comment',
@@ -455,7 +537,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
       comments(state).set(id, {
         id, boardId: read.post.id, parentId, writerId: me, content,
         mentionMemberId: mention !== undefined && findMember(state, mention) ? mention : null,
-        likedBy: new Set(), pinnedAt: null, isHidden: false, reportedBy: new Set(), createdAt: Date.now() + state.clockOffsetMs,
+        likedBy: new Set(), pinnedAt: null, isHidden: false, reportedBy: new Set(), createdAt: now(state),
       });
       return { id, boardId: read.post.id, parentId };
     },
@@ -509,28 +591,16 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     if (commentId === undefined) return reply;
     const me = requireMember(state, req, reply);
     if (me === undefined) return reply;
-    const comment = comments(state).get(commentId);
-    const post = comment && posts(state).get(comment.boardId);
-    if (!comment || !post) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_COMMENT);
-    if (comment.writerId !== me && spaceOwnerOf(state, post) !== me) return sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_COMMENT);
+    if (!changeableComment(reply, commentId, me, 'writerOrOwner')) return reply;
     comments(state).delete(commentId);
     for (const c of [...comments(state).values()]) if (c.parentId === commentId) comments(state).delete(c.id);
     return { commentId, deleted: true };
   });
 
-  app.post<{ Params: { commentId: string }; Body: { isLike?: unknown } }>('/v1/boards/comment/:commentId', async (req, reply) => {
-    const commentId = idOr400(reply, req.params.commentId);
-    if (commentId === undefined) return reply;
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
-    const isLike = readBool(req.body?.isLike);
-    if (isLike === undefined) return sendError(reply, 400, '400', 'isLike is needed');
-    const read = readableComment(state, commentId, me);
-    if ('refusal' in read) return refuse(reply, read.refusal);
-    if (isLike) read.comment.likedBy.add(me);
-    else read.comment.likedBy.delete(me);
-    return { commentId, isLiked: isLike, likeCount: read.comment.likedBy.size };
-  });
+  app.post<LikeRoute>('/v1/boards/comment/:commentId', likeRoute('commentId', (id, me) => {
+    const read = readableComment(state, id, me);
+    return 'refusal' in read ? read : read.comment;
+  }));
 
   app.get<{ Querystring: { spaceId?: string } }>('/v3/boards/highlights', async (req, reply) => {
     const viewer = optionalMember(state, req, reply);
@@ -574,7 +644,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     if (viewer === undefined) return reply;
     const opened = openSpace(state, readId(req.query.spaceId), viewer);
     if (opened.error) return sendOpenError(reply, opened.error);
-    const group: CategoryGroup = req.query.type === 'MEDIA' ? 'MEDIA' : 'COMMUNITY';
+    const group = groupOf(req.query.type);
     const content = categoryOrder(state, opened.space.id, group)
       .filter((c) => !c.isHidden)
       .map((c) => ({ id: c.id, order: c.order, name: c.name, contentType: c.contentType, isWritable: c.isWritable || viewer === opened.space.ownerId }));
@@ -586,9 +656,8 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     if (boardId === undefined) return reply;
     const me = requireWriter(state, req, reply);
     if (me === undefined) return reply;
-    const post = posts(state).get(boardId);
-    if (!post) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_BOARD);
-    if (spaceOwnerOf(state, post) !== me) return sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_BOARD);
+    const post = changeablePost(reply, boardId, me, 'owner');
+    if (!post) return reply;
     const isPin = readBool(req.body?.isPin);
     if (isPin === undefined) return sendError(reply, 400, '400', 'isPin is needed');
     const key = readBool(req.body?.isAll) ? 'allPinnedAt' : 'categoryPinnedAt';
@@ -596,56 +665,23 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
       post[key] = null;
       return { boardId, isPinned: false, isAll: key === 'allPinnedAt' };
     }
-    if (post[key] == null) {
-      const pinned = [...posts(state).values()]
-        .filter((p) => p.spaceId === post.spaceId && p[key] != null && (key === 'allPinnedAt' || p.categoryId === post.categoryId))
-        .sort((a, b) => (a[key] ?? 0) - (b[key] ?? 0));
-      if (pinned.length >= PIN_LIMIT) {
-        if (!readBool(req.body?.isForce)) return sendError(reply, 409, '409', 'the pin limit is reached');
-        pinned[0][key] = null;
-      }
-      post[key] = Date.now() + state.clockOffsetMs;
-    }
+    const sameList = () => [...posts(state).values()].filter((p) => p.spaceId === post.spaceId && (key === 'allPinnedAt' || p.categoryId === post.categoryId));
+    if (!pinAmong(post, key, sameList, req.body?.isForce)) return sendError(reply, 409, '409', 'the pin limit is reached');
     return { boardId, isPinned: true, isAll: key === 'allPinnedAt' };
   });
 
-  app.post<{ Body: { boardId?: unknown; reasonId?: unknown } }>('/v1/boards/report/board', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
-    const post = posts(state).get(readId(req.body?.boardId) ?? -1);
-    if (!post) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_BOARD);
-    const reasonId = readId(req.body?.reasonId);
-    if (reasonId === undefined) return sendError(reply, 400, '400', 'reasonId is needed');
-    if (post.writerId === me) return sendError(reply, 400, '400', 'your own post');
-    if (post.reportedBy.has(me)) return sendError(reply, 409, '409', 'already reported');
-    post.reportedBy.add(me);
-    if (reasonId === BLOCK_REASON_ID) block(state, me, post.writerId);
-    return { boardId: post.id, reasonId, isBlocked: reasonId === BLOCK_REASON_ID };
-  });
+  app.post<ReportRoute>('/v1/boards/report/board', reportRoute('boardId', (id) => posts(state).get(id), BOARD_CODES.NOT_FOUND_BOARD, 'your own post'));
 
-  app.post<{ Body: { boardCommentId?: unknown; reasonId?: unknown } }>('/v1/boards/report/board-comment', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
-    const comment = comments(state).get(readId(req.body?.boardCommentId) ?? -1);
-    if (!comment) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_COMMENT);
-    const reasonId = readId(req.body?.reasonId);
-    if (reasonId === undefined) return sendError(reply, 400, '400', 'reasonId is needed');
-    if (comment.writerId === me) return sendError(reply, 400, '400', 'your own comment');
-    if (comment.reportedBy.has(me)) return sendError(reply, 409, '409', 'already reported');
-    comment.reportedBy.add(me);
-    if (reasonId === BLOCK_REASON_ID) block(state, me, comment.writerId);
-    return { boardCommentId: comment.id, reasonId, isBlocked: reasonId === BLOCK_REASON_ID };
-  });
+  app.post<ReportRoute>('/v1/boards/report/board-comment', reportRoute('boardCommentId', (id) => comments(state).get(id), BOARD_CODES.NOT_FOUND_COMMENT, 'your own comment'));
 
   app.patch<{ Params: { commentId: string }; Body: { isPin?: unknown; isForce?: unknown } }>('/v1/boards/comment/pin/:commentId', async (req, reply) => {
     const commentId = idOr400(reply, req.params.commentId);
     if (commentId === undefined) return reply;
     const me = requireWriter(state, req, reply);
     if (me === undefined) return reply;
-    const comment = comments(state).get(commentId);
-    const post = comment && posts(state).get(comment.boardId);
-    if (!comment || !post) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_COMMENT);
-    if (spaceOwnerOf(state, post) !== me) return sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_COMMENT);
+    const found = changeableComment(reply, commentId, me, 'owner');
+    if (!found) return reply;
+    const { comment, post } = found;
     if (comment.parentId != null) return sendError(reply, 400, '400', 'only comments can be pinned');
     const isPin = readBool(req.body?.isPin);
     if (isPin === undefined) return sendError(reply, 400, '400', 'isPin is needed');
@@ -653,14 +689,8 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
       comment.pinnedAt = null;
       return { commentId, isPinned: false };
     }
-    if (comment.pinnedAt == null) {
-      const pinned = [...comments(state).values()].filter((c) => c.boardId === post.id && c.pinnedAt != null).sort((a, b) => (a.pinnedAt ?? 0) - (b.pinnedAt ?? 0));
-      if (pinned.length >= PIN_LIMIT) {
-        if (!readBool(req.body?.isForce)) return sendError(reply, 409, '409', 'the pin limit is reached');
-        pinned[0].pinnedAt = null;
-      }
-      comment.pinnedAt = Date.now() + state.clockOffsetMs;
-    }
+    const sameBoard = () => [...comments(state).values()].filter((c) => c.boardId === post.id);
+    if (!pinAmong(comment, 'pinnedAt', sameBoard, req.body?.isForce)) return sendError(reply, 409, '409', 'the pin limit is reached');
     return { commentId, isPinned: true };
   });
 
@@ -717,41 +747,17 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     return { id: read.comment.id, boardId: read.post.id, parentId: read.comment.parentId, spaceId: read.post.spaceId };
   });
 
-  app.patch<{ Params: { boardId: string } }>('/v1/boards/hide/:boardId', async (req, reply) => {
-    const boardId = idOr400(reply, req.params.boardId);
-    if (boardId === undefined) return reply;
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
-    const post = posts(state).get(boardId);
-    if (!post) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_BOARD);
-    if (spaceOwnerOf(state, post) !== me) return sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_BOARD);
-    if (post.isHidden) return sendError(reply, 403, BOARD_CODES.HIDDEN_BOARD);
-    post.isHidden = true;
-    return { boardId, isHidden: true };
-  });
+  app.patch<HideRoute>('/v1/boards/hide/:boardId', hideRoute('boardId', BOARD_CODES.HIDDEN_BOARD, (reply, id, me) => changeablePost(reply, id, me, 'owner')));
 
-  app.patch<{ Params: { commentId: string } }>('/v1/boards/comment/hide/:commentId', async (req, reply) => {
-    const commentId = idOr400(reply, req.params.commentId);
-    if (commentId === undefined) return reply;
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
-    const comment = comments(state).get(commentId);
-    const post = comment && posts(state).get(comment.boardId);
-    if (!comment || !post) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_COMMENT);
-    if (spaceOwnerOf(state, post) !== me) return sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_COMMENT);
-    if (comment.isHidden) return sendError(reply, 403, BOARD_CODES.HIDDEN_COMMENT);
-    comment.isHidden = true;
-    return { commentId, isHidden: true };
-  });
+  app.patch<HideRoute>('/v1/boards/comment/hide/:commentId', hideRoute('commentId', BOARD_CODES.HIDDEN_COMMENT, (reply, id, me) => changeableComment(reply, id, me, 'owner')?.comment));
 
   app.patch<{ Params: { boardId: string }; Body: { ogTags?: unknown } }>('/v1/boards/:boardId/og-tags', async (req, reply) => {
     const boardId = idOr400(reply, req.params.boardId);
     if (boardId === undefined) return reply;
     const me = requireWriter(state, req, reply);
     if (me === undefined) return reply;
-    const post = posts(state).get(boardId);
-    if (!post) return sendError(reply, 404, BOARD_CODES.NOT_FOUND_BOARD);
-    if (post.writerId !== me) return sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_BOARD);
+    const post = changeablePost(reply, boardId, me, 'writer');
+    if (!post) return reply;
     const tags = Array.isArray(req.body?.ogTags) ? parseOgTags(JSON.stringify(req.body.ogTags)) : undefined;
     if (!tags) return sendError(reply, 400, '400', 'ogTags must be a list');
     post.ogTags = tags;
@@ -831,7 +837,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Querystring: { type?: string } }>('/v3/boards/categories/settings', async (req, reply) => {
     const space = ownerSpaceOr(req, reply);
     if (!space) return reply;
-    const group: CategoryGroup = req.query.type === 'MEDIA' ? 'MEDIA' : 'COMMUNITY';
+    const group = groupOf(req.query.type);
     return { spaceId: space.id, content: categoryOrder(state, space.id, group).map(categoryRow) };
   });
 
@@ -876,8 +882,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     const category = state.spaces.categories.get(categoryId);
     if (!category || category.spaceId !== space.id) return sendError(reply, 404, '404', 'no such category');
     if (SPECIAL_TYPES.includes(category.contentType)) return sendError(reply, 400, BOARD_CODES.BOOKING_CATEGORY);
-    const othersActive = categoryOrder(state, space.id, category.group).filter((c) => c.id !== category.id && !c.isHidden && !SPECIAL_TYPES.includes(c.contentType));
-    if (!category.isHidden && othersActive.length === 0) return sendError(reply, 400, BOARD_CODES.REQUIRED_ACTIVE_CATEGORY);
+    if (!category.isHidden && otherActiveCategories(state, category).length === 0) return sendError(reply, 400, BOARD_CODES.REQUIRED_ACTIVE_CATEGORY);
     state.spaces.categories.delete(categoryId);
     categoryOrder(state, space.id, category.group).forEach((c, i) => (c.order = i + 1));
     return { categoryId, deleted: true };
@@ -899,8 +904,7 @@ export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {
     const isHidden = readBool(req.body?.isHidden) ?? category.isHidden;
     if (isHidden && !category.isHidden) {
       if (category.contentType === 'DRAW' && space.hasOngoingDraw) return sendError(reply, 400, BOARD_CODES.EXIST_ONGOING_EVENT);
-      const othersActive = categoryOrder(state, space.id, category.group).filter((c) => c.id !== category.id && !c.isHidden && !SPECIAL_TYPES.includes(c.contentType));
-      if (!special && othersActive.length === 0) return sendError(reply, 400, BOARD_CODES.REQUIRED_ACTIVE_CATEGORY);
+      if (!special && otherActiveCategories(state, category).length === 0) return sendError(reply, 400, BOARD_CODES.REQUIRED_ACTIVE_CATEGORY);
     }
     if (!special) category.name = name;
     category.isHidden = isHidden;
