@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { optionalMember, requireMember } from '../auth';
 import { sendError } from '../errors';
@@ -57,6 +57,15 @@ function ownerOnly(reply: FastifyReply, event: SeedEvent, memberId: number): boo
   void sendError(reply, 403, EVENT_CODES.NOT_OWNER, '스페이스 주인만 할 수 있어요.');
   return false;
 }
+
+/** Flips a member's mark (a like) in `marks`; answers whether it is now set. */
+function toggleMark(marks: Set<string>, key: string): boolean {
+  if (marks.has(key)) marks.delete(key);
+  else marks.add(key);
+  return marks.has(key);
+}
+
+const localOrNull = (at: number | null) => (at === null ? null : isoLocal(at));
 
 function voteRatios(state: ServiceState, event: SeedEvent) {
   const options = event.vote?.options ?? [];
@@ -137,7 +146,7 @@ export function eventView(state: ServiceState, event: SeedEvent, memberId: numbe
       ? {
           ...(form === 'list' ? { drawStatus: event.draw.status } : { drawEventStatus: event.draw.status }),
           isParticipant: joinedDraw,
-          announcedAt: event.draw.announcedAt === null ? null : isoLocal(event.draw.announcedAt),
+          announcedAt: localOrNull(event.draw.announcedAt),
         }
       : null,
   };
@@ -197,6 +206,15 @@ function findReply(state: ServiceState, reply: FastifyReply, rawId: unknown, eve
 }
 
 export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
+  /** The signed-in member (the event's owner when `who` says so), the path's event and its comment, or an answer sent and undefined. */
+  function memberEventReply(req: FastifyRequest, reply: FastifyReply, eventIdValue: string, replyIdValue: string, who: 'member' | 'owner') {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return undefined;
+    const event = findEvent(state, reply, eventIdValue);
+    if (!event || (who === 'owner' && !ownerOnly(reply, event, memberId))) return undefined;
+    const found = findReply(state, reply, replyIdValue, event.id);
+    return found && { memberId, event, found };
+  }
 
   // The app's client puts its JSON content type on bodiless DELETEs too (waiting key, comments); read them as empty.
   app.addHook('onRequest', async (req) => {
@@ -252,10 +270,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (memberId === undefined) return reply;
     const event = findEvent(state, reply, req.params.eventId);
     if (!event) return reply;
-    const key = `${event.id}:${memberId}`;
-    if (state.events.eventLikes.has(key)) state.events.eventLikes.delete(key);
-    else state.events.eventLikes.add(key);
-    return { isLike: state.events.eventLikes.has(key) };
+    return { isLike: toggleMark(state.events.eventLikes, `${event.id}:${memberId}`) };
   });
 
   app.post<{ Params: { eventId: string }; Body: { pin?: unknown; isForce?: unknown } }>('/v3/events/:eventId/pin', async (req, reply) => {
@@ -346,39 +361,25 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
   });
 
   app.post<{ Params: { eventId: string; replyId: string } }>('/v1/events/:eventId/replies/:replyId/like', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = findEvent(state, reply, req.params.eventId);
-    if (!event) return reply;
-    const found = findReply(state, reply, req.params.replyId, event.id);
-    if (!found) return reply;
-    const key = `${found.id}:${memberId}`;
-    if (state.events.replyLikes.has(key)) state.events.replyLikes.delete(key);
-    else state.events.replyLikes.add(key);
-    return { isLike: state.events.replyLikes.has(key) };
+    const asked = memberEventReply(req, reply, req.params.eventId, req.params.replyId, 'member');
+    if (!asked) return reply;
+    return { isLike: toggleMark(state.events.replyLikes, `${asked.found.id}:${asked.memberId}`) };
   });
 
   app.delete<{ Params: { eventId: string; replyId: string } }>('/v1/events/:eventId/replies/:replyId', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = findEvent(state, reply, req.params.eventId);
-    if (!event) return reply;
-    const found = findReply(state, reply, req.params.replyId, event.id);
-    if (!found) return reply;
+    const asked = memberEventReply(req, reply, req.params.eventId, req.params.replyId, 'member');
+    if (!asked) return reply;
+    const { memberId, event, found } = asked;
     if (found.writerMemberId !== memberId && event.ownerId !== memberId) return sendError(reply, 403, EVENT_CODES.NOT_OWNER, '삭제할 수 없는 댓글이에요.');
     found.state = 'DELETED';
     return { replyId: found.id };
   });
 
   app.patch<{ Params: { eventId: string; commentId: string } }>('/v1/events/:eventId/replies/:commentId/hide', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = findEvent(state, reply, req.params.eventId);
-    if (!event || !ownerOnly(reply, event, memberId)) return reply;
-    const found = findReply(state, reply, req.params.commentId, event.id);
-    if (!found) return reply;
-    found.state = 'BLINDED';
-    return { replyId: found.id };
+    const asked = memberEventReply(req, reply, req.params.eventId, req.params.commentId, 'owner');
+    if (!asked) return reply;
+    asked.found.state = 'BLINDED';
+    return { replyId: asked.found.id };
   });
 
   app.post<{ Body: { eventReply?: unknown } }>('/v1/events/report/event-reply', async (req, reply) => {
@@ -413,6 +414,15 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
   };
 
   const participants = (eventId: number) => drawParticipants(state, eventId);
+
+  /** The path's draw event with its draw, for the signed-in owner only, or an answer sent and undefined. */
+  function ownedDraw(req: FastifyRequest, reply: FastifyReply, eventIdValue: string) {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return undefined;
+    const event = drawOf(reply, eventIdValue);
+    if (!event?.draw || !ownerOnly(reply, event, memberId)) return undefined;
+    return { event, draw: event.draw };
+  }
 
   app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/draws/participants', async (req, reply) => {
     const memberId = optionalMember(state, req, reply);
@@ -458,7 +468,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       eventTitle: event.title,
       eventType: event.eventType,
       thumbnailUrl: event.thumbnailUrl,
-      announcedAt: event.draw.announcedAt === null ? null : isoLocal(event.draw.announcedAt),
+      announcedAt: localOrNull(event.draw.announcedAt),
     };
   });
 
@@ -473,59 +483,56 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       : [];
     return {
       winners,
-      announcedAt: event.draw.announcedAt === null ? null : isoLocal(event.draw.announcedAt),
+      announcedAt: localOrNull(event.draw.announcedAt),
       comment: event.draw.comment,
       isWin: event.draw.status === 'ANNOUNCED' && memberId !== null && state.events.winners.some((w) => w.eventId === event.id && w.memberId === memberId),
     };
   });
 
   app.patch<{ Params: { eventId: string }; Body: { announcedAt?: unknown; comment?: unknown } }>('/v1/events/:eventId/draws', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = drawOf(reply, req.params.eventId);
-    if (!event?.draw || !ownerOnly(reply, event, memberId)) return reply;
+    const owned = ownedDraw(req, reply, req.params.eventId);
+    if (!owned) return reply;
+    const { draw } = owned;
     const raw = req.body?.announcedAt;
     let announcedAt: number | null = null;
     if (raw !== null && raw !== undefined) {
       announcedAt = typeof raw === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(raw) ? parseLocal(raw.replace(' ', 'T')) : NaN;
       if (Number.isNaN(announcedAt)) return sendError(reply, 400, '400', 'announcedAt must be "yyyy-MM-dd HH:mm"');
     }
-    event.draw.announcedAt = announcedAt;
-    event.draw.comment = typeof req.body?.comment === 'string' ? req.body.comment : event.draw.comment;
-    return { announcedAt: announcedAt === null ? null : isoLocal(announcedAt), comment: event.draw.comment };
+    draw.announcedAt = announcedAt;
+    draw.comment = typeof req.body?.comment === 'string' ? req.body.comment : draw.comment;
+    return { announcedAt: localOrNull(announcedAt), comment: draw.comment };
   });
 
   app.patch<{ Params: { eventId: string }; Body: { status?: unknown } }>('/v1/events/:eventId/draws/status', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = drawOf(reply, req.params.eventId);
-    if (!event?.draw || !ownerOnly(reply, event, memberId)) return reply;
+    const owned = ownedDraw(req, reply, req.params.eventId);
+    if (!owned) return reply;
+    const { event, draw } = owned;
     const status = req.body?.status;
     if (status !== 'BEFORE_SAVE_ANNOUNCED_AT' && status !== 'AFTER_SAVE_ANNOUNCED_AT' && status !== 'ANNOUNCED') return sendError(reply, 400, '400', 'invalid status');
     if (eventStatus(event, now(state)) !== 'FINISHED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '응모 기간이 끝나지 않았어요.');
-    event.draw.status = status;
+    draw.status = status;
     return { status };
   });
 
   app.post<{ Params: { eventId: string }; Body: { allocations?: unknown } }>('/v1/events/:eventId/draws/winners', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = drawOf(reply, req.params.eventId);
-    if (!event?.draw || !ownerOnly(reply, event, memberId)) return reply;
-    if (eventStatus(event, now(state)) !== 'FINISHED' || event.draw.status === 'ANNOUNCED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '지금은 당첨자를 정할 수 없어요.');
+    const owned = ownedDraw(req, reply, req.params.eventId);
+    if (!owned) return reply;
+    const { event, draw } = owned;
+    if (eventStatus(event, now(state)) !== 'FINISHED' || draw.status === 'ANNOUNCED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '지금은 당첨자를 정할 수 없어요.');
     const raw = Array.isArray(req.body?.allocations) ? (req.body.allocations as Record<string, unknown>[]) : null;
     if (!raw) return sendError(reply, 400, '400', 'allocations are required');
     const entries = participants(event.id);
     const allocations: { eventId: number; participantId: number; giftId: number; memberId: number }[] = [];
     for (const a of raw) {
       const entry = entries.find((d) => d.participantId === readId(a?.participantId));
-      const gift = event.draw.gifts.find((g) => g.id === readId(a?.giftId));
+      const gift = draw.gifts.find((g) => g.id === readId(a?.giftId));
       if (!entry || !gift || entry.memberId !== readId(a?.memberId) || allocations.some((x) => x.participantId === entry.participantId)) {
         return sendError(reply, 400, EVENT_CODES.BAD_ALLOCATION, '당첨자 배정을 확인해 주세요.');
       }
       allocations.push({ eventId: event.id, participantId: entry.participantId, giftId: gift.id, memberId: entry.memberId });
     }
-    for (const g of event.draw.gifts) {
+    for (const g of draw.gifts) {
       if (allocations.filter((a) => a.giftId === g.id).length > g.initialQuantity) return sendError(reply, 400, EVENT_CODES.BAD_ALLOCATION, '선물 수량을 넘었어요.');
     }
     state.events.winners = [...state.events.winners.filter((w) => w.eventId !== event.id), ...allocations];
