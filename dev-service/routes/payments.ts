@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
@@ -72,6 +72,30 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     return payment;
   };
 
+  /** The signed-in member's own booking, or an answer sent and undefined. */
+  const myPayment = (req: FastifyRequest, reply: FastifyReply, raw: unknown) => {
+    const memberId = requireMember(state, req, reply);
+    return memberId === undefined ? undefined : ownPayment(reply, memberId, raw);
+  };
+
+  /** The signed-in member, the path's ticket event and one of its schedules, or an answer sent and undefined. */
+  const memberSchedule = (req: FastifyRequest, reply: FastifyReply, params: { eventId: string; scheduleId: string }) => {
+    const memberId = requireMember(state, req, reply);
+    if (memberId === undefined) return undefined;
+    const event = ticketEvent(reply, params.eventId);
+    if (!event?.ticket) return undefined;
+    const schedule = scheduleOf(reply, event.id, params.scheduleId);
+    return schedule && { memberId, event, ticket: event.ticket, schedule };
+  };
+
+  /** Refuses more tickets than one member may buy, and a sold-out schedule; answers whether it refused. */
+  const refusedQuantity = (reply: FastifyReply, ticket: { purchaseLimit: number }, schedule: SeedSchedule, quantity: number) => {
+    if (quantity > ticket.purchaseLimit) void sendError(reply, 400, PAYMENT_CODES.OVER_PURCHASE_LIMIT, `1인당 ${ticket.purchaseLimit}매까지 예매할 수 있어요.`);
+    else if (schedule.inventory === 0) void sendError(reply, 400, PAYMENT_CODES.SOLD_OUT, '매진되었어요.');
+    else return false;
+    return true;
+  };
+
   const readQuantity = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? readId(value) : undefined);
 
   /** Lets the member through when no one is ahead any more and tickets are left. */
@@ -90,17 +114,13 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
 
   // Payment start: a place in the waiting line for one schedule.
   app.post<{ Params: { eventId: string; scheduleId: string }; Body: { quantity?: unknown } }>('/v1/events/:eventId/payments/:scheduleId', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = ticketEvent(reply, req.params.eventId);
-    if (!event?.ticket) return reply;
-    const schedule = scheduleOf(reply, event.id, req.params.scheduleId);
-    if (!schedule) return reply;
+    const asked = memberSchedule(req, reply, req.params);
+    if (!asked) return reply;
+    const { memberId, event, ticket, schedule } = asked;
     const quantity = readQuantity(req.body?.quantity);
     if (quantity === undefined) return sendError(reply, 400, '400', 'quantity must be a positive whole number');
     if (eventStatus(event, now(state)) !== 'ONGOING') return sendError(reply, 400, PAYMENT_CODES.BOOKING_CLOSED, '예매 기간이 아니에요.');
-    if (quantity > event.ticket.purchaseLimit) return sendError(reply, 400, PAYMENT_CODES.OVER_PURCHASE_LIMIT, `1인당 ${event.ticket.purchaseLimit}매까지 예매할 수 있어요.`);
-    if (schedule.inventory === 0) return sendError(reply, 400, PAYMENT_CODES.SOLD_OUT, '매진되었어요.');
+    if (refusedQuantity(reply, ticket, schedule, quantity)) return reply;
     const waitingKey = crypto.randomBytes(18).toString('base64url');
     const order = schedule.queueLength;
     state.tickets.waiting.set(waitingKey, { memberId, eventId: event.id, scheduleId: schedule.id, quantity, order });
@@ -110,12 +130,9 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
 
   // Each poll moves the member up the line by the schedule's step.
   app.get<{ Params: { eventId: string; scheduleId: string }; Querystring: Record<string, string> }>('/v1/events/:eventId/payments/:scheduleId/rank', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = ticketEvent(reply, req.params.eventId);
-    if (!event) return reply;
-    const schedule = scheduleOf(reply, event.id, req.params.scheduleId);
-    if (!schedule) return reply;
+    const asked = memberSchedule(req, reply, req.params);
+    if (!asked) return reply;
+    const { memberId, schedule } = asked;
     const entry = state.tickets.waiting.get(String(req.query.waitingKey ?? ''));
     if (!entry || entry.memberId !== memberId || entry.scheduleId !== schedule.id) return sendError(reply, 404, PAYMENT_CODES.WAITING_KEY_UNKNOWN, '대기열 정보가 없어요.');
     const reported = entry.order;
@@ -136,12 +153,9 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
 
   // Init holds the tickets and opens a ten-minute payment session; the price is the schedule's, never the client's.
   app.post<{ Params: { eventId: string; scheduleId: string }; Body: Record<string, unknown> }>('/v1/events/:eventId/payments/:scheduleId/init', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = ticketEvent(reply, req.params.eventId);
-    if (!event?.ticket) return reply;
-    const schedule = scheduleOf(reply, event.id, req.params.scheduleId);
-    if (!schedule) return reply;
+    const asked = memberSchedule(req, reply, req.params);
+    if (!asked) return reply;
+    const { memberId, event, ticket, schedule } = asked;
     const body = req.body ?? {};
     const quantity = readQuantity(body.quantity);
     const method = typeof body.paymentMethodType === 'string' ? body.paymentMethodType : '';
@@ -152,8 +166,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const at = now(state);
     const admission = state.tickets.admissions.find((a) => a.memberId === memberId && a.scheduleId === schedule.id && a.until > at);
     if (!admission) return sendError(reply, 400, PAYMENT_CODES.NOT_ADMITTED, '대기열을 먼저 통과해 주세요.');
-    if (quantity > event.ticket.purchaseLimit) return sendError(reply, 400, PAYMENT_CODES.OVER_PURCHASE_LIMIT, `1인당 ${event.ticket.purchaseLimit}매까지 예매할 수 있어요.`);
-    if (schedule.inventory === 0) return sendError(reply, 400, PAYMENT_CODES.SOLD_OUT, '매진되었어요.');
+    if (refusedQuantity(reply, ticket, schedule, quantity)) return reply;
     if (quantity > schedule.inventory) return sendError(reply, 400, PAYMENT_CODES.NOT_ENOUGH_TICKETS, `남은 티켓이 ${schedule.inventory}매예요.`);
     schedule.inventory -= quantity;
     state.tickets.admissions = state.tickets.admissions.filter((a) => a !== admission);
@@ -174,12 +187,9 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   };
 
   app.post<{ Params: { eventId: string; scheduleId: string }; Body: Record<string, unknown> }>('/v1/events/:eventId/payments/:scheduleId/approve', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = ticketEvent(reply, req.params.eventId);
-    if (!event) return reply;
-    const schedule = scheduleOf(reply, event.id, req.params.scheduleId);
-    if (!schedule) return reply;
+    const asked = memberSchedule(req, reply, req.params);
+    if (!asked) return reply;
+    const { memberId, event, schedule } = asked;
     const body = req.body ?? {};
     const payment = ownPayment(reply, memberId, body.ticketPaymentId);
     if (!payment) return reply;
@@ -205,9 +215,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
 
   // After a failed payment: the hold is released and the session closed.
   app.patch<{ Params: { eventId: string; eventScheduleId: string }; Body: { ticketPaymentId?: unknown } }>('/v1/events/:eventId/payments/:eventScheduleId/init/cancel', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const payment = ownPayment(reply, memberId, req.body?.ticketPaymentId);
+    const payment = myPayment(req, reply, req.body?.ticketPaymentId);
     if (!payment) return reply;
     if (payment.eventId !== readId(req.params.eventId) || payment.scheduleId !== readId(req.params.eventScheduleId)) return sendError(reply, 400, '400', '결제 정보가 예매와 맞지 않아요.');
     if (payment.status !== 'PAYMENT_START') return sendError(reply, 400, PAYMENT_CODES.ALREADY_PROCESSED, '이미 처리된 결제예요.');
@@ -242,11 +250,15 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   };
 
   app.get<{ Params: { ticketPaymentId: string } }>('/v1/events/payments/:ticketPaymentId', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const payment = ownPayment(reply, memberId, req.params.ticketPaymentId);
+    const payment = myPayment(req, reply, req.params.ticketPaymentId);
     return payment ? paymentView(payment) : reply;
   });
+
+  /** A ticket is used once; checking it in again answers the first time. */
+  const checkIn = (payment: SeedPayment) => {
+    if (payment.ticketUsedDate === null) payment.ticketUsedDate = now(state);
+    return { ticketUsedDate: isoLocal(payment.ticketUsedDate) };
+  };
 
   const usable = (reply: FastifyReply, p: SeedPayment) => {
     if (p.status === 'PAYMENT_SUCCESS' && p.qrData) return true;
@@ -255,9 +267,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   };
 
   app.get<{ Params: { paymentId: string } }>('/v1/events/payments/:paymentId/qr', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const payment = ownPayment(reply, memberId, req.params.paymentId);
+    const payment = myPayment(req, reply, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
     const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     const view = paymentView(payment);
@@ -270,38 +280,28 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
 
   // Staff scanning: the QR data must be the ticket's own.
   app.post<{ Params: { paymentId: string }; Body: { qrData?: unknown } }>('/v1/events/payments/:paymentId/qr', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const payment = ownPayment(reply, memberId, req.params.paymentId);
+    const payment = myPayment(req, reply, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
     if (typeof req.body?.qrData !== 'string' || req.body.qrData !== payment.qrData) return sendError(reply, 400, '400', 'QR 코드가 맞지 않아요.');
-    if (payment.ticketUsedDate === null) payment.ticketUsedDate = now(state);
-    return { ticketUsedDate: isoLocal(payment.ticketUsedDate) };
+    return checkIn(payment);
   });
 
   app.get<{ Params: { paymentId: string } }>('/v1/events/payments/:paymentId/qr/check', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const payment = ownPayment(reply, memberId, req.params.paymentId);
+    const payment = myPayment(req, reply, req.params.paymentId);
     if (!payment) return reply;
     return payment.ticketUsedDate === null ? {} : { ticketUsedDate: isoLocal(payment.ticketUsedDate) };
   });
 
   app.post<{ Params: { paymentId: string }; Body: { entryCode?: unknown } }>('/v1/events/payments/:paymentId/code', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const payment = ownPayment(reply, memberId, req.params.paymentId);
+    const payment = myPayment(req, reply, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
     const event = state.events.events.find((e) => e.id === payment.eventId);
     if (req.body?.entryCode !== event?.ticket?.entryCode) return sendError(reply, 400, PAYMENT_CODES.WRONG_ENTRY_CODE, '입장 코드가 일치하지 않아요.');
-    if (payment.ticketUsedDate === null) payment.ticketUsedDate = now(state);
-    return { ticketUsedDate: isoLocal(payment.ticketUsedDate) };
+    return checkIn(payment);
   });
 
   app.get<{ Params: { paymentId: string } }>('/v1/events/payments/:paymentId/fee', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const payment = ownPayment(reply, memberId, req.params.paymentId);
+    const payment = myPayment(req, reply, req.params.paymentId);
     if (!payment) return reply;
     const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     const event = state.events.events.find((e) => e.id === payment.eventId);
@@ -312,9 +312,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   });
 
   app.post<{ Params: { eventId: string; ticketPaymentId: string }; Body: { unit?: unknown; cancelReason?: unknown; requestCancelFee?: unknown } }>('/v1/events/:eventId/payments/:ticketPaymentId/cancel', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const payment = ownPayment(reply, memberId, req.params.ticketPaymentId);
+    const payment = myPayment(req, reply, req.params.ticketPaymentId);
     if (!payment) return reply;
     const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     const event = state.events.events.find((e) => e.id === payment.eventId);
