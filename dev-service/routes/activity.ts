@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { optionalMember } from '../auth';
 import { sendError } from '../errors';
+import type { PostRecord } from '../seed/boards';
 import type { ServiceState } from '../state';
 import { fileUrl, findMember, isoTime, isResigned } from './communityShared';
 import { pageOf, readId } from './requestValues';
@@ -14,7 +15,38 @@ const POST_SUBS: SubCategory[] = [
   { type: 'MEDIA', name: '미디어' },
 ];
 
+/** One row of a member's activity, read from the post it is about. */
+function postRow(
+  state: ServiceState,
+  req: FastifyRequest,
+  post: PostRecord,
+  row: { contentType: string; subContentType: string | null; subComment: unknown; content: string; createdAt: number; win: boolean },
+) {
+  return {
+    contentId: post.id,
+    contentType: row.contentType,
+    subContentType: row.subContentType,
+    subComment: row.subComment,
+    eventType: null,
+    title: post.title,
+    content: row.content,
+    createdAt: isoTime(row.createdAt),
+    spaceName: state.spaces.spaces.get(post.spaceId)?.name ?? '',
+    boardCategoryName: state.spaces.categories.get(post.categoryId)?.name ?? '',
+    imageUrl: fileUrl(req, post.imageUrls[0]) ?? '',
+    videoUrl: post.videoUrl ?? '',
+    eventDetailId: null,
+    win: row.win,
+  };
+}
+
 export function activityRoutes(app: FastifyInstance, state: ServiceState) {
+  /** A member whose activity may be listed: known and not resigned. */
+  const listedMember = (value: unknown) => {
+    const id = readId(value);
+    return id !== undefined && findMember(state, id) && !isResigned(state, id) ? id : undefined;
+  };
+
   const group = (categoryId: number) => state.spaces.categories.get(categoryId)?.group;
   const fitsSub = (categoryId: number, sub: string | undefined) =>
     !sub || sub === 'ALL' || (sub === 'BOARD' && group(categoryId) === 'COMMUNITY') || (sub === 'MEDIA' && group(categoryId) === 'MEDIA');
@@ -29,8 +61,7 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Querystring: { targetMemberId?: string } }>('/v2/activity/categories', async (req, reply) => {
     const viewer = optionalMember(state, req, reply);
     if (viewer === undefined) return reply;
-    const target = readId(req.query.targetMemberId);
-    if (target === undefined || !findMember(state, target) || isResigned(state, target)) return sendError(reply, 404, '404', 'no such member');
+    if (listedMember(req.query.targetMemberId) === undefined) return sendError(reply, 404, '404', 'no such member');
     return {
       categories: [
         { type: 'BOARD', subCategories: POST_SUBS },
@@ -44,8 +75,8 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
     const viewer = optionalMember(state, req, reply);
     if (viewer === undefined) return reply;
     const q = req.query;
-    const target = readId(q.targetMemberId);
-    if (target === undefined || !findMember(state, target) || isResigned(state, target)) return sendError(reply, 404, '404', 'no such member');
+    const target = listedMember(q.targetMemberId);
+    if (target === undefined) return sendError(reply, 404, '404', 'no such member');
     if (!['BOARD', 'COMMENT', 'EVENT'].includes(q.categoryType ?? '')) return sendError(reply, 400, '400', 'categoryType is BOARD, COMMENT or EVENT');
     const hiddenFromViewer = viewer !== target && state.profiles.extras.get(target)?.activityVisibility === 'PRIVATE';
     const sub = q.subCategoryType || undefined;
@@ -55,22 +86,7 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
       rows = [...state.boards.posts.values()]
         .filter((p) => p.writerId === target && listable(p.spaceId, p.isHidden, viewer) && fitsSub(p.categoryId, sub))
         .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
-        .map((p) => ({
-          contentId: p.id,
-          contentType: 'BOARD',
-          subContentType: null,
-          subComment: null,
-          eventType: null,
-          title: p.title,
-          content: p.content,
-          createdAt: isoTime(p.createdAt),
-          spaceName: state.spaces.spaces.get(p.spaceId)?.name ?? '',
-          boardCategoryName: state.spaces.categories.get(p.categoryId)?.name ?? '',
-          imageUrl: fileUrl(req, p.imageUrls[0]) ?? '',
-          videoUrl: p.videoUrl ?? '',
-          eventDetailId: null,
-          win: p.isWin,
-        }));
+        .map((p) => postRow(state, req, p, { contentType: 'BOARD', subContentType: null, subComment: null, content: p.content, createdAt: p.createdAt, win: p.isWin }));
     } else if (!hiddenFromViewer && q.categoryType === 'COMMENT' && sub !== 'EVENT') {
       rows = [...state.boards.comments.values()]
         .filter((c) => {
@@ -81,24 +97,16 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
         .map((c) => {
           const post = state.boards.posts.get(c.boardId)!;
           const parent = c.parentId == null ? undefined : state.boards.comments.get(c.parentId);
-          return {
-            contentId: post.id,
+          return postRow(state, req, post, {
             contentType: 'BOARD_COMMENT',
             subContentType: parent ? 'SUBCOMMENT' : null,
             subComment: parent
               ? { parentCommentId: parent.id, parentCommentContent: parent.content, mentionMemberHandle: findMember(state, c.mentionMemberId)?.handle ?? '' }
               : null,
-            eventType: null,
-            title: post.title,
             content: c.content,
-            createdAt: isoTime(c.createdAt),
-            spaceName: state.spaces.spaces.get(post.spaceId)?.name ?? '',
-            boardCategoryName: state.spaces.categories.get(post.categoryId)?.name ?? '',
-            imageUrl: fileUrl(req, post.imageUrls[0]) ?? '',
-            videoUrl: post.videoUrl ?? '',
-            eventDetailId: null,
+            createdAt: c.createdAt,
             win: false,
-          };
+          });
         });
     }
     // Joined events and event comments are listed by the event family's records; none are seeded here.
