@@ -44,6 +44,8 @@ function idTokenEmail(req: FastifyRequest): string | undefined {
   }
 }
 
+const readEmail = (value: unknown) => readText(value).trim().toLowerCase();
+
 function memberByEmail(state: ServiceState, email: string) {
   return state.members.find((m) => m.email.toLowerCase() === email && !isResigned(state, m.memberId));
 }
@@ -65,6 +67,24 @@ function acceptEmptyJsonBodies(app: FastifyInstance) {
 
 export function authRoutes(app: FastifyInstance, state: ServiceState) {
   acceptEmptyJsonBodies(app);
+
+  /** The device and the member the identity platform's token names, or an answer sent and undefined. */
+  function socialCaller(req: FastifyRequest, reply: FastifyReply) {
+    const clientId = clientIdOf(req, reply);
+    if (clientId === undefined) return undefined;
+    const email = idTokenEmail(req);
+    if (!email) return void sendError(reply, 401, '4000018');
+    const member = memberByEmail(state, email);
+    if (!member) return void sendError(reply, 404, '404', 'no member for this account yet');
+    return { clientId, memberId: member.memberId };
+  }
+
+  /** A session on this device, unless another device holds the member's ("4000014"). */
+  function startOnFreeDevice(reply: FastifyReply, memberId: number, clientId: string) {
+    const holder = activeDevice(state, memberId);
+    if (holder !== undefined && holder !== clientId) return sendError(reply, 409, '4000014');
+    return startSession(state, memberId, clientId);
+  }
 
   // Session and service codes on demand (control surface), answered before any route runs.
   app.addHook('onRequest', async (req, reply) => {
@@ -90,7 +110,7 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
   app.post<{ Body: { email?: unknown; password?: unknown } }>('/v1/auth/signin/email', async (req, reply) => {
     const clientId = clientIdOf(req, reply);
     if (clientId === undefined) return reply;
-    const email = readText(req.body?.email).trim().toLowerCase();
+    const email = readEmail(req.body?.email);
     const member = memberByEmail(state, email);
     if (!member) return sendError(reply, 404, '404', 'no account with this e-mail');
 
@@ -106,33 +126,18 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
       return { result: 'WRONG_PASSWORD', retryCount: failures.count, retryAfter };
     }
     state.auth.signInFailures.delete(email);
-
-    const holder = activeDevice(state, member.memberId);
-    if (holder !== undefined && holder !== clientId) return sendError(reply, 409, '4000014');
-    return startSession(state, member.memberId, clientId);
+    return startOnFreeDevice(reply, member.memberId, clientId);
   });
 
   app.post('/v1/auth/signin/social', async (req, reply) => {
-    const clientId = clientIdOf(req, reply);
-    if (clientId === undefined) return reply;
-    const email = idTokenEmail(req);
-    if (!email) return sendError(reply, 401, '4000018');
-    const member = memberByEmail(state, email);
-    if (!member) return sendError(reply, 404, '404', 'no member for this account yet');
-    const holder = activeDevice(state, member.memberId);
-    if (holder !== undefined && holder !== clientId) return sendError(reply, 409, '4000014');
-    return startSession(state, member.memberId, clientId);
+    const caller = socialCaller(req, reply);
+    return caller ? startOnFreeDevice(reply, caller.memberId, caller.clientId) : reply;
   });
 
   // Forced sign-in: this device takes the session over; the other device's refresh gets the conflict.
   app.post('/v1/auth/force-refresh', async (req, reply) => {
-    const clientId = clientIdOf(req, reply);
-    if (clientId === undefined) return reply;
-    const email = idTokenEmail(req);
-    if (!email) return sendError(reply, 401, '4000018');
-    const member = memberByEmail(state, email);
-    if (!member) return sendError(reply, 404, '404', 'no member for this account yet');
-    return startSession(state, member.memberId, clientId);
+    const caller = socialCaller(req, reply);
+    return caller ? startSession(state, caller.memberId, caller.clientId) : reply;
   });
 
   app.post('/v1/auth/signout', async (req, reply) => {
@@ -143,7 +148,7 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
   });
 
   app.post<{ Body: { email?: unknown; authenticationType?: unknown } }>('/v1/auth/mail', async (req, reply) => {
-    const email = readText(req.body?.email).trim().toLowerCase();
+    const email = readEmail(req.body?.email);
     const type = readText(req.body?.authenticationType);
     if (!email.includes('@') || !AUTHENTICATION_TYPES.includes(type)) return sendError(reply, 400, '400', 'e-mail and authenticationType are needed');
     const asked = (state.auth.mailRequests.get(email) ?? 0) + 1;
@@ -155,7 +160,7 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
   });
 
   app.post<{ Body: { email?: unknown; code?: unknown; authenticationType?: unknown } }>('/v1/auth/code/verify', async (req, reply) => {
-    const email = readText(req.body?.email).trim().toLowerCase();
+    const email = readEmail(req.body?.email);
     const key = mailKey(readText(req.body?.authenticationType), email);
     const sent = state.auth.mailCodes.get(key);
     if (!sent || sent.expiresAt <= now(state)) return sendError(reply, 404, '404', 'the code has expired');
