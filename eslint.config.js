@@ -11,11 +11,4 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
-  {
-    // Tests load modules inside jest.mock factories and after mocks are in place.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    rules: {
-      '@typescript-eslint/no-require-imports': 'off',
-    },
-  },
 ]);

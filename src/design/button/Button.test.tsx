@@ -16,6 +16,7 @@ function labelStyle() {
 }
 
 function gradient() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module is read after jest.mock
   return screen.UNSAFE_queryByType(require('expo-linear-gradient').LinearGradient);
 }
 

@@ -72,6 +72,7 @@ describe('iconRegistry', () => {
 });
 
 function imageStyle() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module is read after jest.mock
   return StyleSheet.flatten(screen.UNSAFE_getByType(require('expo-image').Image).props.style);
 }
 
@@ -100,6 +101,7 @@ describe('Icon', () => {
 
   it('draws an empty box of its size for an unknown key', () => {
     render(<Icon icon="noSuchKey" size={20} />);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module is read after jest.mock
     const image = screen.UNSAFE_getByType(require('expo-image').Image);
     expect(image.props.source).toBeUndefined();
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 20, height: 20 });
@@ -108,6 +110,7 @@ describe('Icon', () => {
 
 describe('ChevronRightSmallBold', () => {
   it('is 16 by 16 in the second content colour by default', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module is read after jest.mock
     const Svg = require('react-native-svg');
     render(<ChevronRightSmallBold />);
     expect(screen.UNSAFE_getByType(Svg.Svg).props).toMatchObject({ width: 16, height: 16, viewBox: '0 0 16 16' });

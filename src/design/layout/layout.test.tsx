@@ -40,6 +40,7 @@ describe('layout primitives', () => {
     ['dark', true],
     ['light', false],
   ] as const)('useColorTheme in %s mode reports it and gives the same colours', (scheme, dark) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module is read after jest.mock
     jest.spyOn(require('react-native'), 'useColorScheme').mockReturnValue(scheme);
     let theme: ReturnType<typeof useColorTheme> | undefined;
     function Probe() {
