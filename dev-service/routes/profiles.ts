@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { optionalMember, requireMember } from '../auth';
 import { errorBody, sendError } from '../errors';
+import type { SeedMember } from '../seed/members';
 import type { ServiceState } from '../state';
 import { fileUrl, findMember, isResigned, requireWriter } from './communityShared';
 import { hasRestrictedWords, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
@@ -15,16 +16,17 @@ export function penaltyOf(state: ServiceState, memberId: number) {
   return until && Date.parse(until) > Date.now() + state.clockOffsetMs ? until : null;
 }
 
+/** The fields every profile answer starts with. */
+function profileHead(req: FastifyRequest, memberId: number, m: SeedMember) {
+  return { memberId, nickname: m.nickname, handle: m.handle, profileImage: fileUrl(req, m.profileImageUrl), memberRole: m.role };
+}
+
 export function profileInfo(state: ServiceState, req: FastifyRequest, memberId: number, viewer: number | null) {
   const m = findMember(state, memberId)!;
   const extra = state.profiles.extras.get(memberId);
   const space = ownedSpace(state, memberId);
   return {
-    memberId,
-    nickname: m.nickname,
-    handle: m.handle,
-    profileImage: fileUrl(req, m.profileImageUrl),
-    memberRole: m.role,
+    ...profileHead(req, memberId, m),
     introduction: m.introduction,
     isFollow: isFollowing(state, viewer, memberId),
     followCount: followerIds(state, memberId).filter((id) => !isResigned(state, id)).length,
@@ -54,11 +56,7 @@ export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
     const m = findMember(state, memberId);
     if (memberId === undefined || !m) return sendError(reply, 404, '404', 'no such member');
     return {
-      memberId,
-      nickname: m.nickname,
-      handle: m.handle,
-      profileImage: fileUrl(req, m.profileImageUrl),
-      memberRole: m.role,
+      ...profileHead(req, memberId, m),
       memberStatus: isResigned(state, memberId) ? 'RESIGNED' : 'ACTIVE',
       memberPenaltyStatus: penaltyOf(state, memberId) ? 'PENALTY' : 'NONE',
     };
