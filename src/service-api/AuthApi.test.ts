@@ -4,26 +4,15 @@ import { authApi } from './AuthApi';
 import { internalApi } from './InternalApi';
 import { tokenApi } from './TokenApi';
 import { appSide, crashReports } from './testing/appSideFakes';
-import { pointApiAt, resetClient } from './testing/clientUnderTest';
-import { errorReply, startScriptedServer, type ScriptedReply, type ScriptedServer } from './testing/scriptedServer';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let server: ScriptedServer;
 let reply: ScriptedReply;
-
-beforeAll(async () => {
-  server = await startScriptedServer(() => reply);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetClient();
-  pointApiAt(server.origin);
-  server.requests.length = 0;
-});
+const server = scriptedServerForFile(() => reply);
 
 const PAIR = { accessToken: 'a', refreshToken: 'r' };
 const CODE = { email: 'fan@amivo.test', code: '123456', authenticationType: 'EMAIL_SIGNUP' as const };

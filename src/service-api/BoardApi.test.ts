@@ -3,7 +3,8 @@
 import type { PostRecord } from '../../dev-service/seed/boards';
 import { BoardApi, boardApi } from './BoardApi';
 import { getCategoryErrorMessage } from './getCategoryErrorMessage';
-import { localPicture, readLocalFilesAsBrowser, startCommunityStandIn, type CommunityStandIn } from './testing/communityStandIn';
+import { localPicture, readLocalFilesAsBrowser } from './testing/localPictures';
+import { freshWorld, standInForFile } from './testing/standInSession';
 
 // Production builds carry only the Korean table.
 jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
@@ -16,13 +17,8 @@ const LUNA = 2;
 const FAN = 1;
 const OTHER_FAN = 5;
 
-let standIn: CommunityStandIn;
-beforeAll(async () => {
-  readLocalFilesAsBrowser();
-  standIn = await startCommunityStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+beforeAll(readLocalFilesAsBrowser);
+const standIn = standInForFile(freshWorld);
 
 const posts = () => [...standIn.state.boards.posts.values()];
 const comments = () => [...standIn.state.boards.comments.values()];

@@ -2,8 +2,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { CustomError } from './apiProblem';
 import { calendarApi, type CalendarEditRequest } from './CalendarApi';
-import { localPicture, readLocalFilesAsBrowser } from './testing/communityStandIn';
-import { startStandIn, type StandIn } from './testing/standInSession';
+import { localPicture, readLocalFilesAsBrowser } from './testing/localPictures';
+import { signedInAsMemberOne, standInForFile } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
@@ -12,18 +12,8 @@ jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideF
 // The browser's form: pictures have to arrive as file contents, not as address records.
 jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
 
-let stand: StandIn;
-
-beforeAll(async () => {
-  readLocalFilesAsBrowser();
-  stand = await startStandIn();
-});
-afterAll(() => stand.close());
-beforeEach(async () => {
-  stand.state.forcedError = null;
-  await stand.signIn(1);
-  stand.sent.length = 0;
-});
+beforeAll(readLocalFilesAsBrowser);
+const stand = standInForFile(signedInAsMemberOne);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (offset: number) => {

@@ -3,20 +3,15 @@
 import { CreatorApi, creatorApi } from './CreatorApi';
 import { crashReports } from './testing/appSideFakes';
 import { pointApiAt, resetClient } from './testing/clientUnderTest';
-import { startCommunityStandIn, type CommunityStandIn } from './testing/communityStandIn';
 import { startScriptedServer } from './testing/scriptedServer';
+import { freshWorld, standInForFile } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let standIn: CommunityStandIn;
-beforeAll(async () => {
-  standIn = await startCommunityStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile(freshWorld);
 
 describe('CreatorApi', () => {
   it('lists the followed creators, newest follow first', async () => {

@@ -3,35 +3,17 @@
 import { CustomError } from './apiProblem';
 import { eventApi, getEventApiProblem } from './EventApi';
 import { crashReports } from './testing/appSideFakes';
-import { startStandIn, type StandIn } from './testing/standInSession';
+import { rejection } from './testing/rejection';
+import { signedInAsMemberOne, standInForFile } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let stand: StandIn;
-
-beforeAll(async () => {
-  stand = await startStandIn();
-});
-afterAll(() => stand.close());
-beforeEach(async () => {
-  stand.state.forcedError = null;
-  await stand.signIn(1);
-  stand.sent.length = 0;
-});
+const stand = standInForFile(signedInAsMemberOne);
 
 const lastSent = () => stand.sent[stand.sent.length - 1];
-
-async function rejection(promise: Promise<unknown>): Promise<CustomError> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as CustomError;
-  }
-  throw new Error('expected the call to reject');
-}
 
 describe('event and comment reads', () => {
   it('answers an event under eventDetail, read on version 3', async () => {

@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { followerIds, followingIds } from '../../dev-service/routes/follows';
 import { FollowApi, followApi } from './FollowApi';
-import { startCommunityStandIn, type CommunityStandIn } from './testing/communityStandIn';
+import { freshWorld, standInForFile } from './testing/standInSession';
 
 const mockLogAdjustEvent = jest.fn();
 jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), logAdjustEvent: (key: string) => mockLogAdjustEvent(key) }));
@@ -10,17 +10,9 @@ jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDe
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let standIn: CommunityStandIn;
-beforeAll(async () => {
-  standIn = await startCommunityStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile(freshWorld);
 
-async function as(memberId: number | null) {
-  if (memberId === null) standIn.signOut();
-  else await standIn.signIn(memberId);
-}
+const as = (memberId: number | null) => standIn.signInAs(memberId);
 beforeEach(() => mockLogAdjustEvent.mockClear());
 
 describe('FollowApi requests and answers', () => {

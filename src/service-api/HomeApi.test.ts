@@ -2,19 +2,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { homeApi } from './HomeApi';
 import { crashReports } from './testing/appSideFakes';
-import { startCommunityStandIn, type CommunityStandIn } from './testing/communityStandIn';
+import { freshWorld, standInForFile } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let standIn: CommunityStandIn;
-beforeAll(async () => {
-  standIn = await startCommunityStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile(freshWorld);
 
 describe('HomeApi', () => {
   it.each([

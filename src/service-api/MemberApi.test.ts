@@ -2,9 +2,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { api } from './Api';
 import { MemberApi, memberApi } from './MemberApi';
-import { pointApiAt, resetClient } from './testing/clientUnderTest';
-import { localPicture, readLocalFilesAsBrowser, startCommunityStandIn, type CommunityStandIn } from './testing/communityStandIn';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from './testing/scriptedServer';
+import { pointApiAt } from './testing/clientUnderTest';
+import { localPicture, readLocalFilesAsBrowser } from './testing/localPictures';
+import { scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
+import { freshWorld, standInForFile } from './testing/standInSession';
 
 // Production builds carry only the Korean table.
 jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
@@ -13,18 +14,10 @@ jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSi
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
 
-let standIn: CommunityStandIn;
-beforeAll(async () => {
-  readLocalFilesAsBrowser();
-  standIn = await startCommunityStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+beforeAll(readLocalFilesAsBrowser);
+const standIn = standInForFile(freshWorld);
 
-async function as(memberId: number | null) {
-  if (memberId === null) standIn.signOut();
-  else await standIn.signIn(memberId);
-}
+const as = (memberId: number | null) => standIn.signInAs(memberId);
 
 describe('MemberApi requests and answers', () => {
   it.each([
@@ -215,16 +208,8 @@ describe('MemberApi failures', () => {
 });
 
 describe('MemberApi answers the stand-in never gives', () => {
-  let server: ScriptedServer;
   let reply: ScriptedReply;
-  beforeAll(async () => {
-    server = await startScriptedServer(() => reply);
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    resetClient();
-    pointApiAt(server.origin);
-  });
+  scriptedServerForFile(() => reply);
   afterEach(() => pointApiAt(standIn.origin));
 
   it.each([

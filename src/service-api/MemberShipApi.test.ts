@@ -1,24 +1,14 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { memberShipApi } from './MemberShipApi';
-import { startStandIn, type StandIn } from './testing/standInSession';
+import { signedInAsMemberOne, standInForFile } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let stand: StandIn;
-
-beforeAll(async () => {
-  stand = await startStandIn();
-});
-afterAll(() => stand.close());
-beforeEach(async () => {
-  stand.state.forcedError = null;
-  await stand.signIn(1);
-  stand.sent.length = 0;
-});
+const stand = standInForFile(signedInAsMemberOne);
 
 const lastSent = () => stand.sent[stand.sent.length - 1];
 

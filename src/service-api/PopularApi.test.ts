@@ -3,19 +3,14 @@
 import { isPopular } from '../../dev-service/routes/boards';
 import { boardApi } from './BoardApi';
 import { PopularApi, popularApi } from './PopularApi';
-import { startCommunityStandIn, type CommunityStandIn } from './testing/communityStandIn';
+import { freshWorld, standInForFile } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let standIn: CommunityStandIn;
-beforeAll(async () => {
-  standIn = await startCommunityStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile(freshWorld);
 
 const hotPost = () => [...standIn.state.boards.posts.values()].find((p) => p.spaceId === 1 && isPopular(standIn.state, p))!;
 

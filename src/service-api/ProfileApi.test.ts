@@ -2,24 +2,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { BLOCK_REASON_ID, ProfileApi, profileApi } from './ProfileApi';
 import { appSide } from './testing/appSideFakes';
-import { startCommunityStandIn, type CommunityStandIn } from './testing/communityStandIn';
+import { freshWorld, standInForFile } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let standIn: CommunityStandIn;
-beforeAll(async () => {
-  standIn = await startCommunityStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = standInForFile(freshWorld);
 
-async function as(memberId: number | null) {
-  if (memberId === null) standIn.signOut();
-  else await standIn.signIn(memberId);
-}
+const as = (memberId: number | null) => standIn.signInAs(memberId);
 
 describe('ProfileApi requests and answers', () => {
   it.each([

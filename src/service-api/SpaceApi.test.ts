@@ -4,7 +4,8 @@ import axios from 'axios';
 
 import { SpaceApi, spaceApi } from './SpaceApi';
 import { appSide } from './testing/appSideFakes';
-import { localPicture, readLocalFilesAsBrowser, startCommunityStandIn, type CommunityStandIn } from './testing/communityStandIn';
+import { localPicture, readLocalFilesAsBrowser } from './testing/localPictures';
+import { freshWorld, standInForFile } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
@@ -13,18 +14,10 @@ jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideF
 // Forms are built as the browser builds them, so real files cross the wire.
 jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
 
-let standIn: CommunityStandIn;
-beforeAll(async () => {
-  readLocalFilesAsBrowser();
-  standIn = await startCommunityStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+beforeAll(readLocalFilesAsBrowser);
+const standIn = standInForFile(freshWorld);
 
-async function as(memberId: number | null) {
-  if (memberId === null) standIn.signOut();
-  else await standIn.signIn(memberId);
-}
+const as = (memberId: number | null) => standIn.signInAs(memberId);
 
 describe('SpaceApi requests and answers', () => {
   it.each([

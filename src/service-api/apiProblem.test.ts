@@ -4,8 +4,7 @@ import { CustomError, throwCustomErrorByResponse } from './apiProblem';
 import { httpClient } from './Api';
 import { apiGet, apiPost } from './apiWrappers';
 import { appSide, crashReports } from './testing/appSideFakes';
-import { pointApiAt, resetClient } from './testing/clientUnderTest';
-import { errorReply, startScriptedServer, type ScriptedReply, type ScriptedServer } from './testing/scriptedServer';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
 import type { HttpResponse } from './types';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
@@ -13,17 +12,8 @@ jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDe
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let server: ScriptedServer;
 let reply: ScriptedReply;
-
-beforeAll(async () => {
-  server = await startScriptedServer(() => reply);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetClient();
-  pointApiAt(server.origin, 150);
-});
+scriptedServerForFile(() => reply, { timeoutMs: 150 });
 
 type Popup = 'none' | 'service-check' | 'penalty' | 'resigned' | 'login-sheet' | 'device-conflict';
 

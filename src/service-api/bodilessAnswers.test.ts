@@ -3,8 +3,7 @@
 import { CustomError } from './apiProblem';
 import { calendarApi } from './CalendarApi';
 import { eventApi } from './EventApi';
-import { pointApiAt, resetClient } from './testing/clientUnderTest';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from './testing/scriptedServer';
+import { scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
@@ -12,16 +11,9 @@ jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSi
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
 // Answers the stand-in never gives: a success without a body, or without the field a call unwraps.
-let server: ScriptedServer;
 let reply: ScriptedReply;
-
-beforeAll(async () => {
-  server = await startScriptedServer(() => reply);
-});
-afterAll(() => server.close());
+scriptedServerForFile(() => reply);
 beforeEach(() => {
-  resetClient();
-  pointApiAt(server.origin);
   reply = { status: 200 };
 });
 

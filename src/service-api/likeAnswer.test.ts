@@ -2,24 +2,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { boardApi } from './BoardApi';
 import { crashReports } from './testing/appSideFakes';
-import { pointApiAt, resetClient } from './testing/clientUnderTest';
-import { errorReply, startScriptedServer, type ScriptedReply, type ScriptedServer } from './testing/scriptedServer';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
 
 jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
 jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
-let server: ScriptedServer;
 let reply: ScriptedReply;
-beforeAll(async () => {
-  server = await startScriptedServer(() => reply);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetClient();
-  pointApiAt(server.origin);
-});
+scriptedServerForFile(() => reply);
 
 const likes = [
   ['a post', () => boardApi.postBoardLike(12, { isLike: true })],

@@ -6,8 +6,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import { api, httpClient } from './Api';
 import { apiGet, apiPost } from './apiWrappers';
 import { appSide, crashReports, TEST_DEVICE_ID } from './testing/appSideFakes';
-import { pointApiAt, resetClient, signInWith } from './testing/clientUnderTest';
-import { errorReply, startScriptedServer, type ScriptedReply, type ScriptedServer, type SeenRequest } from './testing/scriptedServer';
+import { pointApiAt, signInWith } from './testing/clientUnderTest';
+import { errorReply, scriptedServerForFile, type ScriptedReply, type SeenRequest } from './testing/scriptedServer';
 import { useAppServiceCheckStore } from './useAppServiceCheckStore';
 import { useNetworkError } from './useNetworkError';
 
@@ -19,18 +19,12 @@ jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideF
 const OLD = { accessToken: 'access-0', refreshToken: 'refresh-0' };
 const NEW = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 
-let server: ScriptedServer;
 let respond: (req: SeenRequest) => ScriptedReply | Promise<ScriptedReply>;
 
-beforeAll(async () => {
-  server = await startScriptedServer((req) => respond(req));
-});
-afterAll(() => server.close());
+// Spies come off before the client is reset.
+beforeEach(() => jest.restoreAllMocks());
+const server = scriptedServerForFile((req) => respond(req));
 beforeEach(() => {
-  jest.restoreAllMocks();
-  resetClient();
-  pointApiAt(server.origin);
-  server.requests.length = 0;
   respond = () => ({ body: { ok: true } });
 });
 

@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { pointApiAt, resetClient } from './clientUnderTest';
+
 /** One request as the server saw it. `path` is relative to the version segment: "auth/refresh". */
 export type SeenRequest = {
   method: string;
@@ -84,4 +86,37 @@ export async function startScriptedServer(handler: (req: SeenRequest) => Scripte
 /** A failed body as the service sends it. */
 export function errorReply(status: number, errorCode: string, extra: Record<string, unknown> = {}): ScriptedReply {
   return { status, body: { errorCode, message: `${errorCode} message`, args: [], link: null, description: null, ...extra } };
+}
+
+/**
+ * One scripted server for the test file (or the describe block it is called in): started before its tests,
+ * closed after them; before each test a fresh guest client points at it and the request log starts empty.
+ */
+export function scriptedServerForFile(
+  handler: (req: SeenRequest) => ScriptedReply | Promise<ScriptedReply>,
+  options: { timeoutMs?: number } = {},
+): ScriptedServer {
+  let started: ScriptedServer | undefined;
+  const current = () => {
+    if (!started) throw new Error('the scripted server starts before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startScriptedServer(handler);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    resetClient();
+    pointApiAt(current().origin, options.timeoutMs);
+    current().requests.length = 0;
+  });
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get requests() {
+      return current().requests;
+    },
+    close: () => current().close(),
+  };
 }
