@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
-import { openApp, screenshot } from './support/harness';
+import { screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp } from './support/launch';
+
+after(closeSharedBrowser);
 
 test('the app opens and shows the version from the service', async () => {
-  const s = await openApp();
+  // The development tools show the version the service answers.
+  const s = await launchApp('/#dev');
   try {
     await s.page.getByTestId('app-version').filter({ hasText: '1.0.0' }).waitFor({ timeout: 20000 });
     await screenshot(s.page, 'app-opens');
     assert.deepEqual(s.pageErrors, []);
 
-    // The first request goes through the service client with its identifying headers.
+    // The first request, the launch's version check, goes through the service client with its identifying headers.
     const versionRequest = s.page.waitForRequest((req) => req.url().endsWith('/v2/internals/app/version'));
     await s.page.reload();
     const headers = await (await versionRequest).allHeaders();

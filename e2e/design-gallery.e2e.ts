@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
-import { openApp, screenshot } from './support/harness';
+import { screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp } from './support/launch';
+
+after(closeSharedBrowser);
 
 test('the design gallery draws every piece in Pretendard and scrolls through without page errors', async () => {
-  const s = await openApp('/#gallery');
+  const s = await launchApp('/#gallery');
   try {
     const gallery = s.page.getByTestId('design-gallery');
     await gallery.waitFor({ timeout: 30000 });

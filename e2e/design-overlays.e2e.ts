@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './support/harness';
+import { screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp } from './support/launch';
+
+after(closeSharedBrowser);
 
 const TOAST_MARKS: [type: string, mark: { testId?: string; text?: string }][] = [
   ['success', { text: 'Stock success toast' }],
@@ -23,7 +26,7 @@ async function openGallery(page: Page) {
 }
 
 test('overlays of the design gallery: toasts, global popups, loading overlay and registered sheets', async () => {
-  const s = await openApp('/#gallery');
+  const s = await launchApp('/#gallery');
   const { page } = s;
   try {
     await openGallery(page);

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
-import { openApp, screenshot } from './support/harness';
+import { screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
+
+after(closeSharedBrowser);
 
 const THROWN = 'Thrown on purpose from a press handler';
 
 test('an error thrown in a press handler shows the error screen, reported once, and its button brings the app back', async () => {
-  const s = await openApp();
+  const s = await launchApp('/#dev');
   const consoleLines: string[] = [];
   s.page.on('console', (message) => consoleLines.push(message.text()));
   try {
@@ -24,10 +27,14 @@ test('an error thrown in a press handler shows the error screen, reported once, 
     assert.equal(reports.length, 1, reports.join('\n'));
     assert.match(reports[0], new RegExp(`reportCrash .* - Error : Error: ErrorBoundary Uncatchable error occurred : Error: ${THROWN}`));
 
+    // The button brings the navigator back from its first route, the Home tab.
     await s.page.getByTestId('error-reset-button').click();
-    await s.page.getByTestId('app-version').filter({ hasText: '1.0.0' }).waitFor({ timeout: 10000 });
+    await s.page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 10000 });
+    assert.equal(await shownRoute(s.page), 'HomeScreen');
     assert.equal(await errorScreen.count(), 0);
     await screenshot(s.page, 'error-boundary-after-reset');
+    await openRoute(s.page, 'navigate', 'DevTools');
+    await s.page.getByTestId('app-version').filter({ hasText: '1.0.0' }).waitFor({ timeout: 10000 });
 
     // The app lives on: a second throw is caught and reported the same way.
     await s.page.getByTestId('dev-throw-button').click();

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot } from './support/harness';
+import { screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp } from './support/launch';
+
+after(closeSharedBrowser);
 
 const KOREAN_BOLD_RUN = '기준을 충족한 게시물만';
 const ENGLISH_BOLD_RUN = 'Only posts that meet your set criteria';
@@ -37,7 +40,8 @@ async function waitInView(page: Page, locator: Locator): Promise<void> {
 }
 
 test('a Korean screen shows styled runs, and a new language survives the restart with a single notice', async () => {
-  const s = await openApp();
+  // The language demo sits on the development tools.
+  const s = await launchApp('/#language');
   try {
     const { page } = s;
     await page.getByTestId('language-sample').waitFor({ timeout: 20000 });

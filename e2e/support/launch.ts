@@ -1,0 +1,96 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { BASE_URL, control, type Session } from './harness';
+
+export type LaunchOptions = {
+  /** Marks the permission guide as seen, so the launch goes straight to the tabs. */
+  visited?: boolean;
+  /** Runs before the first page load (clock, routes, init scripts). */
+  before?: (page: Page, context: BrowserContext) => Promise<unknown>;
+};
+
+let shared: Promise<Browser> | null = null;
+
+// One browser per journey file; each launch gets a fresh context (fresh storage). Call closeSharedBrowser in `after`.
+function sharedBrowser(): Promise<Browser> {
+  shared ??= (async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found');
+    return chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  })();
+  return shared;
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  const browser = shared;
+  shared = null;
+  if (browser) await (await browser).close();
+}
+
+// Like openApp, with a say over what happens before the first load.
+export async function launchApp(urlPath = '/', { visited = true, before }: LaunchOptions = {}): Promise<Session> {
+  await control('reset');
+  const browser = await sharedBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ko-KR' });
+  if (visited) await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(String(err)));
+  await before?.(page, context);
+  await page.goto(`${BASE_URL}${urlPath}`);
+  return { browser, context, page, pageErrors, close: () => context.close() };
+}
+
+/** The page leaves the front and comes back, as when the member switches apps. */
+// Given as text: the bundler's helper names do not exist inside the page.
+const LEAVE_AND_RETURN = `
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return window.shownState || 'visible'; } });
+  window.shownState = 'hidden';
+  document.dispatchEvent(new Event('visibilitychange'));
+  window.shownState = 'visible';
+  document.dispatchEvent(new Event('visibilitychange'));
+`;
+
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(LEAVE_AND_RETURN);
+}
+
+/** Opens a route the way code outside the screens does (development builds). */
+export async function openRoute(page: Page, how: 'navigate' | 'push', name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([kind, route, routeParams]) => {
+      const nav = (window as unknown as { amivoDevNavigation: Record<string, (n: string, p?: object) => void> }).amivoDevNavigation;
+      nav[kind as string](route as string, routeParams as object | undefined);
+    },
+    [how, name, params] as const,
+  );
+}
+
+// Screens under the top one and those of other tabs stay in the page, hidden: only the visible one counts.
+async function lastVisible(page: Page, testId: string) {
+  const nodes = await page.getByTestId(testId).all();
+  for (const node of nodes.reverse()) if (await node.isVisible()) return node;
+  return null;
+}
+
+/** The route name the placeholder on top shows. */
+export async function shownRoute(page: Page): Promise<string> {
+  return (await (await lastVisible(page, 'placeholder-route-name'))?.textContent()) ?? '';
+}
+
+/** The parameters the placeholder on top shows, as text. */
+export async function shownParams(page: Page): Promise<string> {
+  return (await (await lastVisible(page, 'placeholder-route-params'))?.textContent()) ?? '';
+}
+
+/** Presses the back button of the placeholder on top. */
+export async function pressBack(page: Page): Promise<void> {
+  const back = await lastVisible(page, 'placeholder-back');
+  if (!back) throw new Error('no back button on the screen shown');
+  await back.click();
+}

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp, openRoute, pressBack, shownParams, shownRoute } from './support/launch';
+
+after(closeSharedBrowser);
+
+async function until(page: Page, routeName: string): Promise<void> {
+  for (let waited = 0; waited < 10000; waited += 100) {
+    if ((await shownRoute(page)) === routeName) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`expected ${routeName} on top, found ${await shownRoute(page)}`);
+}
+
+const tabBarShown = (page: Page) => page.getByTestId('HomeTab').isVisible();
+
+test('the four tabs switch, guests meet the login sheet on Collection and MySpace, and each tab keeps its own history', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await until(page, 'HomeScreen');
+    for (const label of ['홈', '모아보기', '스페이스', '마이']) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
+
+    await page.getByTestId('MyProfileTab').click();
+    await until(page, 'MyProfileScreen');
+    await screenshot(page, 'tabs-my-profile');
+
+    // A guest stays where they are and gets the login sheet.
+    for (const gated of ['CollectionTab', 'MySpaceTab']) {
+      await page.getByTestId(gated).click();
+      await page.getByText('login-sheet', { exact: true }).waitFor({ timeout: 5000 });
+      assert.equal(await shownRoute(page), 'MyProfileScreen', `${gated} is not entered`);
+      await page.keyboard.press('Escape');
+      await page.mouse.click(195, 100);
+      await page.getByText('login-sheet', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+    }
+    await screenshot(page, 'tabs-after-gate');
+
+    // A general route opens inside the tab and keeps the bar; a global one hides it.
+    await openRoute(page, 'navigate', 'GeneralProfile', { userId: 2 });
+    await until(page, 'GeneralProfile');
+    assert.ok(await tabBarShown(page), 'a general route keeps the tab bar');
+    await page.getByTestId('HomeTab').click();
+    await until(page, 'HomeScreen');
+    await openRoute(page, 'push', 'GlobalBoardDetail', { targetBoardId: 11, from: 'home_screen' });
+    await until(page, 'GlobalBoardDetail');
+    assert.equal(await tabBarShown(page), false, 'a global route hides the tab bar');
+    await screenshot(page, 'tabs-global-route');
+    assert.match(await shownParams(page), /"targetBoardId": 11/);
+
+    await pressBack(page);
+    await until(page, 'HomeScreen');
+    assert.ok(await tabBarShown(page));
+
+    // The MyProfile tab still holds the profile opened in it.
+    await page.getByTestId('MyProfileTab').click();
+    await until(page, 'GeneralProfile');
+
+    // Inside the payment flow the bar stays hidden on the payment stack's own screens.
+    await openRoute(page, 'navigate', 'GlobalPayment', { screen: 'PaymentQueue', params: { eventId: 5, waitingKey: 'k' } });
+    await until(page, 'PaymentQueue');
+    assert.equal(await tabBarShown(page), false);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('with restoring on, a reload reopens the screen last shown, with its parameters but without private ones', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await until(page, 'HomeScreen');
+    await page.getByTestId('MyProfileTab').click();
+    await until(page, 'MyProfileScreen');
+    await openRoute(page, 'push', 'GeneralFollowInfo', { isMyFollow: false, tab: 'following', profileInfo: { id: 2, handle: 'luna', nickname: '루나', memberRole: 'CREATOR' } });
+    await until(page, 'GeneralFollowInfo');
+    await openRoute(page, 'navigate', 'Login', { screen: 'SetPassword', params: { email: 'fan@amivo.test', prev: 'FindPassword', authCode: '493021' } });
+    await until(page, 'SetPassword');
+    const shownBefore = await shownParams(page);
+    assert.doesNotMatch(shownBefore, /fan@amivo\.test|493021/, 'private values are not shown either');
+
+    const saved = (await page.evaluate(() => window.localStorage.getItem('NAVIGATION_STATE'))) ?? '';
+    assert.match(saved, /GeneralFollowInfo/);
+    assert.doesNotMatch(saved, /fan@amivo\.test|493021/);
+
+    await page.reload();
+    await until(page, 'SetPassword');
+    await pressBack(page);
+    await until(page, 'GeneralFollowInfo');
+    assert.match(await shownParams(page), /"tab": "following"/);
+    assert.ok(await tabBarShown(page));
+    await screenshot(page, 'tabs-restored');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
