@@ -15,11 +15,11 @@ const UPDATE = '업데이트';
 
 const home = (page: Page) => page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' });
 
-// The browser build hands the store page to the system by navigating to it. The store answers
-// "no content", so the page stays where it is, as a phone app stays alive under the store.
+// The browser build opens the store page in a new tab, as a phone app stays alive under the store;
+// the stand-in store answers "no content" and records what was asked for.
 async function standInStore(page: Page): Promise<string[]> {
   const opened: string[] = [];
-  await page.route('https://play.google.com/**', async (route) => {
+  await page.context().route('https://play.google.com/**', async (route) => {
     opened.push(route.request().url());
     await route.fulfill({ status: 204 });
   });
