@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SkeletonContainerView } from '../screen/SkeletonContainerView';
 import { SkeletonBackRow } from './SkeletonBackRow';
+import { SkeletonActivityRows } from './SkeletonActivityRows';
 import { SkeletonView } from './SkeletonView';
 
 export function ProfileSkeleton({
@@ -39,13 +40,7 @@ export function ProfileSkeleton({
             <SkeletonView key={key} width={80} height={32} borderRadius={20} />
           ))}
         </View>
-        {Array.from({ length: 6 }, (_, key) => (
-          <View key={key} style={styles.item}>
-            <SkeletonView width={89} height={12} borderRadius={9} style={styles.first} />
-            <SkeletonView width={201} height={16} borderRadius={9} style={styles.second} />
-            <SkeletonView width={160} height={16} borderRadius={9} />
-          </View>
-        ))}
+        <SkeletonActivityRows itemStyle={styles.item} />
       </View>
     </SkeletonContainerView>
   );
@@ -59,6 +54,4 @@ const styles = StyleSheet.create({
   gap: { height: 12, width: '100%' },
   tabs: { flexDirection: 'row', paddingHorizontal: 11, paddingVertical: 12, justifyContent: 'space-between' },
   item: { justifyContent: 'center', marginVertical: 20 },
-  first: { marginBottom: 8 },
-  second: { marginBottom: 6 },
 });

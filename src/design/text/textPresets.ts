@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { PRETENDARD_FILES } from '../fonts/pretendardFiles';
 import { foundationTokens } from '../theme/foundationTokens';
 import type { FontWeightName, TypographyEntry } from '../theme/typeEntry';
 
@@ -34,19 +35,7 @@ export const fontSizes = {
 
 export type TextSize = keyof typeof fontSizes;
 
-export const fontFamilies = {
-  Pretendard: {
-    100: 'Pretendard-Thin',
-    200: 'Pretendard-ExtraLight',
-    300: 'Pretendard-Light',
-    400: 'Pretendard-Regular',
-    500: 'Pretendard-Medium',
-    600: 'Pretendard-SemiBold',
-    700: 'Pretendard-Bold',
-    800: 'Pretendard-ExtraBold',
-    900: 'Pretendard-Black',
-  },
-} as const;
+export const fontFamilies = { Pretendard: PRETENDARD_FILES } as const;
 
 export const fontFamiliesToType = {
   Pretendard: {
