@@ -32,7 +32,7 @@ export async function closeSharedBrowser(): Promise<void> {
   if (browser) await (await browser).close();
 }
 
-// Like openApp, with a say over what happens before the first load.
+// A phone-sized page on a fresh stand-in, with a say over what happens before the first load; page errors are collected.
 export async function launchApp(urlPath = '/', { visited = true, before }: LaunchOptions = {}): Promise<Session> {
   await control('reset');
   const browser = await sharedBrowser();
