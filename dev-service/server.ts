@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes } from './control';
 import { errorBody } from './errors';
 import { routeFamilies } from './routes';
+import { trackRoutes, type RouteEntry } from './routes/guard';
 import { createState, type ServiceState } from './state';
 
 export type ServerOptions = {
@@ -17,7 +18,7 @@ export type ServerOptions = {
 
 const API_PREFIX = /^\/v[0-9]+\//;
 
-export async function createServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; state: ServiceState }> {
+export async function createServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; state: ServiceState; routes: RouteEntry[] }> {
   const state = createState();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
 
@@ -28,6 +29,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
     reply.code(forced.status).send(errorBody(forced.errorCode));
   });
 
+  const routes: RouteEntry[] = [];
+  trackRoutes(app, routes);
   for (const register of routeFamilies) await register(app, state);
   if (options.control) controlRoutes(app, state);
 
@@ -49,5 +52,5 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
     app.setNotFoundHandler((_req, reply) => reply.code(404).send(errorBody('404', 'not found')));
   }
 
-  return { app, state };
+  return { app, state, routes };
 }

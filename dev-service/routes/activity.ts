@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { optionalMember } from '../auth';
 import { sendError } from '../errors';
 import type { PostRecord } from '../seed/boards';
 import type { ServiceState } from '../state';
 import { fileUrl, findMember, isoTime, isResigned } from './communityShared';
 import { pageOf, readId } from './requestValues';
+import { routeGuards } from './guard';
 
 type SubCategory = { type: string; name: string };
 
@@ -41,6 +41,7 @@ function postRow(
 }
 
 export function activityRoutes(app: FastifyInstance, state: ServiceState) {
+  const { viewer } = routeGuards(state);
   /** A member whose activity may be listed: known and not resigned. */
   const listedMember = (value: unknown) => {
     const id = readId(value);
@@ -58,9 +59,7 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
     return viewer === space.ownerId || (!space.hidden && !space.closed);
   };
 
-  app.get<{ Querystring: { targetMemberId?: string } }>('/v2/activity/categories', async (req, reply) => {
-    const viewer = optionalMember(state, req, reply);
-    if (viewer === undefined) return reply;
+  app.get<{ Querystring: { targetMemberId?: string } }>('/v2/activity/categories', viewer(async (req, reply, { me: viewer }) => {
     if (listedMember(req.query.targetMemberId) === undefined) return sendError(reply, 404, '404', 'no such member');
     return {
       categories: [
@@ -69,11 +68,9 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
         { type: 'EVENT', subCategories: [] },
       ],
     };
-  });
+  }));
 
-  app.get<{ Querystring: Record<string, string | undefined> }>('/v1/activity/contents', async (req, reply) => {
-    const viewer = optionalMember(state, req, reply);
-    if (viewer === undefined) return reply;
+  app.get<{ Querystring: Record<string, string | undefined> }>('/v1/activity/contents', viewer(async (req, reply, { me: viewer }) => {
     const q = req.query;
     const target = listedMember(q.targetMemberId);
     if (target === undefined) return sendError(reply, 404, '404', 'no such member');
@@ -112,5 +109,5 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
     // Joined events and event comments are listed by the event family's records; none are seeded here.
     const page = pageOf(rows, q.page, q.size, 60);
     return { content: page.content, isFirst: page.isFirst, isLast: page.isLast };
-  });
+  }));
 }

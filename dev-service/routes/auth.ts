@@ -2,12 +2,13 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { activeDevice, endSession, requireMember, rotateRefreshToken, startSession } from '../auth';
+import { activeDevice, endSession, rotateRefreshToken, startSession } from '../auth';
 import { errorBody, sendError } from '../errors';
 import { now, type ServiceState } from '../state';
 import { findMember, isResigned } from './communityShared';
 import { readText } from './requestValues';
 import { DEV_VERIFICATION_CODE } from './members';
+import { routeGuards } from './guard';
 
 export const CLIENT_ID_HEADER = 'x-talvero-client-id';
 export const FIREBASE_MEMBER_ID_CLAIM = 'X-TALVERO-FIREBASE-CLAIM-MEMBER-ID';
@@ -66,6 +67,7 @@ function acceptEmptyJsonBodies(app: FastifyInstance) {
 }
 
 export function authRoutes(app: FastifyInstance, state: ServiceState) {
+  const { member, open } = routeGuards(state);
   acceptEmptyJsonBodies(app);
 
   /** The device and the member the identity platform's token names, or an answer sent and undefined. */
@@ -98,16 +100,16 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
     return reply.code(code.status).send({ ...errorBody(code.errorCode, code.message ?? code.errorCode), args: code.args ?? [] });
   });
 
-  app.post<{ Body: { accessToken?: unknown; refreshToken?: unknown } }>('/v1/auth/refresh', async (req, reply) => {
+  app.post<{ Body: { accessToken?: unknown; refreshToken?: unknown } }>('/v1/auth/refresh', open(async (req, reply) => {
     if (clientIdOf(req, reply) === undefined) return reply;
     const refreshToken = readText(req.body?.refreshToken);
     if (!refreshToken) return sendError(reply, 401, '4000018');
     const check = rotateRefreshToken(state, refreshToken);
     if (!check.ok) return sendError(reply, check.status, check.errorCode);
     return check.pair;
-  });
+  }));
 
-  app.post<{ Body: { email?: unknown; password?: unknown } }>('/v1/auth/signin/email', async (req, reply) => {
+  app.post<{ Body: { email?: unknown; password?: unknown } }>('/v1/auth/signin/email', open(async (req, reply) => {
     const clientId = clientIdOf(req, reply);
     if (clientId === undefined) return reply;
     const email = readEmail(req.body?.email);
@@ -127,27 +129,25 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
     }
     state.auth.signInFailures.delete(email);
     return startOnFreeDevice(reply, member.memberId, clientId);
-  });
+  }));
 
-  app.post('/v1/auth/signin/social', async (req, reply) => {
+  app.post('/v1/auth/signin/social', open(async (req, reply) => {
     const caller = socialCaller(req, reply);
     return caller ? startOnFreeDevice(reply, caller.memberId, caller.clientId) : reply;
-  });
+  }));
 
   // Forced sign-in: this device takes the session over; the other device's refresh gets the conflict.
-  app.post('/v1/auth/force-refresh', async (req, reply) => {
+  app.post('/v1/auth/force-refresh', open(async (req, reply) => {
     const caller = socialCaller(req, reply);
     return caller ? startSession(state, caller.memberId, caller.clientId) : reply;
-  });
+  }));
 
-  app.post('/v1/auth/signout', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.post('/v1/auth/signout', member(async (req, reply, { me }) => {
     endSession(state, me);
     return { data: true };
-  });
+  }));
 
-  app.post<{ Body: { email?: unknown; authenticationType?: unknown } }>('/v1/auth/mail', async (req, reply) => {
+  app.post<{ Body: { email?: unknown; authenticationType?: unknown } }>('/v1/auth/mail', open(async (req, reply) => {
     const email = readEmail(req.body?.email);
     const type = readText(req.body?.authenticationType);
     if (!email.includes('@') || !AUTHENTICATION_TYPES.includes(type)) return sendError(reply, 400, '400', 'e-mail and authenticationType are needed');
@@ -157,9 +157,9 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
     // The stand-in sends no mail: the code is the fixed development code, and it is never logged.
     state.auth.mailCodes.set(mailKey(type, email), { code: DEV_VERIFICATION_CODE, expiresAt: now(state) + MAIL_CODE_TTL_MS });
     return { data: 'true' };
-  });
+  }));
 
-  app.post<{ Body: { email?: unknown; code?: unknown; authenticationType?: unknown } }>('/v1/auth/code/verify', async (req, reply) => {
+  app.post<{ Body: { email?: unknown; code?: unknown; authenticationType?: unknown } }>('/v1/auth/code/verify', open(async (req, reply) => {
     const email = readEmail(req.body?.email);
     const key = mailKey(readText(req.body?.authenticationType), email);
     const sent = state.auth.mailCodes.get(key);
@@ -168,20 +168,16 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
     const expected = Buffer.from(sent.code);
     const matches = given.length === expected.length && crypto.timingSafeEqual(given, expected);
     return { data: matches ? 'true' : 'false' };
-  });
+  }));
 
-  app.get('/v1/auth/channel-talk', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.get('/v1/auth/channel-talk', member(async (req, reply, { me }) => {
     if (!findMember(state, me)) return sendError(reply, 404, '404', 'no such member');
     const hash = crypto.createHmac('sha256', state.auth.secret).update(`channel-talk:${me}`).digest('hex');
     return { data: hash };
-  });
+  }));
 
-  app.post<{ Body: { authorizationCode?: unknown } }>('/v1/auth/revoke-apple', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.post<{ Body: { authorizationCode?: unknown } }>('/v1/auth/revoke-apple', member(async (req, reply, { me }) => {
     if (!readText(req.body?.authorizationCode)) return sendError(reply, 400, '400', 'authorizationCode is needed');
     return { data: true };
-  });
+  }));
 }

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { optionalMember } from '../auth';
 import { sendError } from '../errors';
 import { DAY_MS, dayText, isoLocal, parseLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
 import { idOr400 } from './requestValues';
+import { routeGuards } from './guard';
 
 // A schedule counts as new for the space's dot while it was posted within this window.
 const NEW_SCHEDULE_WINDOW_MS = 3 * DAY_MS;
@@ -51,6 +51,7 @@ function readDay(reply: FastifyReply, value: unknown, name: string): number | un
 }
 
 export function calendarRoutes(app: FastifyInstance, state: ServiceState) {
+  const { viewer } = routeGuards(state);
   const colorOf = (type: string) => calendarColor(state, type);
 
   app.get('/v3/boards/calendar/types', async () => ({ content: state.calendar.types }));
@@ -85,12 +86,10 @@ export function calendarRoutes(app: FastifyInstance, state: ServiceState) {
     return { content };
   });
 
-  app.get<{ Querystring: Record<string, string> }>('/v3/boards/calendar/check', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Querystring: Record<string, string> }>('/v3/boards/calendar/check', viewer(async (req, reply, { me: memberId }) => {
     const spaceId = idOr400(reply, req.query.spaceId);
     if (spaceId === undefined) return reply;
     const at = now(state);
     return { isDotFlag: schedulesOf(state, spaceId).some((s) => at - s.createdAt <= NEW_SCHEDULE_WINDOW_MS) };
-  });
+  }));
 }

@@ -1,8 +1,6 @@
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireMember } from '../auth';
-import { sendError } from '../errors';
 import type { PostRecord } from '../seed/boards';
 import type { SpaceRecord } from '../seed/spaces';
 import type { ServiceState } from '../state';
@@ -41,21 +39,6 @@ export const spaceRecord = (state: ServiceState, spaceId: number): SpaceRecord |
 
 export function isResigned(state: ServiceState, memberId: number): boolean {
   return state.profiles.extras.get(memberId)?.status === 'RESIGNED';
-}
-
-/**
- * The signed-in member allowed to write, or an answer sent and undefined:
- * 401 without a valid token, 403 "4001016" while the member's activity is restricted.
- */
-export function requireWriter(state: ServiceState, req: FastifyRequest, reply: FastifyReply): number | undefined {
-  const memberId = requireMember(state, req, reply);
-  if (memberId === undefined) return undefined;
-  const until = state.profiles.extras.get(memberId)?.penaltyUntil;
-  if (until && Date.parse(until) > Date.now() + state.clockOffsetMs) {
-    void sendError(reply, 403, '4001016', 'activity restricted');
-    return undefined;
-  }
-  return memberId;
 }
 
 export type FormPart =

@@ -1,15 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireMember } from '../auth';
 import type { ServiceState } from '../state';
 import { fileUrl, findMember } from './communityShared';
 import { pageOf, readBool } from './requestValues';
+import { routeGuards } from './guard';
 
 export function creatorsRoutes(app: FastifyInstance, state: ServiceState) {
+  const { member } = routeGuards(state);
   // The members (by default only creators) that the signed-in member follows, newest follow first.
-  app.get<{ Querystring: { page?: string; size?: string; isCreatorOnly?: string } }>('/v1/follows/followings', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.get<{ Querystring: { page?: string; size?: string; isCreatorOnly?: string } }>('/v1/follows/followings', member(async (req, reply, { me }) => {
     const creatorsOnly = readBool(req.query.isCreatorOnly) ?? true;
     const followed = [...state.follows.edges.entries()]
       .filter(([key]) => key.startsWith(`${me}:`))
@@ -21,5 +20,5 @@ export function creatorsRoutes(app: FastifyInstance, state: ServiceState) {
       ...page,
       content: page.content.map((m) => ({ memberId: m!.memberId, nickname: m!.nickname, profileImage: fileUrl(req, m!.profileImageUrl) })),
     };
-  });
+  }));
 }

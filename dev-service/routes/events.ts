@@ -1,12 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { optionalMember, requireMember } from '../auth';
 import { sendError } from '../errors';
 import type { SeedEvent, SeedEventReply } from '../seed/events';
 import { isoLocal, parseLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
 import { boardPosts, memberSummary } from './communityShared';
 import { hasRestrictedWords, idOr400, pageOf, readBool, readId, readInt, RESTRICTED_WORDS_CODE } from './requestValues';
+import { routeGuards, type Caller } from './guard';
 
 // The service's event codes; a missing event and a missing comment share "40010EV1".
 export const EVENT_CODES = {
@@ -206,14 +206,20 @@ function findReply(state: ServiceState, reply: FastifyReply, rawId: unknown, eve
 }
 
 export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
+  const { writer, member, viewer } = routeGuards(state);
   /** The signed-in member (the event's owner when `who` says so), the path's event and its comment, or an answer sent and undefined. */
-  function memberEventReply(req: FastifyRequest, reply: FastifyReply, eventIdValue: string, replyIdValue: string, who: 'member' | 'owner') {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return undefined;
-    const event = findEvent(state, reply, eventIdValue);
+  function memberEventReply(caller: Caller<'writer'>, reply: FastifyReply, replyId: number, who: 'member' | 'owner') {
+    const memberId = caller.me;
+    const event = writableEvent(caller, reply);
     if (!event || (who === 'owner' && !ownerOnly(reply, event, memberId))) return undefined;
-    const found = findReply(state, reply, replyIdValue, event.id);
+    const found = findReply(state, reply, replyId, event.id);
     return found && { memberId, event, found };
+  }
+
+  /** The path's event for a write: it exists, is shown, and sits in a space the writer may open. */
+  function writableEvent(caller: Caller<'writer'>, reply: FastifyReply) {
+    const event = findEvent(state, reply, caller.ids.eventId);
+    return event && caller.space(event.spaceId) ? event : undefined;
   }
 
   // The app's client puts its JSON content type on bodiless DELETEs too (waiting key, comments); read them as empty.
@@ -222,9 +228,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (req.method === 'DELETE' && empty) delete req.headers['content-type'];
   });
 
-  app.get<{ Querystring: Record<string, string> }>('/v3/events', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Querystring: Record<string, string> }>('/v3/events', viewer(async (req, reply, { me: memberId }) => {
     const spaceId = readId(req.query.spaceId);
     const status = req.query.eventStatus ?? 'ALL';
     if (!['ALL', 'ONGOING', 'UPCOMING', 'FINISHED'].includes(status)) return sendError(reply, 400, '400', 'invalid eventStatus');
@@ -234,16 +238,14 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       .sort((a, b) => (b.pinnedAt ?? 0) - (a.pinnedAt ?? 0) || b.eventStartAt - a.eventStartAt);
     const page = pageOf(list, req.query.page, req.query.size, 60);
     return { ...page, content: page.content.map((e) => eventView(state, e, memberId, 'list')) };
-  });
+  }));
 
-  app.get<{ Params: { eventId: string } }>('/v3/events/:eventId', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { eventId: string } }>('/v3/events/:eventId', viewer(async (req, reply, { me: memberId }) => {
     const event = findEvent(state, reply, req.params.eventId);
     if (!event) return reply;
     event.viewCount += 1;
     return eventView(state, event, memberId, 'detail');
-  });
+  }));
 
   app.get<{ Querystring: Record<string, string> }>('/v1/events/small-banner', async (req) => {
     const at = now(state);
@@ -252,10 +254,9 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     return { ...page, content: page.content.map((e) => ({ id: e.id, eventType: e.eventType, bannerTitle: e.title, thumbnailUrl: e.thumbnailUrl })) };
   });
 
-  app.post<{ Params: { eventId: string }; Body: { voteId?: unknown } }>('/v1/events/:eventId/vote', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = findEvent(state, reply, req.params.eventId);
+  app.post<{ Params: { eventId: string }; Body: { voteId?: unknown } }>('/v1/events/:eventId/vote', writer(async (req, reply, caller) => {
+    const memberId = caller.me;
+    const event = writableEvent(caller, reply);
     if (!event) return reply;
     const option = event.vote?.options.find((o) => o.voteId === readId(req.body?.voteId));
     if (!option) return sendError(reply, 400, '400', '투표 항목을 찾을 수 없어요.');
@@ -263,20 +264,18 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (state.events.votes.some((v) => v.eventId === event.id && v.memberId === memberId)) return sendError(reply, 409, EVENT_CODES.ALREADY_VOTED, '이미 투표했어요.');
     state.events.votes.push({ eventId: event.id, memberId, voteId: option.voteId });
     return { voteRatioList: voteRatios(state, event) };
-  });
+  }));
 
-  app.post<{ Params: { eventId: string } }>('/v1/events/:eventId/like', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = findEvent(state, reply, req.params.eventId);
+  app.post<{ Params: { eventId: string } }>('/v1/events/:eventId/like', writer(async (req, reply, caller) => {
+    const memberId = caller.me;
+    const event = writableEvent(caller, reply);
     if (!event) return reply;
     return { isLike: toggleMark(state.events.eventLikes, `${event.id}:${memberId}`) };
-  });
+  }));
 
-  app.post<{ Params: { eventId: string }; Body: { pin?: unknown; isForce?: unknown } }>('/v3/events/:eventId/pin', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = findEvent(state, reply, req.params.eventId);
+  app.post<{ Params: { eventId: string }; Body: { pin?: unknown; isForce?: unknown } }>('/v3/events/:eventId/pin', writer(async (req, reply, caller) => {
+    const memberId = caller.me;
+    const event = writableEvent(caller, reply);
     if (!event || !ownerOnly(reply, event, memberId)) return reply;
     const pin = readBool(req.body?.pin);
     if (pin === undefined) return sendError(reply, 400, '400', 'pin is required');
@@ -291,13 +290,11 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     }
     event.pinnedAt = now(state);
     return { isPinned: true };
-  });
+  }));
 
   // Comments and replies
 
-  app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/replies', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/replies', viewer(async (req, reply, { me: memberId }) => {
     const event = findEvent(state, reply, req.params.eventId);
     if (!event) return reply;
     const list = visibleReplies(state, event.id)
@@ -305,20 +302,16 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       .sort((a, b) => Number(b.pinned) - Number(a.pinned) || b.createdAt - a.createdAt);
     const page = pageOf(list, req.query.page, req.query.size, 60);
     return { ...page, content: page.content.map((r) => replyView(state, r, memberId)) };
-  });
+  }));
 
-  app.get<{ Params: { eventId: string; commentId: string } }>('/v2/events/:eventId/replies/:commentId', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { eventId: string; commentId: string } }>('/v2/events/:eventId/replies/:commentId', viewer(async (req, reply, { me: memberId }) => {
     const event = findEvent(state, reply, req.params.eventId);
     if (!event) return reply;
     const found = findReply(state, reply, req.params.commentId, event.id);
     return found ? replyView(state, found, memberId) : reply;
-  });
+  }));
 
-  app.get<{ Params: { eventId: string; commentId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/replies/:commentId/replies', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { eventId: string; commentId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/replies/:commentId/replies', viewer(async (req, reply, { me: memberId }) => {
     const event = findEvent(state, reply, req.params.eventId);
     if (!event) return reply;
     const parent = findReply(state, reply, req.params.commentId, event.id);
@@ -327,19 +320,16 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const size = readInt(req.query.size, 40, 1, 100);
     const all = visibleReplies(state, event.id).filter((r) => r.parentId === parent.id && r.id > cursor).sort((a, b) => a.id - b.id);
     return { content: all.slice(0, size).map((r) => replyView(state, r, memberId)), isLast: all.length <= size };
-  });
+  }));
 
-  app.get<{ Params: { replyId: string } }>('/v1/events/replies/:replyId', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { replyId: string } }>('/v1/events/replies/:replyId', viewer(async (req, reply, { me: memberId }) => {
     const found = findReply(state, reply, req.params.replyId);
     return found ? replyView(state, found, memberId) : reply;
-  });
+  }));
 
-  app.post<{ Params: { eventId: string }; Body: { content?: unknown; parentId?: unknown; mentionMemberId?: unknown } }>('/v1/events/:eventId/replies', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const event = findEvent(state, reply, req.params.eventId);
+  app.post<{ Params: { eventId: string }; Body: { content?: unknown; parentId?: unknown; mentionMemberId?: unknown } }>('/v1/events/:eventId/replies', writer(async (req, reply, caller) => {
+    const memberId = caller.me;
+    const event = writableEvent(caller, reply);
     if (!event) return reply;
     const content = typeof req.body?.content === 'string' ? req.body.content.trim() : '';
     if (!content || content.length > REPLY_MAX_LENGTH) return sendError(reply, 400, '400', '댓글 내용을 확인해 주세요.');
@@ -358,40 +348,41 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const id = state.events.nextReplyId++;
     state.events.replies.push({ id, eventId: event.id, parentId, writerMemberId: memberId, content, mentionMemberId: mention && state.members.some((m) => m.memberId === mention) ? mention : null, createdAt: at, baseLikeCount: 0, state: 'VISIBLE', pinned: false });
     return { replyId: id };
-  });
+  }));
 
-  app.post<{ Params: { eventId: string; replyId: string } }>('/v1/events/:eventId/replies/:replyId/like', async (req, reply) => {
-    const asked = memberEventReply(req, reply, req.params.eventId, req.params.replyId, 'member');
+  app.post<{ Params: { eventId: string; replyId: string } }>('/v1/events/:eventId/replies/:replyId/like', writer(async (req, reply, caller) => {
+    const asked = memberEventReply(caller, reply, caller.ids.replyId, 'member');
     if (!asked) return reply;
     return { isLike: toggleMark(state.events.replyLikes, `${asked.found.id}:${asked.memberId}`) };
-  });
+  }));
 
-  app.delete<{ Params: { eventId: string; replyId: string } }>('/v1/events/:eventId/replies/:replyId', async (req, reply) => {
-    const asked = memberEventReply(req, reply, req.params.eventId, req.params.replyId, 'member');
+  app.delete<{ Params: { eventId: string; replyId: string } }>('/v1/events/:eventId/replies/:replyId', writer(async (req, reply, caller) => {
+    const asked = memberEventReply(caller, reply, caller.ids.replyId, 'member');
     if (!asked) return reply;
     const { memberId, event, found } = asked;
     if (found.writerMemberId !== memberId && event.ownerId !== memberId) return sendError(reply, 403, EVENT_CODES.NOT_OWNER, '삭제할 수 없는 댓글이에요.');
     found.state = 'DELETED';
     return { replyId: found.id };
-  });
+  }));
 
-  app.patch<{ Params: { eventId: string; commentId: string } }>('/v1/events/:eventId/replies/:commentId/hide', async (req, reply) => {
-    const asked = memberEventReply(req, reply, req.params.eventId, req.params.commentId, 'owner');
+  app.patch<{ Params: { eventId: string; commentId: string } }>('/v1/events/:eventId/replies/:commentId/hide', writer(async (req, reply, caller) => {
+    const asked = memberEventReply(caller, reply, caller.ids.commentId, 'owner');
     if (!asked) return reply;
     asked.found.state = 'BLINDED';
     return { replyId: asked.found.id };
-  });
+  }));
 
-  app.post<{ Body: { eventReply?: unknown } }>('/v1/events/report/event-reply', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.post<{ Body: { eventReply?: unknown } }>('/v1/events/report/event-reply', writer(async (req, reply, caller) => {
+    const memberId = caller.me;
     const found = findReply(state, reply, req.body?.eventReply);
     if (!found) return reply;
+    const event = state.events.events.find((e) => e.id === found.eventId);
+    if (event && !caller.space(event.spaceId)) return reply;
     const key = `${found.id}:${memberId}`;
     if (state.events.replyReports.has(key)) return sendError(reply, 409, '409', '이미 신고한 댓글이에요.');
     state.events.replyReports.add(key);
     return { reported: true };
-  });
+  }));
 
   // Draws
 
@@ -416,17 +407,13 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
   const participants = (eventId: number) => drawParticipants(state, eventId);
 
   /** The path's draw event with its draw, for the signed-in owner only, or an answer sent and undefined. */
-  function ownedDraw(req: FastifyRequest, reply: FastifyReply, eventIdValue: string) {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return undefined;
-    const event = drawOf(reply, eventIdValue);
-    if (!event?.draw || !ownerOnly(reply, event, memberId)) return undefined;
+  function ownedDraw(caller: Caller<'writer'>, reply: FastifyReply) {
+    const event = drawOf(reply, caller.ids.eventId);
+    if (!event?.draw || !ownerOnly(reply, event, caller.me)) return undefined;
     return { event, draw: event.draw };
   }
 
-  app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/draws/participants', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/draws/participants', viewer(async (req, reply, { me: memberId }) => {
     const event = drawOf(reply, req.params.eventId);
     if (!event) return reply;
     const sort = req.query.sort === 'likeCount' ? 'likeCount' : 'updatedAt';
@@ -442,7 +429,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       number: page.number,
       totalElements: page.totalElements,
     };
-  });
+  }));
 
   app.get<{ Params: { eventId: string } }>('/v1/events/:eventId/gifts', async (req, reply) => {
     const event = drawOf(reply, req.params.eventId);
@@ -451,9 +438,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     return { gifts, giftTotalCount: gifts.reduce((a, g) => a + g.initialQuantity, 0) };
   });
 
-  app.get<{ Params: { eventId: string; giftId: string } }>('/v1/events/:eventId/gifts/:giftId', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { eventId: string; giftId: string } }>('/v1/events/:eventId/gifts/:giftId', member(async (req, reply, { me: memberId }) => {
     const event = drawOf(reply, req.params.eventId);
     if (!event?.draw) return reply;
     const gift = event.draw.gifts.find((g) => g.id === readId(req.params.giftId));
@@ -470,11 +455,9 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       thumbnailUrl: event.thumbnailUrl,
       announcedAt: localOrNull(event.draw.announcedAt),
     };
-  });
+  }));
 
-  app.get<{ Params: { eventId: string } }>('/v2/events/:eventId/draws/announce', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { eventId: string } }>('/v2/events/:eventId/draws/announce', viewer(async (req, reply, { me: memberId }) => {
     const event = drawOf(reply, req.params.eventId);
     if (!event?.draw) return reply;
     const shown = event.draw.status === 'ANNOUNCED' || memberId === event.ownerId;
@@ -487,10 +470,10 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       comment: event.draw.comment,
       isWin: event.draw.status === 'ANNOUNCED' && memberId !== null && state.events.winners.some((w) => w.eventId === event.id && w.memberId === memberId),
     };
-  });
+  }));
 
-  app.patch<{ Params: { eventId: string }; Body: { announcedAt?: unknown; comment?: unknown } }>('/v1/events/:eventId/draws', async (req, reply) => {
-    const owned = ownedDraw(req, reply, req.params.eventId);
+  app.patch<{ Params: { eventId: string }; Body: { announcedAt?: unknown; comment?: unknown } }>('/v1/events/:eventId/draws', writer(async (req, reply, caller) => {
+    const owned = ownedDraw(caller, reply);
     if (!owned) return reply;
     const { draw } = owned;
     const raw = req.body?.announcedAt;
@@ -502,10 +485,10 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     draw.announcedAt = announcedAt;
     draw.comment = typeof req.body?.comment === 'string' ? req.body.comment : draw.comment;
     return { announcedAt: localOrNull(announcedAt), comment: draw.comment };
-  });
+  }));
 
-  app.patch<{ Params: { eventId: string }; Body: { status?: unknown } }>('/v1/events/:eventId/draws/status', async (req, reply) => {
-    const owned = ownedDraw(req, reply, req.params.eventId);
+  app.patch<{ Params: { eventId: string }; Body: { status?: unknown } }>('/v1/events/:eventId/draws/status', writer(async (req, reply, caller) => {
+    const owned = ownedDraw(caller, reply);
     if (!owned) return reply;
     const { event, draw } = owned;
     const status = req.body?.status;
@@ -513,10 +496,10 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (eventStatus(event, now(state)) !== 'FINISHED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '응모 기간이 끝나지 않았어요.');
     draw.status = status;
     return { status };
-  });
+  }));
 
-  app.post<{ Params: { eventId: string }; Body: { allocations?: unknown } }>('/v1/events/:eventId/draws/winners', async (req, reply) => {
-    const owned = ownedDraw(req, reply, req.params.eventId);
+  app.post<{ Params: { eventId: string }; Body: { allocations?: unknown } }>('/v1/events/:eventId/draws/winners', writer(async (req, reply, caller) => {
+    const owned = ownedDraw(caller, reply);
     if (!owned) return reply;
     const { event, draw } = owned;
     if (eventStatus(event, now(state)) !== 'FINISHED' || draw.status === 'ANNOUNCED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '지금은 당첨자를 정할 수 없어요.');
@@ -537,12 +520,10 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     }
     state.events.winners = [...state.events.winners.filter((w) => w.eventId !== event.id), ...allocations];
     return { count: allocations.length };
-  });
+  }));
 
   // The member's own history: bookings and won gifts of the last months.
-  app.get<{ Querystring: Record<string, string> }>('/v1/events/histories/me', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Querystring: Record<string, string> }>('/v1/events/histories/me', member(async (req, reply, { me: memberId }) => {
     const months = readInt(req.query.recentMonth, 3, 1, 24);
     const since = new Date(now(state));
     since.setMonth(since.getMonth() - months);
@@ -562,5 +543,5 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     rows.sort((a, b) => b.at - a.at);
     const page = pageOf(rows.map((r) => r.row), req.query.page, req.query.size);
     return page;
-  });
+  }));
 }

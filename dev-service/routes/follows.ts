@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { optionalMember, requireMember } from '../auth';
+import { optionalMember } from '../auth';
 import { sendError } from '../errors';
 import { followKey } from '../seed/follows';
 import type { ServiceState } from '../state';
-import { fileUrl, findMember, isResigned, requireWriter } from './communityShared';
+import { fileUrl, findMember, isResigned } from './communityShared';
 import { idOr400, pageOf, readBool, readId } from './requestValues';
+import { routeGuards } from './guard';
 
 export const followerIds = (state: ServiceState, memberId: number) =>
   [...state.follows.edges.entries()].filter(([k]) => k.endsWith(`:${memberId}`)).sort((a, b) => b[1] - a[1]).map(([k]) => Number(k.split(':')[0]));
@@ -16,6 +17,7 @@ export const followingIds = (state: ServiceState, memberId: number) =>
 export const isFollowing = (state: ServiceState, from: number | null, to: number) => from != null && state.follows.edges.has(followKey(from, to));
 
 export function followsRoutes(app: FastifyInstance, state: ServiceState) {
+  const { writer, open } = routeGuards(state);
   const memberRow = (req: FastifyRequest, id: number) => {
     const m = findMember(state, id);
     return { id, nickname: m?.nickname ?? '', handle: m?.handle ?? '', image: fileUrl(req, m?.profileImageUrl ?? null), memberRole: m?.role ?? 'USER' };
@@ -26,25 +28,21 @@ export function followsRoutes(app: FastifyInstance, state: ServiceState) {
     return id !== undefined && findMember(state, id) && !isResigned(state, id) ? id : undefined;
   };
 
-  app.post<{ Body: { otherMemberId?: unknown } }>('/v1/follows', async (req, reply) => {
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.post<{ Body: { otherMemberId?: unknown } }>('/v1/follows', writer(async (req, reply, { me }) => {
     const other = target(req.body?.otherMemberId);
     if (other === undefined) return sendError(reply, 404, '404', 'no such member');
     if (other === me) return sendError(reply, 400, '400', 'you cannot follow yourself');
     if (state.follows.edges.has(followKey(me, other))) return sendError(reply, 409, '409', 'already following');
     state.follows.edges.set(followKey(me, other), Date.now() + state.clockOffsetMs);
     return { otherMemberId: other, isFollow: true };
-  });
+  }));
 
-  app.post<{ Body: { otherMemberId?: unknown } }>('/v1/follows/cancel', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.post<{ Body: { otherMemberId?: unknown } }>('/v1/follows/cancel', writer(async (req, reply, { me }) => {
     const other = readId(req.body?.otherMemberId);
     if (other === undefined || !state.follows.edges.has(followKey(me, other))) return sendError(reply, 404, '404', 'not following');
     state.follows.edges.delete(followKey(me, other));
     return { otherMemberId: other, isFollow: false };
-  });
+  }));
 
   type ListQuery = { page?: string; size?: string; sort?: string; viewMemberId?: string; isCreator?: string; isHome?: string };
 
@@ -72,15 +70,11 @@ export function followsRoutes(app: FastifyInstance, state: ServiceState) {
   app.get('/v1/follows/from/:memberId', list('from'));
   app.get('/v1/follows/to/:memberId', list('to'));
 
-  app.get<{ Params: { memberId: string } }>('/v1/follows/to/count/:memberId', async (req, reply) => {
-    const memberId = idOr400(reply, req.params.memberId);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { memberId: string } }>('/v1/follows/to/count/:memberId', open(async (req, reply, { ids: { memberId } }) => {
     return { memberId, count: followerIds(state, memberId).filter((id) => !isResigned(state, id)).length };
-  });
+  }));
 
-  app.get<{ Params: { memberId: string } }>('/v1/follows/from/count/:memberId', async (req, reply) => {
-    const memberId = idOr400(reply, req.params.memberId);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { memberId: string } }>('/v1/follows/from/count/:memberId', open(async (req, reply, { ids: { memberId } }) => {
     return { memberId, count: followingIds(state, memberId).filter((id) => !isResigned(state, id)).length };
-  });
+  }));
 }

@@ -2,15 +2,15 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { seedImagePath } from '../seed/images';
 import type { SnsType } from '../seed/profiles';
 import { now, type ServiceState } from '../state';
-import { ensureMultipart, fileUrl, findMember, formFiles, isResigned, readForm, requireWriter, storeUpload } from './communityShared';
-import { hasRestrictedWords, idOr400, pageOf, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
+import { ensureMultipart, fileUrl, findMember, formFiles, isResigned, readForm, storeUpload } from './communityShared';
+import { hasRestrictedWords, pageOf, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { NICKNAME_PATTERN, penaltyOf } from './profiles';
 import { ownedSpace } from './spaces';
+import { routeGuards } from './guard';
 
 export const RESIGN_CODES = { FORBIDDEN_TICKET: '4000019', FORBIDDEN_MEMBERSHIP: '4003032' } as const;
 
@@ -23,6 +23,7 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[^A-Za-z0-9]).{8,20}$/;
 
 export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
+  const { writer, member, open } = routeGuards(state);
   await ensureMultipart(app);
   const extra = (memberId: number) => state.profiles.extras.get(memberId)!;
 
@@ -46,17 +47,13 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     return undefined;
   }
 
-  app.get<{ Params: { memberId: string }; Querystring: { page?: string; size?: string } }>('/v1/members/sns/:memberId', async (req, reply) => {
-    const memberId = idOr400(reply, req.params.memberId);
-    if (memberId === undefined) return reply;
+  app.get<{ Params: { memberId: string }; Querystring: { page?: string; size?: string } }>('/v1/members/sns/:memberId', open(async (req, reply, { ids: { memberId } }) => {
     if (!findMember(state, memberId)) return sendError(reply, 404, '404', 'no such member');
     const page = pageOf(extra(memberId).sns, req.query.page, req.query.size);
     return { snsResponseList: page.content, isLast: page.isLast };
-  });
+  }));
 
-  app.patch('/v1/members/profileImage', async (req, reply) => {
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.patch('/v1/members/profileImage', writer(async (req, reply, { me }) => {
     const parts = await readForm(req);
     if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
     const [file] = formFiles(parts, 'profileImage');
@@ -65,32 +62,26 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     if (!path) return sendError(reply, 400, '400', 'the profile image must be a picture');
     findMember(state, me)!.profileImageUrl = path;
     return { memberId: me, image: fileUrl(req, path) };
-  });
+  }));
 
-  app.patch<{ Body: { index?: unknown } }>('/v1/members/default-profileImage', async (req, reply) => {
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.patch<{ Body: { index?: unknown } }>('/v1/members/default-profileImage', writer(async (req, reply, { me }) => {
     const index = Number(req.body?.index);
     if (!Number.isInteger(index) || index < 1 || index > 6) return sendError(reply, 400, '400', 'index must be 1 to 6');
     const path = seedImagePath(`avatar-default-${index}`);
     findMember(state, me)!.profileImageUrl = path;
     return { memberId: me, image: fileUrl(req, path) };
-  });
+  }));
 
-  app.patch<{ Body: { handle?: unknown } }>('/v1/members/handle', async (req, reply) => {
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.patch<{ Body: { handle?: unknown } }>('/v1/members/handle', writer(async (req, reply, { me }) => {
     const handle = readText(req.body?.handle).trim().toLowerCase();
     if (!HANDLE_PATTERN.test(handle)) return sendError(reply, 400, '400', 'a handle holds 3 to 20 of a-z, 0-9, "_" and "."');
     if (hasRestrictedWords(handle)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
     if (state.members.some((m) => m.memberId !== me && m.handle === handle)) return sendError(reply, 409, '409', 'handle already used');
     findMember(state, me)!.handle = handle;
     return { memberId: me, handle };
-  });
+  }));
 
-  app.get('/v1/members/me', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.get('/v1/members/me', member(async (req, reply, { me }) => {
     const m = findMember(state, me);
     if (!m) return sendError(reply, 404, '404', 'no such member');
     const penalty = penaltyOf(state, me);
@@ -104,7 +95,7 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
       activityVisibility: extra(me).activityVisibility,
       penalty: penalty ? { endAt: penalty } : null,
     };
-  });
+  }));
 
   app.get<{ Querystring: { email?: string } }>('/v1/members/check', async (req, reply) => {
     const email = readText(req.query.email).trim().toLowerCase();
@@ -115,16 +106,14 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     return { data: 'AVAILABLE' };
   });
 
-  app.patch<{ Body: { visibility?: unknown } }>('/v1/members/settings/activity', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.patch<{ Body: { visibility?: unknown } }>('/v1/members/settings/activity', writer(async (req, reply, { me }) => {
     const visibility = req.body?.visibility;
     if (visibility !== 'PUBLIC' && visibility !== 'PRIVATE') return sendError(reply, 400, '400', 'visibility is PUBLIC or PRIVATE');
     extra(me).activityVisibility = visibility;
     return { memberId: me, visibility };
-  });
+  }));
 
-  app.patch<{ Body: { email?: unknown; password?: unknown; code?: unknown } }>('/v2/members/password', async (req, reply) => {
+  app.patch<{ Body: { email?: unknown; password?: unknown; code?: unknown } }>('/v2/members/password', open(async (req, reply) => {
     const email = readText(req.body?.email).trim().toLowerCase();
     const password = readText(req.body?.password);
     const member = state.members.find((m) => m.email.toLowerCase() === email && !isResigned(state, m.memberId));
@@ -140,27 +129,23 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     member.password = password;
     state.auth.mailCodes.delete(key);
     return { data: { memberId: member.memberId, email: member.email } };
-  });
+  }));
 
-  app.post<{ Body: { fcmToken?: unknown } }>('/v1/members/fcm', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.post<{ Body: { fcmToken?: unknown } }>('/v1/members/fcm', member(async (req, reply, { me }) => {
     const token = readText(req.body?.fcmToken);
     if (!token) return sendError(reply, 400, '400', 'fcmToken is needed');
     extra(me).fcmToken = token;
     return { memberId: me, registered: true };
-  });
+  }));
 
-  app.post<{ Body: { memberId?: unknown } }>('/v1/members/fcm-reset', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.post<{ Body: { memberId?: unknown } }>('/v1/members/fcm-reset', member(async (req, reply, { me }) => {
     const asked = readId(req.body?.memberId);
     if (asked !== undefined && asked !== me) return sendError(reply, 403, '403', 'only your own push token');
     extra(me).fcmToken = null;
     return { memberId: me, reset: true };
-  });
+  }));
 
-  app.post<{ Body: Record<string, unknown> }>('/v3/members/signup/email', async (req, reply) => {
+  app.post<{ Body: Record<string, unknown> }>('/v3/members/signup/email', open(async (req, reply) => {
     const email = readText(req.body?.email).trim().toLowerCase();
     const password = readText(req.body?.password);
     const nickname = readText(req.body?.nickname).trim();
@@ -169,9 +154,9 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     const refusal = signUpRefusal(email, nickname);
     if (refusal) return sendError(reply, refusal[0], refusal[1], refusal[2]);
     return { id: createMember(email, password, nickname, 'EMAIL') };
-  });
+  }));
 
-  app.post<{ Body: Record<string, unknown> }>('/v3/members/signup/social', async (req, reply) => {
+  app.post<{ Body: Record<string, unknown> }>('/v3/members/signup/social', open(async (req, reply) => {
     // The identity platform's ID token comes as the bearer; its check belongs to the sign-in family.
     if (!req.headers.authorization?.startsWith('Bearer ')) return sendError(reply, 401, '4000015');
     const email = readText(req.body?.email).trim().toLowerCase();
@@ -182,11 +167,9 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     const refusal = signUpRefusal(email, nickname);
     if (refusal) return sendError(reply, refusal[0], refusal[1], refusal[2]);
     return { id: createMember(email, crypto.randomBytes(12).toString('base64url'), nickname, registerType) };
-  });
+  }));
 
-  app.delete('/v1/members/resign', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.delete('/v1/members/resign', member(async (req, reply, { me }) => {
     if (extra(me).hasOpenTicket) return sendError(reply, 400, RESIGN_CODES.FORBIDDEN_TICKET);
     if ([...state.spaces.spaces.values()].some((s) => s.membershipMemberIds.includes(me))) return sendError(reply, 400, RESIGN_CODES.FORBIDDEN_MEMBERSHIP);
     if (ownedSpace(state, me)) return sendError(reply, 400, '400', 'a space owner leaves through the creator desk');
@@ -196,11 +179,9 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     state.auth.activeSession.delete(me);
     for (const space of state.spaces.spaces.values()) space.subscriberIds = space.subscriberIds.filter((id) => id !== me);
     return { memberId: me, resigned: true };
-  });
+  }));
 
-  app.patch<{ Body: { content?: unknown } }>('/v3/members/sns', async (req, reply) => {
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.patch<{ Body: { content?: unknown } }>('/v3/members/sns', writer(async (req, reply, { me }) => {
     if (!Array.isArray(req.body?.content)) return sendError(reply, 400, '400', 'content must be a list');
     const links: { snsType: SnsType; url: string }[] = [];
     for (const row of req.body.content as { snsType?: unknown; snsUrl?: unknown }[]) {
@@ -212,5 +193,5 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     }
     extra(me).sns = links;
     return { memberId: me, content: links.map((l) => ({ snsType: l.snsType, snsUrl: l.url })) };
-  });
+  }));
 }

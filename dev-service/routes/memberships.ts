@@ -1,21 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
-import { optionalMember, requireMember } from '../auth';
 import { sendError } from '../errors';
 import { monthFigures } from '../seed/memberships';
 import { DAY_MS, isoLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
 import { spaceRecord } from './communityShared';
-import { idOr400 } from './requestValues';
+import { routeGuards } from './guard';
 
 const RENEWAL_MS = 30 * DAY_MS;
 
 export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
+  const { writer, member, viewer } = routeGuards(state);
 
   // The creator's own dashboard for one month.
-  app.get<{ Querystring: Record<string, string> }>('/v1/memberships/overview', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Querystring: Record<string, string> }>('/v1/memberships/overview', member(async (req, reply, { me: memberId }) => {
     const yearMonth = req.query.yearMonth;
     if (typeof yearMonth !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(yearMonth)) return sendError(reply, 400, '400', 'yearMonth must be "yyyy-MM"');
     const membership = state.memberships.memberships.find((m) => m.ownerId === memberId);
@@ -25,13 +23,9 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
       price: membership.price, description: membership.description, benefits: membership.benefits, cautions: membership.cautions,
       ...monthFigures(membership, yearMonth),
     };
-  });
+  }));
 
-  app.get<{ Params: { membershipId: string } }>('/v1/memberships/:membershipId', async (req, reply) => {
-    const memberId = optionalMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const id = idOr400(reply, req.params.membershipId);
-    if (id === undefined) return reply;
+  app.get<{ Params: { membershipId: string } }>('/v1/memberships/:membershipId', viewer(async (req, reply, { me: memberId, ids: { membershipId: id } }) => {
     const membership = state.memberships.memberships.find((m) => m.id === id);
     if (!membership) return sendError(reply, 404, '404', '멤버십을 찾을 수 없어요.');
     const sub = memberId === null ? undefined : state.memberships.subscriptions.find((s) => s.membershipId === id && s.memberId === memberId);
@@ -41,14 +35,10 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
       membershipProductId: membership.productId, renewalScheduledAt: sub ? isoLocal(sub.renewalScheduledAt) : null,
       price: membership.price, description: membership.description, benefits: membership.benefits, cautions: membership.cautions,
     };
-  });
+  }));
 
   // Registers a store purchase; the product must be this membership's and a transaction counts once.
-  app.post<{ Params: { membershipId: string }; Body: Record<string, unknown> }>('/v1/memberships/:membershipId/subscriptions', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const id = idOr400(reply, req.params.membershipId);
-    if (id === undefined) return reply;
+  app.post<{ Params: { membershipId: string }; Body: Record<string, unknown> }>('/v1/memberships/:membershipId/subscriptions', writer(async (req, reply, { me: memberId, ids: { membershipId: id } }) => {
     const membership = state.memberships.memberships.find((m) => m.id === id);
     if (!membership) return sendError(reply, 404, '404', '멤버십을 찾을 수 없어요.');
     const body = req.body ?? {};
@@ -68,5 +58,5 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
     const space = spaceRecord(state, membership.spaceId);
     if (space?.membershipMemberIds && !space.membershipMemberIds.includes(memberId)) space.membershipMemberIds.push(memberId);
     return { membershipId: id, status: sub.status, renewalScheduledAt: isoLocal(sub.renewalScheduledAt) };
-  });
+  }));
 }

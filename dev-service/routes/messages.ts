@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { BROADCAST_MAX_LENGTH, REPLY_MAX_LENGTH, REPLY_QUOTA, type SeedDirectMessage } from '../seed/messages';
 import { isoLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
 import { memberSummary } from './communityShared';
 import { hasRestrictedWords, idOr400, readId, readInt, RESTRICTED_WORDS_CODE } from './requestValues';
+import { routeGuards } from './guard';
 
 export const MESSAGE_CODES = {
   SEND_COUNT_EXCEEDED: '40010DM1',
@@ -18,6 +18,7 @@ export const MESSAGE_CODES = {
 const PAGE_SIZE = 20;
 
 export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
+  const { writer, member } = routeGuards(state);
 
   const isCreator = (memberId: number) => state.members.some((m) => m.memberId === memberId && m.role !== 'USER');
   // Subscribers are the members whose paid membership of the creator's space runs.
@@ -39,26 +40,20 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
   };
 
   /** The creator's thread: to the creator their own messages; to a subscriber those and the subscriber's replies. */
-  app.get<{ Querystring: Record<string, string> }>('/v1/messages', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Querystring: Record<string, string> }>('/v1/messages', member(async (req, reply, { me: memberId }) => {
     const host = idOr400(reply, req.query.hostMemberId);
     if (host === undefined) return reply;
     if (memberId !== host && !isSubscriber(memberId, host)) return sendError(reply, 403, MESSAGE_CODES.NOT_SUBSCRIBED, '멤버십 구독자만 볼 수 있어요.');
     const list = state.messages.messages.filter((m) => m.hostMemberId === host && (m.hostMessageId === null || (memberId !== host && m.senderId === memberId)));
     return cursorPage(list, req.query.cursorId, PAGE_SIZE);
-  });
+  }));
 
-  app.get<{ Params: { messageId: string }; Querystring: Record<string, string> }>('/v1/messages/:messageId', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const id = idOr400(reply, req.params.messageId);
-    if (id === undefined) return reply;
+  app.get<{ Params: { messageId: string }; Querystring: Record<string, string> }>('/v1/messages/:messageId', member(async (req, reply, { me: memberId, ids: { messageId: id } }) => {
     const message = state.messages.messages.find((m) => m.id === id && m.hostMessageId === null);
     if (!message) return sendError(reply, 404, MESSAGE_CODES.NOT_FOUND, '메시지를 찾을 수 없어요.');
     if (message.hostMemberId !== memberId) return sendError(reply, 403, MESSAGE_CODES.NOT_HOST, '내 메시지의 답장만 볼 수 있어요.');
     return cursorPage(state.messages.messages.filter((m) => m.hostMessageId === id), req.query.cursorId, readInt(req.query.size, 10, 1, 50));
-  });
+  }));
 
   const checkText = (reply: FastifyReply, content: unknown, max: number): string | undefined => {
     if (typeof content !== 'string' || !content.trim() || content.length > max) {
@@ -72,9 +67,7 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     return content;
   };
 
-  app.post<{ Body: { content?: unknown; hostMemberId?: unknown; hostMessageId?: unknown } }>('/v1/messages', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.post<{ Body: { content?: unknown; hostMemberId?: unknown; hostMessageId?: unknown } }>('/v1/messages', writer(async (req, reply, { me: memberId }) => {
     const host = idOr400(reply, req.body?.hostMemberId);
     if (host === undefined) return reply;
     if (memberId === host) {
@@ -99,11 +92,9 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     const message: SeedDirectMessage = { id: state.messages.nextId++, hostMemberId: host, senderId: memberId, content, createdAt: now(state), hostMessageId: latest.id };
     state.messages.messages.push(message);
     return view(message);
-  });
+  }));
 
-  app.post<{ Body: { directMessageId?: unknown; reasonId?: unknown } }>('/v1/messages/report', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.post<{ Body: { directMessageId?: unknown; reasonId?: unknown } }>('/v1/messages/report', writer(async (req, reply, { me: memberId }) => {
     const id = idOr400(reply, req.body?.directMessageId);
     if (id === undefined) return reply;
     const message = state.messages.messages.find((m) => m.id === id);
@@ -113,13 +104,9 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     if (state.messages.reports.has(key)) return sendError(reply, 409, '409', '이미 신고한 메시지예요.');
     state.messages.reports.add(key);
     return { reported: true };
-  });
+  }));
 
-  app.patch<{ Params: { id: string }; Body: { content?: unknown } }>('/v1/messages/:id', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
-    const id = idOr400(reply, req.params.id);
-    if (id === undefined) return reply;
+  app.patch<{ Params: { id: string }; Body: { content?: unknown } }>('/v1/messages/:id', writer(async (req, reply, { me: memberId, ids: { id } }) => {
     const message = state.messages.messages.find((m) => m.id === id);
     if (!message) return sendError(reply, 404, MESSAGE_CODES.NOT_FOUND, '메시지를 찾을 수 없어요.');
     if (message.senderId !== memberId || message.hostMessageId !== null) return sendError(reply, 403, MESSAGE_CODES.NOT_HOST, '내가 보낸 메시지만 고칠 수 있어요.');
@@ -127,5 +114,5 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     if (content === undefined) return reply;
     message.content = content;
     return view(message);
-  });
+  }));
 }

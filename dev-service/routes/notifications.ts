@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { defaultNotificationSettings, NOTIFICATION_SWITCHES, type NotificationSettings, type SeedNotification } from '../seed/notifications';
 import { isoLocal, parseLocal } from '../seed/isoTime';
 import type { ServiceState } from '../state';
 import { readBool, readId, readInt } from './requestValues';
+import { routeGuards } from './guard';
 
 const newestFirst = (a: SeedNotification, b: SeedNotification) => b.updatedAt - a.updatedAt || b.id - a.id;
 
 export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
+  const { member } = routeGuards(state);
   const settingsOf = (memberId: number): NotificationSettings => {
     let settings = state.notifications.settings.get(memberId);
     if (!settings) {
@@ -20,9 +21,7 @@ export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
   };
 
   // Cursor paging: rows strictly after the last row of the previous page, in (updatedAt, id) order.
-  app.get<{ Querystring: Record<string, string> }>('/v2/notifications/push-messages', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get<{ Querystring: Record<string, string> }>('/v2/notifications/push-messages', member(async (req, reply, { me: memberId }) => {
     const size = readInt(req.query.size, 40, 1, 100);
     const lastId = readId(req.query.lastPushMessageId);
     const lastAt = req.query.lastUpdatedAt === undefined ? undefined : parseLocal(req.query.lastUpdatedAt);
@@ -40,37 +39,29 @@ export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
       spaceMemberRole: n.spaceMemberRole, thumbnail: n.thumbnail, updatedAt: isoLocal(n.updatedAt), landing: n.landing,
     }));
     return { contents, isLast: rows.length <= size };
-  });
+  }));
 
-  app.get('/v1/notifications/push-messages/new', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get('/v1/notifications/push-messages/new', member(async (req, reply, { me: memberId }) => {
     return { hasNew: state.notifications.hasNew.has(memberId) };
-  });
+  }));
 
-  app.get('/v5/notifications/settings', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.get('/v5/notifications/settings', member(async (req, reply, { me: memberId }) => {
     return { memberId, ...settingsOf(memberId) };
-  });
+  }));
 
-  app.patch<{ Body: { key?: unknown; value?: unknown } }>('/v5/notifications/settings', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.patch<{ Body: { key?: unknown; value?: unknown } }>('/v5/notifications/settings', member(async (req, reply, { me: memberId }) => {
     const entry = NOTIFICATION_SWITCHES.find(([, key]) => key === req.body?.key);
     if (!entry || typeof req.body?.value !== 'boolean') return sendError(reply, 400, '400', 'key must name a switch and value be a boolean');
     const settings = settingsOf(memberId);
     settings[entry[0]] = req.body.value;
     return { memberId, ...settings };
-  });
+  }));
 
-  app.put<{ Body: Record<string, unknown> }>('/v5/notifications/settings', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.put<{ Body: Record<string, unknown> }>('/v5/notifications/settings', member(async (req, reply, { me: memberId }) => {
     const body = req.body ?? {};
     if (NOTIFICATION_SWITCHES.some(([name]) => typeof body[name] !== 'boolean')) return sendError(reply, 400, '400', 'every switch must be a boolean');
     const settings = settingsOf(memberId);
     for (const [name] of NOTIFICATION_SWITCHES) settings[name] = body[name] as boolean;
     return { memberId, ...settings };
-  });
+  }));
 }

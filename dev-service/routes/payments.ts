@@ -1,14 +1,14 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { isoLocal, startOfDay } from '../seed/isoTime';
 import { ADMISSION_MS, CANCEL_FEE_WINDOW_MS, PAYMENT_SESSION_MS, type SeedPayment, type SeedSchedule } from '../seed/tickets';
 import { now, type ServiceState } from '../state';
 import { EVENT_CODES, eventStatus, findEvent } from './events';
 import { idOr400, readId } from './requestValues';
+import { routeGuards, type Caller } from './guard';
 
 // Refusal codes of the ticket road. The approval codes are shown to the member with the service's message.
 export const PAYMENT_CODES = {
@@ -38,6 +38,7 @@ export function cancelFee(payment: SeedPayment, schedule: SeedSchedule, percent:
 }
 
 export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
+  const { writer, member } = routeGuards(state);
 
   const scheduleOf = (reply: FastifyReply, eventId: number, raw: unknown) => {
     const id = idOr400(reply, raw);
@@ -72,19 +73,12 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     return payment;
   };
 
-  /** The signed-in member's own booking, or an answer sent and undefined. */
-  const myPayment = (req: FastifyRequest, reply: FastifyReply, raw: unknown) => {
-    const memberId = requireMember(state, req, reply);
-    return memberId === undefined ? undefined : ownPayment(reply, memberId, raw);
-  };
-
-  /** The signed-in member, the path's ticket event and one of its schedules, or an answer sent and undefined. */
-  const memberSchedule = (req: FastifyRequest, reply: FastifyReply, params: { eventId: string; scheduleId: string }) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return undefined;
-    const event = ticketEvent(reply, params.eventId);
-    if (!event?.ticket) return undefined;
-    const schedule = scheduleOf(reply, event.id, params.scheduleId);
+  /** The path's ticket event, in a space the member may open, and one of its schedules, or an answer sent and undefined. */
+  const memberSchedule = (caller: Caller<'writer' | 'member'>, reply: FastifyReply) => {
+    const memberId = caller.me;
+    const event = ticketEvent(reply, caller.ids.eventId);
+    if (!event?.ticket || !caller.space(event.spaceId)) return undefined;
+    const schedule = scheduleOf(reply, event.id, caller.ids.scheduleId);
     return schedule && { memberId, event, ticket: event.ticket, schedule };
   };
 
@@ -113,8 +107,8 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   });
 
   // Payment start: a place in the waiting line for one schedule.
-  app.post<{ Params: { eventId: string; scheduleId: string }; Body: { quantity?: unknown } }>('/v1/events/:eventId/payments/:scheduleId', async (req, reply) => {
-    const asked = memberSchedule(req, reply, req.params);
+  app.post<{ Params: { eventId: string; scheduleId: string }; Body: { quantity?: unknown } }>('/v1/events/:eventId/payments/:scheduleId', writer(async (req, reply, caller) => {
+    const asked = memberSchedule(caller, reply);
     if (!asked) return reply;
     const { memberId, event, ticket, schedule } = asked;
     const quantity = readQuantity(req.body?.quantity);
@@ -126,11 +120,11 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     state.tickets.waiting.set(waitingKey, { memberId, eventId: event.id, scheduleId: schedule.id, quantity, order });
     admitIfTurn(memberId, schedule, order);
     return { waitingKey, canEnterWaitingPage: order > 0 };
-  });
+  }));
 
   // Each poll moves the member up the line by the schedule's step.
-  app.get<{ Params: { eventId: string; scheduleId: string }; Querystring: Record<string, string> }>('/v1/events/:eventId/payments/:scheduleId/rank', async (req, reply) => {
-    const asked = memberSchedule(req, reply, req.params);
+  app.get<{ Params: { eventId: string; scheduleId: string }; Querystring: Record<string, string> }>('/v1/events/:eventId/payments/:scheduleId/rank', member(async (req, reply, caller) => {
+    const asked = memberSchedule(caller, reply);
     if (!asked) return reply;
     const { memberId, schedule } = asked;
     const entry = state.tickets.waiting.get(String(req.query.waitingKey ?? ''));
@@ -139,21 +133,19 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     entry.order = Math.max(0, entry.order - schedule.queueStep);
     admitIfTurn(memberId, schedule, reported);
     return { order: reported, inventory: schedule.inventory, canEnterWaitingPage: reported > 0 };
-  });
+  }));
 
-  app.delete<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v1/events/:eventId/payments/rank', async (req, reply) => {
-    const memberId = requireMember(state, req, reply);
-    if (memberId === undefined) return reply;
+  app.delete<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v1/events/:eventId/payments/rank', member(async (req, reply, { me: memberId }) => {
     const key = String(req.query.waitingKey ?? '');
     const entry = state.tickets.waiting.get(key);
     if (!entry || entry.memberId !== memberId) return sendError(reply, 404, PAYMENT_CODES.WAITING_KEY_UNKNOWN, '대기열 정보가 없어요.');
     state.tickets.waiting.delete(key);
     return { deleted: true };
-  });
+  }));
 
   // Init holds the tickets and opens a ten-minute payment session; the price is the schedule's, never the client's.
-  app.post<{ Params: { eventId: string; scheduleId: string }; Body: Record<string, unknown> }>('/v1/events/:eventId/payments/:scheduleId/init', async (req, reply) => {
-    const asked = memberSchedule(req, reply, req.params);
+  app.post<{ Params: { eventId: string; scheduleId: string }; Body: Record<string, unknown> }>('/v1/events/:eventId/payments/:scheduleId/init', writer(async (req, reply, caller) => {
+    const asked = memberSchedule(caller, reply);
     if (!asked) return reply;
     const { memberId, event, ticket, schedule } = asked;
     const body = req.body ?? {};
@@ -178,7 +170,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     };
     state.tickets.payments.push(payment);
     return { ticketPaymentId: id, billingPaymentId: payment.billingPaymentId, orderId: payment.orderId, pgServiceType: 'TOSS', paymentMethodType: method, totalPrice: quantity * schedule.price };
-  });
+  }));
 
   const releaseHold = (payment: SeedPayment, status: 'PAYMENT_TIMEOUT' | 'PAYMENT_FAIL') => {
     const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
@@ -186,8 +178,8 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     payment.status = status;
   };
 
-  app.post<{ Params: { eventId: string; scheduleId: string }; Body: Record<string, unknown> }>('/v1/events/:eventId/payments/:scheduleId/approve', async (req, reply) => {
-    const asked = memberSchedule(req, reply, req.params);
+  app.post<{ Params: { eventId: string; scheduleId: string }; Body: Record<string, unknown> }>('/v1/events/:eventId/payments/:scheduleId/approve', writer(async (req, reply, caller) => {
+    const asked = memberSchedule(caller, reply);
     if (!asked) return reply;
     const { memberId, event, schedule } = asked;
     const body = req.body ?? {};
@@ -211,17 +203,17 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     payment.paymentDate = now(state);
     payment.qrData = crypto.randomBytes(24).toString('base64url');
     return { id: payment.id, bookingNumber: payment.bookingNumber, paymentStatus: payment.status };
-  });
+  }));
 
   // After a failed payment: the hold is released and the session closed.
-  app.patch<{ Params: { eventId: string; eventScheduleId: string }; Body: { ticketPaymentId?: unknown } }>('/v1/events/:eventId/payments/:eventScheduleId/init/cancel', async (req, reply) => {
-    const payment = myPayment(req, reply, req.body?.ticketPaymentId);
+  app.patch<{ Params: { eventId: string; eventScheduleId: string }; Body: { ticketPaymentId?: unknown } }>('/v1/events/:eventId/payments/:eventScheduleId/init/cancel', member(async (req, reply, { me }) => {
+    const payment = ownPayment(reply, me, req.body?.ticketPaymentId);
     if (!payment) return reply;
     if (payment.eventId !== readId(req.params.eventId) || payment.scheduleId !== readId(req.params.eventScheduleId)) return sendError(reply, 400, '400', '결제 정보가 예매와 맞지 않아요.');
     if (payment.status !== 'PAYMENT_START') return sendError(reply, 400, PAYMENT_CODES.ALREADY_PROCESSED, '이미 처리된 결제예요.');
     releaseHold(payment, 'PAYMENT_FAIL');
     return { id: payment.id, paymentStatus: payment.status };
-  });
+  }));
 
   const paymentView = (p: SeedPayment) => {
     const event = state.events.events.find((e) => e.id === p.eventId);
@@ -249,10 +241,10 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     };
   };
 
-  app.get<{ Params: { ticketPaymentId: string } }>('/v1/events/payments/:ticketPaymentId', async (req, reply) => {
-    const payment = myPayment(req, reply, req.params.ticketPaymentId);
+  app.get<{ Params: { ticketPaymentId: string } }>('/v1/events/payments/:ticketPaymentId', member(async (req, reply, { me }) => {
+    const payment = ownPayment(reply, me, req.params.ticketPaymentId);
     return payment ? paymentView(payment) : reply;
-  });
+  }));
 
   /** A ticket is used once; checking it in again answers the first time. */
   const checkIn = (payment: SeedPayment) => {
@@ -266,8 +258,8 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     return false;
   };
 
-  app.get<{ Params: { paymentId: string } }>('/v1/events/payments/:paymentId/qr', async (req, reply) => {
-    const payment = myPayment(req, reply, req.params.paymentId);
+  app.get<{ Params: { paymentId: string } }>('/v1/events/payments/:paymentId/qr', member(async (req, reply, { me }) => {
+    const payment = ownPayment(reply, me, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
     const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     const view = paymentView(payment);
@@ -276,32 +268,32 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
       placeName: view.placeName, totalTicket: view.totalTicket, thumbnail: view.thumbnail, qrData: payment.qrData,
       playStartAt: schedule ? isoLocal(schedule.playStartAt) : null, playEndAt: schedule ? isoLocal(schedule.playEndAt) : null,
     };
-  });
+  }));
 
   // Staff scanning: the QR data must be the ticket's own.
-  app.post<{ Params: { paymentId: string }; Body: { qrData?: unknown } }>('/v1/events/payments/:paymentId/qr', async (req, reply) => {
-    const payment = myPayment(req, reply, req.params.paymentId);
+  app.post<{ Params: { paymentId: string }; Body: { qrData?: unknown } }>('/v1/events/payments/:paymentId/qr', member(async (req, reply, { me }) => {
+    const payment = ownPayment(reply, me, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
     if (typeof req.body?.qrData !== 'string' || req.body.qrData !== payment.qrData) return sendError(reply, 400, '400', 'QR 코드가 맞지 않아요.');
     return checkIn(payment);
-  });
+  }));
 
-  app.get<{ Params: { paymentId: string } }>('/v1/events/payments/:paymentId/qr/check', async (req, reply) => {
-    const payment = myPayment(req, reply, req.params.paymentId);
+  app.get<{ Params: { paymentId: string } }>('/v1/events/payments/:paymentId/qr/check', member(async (req, reply, { me }) => {
+    const payment = ownPayment(reply, me, req.params.paymentId);
     if (!payment) return reply;
     return payment.ticketUsedDate === null ? {} : { ticketUsedDate: isoLocal(payment.ticketUsedDate) };
-  });
+  }));
 
-  app.post<{ Params: { paymentId: string }; Body: { entryCode?: unknown } }>('/v1/events/payments/:paymentId/code', async (req, reply) => {
-    const payment = myPayment(req, reply, req.params.paymentId);
+  app.post<{ Params: { paymentId: string }; Body: { entryCode?: unknown } }>('/v1/events/payments/:paymentId/code', member(async (req, reply, { me }) => {
+    const payment = ownPayment(reply, me, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
     const event = state.events.events.find((e) => e.id === payment.eventId);
     if (req.body?.entryCode !== event?.ticket?.entryCode) return sendError(reply, 400, PAYMENT_CODES.WRONG_ENTRY_CODE, '입장 코드가 일치하지 않아요.');
     return checkIn(payment);
-  });
+  }));
 
-  app.get<{ Params: { paymentId: string } }>('/v1/events/payments/:paymentId/fee', async (req, reply) => {
-    const payment = myPayment(req, reply, req.params.paymentId);
+  app.get<{ Params: { paymentId: string } }>('/v1/events/payments/:paymentId/fee', member(async (req, reply, { me }) => {
+    const payment = ownPayment(reply, me, req.params.paymentId);
     if (!payment) return reply;
     const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     const event = state.events.events.find((e) => e.id === payment.eventId);
@@ -309,10 +301,10 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const amountOfPayment = payment.unitPrice * payment.quantity;
     const fee = cancelFee(payment, schedule, event.ticket.cancelFeePercent, now(state));
     return { amountOfPayment, cancelFee: fee, refund: amountOfPayment - fee, refundComment: event.ticket.refundNotice };
-  });
+  }));
 
-  app.post<{ Params: { eventId: string; ticketPaymentId: string }; Body: { unit?: unknown; cancelReason?: unknown; requestCancelFee?: unknown } }>('/v1/events/:eventId/payments/:ticketPaymentId/cancel', async (req, reply) => {
-    const payment = myPayment(req, reply, req.params.ticketPaymentId);
+  app.post<{ Params: { eventId: string; ticketPaymentId: string }; Body: { unit?: unknown; cancelReason?: unknown; requestCancelFee?: unknown } }>('/v1/events/:eventId/payments/:ticketPaymentId/cancel', member(async (req, reply, { me }) => {
+    const payment = ownPayment(reply, me, req.params.ticketPaymentId);
     if (!payment) return reply;
     const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     const event = state.events.events.find((e) => e.id === payment.eventId);
@@ -330,5 +322,5 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     payment.qrData = null;
     schedule.inventory += payment.quantity;
     return { id: payment.id, paymentStatus: payment.status, cancelFee: fee, refund: payment.unitPrice * payment.quantity - fee };
-  });
+  }));
 }

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { optionalMember, requireMember } from '../auth';
 import { errorBody, sendError } from '../errors';
 import type { SeedMember } from '../seed/members';
 import type { ServiceState } from '../state';
-import { fileUrl, findMember, isResigned, requireWriter } from './communityShared';
+import { fileUrl, findMember, isResigned } from './communityShared';
 import { hasRestrictedWords, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { followerIds, followingIds, isFollowing } from './follows';
 import { joinedSpaces, ownedSpace } from './spaces';
+import { routeGuards } from './guard';
 
 export const NICKNAME_PATTERN = /^[\p{L}\p{N}_.]{2,12}$/u;
 
@@ -40,18 +40,15 @@ export function profileInfo(state: ServiceState, req: FastifyRequest, memberId: 
 }
 
 export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
-  app.get<{ Querystring: { memberId?: string } }>('/v1/profiles', async (req, reply) => {
-    const viewer = optionalMember(state, req, reply);
-    if (viewer === undefined) return reply;
+  const { writer, viewer } = routeGuards(state);
+  app.get<{ Querystring: { memberId?: string } }>('/v1/profiles', viewer(async (req, reply, { me: viewer }) => {
     const memberId = readId(req.query.memberId);
     if (memberId === undefined || !findMember(state, memberId)) return sendError(reply, 404, '404', 'no such member');
     if (isResigned(state, memberId)) return reply.code(404).send({ ...errorBody('4001011'), args: [] });
     return profileInfo(state, req, memberId, viewer);
-  });
+  }));
 
-  app.get<{ Querystring: { memberId?: string } }>('/v1/profiles/simple', async (req, reply) => {
-    const viewer = optionalMember(state, req, reply);
-    if (viewer === undefined) return reply;
+  app.get<{ Querystring: { memberId?: string } }>('/v1/profiles/simple', viewer(async (req, reply, { me: viewer }) => {
     const memberId = readId(req.query.memberId);
     const m = findMember(state, memberId);
     if (memberId === undefined || !m) return sendError(reply, 404, '404', 'no such member');
@@ -60,11 +57,9 @@ export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
       memberStatus: isResigned(state, memberId) ? 'RESIGNED' : 'ACTIVE',
       memberPenaltyStatus: penaltyOf(state, memberId) ? 'PENALTY' : 'NONE',
     };
-  });
+  }));
 
-  app.post<{ Body: { profileOwnerId?: unknown; reasonId?: unknown } }>('/v1/profiles/report', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.post<{ Body: { profileOwnerId?: unknown; reasonId?: unknown } }>('/v1/profiles/report', writer(async (req, reply, { me }) => {
     const ownerId = readId(req.body?.profileOwnerId);
     const owner = findMember(state, ownerId);
     const reasonId = readId(req.body?.reasonId);
@@ -82,16 +77,14 @@ export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
       state.boards.blocks.set(me, blocked);
     }
     return { profileOwnerId: ownerId, reasonId, isBlocked: reasonId === 8 };
-  });
+  }));
 
-  app.patch<{ Body: { nickname?: unknown } }>('/v1/profiles/nickname', async (req, reply) => {
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.patch<{ Body: { nickname?: unknown } }>('/v1/profiles/nickname', writer(async (req, reply, { me }) => {
     const nickname = readText(req.body?.nickname).trim();
     if (!NICKNAME_PATTERN.test(nickname)) return sendError(reply, 400, '400', 'a nickname holds 2 to 12 letters or digits');
     if (hasRestrictedWords(nickname)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
     if (state.members.some((m) => m.memberId !== me && m.nickname === nickname)) return sendError(reply, 409, '409', 'nickname already used');
     findMember(state, me)!.nickname = nickname;
     return { memberId: me, nickname };
-  });
+  }));
 }

@@ -1,34 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { optionalMember, requireMember } from '../auth';
-import { errorBody, sendError } from '../errors';
+import { sendError } from '../errors';
 import { seedImagePath, seedPng } from '../seed/images';
 import type { SpaceRecord } from '../seed/spaces';
 import type { ServiceState } from '../state';
-import { ensureMultipart, fileUrl, findMember, formField, formFiles, isResigned, readForm, requireWriter, storeUpload } from './communityShared';
-import { hasRestrictedWords, idOr400, pageOf, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
+import { ensureMultipart, fileUrl, findMember, formField, formFiles, readForm, storeUpload } from './communityShared';
+import { hasRestrictedWords, pageOf, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 
-export const SPACE_CODES = {
-  NOT_FOUND: '40010SP1',
-  HIDDEN: '40010SP3',
-  FORBIDDEN: '40010SP7',
-  NO_SHORT_CUT: '40010SP11',
-  UNSUBSCRIBE_FORBIDDEN: '40010SP14',
-} as const;
+import { openSpace, sendOpenError, SPACE_CODES } from './spaceAccess';
+import { routeGuards } from './guard';
 
-export type SpaceRefusal = readonly [status: number, code: string, args?: string[]];
-
-/** The space a viewer may open, or the error the service answers for it. */
-export function openSpace(state: ServiceState, spaceId: number | undefined, viewer: number | null): { space: SpaceRecord; error?: undefined } | { error: SpaceRefusal; space?: undefined } {
-  const space = spaceId === undefined ? undefined : state.spaces.spaces.get(spaceId);
-  if (!space) return { error: [404, SPACE_CODES.NOT_FOUND] };
-  if (isResigned(state, space.ownerId)) return { error: [404, '4001011', ['4002013']] };
-  if (viewer !== space.ownerId) {
-    if (space.hidden) return { error: [403, SPACE_CODES.HIDDEN] };
-    if (space.closed) return { error: [403, SPACE_CODES.FORBIDDEN] };
-  }
-  return { space };
-}
+export { openSpace, sendOpenError, SPACE_CODES, type SpaceRefusal } from './spaceAccess';
 
 export const ownedSpace = (state: ServiceState, memberId: number) =>
   [...state.spaces.spaces.values()].find((s) => s.ownerId === memberId);
@@ -61,18 +43,11 @@ function spaceInfo(state: ServiceState, req: FastifyRequest, space: SpaceRecord,
   };
 }
 
-export function sendOpenError(reply: Parameters<typeof sendError>[0], error: SpaceRefusal) {
-  const body = errorBody(error[1]);
-  if (error[2]) body.args = [...error[2]];
-  return reply.code(error[0]).send(body);
-}
-
 export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
+  const { writer, member, viewer, open } = routeGuards(state);
   await ensureMultipart(app);
 
-  app.get('/v1/spaces/creators', async (req, reply) => {
-    const viewer = optionalMember(state, req, reply);
-    if (viewer === undefined) return reply;
+  app.get('/v1/spaces/creators', viewer(async (req, reply, { me: viewer }) => {
     const content = [...state.spaces.spaces.values()]
       .filter((s) => !s.hidden && !s.closed)
       .map((s) => {
@@ -88,11 +63,9 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
         };
       });
     return { content };
-  });
+  }));
 
-  app.get<{ Querystring: { id?: string; from?: string } }>('/v3/spaces', async (req, reply) => {
-    const viewer = optionalMember(state, req, reply);
-    if (viewer === undefined) return reply;
+  app.get<{ Querystring: { id?: string; from?: string } }>('/v3/spaces', viewer(async (req, reply, { me: viewer }) => {
     let spaceId: number | undefined;
     if (req.query.from === 'MAIN') {
       if (viewer === null) return sendError(reply, 401, '4000015');
@@ -105,19 +78,15 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     const opened = openSpace(state, spaceId, viewer);
     if (opened.error) return sendOpenError(reply, opened.error);
     return spaceInfo(state, req, opened.space, viewer);
-  });
+  }));
 
-  app.get('/v3/spaces/recommendations', async (req, reply) => {
-    const viewer = optionalMember(state, req, reply);
-    if (viewer === undefined) return reply;
+  app.get('/v3/spaces/recommendations', viewer(async (req, reply, { me: viewer }) => {
     return [...state.spaces.spaces.values()]
       .filter((s) => !s.hidden && !s.closed && s.ownerId !== viewer && !(viewer != null && s.subscriberIds.includes(viewer)))
       .map((s) => ({ id: s.id, name: s.name, nickname: findMember(state, s.ownerId)?.nickname ?? '', logoImageUrl: fileUrl(req, s.logoImageUrl), badge: s.badge }));
-  });
+  }));
 
-  app.patch<{ Body: { id?: unknown; name?: unknown; isPublic?: unknown } }>('/v3/spaces/basic', async (req, reply) => {
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.patch<{ Body: { id?: unknown; name?: unknown; isPublic?: unknown } }>('/v3/spaces/basic', writer(async (req, reply, { me }) => {
     const space = state.spaces.spaces.get(readId(req.body?.id) ?? -1);
     if (!space) return sendError(reply, 404, SPACE_CODES.NOT_FOUND);
     if (space.ownerId !== me) return sendError(reply, 403, '403', 'only the owner may change the space');
@@ -127,11 +96,9 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     space.name = name;
     if (typeof req.body?.isPublic === 'boolean') space.isPublic = req.body.isPublic;
     return { id: space.id, name: space.name, isPublic: space.isPublic };
-  });
+  }));
 
-  app.post<{ Body: { memberId?: unknown; index?: unknown } }>('/v1/spaces/default-background', async (req, reply) => {
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.post<{ Body: { memberId?: unknown; index?: unknown } }>('/v1/spaces/default-background', writer(async (req, reply, { me }) => {
     const asked = readId(req.body?.memberId);
     if (asked !== undefined && asked !== me) return sendError(reply, 403, '403', 'only the owner may change the space');
     const space = ownedSpace(state, me);
@@ -140,16 +107,14 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     if (!Number.isInteger(index) || index < 1 || index > 5) return sendError(reply, 400, '400', 'index must be 1 to 5');
     space.backgroundImageUrl = seedImagePath(`default-background-${index}`);
     return { spaceId: space.id, backgroundImage: fileUrl(req, space.backgroundImageUrl) };
-  });
+  }));
 
   const shortcutCandidates = (memberId: number) => {
     const own = ownedSpace(state, memberId);
     return [...(own ? [own] : []), ...joinedSpaces(state, memberId).filter((s) => s.id !== own?.id && !s.hidden && !s.closed)];
   };
 
-  app.get<{ Querystring: { page?: string; size?: string } }>('/v3/spaces/shortcuts', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.get<{ Querystring: { page?: string; size?: string } }>('/v3/spaces/shortcuts', member(async (req, reply, { me }) => {
     const page = pageOf(shortcutCandidates(me), req.query.page, req.query.size);
     return {
       shortcutSpaceId: state.spaces.shortcuts.get(me) ?? null,
@@ -157,21 +122,17 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
       isFirst: page.isFirst,
       isLast: page.isLast,
     };
-  });
+  }));
 
-  app.put<{ Body: { spaceId?: unknown } }>('/v3/spaces/shortcuts', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.put<{ Body: { spaceId?: unknown } }>('/v3/spaces/shortcuts', writer(async (req, reply, { me }) => {
     const spaceId = readId(req.body?.spaceId);
     const space = shortcutCandidates(me).find((s) => s.id === spaceId);
     if (!space) return sendError(reply, 400, '400', 'only a joined space can be the main space');
     state.spaces.shortcuts.set(me, space.id);
     return { data: space.name };
-  });
+  }));
 
-  app.get<{ Querystring: { page?: string; size?: string } }>('/v3/spaces/my-spaces', async (req, reply) => {
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.get<{ Querystring: { page?: string; size?: string } }>('/v3/spaces/my-spaces', member(async (req, reply, { me }) => {
     const page = pageOf(joinedSpaces(state, me), req.query.page, req.query.size);
     return {
       ...page,
@@ -190,13 +151,9 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
         };
       }),
     };
-  });
+  }));
 
-  app.post<{ Params: { spaceId: string } }>('/v3/spaces/:spaceId/subscriptions', async (req, reply) => {
-    const spaceId = idOr400(reply, req.params.spaceId);
-    if (spaceId === undefined) return reply;
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.post<{ Params: { spaceId: string } }>('/v3/spaces/:spaceId/subscriptions', writer(async (req, reply, { me, ids: { spaceId } }) => {
     const opened = openSpace(state, spaceId, me);
     if (opened.error) return sendOpenError(reply, opened.error);
     const space = opened.space;
@@ -204,13 +161,9 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     if (space.subscriberIds.includes(me)) return sendError(reply, 409, '409', 'already joined');
     space.subscriberIds.push(me);
     return { spaceId: space.id, isSubscribed: true, subscriberCount: space.subscriberIds.length };
-  });
+  }));
 
-  app.delete<{ Params: { spaceId: string } }>('/v3/spaces/:spaceId/subscriptions', async (req, reply) => {
-    const spaceId = idOr400(reply, req.params.spaceId);
-    if (spaceId === undefined) return reply;
-    const me = requireMember(state, req, reply);
-    if (me === undefined) return reply;
+  app.delete<{ Params: { spaceId: string } }>('/v3/spaces/:spaceId/subscriptions', writer(async (req, reply, { me, ids: { spaceId } }) => {
     const space = state.spaces.spaces.get(spaceId);
     if (!space) return sendError(reply, 404, SPACE_CODES.NOT_FOUND);
     if (!space.subscriberIds.includes(me)) return sendError(reply, 400, '400', 'not joined');
@@ -218,19 +171,17 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     space.subscriberIds = space.subscriberIds.filter((m) => m !== me);
     if (state.spaces.shortcuts.get(me) === space.id) state.spaces.shortcuts.delete(me);
     return { spaceId: space.id, isSubscribed: false, subscriberCount: space.subscriberIds.length };
-  });
+  }));
 
-  app.post<{ Body: { name?: unknown } }>('/v1/spaces/validation', async (req, reply) => {
+  app.post<{ Body: { name?: unknown } }>('/v1/spaces/validation', open(async (req, reply) => {
     const name = readText(req.body?.name).trim();
     if (!name || name.length > 20) return sendError(reply, 400, '400', 'name must be 1 to 20 characters');
     if (hasRestrictedWords(name)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
     if (state.members.some((m) => m.nickname === name)) return sendError(reply, 409, '409', 'name already used');
     return { name, isAvailable: true };
-  });
+  }));
 
-  app.patch('/v3/spaces/images', async (req, reply) => {
-    const me = requireWriter(state, req, reply);
-    if (me === undefined) return reply;
+  app.patch('/v3/spaces/images', writer(async (req, reply, { me }) => {
     const parts = await readForm(req);
     if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
     const space = state.spaces.spaces.get(readId(formField(parts, 'id')) ?? -1);
@@ -253,7 +204,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
       answer.backgroundImageUrl = fileUrl(req, path);
     }
     return answer;
-  });
+  }));
 
   // Pictures: generated seed images and the uploads kept in memory.
   app.get<{ Params: { file: string } }>('/files/seed/:file', async (req, reply) => {
