@@ -13,6 +13,8 @@ export type InjectedCode = { status: number; errorCode: string; paths?: string[]
 export type AuthState = {
   // Signs the stand-in's own tokens; new for every process, so old tokens never carry over.
   secret: Buffer;
+  // Signs the ID tokens of the stand-in's identity side, which stands for the hosted identity platform.
+  identitySecret: Buffer;
   accessTtlMs: number;
   // refresh token -> session it belongs to; a used refresh token is removed (rotation).
   refreshTokens: Map<string, { memberId: number; sessionId: string }>;
@@ -20,8 +22,10 @@ export type AuthState = {
   activeSession: Map<number, string>;
   // session id -> the client id of the device that holds it.
   sessionDevice: Map<string, string>;
-  // `${type}:${email}` -> the code last sent by mail and when it stops being valid.
-  mailCodes: Map<string, { code: string; expiresAt: number }>;
+  // `${type}:${email}` -> the code last sent by mail, when it stops being valid, and the wrong tries at it.
+  mailCodes: Map<string, { code: string; expiresAt: number; wrongTries: number }>;
+  // The mail the stand-in would have sent, newest last; shown on its development outbox page only.
+  outbox: { to: string; type: string; code: string; sentAt: number }[];
   // e-mail -> times a code was asked for today.
   mailRequests: Map<string, number>;
   // e-mail -> failed password tries and the lock's end.
@@ -32,11 +36,13 @@ export type AuthState = {
 export function createAuthState(): AuthState {
   return {
     secret: crypto.randomBytes(32),
+    identitySecret: crypto.randomBytes(32),
     accessTtlMs: 60 * 60 * 1000,
     refreshTokens: new Map(),
     activeSession: new Map(),
     sessionDevice: new Map(),
     mailCodes: new Map(),
+    outbox: [],
     mailRequests: new Map(),
     signInFailures: new Map(),
     injectedCodes: [],
@@ -45,17 +51,61 @@ export function createAuthState(): AuthState {
 
 const b64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
 
-function sign(auth: AuthState, payload: Record<string, unknown>): string {
+function sign(secret: Buffer, payload: Record<string, unknown>): string {
   const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = b64url(JSON.stringify(payload));
-  const sig = crypto.createHmac('sha256', auth.secret).update(`${head}.${body}`).digest('base64url');
+  const sig = crypto.createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
   return `${head}.${body}.${sig}`;
 }
 
-export function issueTokenPair(state: ServiceState, memberId: number, sessionId: string = crypto.randomUUID()) {
+/**
+ * The payload of a token this secret signed, or undefined. The signature is compared as the one canonical
+ * base64url text, so a variant spelling of the same bytes is no match.
+ */
+function verified(secret: Buffer, token: string): Record<string, unknown> | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  const expected = Buffer.from(crypto.createHmac('sha256', secret).update(`${parts[0]}.${parts[1]}`).digest('base64url'));
+  const given = Buffer.from(parts[2]);
+  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return undefined;
+  try {
+    const payload: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    return payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const bearerOf = (header: string | undefined) => (header?.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : undefined);
+
+const IDENTITY_ISSUER = 'amivo-stand-in-identity';
+const IDENTITY_TTL_MS = 60 * 60 * 1000;
+
+/** An ID token of the stand-in's identity side for this address, as the identity platform hands one to the app. */
+export function issueIdentityToken(state: ServiceState, email: string, ttlMs = IDENTITY_TTL_MS): string {
+  const issuedAt = now(state);
+  return sign(state.auth.identitySecret, { iss: IDENTITY_ISSUER, email: email.trim().toLowerCase(), iat: Math.floor(issuedAt / 1000), expMs: issuedAt + ttlMs });
+}
+
+export type IdentityCheck = { ok: true; email: string } | { ok: false; status: 401; errorCode: string };
+
+/** The address a signed, unexpired identity token names: "4000015" without one, "4000018" unsigned or forged, "4000016" expired. */
+export function checkIdentityToken(state: ServiceState, header: string | undefined): IdentityCheck {
+  const token = bearerOf(header);
+  if (!token) return { ok: false, status: 401, errorCode: '4000015' };
+  const payload = verified(state.auth.identitySecret, token);
+  if (!payload || payload.iss !== IDENTITY_ISSUER || typeof payload.email !== 'string' || typeof payload.expMs !== 'number') {
+    return { ok: false, status: 401, errorCode: '4000018' };
+  }
+  if (payload.expMs <= now(state)) return { ok: false, status: 401, errorCode: '4000016' };
+  return { ok: true, email: payload.email };
+}
+
+/** A pair in the given session; without one, in the member's current session (a new one when it has none). */
+export function issueTokenPair(state: ServiceState, memberId: number, sessionId: string = state.auth.activeSession.get(memberId) ?? crypto.randomUUID()) {
   const auth = state.auth;
   const issuedAt = now(state);
-  const accessToken = sign(auth, {
+  const accessToken = sign(auth.secret, {
     [MEMBER_ID_CLAIM]: memberId,
     sid: sessionId,
     iat: Math.floor(issuedAt / 1000),
@@ -93,40 +143,44 @@ export type RefreshCheck =
   | { ok: true; pair: { accessToken: string; refreshToken: string } }
   | { ok: false; status: 401 | 409; errorCode: string };
 
-/** Rotates a refresh token: the old one is spent, a token of a replaced session gets the conflict. */
-export function rotateRefreshToken(state: ServiceState, refreshToken: string): RefreshCheck {
+/**
+ * Rotates a refresh token: the old one is spent, a token of a replaced session gets the conflict. Only the
+ * device its session was started on may use it; a session minted without a device takes the first one.
+ */
+export function rotateRefreshToken(state: ServiceState, refreshToken: string, clientId: string): RefreshCheck {
   const owner = state.auth.refreshTokens.get(refreshToken);
   if (!owner) return { ok: false, status: 401, errorCode: '4000018' };
+  const device = state.auth.sessionDevice.get(owner.sessionId);
+  if (device !== undefined && device !== clientId) return { ok: false, status: 401, errorCode: '4000018' };
   state.auth.refreshTokens.delete(refreshToken);
+  if (device === undefined && state.auth.activeSession.get(owner.memberId) === owner.sessionId) state.auth.sessionDevice.set(owner.sessionId, clientId);
   if (state.auth.activeSession.get(owner.memberId) !== owner.sessionId) return { ok: false, status: 409, errorCode: '4000014' };
   return { ok: true, pair: issueTokenPair(state, owner.memberId, owner.sessionId) };
 }
 
 export type AccessCheck =
   | { ok: true; memberId: number; sessionId: string }
-  | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
+  | { ok: false; reason: 'missing' | 'invalid' | 'expired' | 'replaced' };
 
+/**
+ * A signed, unexpired access token of a live session. A token outlives nothing: after sign-out or deletion its
+ * session is gone ("invalid"), after a sign-in elsewhere another session holds the member ("replaced").
+ */
 export function checkAccessToken(state: ServiceState, header: string | undefined): AccessCheck {
-  if (!header || !header.startsWith('Bearer ')) return { ok: false, reason: 'missing' };
-  const token = header.slice('Bearer '.length).trim();
-  const parts = token.split('.');
-  if (parts.length !== 3) return { ok: false, reason: 'invalid' };
-  const expected = crypto.createHmac('sha256', state.auth.secret).update(`${parts[0]}.${parts[1]}`).digest();
-  const given = Buffer.from(parts[2], 'base64url');
-  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return { ok: false, reason: 'invalid' };
-  let payload: { [MEMBER_ID_CLAIM]?: number; sid?: string; expMs?: number };
-  try {
-    payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-  } catch {
-    return { ok: false, reason: 'invalid' };
-  }
+  const token = bearerOf(header);
+  if (!token) return { ok: false, reason: 'missing' };
+  const payload = verified(state.auth.secret, token);
+  if (!payload) return { ok: false, reason: 'invalid' };
   const memberId = payload[MEMBER_ID_CLAIM];
-  if (typeof memberId !== 'number' || typeof payload.sid !== 'string') return { ok: false, reason: 'invalid' };
-  if ((payload.expMs ?? 0) <= now(state)) return { ok: false, reason: 'expired' };
-  return { ok: true, memberId, sessionId: payload.sid };
+  const sessionId = payload.sid;
+  if (typeof memberId !== 'number' || typeof sessionId !== 'string') return { ok: false, reason: 'invalid' };
+  if (typeof payload.expMs !== 'number' || payload.expMs <= now(state)) return { ok: false, reason: 'expired' };
+  const active = state.auth.activeSession.get(memberId);
+  if (active !== sessionId) return { ok: false, reason: active === undefined ? 'invalid' : 'replaced' };
+  return { ok: true, memberId, sessionId };
 }
 
-const REASON_CODES = { missing: '4000015', invalid: '4000018', expired: '4000013' } as const;
+const REASON_CODES = { missing: '4000015', invalid: '4000018', expired: '4000013', replaced: '4000014' } as const;
 
 /** The signed-in member of this request, or a 401 sent and undefined. Writes are authorized only this way. */
 export function requireMember(state: ServiceState, req: FastifyRequest, reply: FastifyReply): number | undefined {
@@ -140,4 +194,24 @@ export function requireMember(state: ServiceState, req: FastifyRequest, reply: F
 export function optionalMember(state: ServiceState, req: FastifyRequest, reply: FastifyReply): number | null | undefined {
   if (!req.headers.authorization) return null;
   return requireMember(state, req, reply);
+}
+
+const MAIL_CODE_TRIES = 5;
+
+export type MailCodeCheck = 'match' | 'wrong' | 'none';
+
+/**
+ * Checks a mailed code: "none" when no valid code was sent to the address for that purpose. The fifth wrong
+ * try spends the code, so guessing it runs out after five.
+ */
+export function checkMailCode(state: ServiceState, type: string, email: string, given: string): MailCodeCheck {
+  const key = `${type}:${email}`;
+  const sent = state.auth.mailCodes.get(key);
+  if (!sent || sent.expiresAt <= now(state)) return 'none';
+  const a = Buffer.from(given);
+  const b = Buffer.from(sent.code);
+  if (a.length === b.length && crypto.timingSafeEqual(a, b)) return 'match';
+  sent.wrongTries += 1;
+  if (sent.wrongTries >= MAIL_CODE_TRIES) state.auth.mailCodes.delete(key);
+  return 'wrong';
 }

@@ -1,7 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { startSession } from './auth';
+import { issueIdentityToken, startSession } from './auth';
+import { errorBody } from './errors';
+import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { createState, type ServiceState } from './state';
+
+/**
+ * Every control request carries this header and a JSON body. A page of another origin cannot send either
+ * without a preflight, which the stand-in never grants, so no local page can reset or steer it.
+ */
+export const CONTROL_HEADER = 'x-stand-in-control';
+export const CONTROL_HEADERS = { [CONTROL_HEADER]: '1', 'content-type': 'application/json' } as const;
 
 // The status each session or service code comes with when none is given.
 const SESSION_CODE_STATUS: Record<string, number> = {
@@ -15,56 +24,151 @@ const SESSION_CODE_STATUS: Record<string, number> = {
   '4001011': 404,
 };
 
-// Test-only switches; mounted only when the server is started with control enabled.
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MAX_CLOCK_OFFSET_MS = 10 * 366 * DAY_MS;
+
+/** A body that does not fit the switch: answered 400 with the reason. */
+class BadControl extends Error {}
+
+type Body = Record<string, unknown>;
+
+const fail = (reason: string): never => {
+  throw new BadControl(reason);
+};
+
+function only(body: Body, keys: string[]): Body {
+  const extra = Object.keys(body).filter((k) => !keys.includes(k));
+  if (extra.length) fail(`unknown field ${extra.join(', ')}`);
+  return body;
+}
+
+function optional<T>(body: Body, key: string, read: (value: unknown) => T): T | undefined {
+  return body[key] === undefined ? undefined : read(body[key]);
+}
+
+const text = (key: string, max = 200) => (value: unknown): string =>
+  typeof value === 'string' && value.length <= max ? value : fail(`${key} must be a text of at most ${max} characters`);
+
+const whole = (key: string, min: number, max: number) => (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : fail(`${key} must be a whole number from ${min} to ${max}`);
+
+const bool = (key: string) => (value: unknown): boolean => (typeof value === 'boolean' ? value : fail(`${key} must be true or false`));
+
+const texts = (key: string) => (value: unknown): string[] =>
+  Array.isArray(value) && value.length <= 50 && value.every((v) => typeof v === 'string' && v.length <= 200) ? (value as string[]) : fail(`${key} must be a list of texts`);
+
+const status = (key: string) => whole(key, 400, 599);
+
 export function controlRoutes(app: FastifyInstance, state: ServiceState) {
-  app.post('/__control/reset', async () => {
+  /** A test-only switch: the header and a JSON object body, or a 400 with the reason. */
+  const control = (name: string, handle: (body: Body) => unknown) =>
+    app.post(`/__control/${name}`, async (req, reply: FastifyReply) => {
+      if (req.headers[CONTROL_HEADER] !== '1') return reply.code(403).send(errorBody('403', `control requests carry the ${CONTROL_HEADER} header`));
+      if (!String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+        return reply.code(415).send(errorBody('415', 'control requests are JSON'));
+      }
+      const body = req.body;
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send(errorBody('400', 'the body must be a JSON object'));
+      try {
+        return await handle(body as Body);
+      } catch (err) {
+        if (err instanceof BadControl) return reply.code(400).send(errorBody('400', err.message));
+        throw err;
+      }
+    });
+
+  control('reset', (body) => {
+    only(body, []);
     Object.assign(state, createState());
     return { ok: true };
   });
-  app.post<{ Body: Partial<ServiceState['appVersion']> }>('/__control/app-version', async (req) => {
-    state.appVersion = { ...state.appVersion, ...req.body };
+
+  control('app-version', (body) => {
+    only(body, ['recommendVersion', 'isUpdateRequired', 'codePushVersion']);
+    const version = (key: string) => (value: unknown) => (typeof value === 'string' && /^\d{1,4}\.\d{1,4}\.\d{1,4}$/.test(value) ? value : fail(`${key} must look like 1.2.3`));
+    const recommendVersion = optional(body, 'recommendVersion', version('recommendVersion'));
+    const isUpdateRequired = optional(body, 'isUpdateRequired', bool('isUpdateRequired'));
+    const codePushVersion = optional(body, 'codePushVersion', (v) => (v === null ? null : text('codePushVersion', 40)(v)));
+    state.appVersion = {
+      recommendVersion: recommendVersion ?? state.appVersion.recommendVersion,
+      isUpdateRequired: isUpdateRequired ?? state.appVersion.isUpdateRequired,
+      codePushVersion: codePushVersion === undefined ? state.appVersion.codePushVersion : codePushVersion,
+    };
     return state.appVersion;
   });
-  app.post<{ Body: ServiceState['forcedError'] }>('/__control/forced-error', async (req) => {
-    state.forcedError = req.body && req.body.errorCode ? req.body : null;
+
+  // Without an error code, the forced answer is lifted.
+  control('forced-error', (body) => {
+    only(body, ['status', 'errorCode', 'paths']);
+    const errorCode = optional(body, 'errorCode', text('errorCode', 40));
+    if (!errorCode) {
+      state.forcedError = null;
+    } else {
+      const paths = optional(body, 'paths', texts('paths'));
+      state.forcedError = { status: optional(body, 'status', status('status')) ?? 400, errorCode, ...(paths ? { paths } : {}) };
+    }
     return { forcedError: state.forcedError };
   });
-  app.post<{ Body: { offsetMs: number } }>('/__control/clock', async (req) => {
-    state.clockOffsetMs = Number(req.body?.offsetMs) || 0;
+
+  control('clock', (body) => {
+    only(body, ['offsetMs']);
+    const offset = body.offsetMs ?? 0;
+    if (typeof offset !== 'number' || !Number.isFinite(offset) || Math.abs(offset) > MAX_CLOCK_OFFSET_MS) fail('offsetMs must be a number of milliseconds within ten years');
+    state.clockOffsetMs = Math.round(offset as number);
     return { clockOffsetMs: state.clockOffsetMs };
   });
 
   // Session and service codes (4000013, 4000014, 4000015, 4000012, 999999, 4001016, 4001011 …) for the next
-  // `times` API requests whose address contains one of `paths` (all when absent).
-  app.post<{ Body: { errorCode?: string; status?: number; paths?: string[]; times?: number; message?: string; args?: string[] } }>(
-    '/__control/session-code',
-    async (req, reply) => {
-      const errorCode = req.body?.errorCode;
-      if (!errorCode) {
-        state.auth.injectedCodes = [];
-        return { injectedCodes: [] };
-      }
-      const status = Number(req.body?.status) || (SESSION_CODE_STATUS[errorCode] ?? 400);
-      const times = Math.max(1, Number(req.body?.times) || 1);
-      state.auth.injectedCodes.push({ status, errorCode, paths: req.body?.paths, times, message: req.body?.message, args: req.body?.args });
-      return reply.send({ injectedCodes: state.auth.injectedCodes });
-    },
-  );
+  // `times` API requests whose address contains one of `paths` (all when absent). Without a code, none are left.
+  control('session-code', (body) => {
+    only(body, ['errorCode', 'status', 'paths', 'times', 'message', 'args']);
+    const errorCode = optional(body, 'errorCode', text('errorCode', 40));
+    if (!errorCode) {
+      state.auth.injectedCodes = [];
+      return { injectedCodes: [] };
+    }
+    state.auth.injectedCodes.push({
+      status: optional(body, 'status', status('status')) ?? SESSION_CODE_STATUS[errorCode] ?? 400,
+      errorCode,
+      paths: optional(body, 'paths', texts('paths')),
+      times: optional(body, 'times', whole('times', 1, 1000)) ?? 1,
+      message: optional(body, 'message', text('message')),
+      args: optional(body, 'args', texts('args')),
+    });
+    return { injectedCodes: state.auth.injectedCodes };
+  });
+
   // Short-lived access tokens, so a journey or test meets the expiry and the refresh.
-  app.post<{ Body: { ms?: number } }>('/__control/access-token-ttl', async (req) => {
-    state.auth.accessTtlMs = Math.max(1, Number(req.body?.ms) || 60 * 60 * 1000);
+  control('access-token-ttl', (body) => {
+    only(body, ['ms']);
+    state.auth.accessTtlMs = optional(body, 'ms', whole('ms', 1, 30 * DAY_MS)) ?? 60 * 60 * 1000;
     return { accessTtlMs: state.auth.accessTtlMs };
   });
-  // Another device signs the member in: this device's next refresh is answered 409.
-  app.post<{ Body: { memberId?: number } }>('/__control/sign-in-elsewhere', async (req) => {
-    const memberId = Number(req.body?.memberId);
+
+  // Another device signs the member in: this device's tokens stop working and its next refresh is answered 409.
+  control('sign-in-elsewhere', (body) => {
+    only(body, ['memberId']);
+    const memberId = whole('memberId', 1, Number.MAX_SAFE_INTEGER)(body.memberId);
+    if (!state.members.some((m) => m.memberId === memberId)) fail(`no member ${memberId}`);
     startSession(state, memberId, 'another-device');
     return { memberId };
   });
-  app.post<{ Body: { dateType?: string; reservedTime?: string | null } }>('/__control/service-date', async (req) => {
-    const type = String(req.body?.dateType ?? 'NOTICE');
-    const at = req.body?.reservedTime ? Date.parse(req.body.reservedTime) : NaN;
-    state.internals.serviceDates[type] = Number.isNaN(at) ? null : at;
+
+  control('service-date', (body) => {
+    only(body, ['dateType', 'reservedTime']);
+    const type = optional(body, 'dateType', (v) => (typeof v === 'string' && /^[A-Z_]{1,40}$/.test(v) ? v : fail('dateType must be a name like NOTICE'))) ?? 'NOTICE';
+    const reserved = optional(body, 'reservedTime', (v) => (v === null ? null : text('reservedTime', 40)(v))) ?? null;
+    const at = reserved === null ? null : Date.parse(reserved);
+    if (at !== null && Number.isNaN(at)) fail('reservedTime must be a date-time or null');
+    state.internals.serviceDates[type] = at;
     return { serviceDates: state.internals.serviceDates };
+  });
+
+  // The stand-in's identity side: an ID token for this address, as the identity platform would hand the app one.
+  control('identity-token', (body) => {
+    only(body, ['email', 'ttlMs']);
+    const email = text('email', MAX_EMAIL_LENGTH)(body.email).trim().toLowerCase();
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) fail('email must be an e-mail address');
+    return { idToken: issueIdentityToken(state, email, optional(body, 'ttlMs', whole('ttlMs', 1, DAY_MS))) };
   });
 }

@@ -1,14 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { controlRoutes } from './control';
+import { devMailRoutes } from './devMail';
 import { errorBody } from './errors';
 import { routeFamilies } from './routes';
 import { trackRoutes, type RouteEntry } from './routes/guard';
 import { createState, type ServiceState } from './state';
+import { webAppServer } from './webApp';
 
 export type ServerOptions = {
   webDir?: string;
@@ -17,10 +15,23 @@ export type ServerOptions = {
 };
 
 const API_PREFIX = /^\/v[0-9]+\//;
+// Uploads come as multipart up to this size; JSON bodies are small, so they get a far lower limit.
+const BODY_LIMIT = 30 * 1024 * 1024;
+const JSON_BODY_LIMIT = 1024 * 1024;
 
 export async function createServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; state: ServiceState; routes: RouteEntry[] }> {
   const state = createState();
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+
+  // Fastify's own JSON parser (it refuses `__proto__` and `constructor` keys), with a limit fit for JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_BODY_LIMIT }, app.getDefaultJsonParser('error', 'error'));
+
+  // The app's client labels bodiless requests as JSON too (sign-out, social sign-in, DELETEs): read them as having no body.
+  app.addHook('onRequest', async (req) => {
+    const empty = !req.headers['transfer-encoding'] && (req.headers['content-length'] ?? '0') === '0';
+    if (empty) delete req.headers['content-type'];
+  });
 
   app.addHook('onRequest', async (req, reply) => {
     const forced = state.forcedError;
@@ -29,28 +40,30 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
     reply.code(forced.status).send(errorBody(forced.errorCode));
   });
 
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+
+  // A malformed or oversized body is the caller's fault; anything else is answered without the server's internals.
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, req, reply) => {
+    const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 500) req.log.error(err);
+    return reply.code(status).send(errorBody(String(status), status === 500 ? 'internal error' : (err.message ?? 'bad request')));
+  });
+
   const routes: RouteEntry[] = [];
   trackRoutes(app, routes);
   for (const register of routeFamilies) await register(app, state);
   if (options.control) controlRoutes(app, state);
+  devMailRoutes(app, state);
 
-  const webDir = options.webDir && path.resolve(options.webDir);
-  if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false });
-    // Client-side routes fall back to the app shell; unknown API paths stay JSON 404s.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !API_PREFIX.test(req.url) && !req.url.startsWith('/__control')) {
-        const file = path.join(webDir, decodeURIComponent(req.url.split('?')[0]));
-        if (file.startsWith(webDir) && fs.existsSync(file) && fs.statSync(file).isFile()) {
-          return reply.sendFile(path.relative(webDir, file));
-        }
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send(errorBody('404', 'not found'));
-    });
-  } else {
-    app.setNotFoundHandler((_req, reply) => reply.code(404).send(errorBody('404', 'not found')));
-  }
+  const web = options.webDir ? webAppServer(options.webDir) : undefined;
+  app.setNotFoundHandler((req, reply) => {
+    // Client-side routes fall back to the app page; unknown API and control paths stay JSON 404s.
+    const isAppPath = !API_PREFIX.test(req.url) && !req.url.startsWith('/__');
+    if (web?.hasApp() && isAppPath && (req.method === 'GET' || req.method === 'HEAD')) return web.serve(req, reply);
+    return reply.code(404).send(errorBody('404', 'not found'));
+  });
 
   return { app, state, routes };
 }

@@ -61,6 +61,7 @@ const median = (values: number[]) => {
 
 async function main() {
   const { createServer } = require('../dev-service/server') as typeof import('../dev-service/server');
+  const { CONTROL_HEADERS } = require('../dev-service/control') as typeof import('../dev-service/control');
   const client = require('../src/service-api') as typeof import('../src/service-api');
   const accounts = require('../src/accounts') as typeof import('../src/accounts');
 
@@ -73,7 +74,7 @@ async function main() {
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   appConfig.API_URL = `${origin}/v1`;
   client.httpClient.setBaseURL(`${origin}/v1`);
-  const control = (name: string, body: object = {}) => app.inject({ method: 'POST', url: `/__control/${name}`, payload: body });
+  const control = (name: string, body: object = {}) => app.inject({ method: 'POST', url: `/__control/${name}`, headers: CONTROL_HEADERS, payload: body });
 
   const timeBatch = async () => {
     const durations = await Promise.all(

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { AddressInfo } from 'node:net';
 
+import { CONTROL_HEADERS } from '../dev-service/control';
 import { createServer } from '../dev-service/server';
 import { walkPaymentRoad } from './payment-road';
 
@@ -13,7 +14,7 @@ describe('payment road script', () => {
     try {
       await walkPaymentRoad(origin, state, (line) => steps.push(line));
       // The second walk needs the seeded bookings and tickets back, so the routes must read the fresh world.
-      expect((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(200);
+      expect((await app.inject({ method: 'POST', url: '/__control/reset', headers: CONTROL_HEADERS, payload: {} })).statusCode).toBe(200);
       await walkPaymentRoad(origin, state, (line) => steps.push(line));
     } finally {
       await app.close();

@@ -9,6 +9,8 @@ import { api, authApi, internalApi, type TokenPair } from '@/service-api';
 import { appSide, crashReports, TEST_DEVICE_ID } from '@/service-api/testing/appSideFakes';
 import { pointApiAt, resetClient, signInWith } from '@/service-api/testing/clientUnderTest';
 
+import { issueIdentityToken } from '../auth';
+import { CONTROL_HEADERS } from '../control';
 import { createServer } from '../server';
 import type { ServiceState } from '../state';
 
@@ -41,7 +43,7 @@ beforeEach(async () => {
 });
 
 async function control(name: string, body: unknown = {}) {
-  const res = await app.inject({ method: 'POST', url: `/__control/${name}`, payload: body as object });
+  const res = await app.inject({ method: 'POST', url: `/__control/${name}`, headers: CONTROL_HEADERS, payload: body as object });
   expect(res.statusCode).toBe(200);
   return res.json();
 }
@@ -98,7 +100,7 @@ describe('the auth family of the stand-in', () => {
     const blocked = await app.inject({ method: 'POST', url: '/v1/auth/signin/email', headers: other, payload: FAN });
     expect(blocked.statusCode).toBe(409);
 
-    const idToken = ['e30', Buffer.from(JSON.stringify({ email: FAN.email })).toString('base64url'), 'sig'].join('.');
+    const idToken = issueIdentityToken(state, FAN.email);
     const forced = await app.inject({ method: 'POST', url: '/v1/auth/force-refresh', headers: { ...other, authorization: `Bearer ${idToken}` } });
     expect(forced.statusCode).toBe(200);
     const refused = await app.inject({ method: 'POST', url: '/v1/auth/refresh', headers: { 'x-talvero-client-id': TEST_DEVICE_ID }, payload: first });

@@ -2,12 +2,13 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { activeDevice, endSession, rotateRefreshToken, startSession } from '../auth';
+import { activeDevice, checkIdentityToken, checkMailCode, endSession, rotateRefreshToken, startSession } from '../auth';
 import { errorBody, sendError } from '../errors';
 import { now, type ServiceState } from '../state';
 import { findMember, isResigned } from './communityShared';
-import { readText } from './requestValues';
+import { readEmail, readText } from './requestValues';
 import { DEV_VERIFICATION_CODE } from './members';
+import { seedMembers } from '../seed/members';
 import { routeGuards } from './guard';
 
 export const CLIENT_ID_HEADER = 'x-talvero-client-id';
@@ -27,25 +28,7 @@ function clientIdOf(req: FastifyRequest, reply: FastifyReply): string | undefine
   return undefined;
 }
 
-/**
- * The identity platform's ID token, as the stand-in of that platform hands it out: JWT-shaped, payload
- * with `email` (and the member-id claim once the member exists). The stand-in can't check that
- * platform's signature; it only reads who the token names.
- */
-function idTokenEmail(req: FastifyRequest): string | undefined {
-  const header = req.headers.authorization;
-  if (!header?.startsWith('Bearer ')) return undefined;
-  const parts = header.slice('Bearer '.length).trim().split('.');
-  if (parts.length !== 3) return undefined;
-  try {
-    const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as { email?: unknown };
-    return typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const readEmail = (value: unknown) => readText(value).trim().toLowerCase();
+const FIXTURE_EMAILS = new Set(seedMembers.map((m) => m.email.toLowerCase()));
 
 function memberByEmail(state: ServiceState, email: string) {
   return state.members.find((m) => m.email.toLowerCase() === email && !isResigned(state, m.memberId));
@@ -53,30 +36,16 @@ function memberByEmail(state: ServiceState, email: string) {
 
 const mailKey = (type: string, email: string) => `${type}:${email}`;
 
-/** JSON bodies as before, but a POST without any body (sign-out, social sign-in) is no error. */
-function acceptEmptyJsonBodies(app: FastifyInstance) {
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
-    if (text === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text as string));
-    } catch {
-      done(Object.assign(new Error('the body is not JSON'), { statusCode: 400 }), undefined);
-    }
-  });
-}
-
 export function authRoutes(app: FastifyInstance, state: ServiceState) {
   const { member, open } = routeGuards(state);
-  acceptEmptyJsonBodies(app);
 
   /** The device and the member the identity platform's token names, or an answer sent and undefined. */
   function socialCaller(req: FastifyRequest, reply: FastifyReply) {
     const clientId = clientIdOf(req, reply);
     if (clientId === undefined) return undefined;
-    const email = idTokenEmail(req);
-    if (!email) return void sendError(reply, 401, '4000018');
-    const member = memberByEmail(state, email);
+    const identity = checkIdentityToken(state, req.headers.authorization);
+    if (!identity.ok) return void sendError(reply, identity.status, identity.errorCode);
+    const member = memberByEmail(state, identity.email);
     if (!member) return void sendError(reply, 404, '404', 'no member for this account yet');
     return { clientId, memberId: member.memberId };
   }
@@ -101,10 +70,11 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
   });
 
   app.post<{ Body: { accessToken?: unknown; refreshToken?: unknown } }>('/v1/auth/refresh', open(async (req, reply) => {
-    if (clientIdOf(req, reply) === undefined) return reply;
+    const clientId = clientIdOf(req, reply);
+    if (clientId === undefined) return reply;
     const refreshToken = readText(req.body?.refreshToken);
     if (!refreshToken) return sendError(reply, 401, '4000018');
-    const check = rotateRefreshToken(state, refreshToken);
+    const check = rotateRefreshToken(state, refreshToken, clientId);
     if (!check.ok) return sendError(reply, check.status, check.errorCode);
     return check.pair;
   }));
@@ -154,19 +124,19 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
     const asked = (state.auth.mailRequests.get(email) ?? 0) + 1;
     if (asked > MAIL_CODES_PER_DAY) return sendError(reply, 429, '429', 'five codes a day');
     state.auth.mailRequests.set(email, asked);
-    // The stand-in sends no mail: the code is the fixed development code, and it is never logged.
-    state.auth.mailCodes.set(mailKey(type, email), { code: DEV_VERIFICATION_CODE, expiresAt: now(state) + MAIL_CODE_TTL_MS });
+    // The stand-in sends no mail: the seeded fixture addresses get the fixed development code, any other address
+    // a random one, shown on the development outbox page and never logged.
+    const code = FIXTURE_EMAILS.has(email) ? DEV_VERIFICATION_CODE : String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+    state.auth.mailCodes.set(mailKey(type, email), { code, expiresAt: now(state) + MAIL_CODE_TTL_MS, wrongTries: 0 });
+    state.auth.outbox.push({ to: email, type, code, sentAt: now(state) });
     return { data: 'true' };
   }));
 
   app.post<{ Body: { email?: unknown; code?: unknown; authenticationType?: unknown } }>('/v1/auth/code/verify', open(async (req, reply) => {
     const email = readEmail(req.body?.email);
-    const key = mailKey(readText(req.body?.authenticationType), email);
-    const sent = state.auth.mailCodes.get(key);
-    if (!sent || sent.expiresAt <= now(state)) return sendError(reply, 404, '404', 'the code has expired');
-    const given = Buffer.from(readText(req.body?.code));
-    const expected = Buffer.from(sent.code);
-    const matches = given.length === expected.length && crypto.timingSafeEqual(given, expected);
+    const check = checkMailCode(state, readText(req.body?.authenticationType), email, readText(req.body?.code));
+    if (check === 'none') return sendError(reply, 404, '404', 'the code has expired');
+    const matches = check === 'match';
     return { data: matches ? 'true' : 'false' };
   }));
 

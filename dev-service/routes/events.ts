@@ -222,12 +222,6 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     return event && caller.space(event.spaceId) ? event : undefined;
   }
 
-  // The app's client puts its JSON content type on bodiless DELETEs too (waiting key, comments); read them as empty.
-  app.addHook('onRequest', async (req) => {
-    const empty = !req.headers['transfer-encoding'] && (req.headers['content-length'] ?? '0') === '0';
-    if (req.method === 'DELETE' && empty) delete req.headers['content-type'];
-  });
-
   app.get<{ Querystring: Record<string, string> }>('/v3/events', viewer(async (req, reply, { me: memberId }) => {
     const spaceId = readId(req.query.spaceId);
     const status = req.query.eventStatus ?? 'ALL';

@@ -2,12 +2,13 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { checkIdentityToken, checkMailCode, endSession } from '../auth';
 import { sendError } from '../errors';
 import { seedImagePath } from '../seed/images';
 import type { SnsType } from '../seed/profiles';
-import { now, type ServiceState } from '../state';
+import type { ServiceState } from '../state';
 import { ensureMultipart, fileUrl, findMember, formFiles, isResigned, readForm, storeUpload } from './communityShared';
-import { hasRestrictedWords, pageOf, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
+import { hasRestrictedWords, pageOf, readEmail, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { NICKNAME_PATTERN, penaltyOf } from './profiles';
 import { ownedSpace } from './spaces';
 import { routeGuards } from './guard';
@@ -98,7 +99,7 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
   }));
 
   app.get<{ Querystring: { email?: string } }>('/v1/members/check', async (req, reply) => {
-    const email = readText(req.query.email).trim().toLowerCase();
+    const email = readEmail(req.query.email);
     if (!EMAIL_PATTERN.test(email)) return sendError(reply, 400, '400', 'invalid e-mail');
     const existing = state.members.find((m) => m.email.toLowerCase() === email && !isResigned(state, m.memberId));
     if (existing) return { data: `ALREADY_EXIST_${extra(existing.memberId).registerType}` };
@@ -106,7 +107,7 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     return { data: 'AVAILABLE' };
   });
 
-  app.patch<{ Body: { visibility?: unknown } }>('/v1/members/settings/activity', writer(async (req, reply, { me }) => {
+  app.patch<{ Body: { visibility?: unknown } }>('/v1/members/settings/activity', member(async (req, reply, { me }) => {
     const visibility = req.body?.visibility;
     if (visibility !== 'PUBLIC' && visibility !== 'PRIVATE') return sendError(reply, 400, '400', 'visibility is PUBLIC or PRIVATE');
     extra(me).activityVisibility = visibility;
@@ -114,20 +115,17 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
   }));
 
   app.patch<{ Body: { email?: unknown; password?: unknown; code?: unknown } }>('/v2/members/password', open(async (req, reply) => {
-    const email = readText(req.body?.email).trim().toLowerCase();
+    const email = readEmail(req.body?.email);
     const password = readText(req.body?.password);
     const member = state.members.find((m) => m.email.toLowerCase() === email && !isResigned(state, m.memberId));
     if (!member) return sendError(reply, 404, '404', 'no account with this e-mail');
     // Only a password-reset code issued to this address and still valid counts; it is used up here.
-    const key = `PASSWORD_RESET:${email}`;
-    const issued = state.auth.mailCodes.get(key);
-    if (!issued || issued.expiresAt <= now(state)) return sendError(reply, 404, '404', 'no valid code was sent to this e-mail');
-    const given = Buffer.from(readText(req.body?.code));
-    const expected = Buffer.from(issued.code);
-    if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return sendError(reply, 400, '400', 'the verification code does not match');
+    const check = checkMailCode(state, 'PASSWORD_RESET', email, readText(req.body?.code));
+    if (check === 'none') return sendError(reply, 404, '404', 'no valid code was sent to this e-mail');
+    if (check === 'wrong') return sendError(reply, 400, '400', 'the verification code does not match');
     if (!PASSWORD_PATTERN.test(password)) return sendError(reply, 400, '400', 'the password does not meet the rules');
     member.password = password;
-    state.auth.mailCodes.delete(key);
+    state.auth.mailCodes.delete(`PASSWORD_RESET:${email}`);
     return { data: { memberId: member.memberId, email: member.email } };
   }));
 
@@ -146,7 +144,7 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
   }));
 
   app.post<{ Body: Record<string, unknown> }>('/v3/members/signup/email', open(async (req, reply) => {
-    const email = readText(req.body?.email).trim().toLowerCase();
+    const email = readEmail(req.body?.email);
     const password = readText(req.body?.password);
     const nickname = readText(req.body?.nickname).trim();
     if (req.body?.memberRole !== undefined && req.body.memberRole !== 'USER') return sendError(reply, 400, '400', 'members sign up as USER');
@@ -157,9 +155,11 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
   }));
 
   app.post<{ Body: Record<string, unknown> }>('/v3/members/signup/social', open(async (req, reply) => {
-    // The identity platform's ID token comes as the bearer; its check belongs to the sign-in family.
-    if (!req.headers.authorization?.startsWith('Bearer ')) return sendError(reply, 401, '4000015');
-    const email = readText(req.body?.email).trim().toLowerCase();
+    // The identity platform's ID token comes as the bearer: signed, unexpired, and naming this very address.
+    const identity = checkIdentityToken(state, req.headers.authorization);
+    if (!identity.ok) return sendError(reply, identity.status, identity.errorCode);
+    const email = readEmail(req.body?.email);
+    if (email !== identity.email) return sendError(reply, 401, '4000018', 'the ID token names another address');
     const nickname = readText(req.body?.nickname).trim();
     const registerType = req.body?.registerType;
     if (registerType !== 'GOOGLE' && registerType !== 'APPLE') return sendError(reply, 400, '400', 'registerType is GOOGLE or APPLE');
@@ -176,7 +176,7 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     extra(me).status = 'RESIGNED';
     const member = findMember(state, me)!;
     state.profiles.recentlyResignedEmails.add(member.email.toLowerCase());
-    state.auth.activeSession.delete(me);
+    endSession(state, me);
     for (const space of state.spaces.spaces.values()) space.subscriberIds = space.subscriberIds.filter((id) => id !== me);
     return { memberId: me, resigned: true };
   }));

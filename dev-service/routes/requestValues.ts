@@ -32,6 +32,14 @@ export function readBool(value: unknown): boolean | undefined {
 
 export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+export const MAX_EMAIL_LENGTH = 254;
+
+/** An address as the service keys it; one longer than an address can be reads as none. */
+export function readEmail(value: unknown): string {
+  const email = readText(value).trim().toLowerCase();
+  return email.length > MAX_EMAIL_LENGTH ? '' : email;
+}
+
 export type Page<T> = { content: T[]; isFirst: boolean; isLast: boolean; number: number; totalElements: number };
 
 export function pageOf<T>(items: T[], pageValue: unknown, sizeValue: unknown, defaultSize = 20): Page<T> {

@@ -210,11 +210,12 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Params: { file: string } }>('/files/seed/:file', async (req, reply) => {
     const match = /^([a-z0-9-]{1,64})\.png$/.exec(req.params.file);
     if (!match) return sendError(reply, 404, '404', 'not found');
-    return reply.header('cache-control', 'public, max-age=86400').type('image/png').send(seedPng(match[1]));
+    return reply.header('cache-control', 'public, max-age=86400').header('x-content-type-options', 'nosniff').type('image/png').send(seedPng(match[1]));
   });
   app.get<{ Params: { id: string } }>('/files/uploads/:id', async (req, reply) => {
     const file = state.uploads.files.get(req.params.id);
     if (!file) return sendError(reply, 404, '404', 'not found');
-    return reply.type(file.mimetype).send(file.data);
+    // Served as the type its bytes showed, and never re-guessed by the browser.
+    return reply.header('x-content-type-options', 'nosniff').type(file.mimetype).send(file.data);
   });
 }

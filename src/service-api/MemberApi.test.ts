@@ -1,5 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import { issueIdentityToken } from '../../dev-service/auth';
+
 import { api } from './Api';
 import { MemberApi, memberApi } from './MemberApi';
 import { pointApiAt } from './testing/clientUnderTest';
@@ -131,13 +133,14 @@ describe('MemberApi requests and answers', () => {
 
   it('keeps the identity platform token on the social sign-up while signed out', async () => {
     standIn.signOut();
-    api.setToken('identity-platform-id-token');
+    const idToken = issueIdentityToken(standIn.state, 'social@amivo.test');
+    api.setToken(idToken);
     const result = await memberApi.signUpWithSocialV3({ firebaseId: 'fb-1', email: 'social@amivo.test', registerType: 'GOOGLE', nickname: '소셜' });
     expect(standIn.last()).toMatchObject({
       method: 'POST',
       version: 'v3',
       path: 'members/signup/social',
-      authorization: 'Bearer identity-platform-id-token',
+      authorization: `Bearer ${idToken}`,
       body: { firebaseId: 'fb-1', email: 'social@amivo.test', registerType: 'GOOGLE', nickname: '소셜' },
     });
     expect(result).toEqual({ kind: 'ok', result: { id: 22 } });
