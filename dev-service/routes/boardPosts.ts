@@ -5,7 +5,7 @@ import { type OGTagRecord, type PostRecord, type CommentRecord } from '../seed/b
 import { isCalendarType } from '../seed/calendar';
 import { now, type ServiceState } from '../state';
 import { BOARD_CODES, boardWrites, comments, groupOf, type HideRoute, isPopular, type LikeRoute, listablePosts, MAX_CONTENT, MAX_IMAGES, MAX_TITLE, memberImage, newestFirst, pinnedFirst, posts, postView, readablePost, type Refusal, refuse, type ReportRoute, SPECIAL_TYPES } from './boardShared';
-import { openSpace, sendOpenError, SPACE_CODES } from './spaceAccess';
+import { openSpace, sendOpenError } from './spaceAccess';
 import { fileUrl, findMember, formField, formFiles, type FormPart, isoTime, readForm, storeUpload } from './communityShared';
 import { hasRestrictedWords, pageOf, readBool, readId, readInt, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { calendarColor, scheduleTime } from './calendar';
@@ -75,12 +75,12 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
   const { writer, member, viewer } = routeGuards(state);
   const { changeablePost, likeRoute, hideRoute, reportRoute, pinAmong } = boardWrites(state);
 
-  app.post('/v3/boards', writer(async (req, reply, { me }) => {
+  app.post('/v3/boards', writer(async (req, reply, { me, space: writableSpace }) => {
     const parts = await readForm(req);
     if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
-    const space = state.spaces.spaces.get(readId(formField(parts, 'spaceId')) ?? -1);
+    const space = writableSpace(readId(formField(parts, 'spaceId')));
+    if (!space) return reply;
     const category = state.spaces.categories.get(readId(formField(parts, 'categoryId')) ?? -1);
-    if (!space) return sendError(reply, 404, SPACE_CODES.NOT_FOUND);
     if (!category || category.spaceId !== space.id || category.contentType === 'POPULAR') return sendError(reply, 400, '400', 'no such category');
     const isOwner = space.ownerId === me;
     if (!isOwner && !space.subscriberIds.includes(me)) return sendError(reply, 403, '403', 'join the space to write');
@@ -116,9 +116,9 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
     return { data: { id, data: id } };
   }));
 
-  app.patch<{ Params: { id: string } }>('/v3/boards/:id', writer(async (req, reply, { me, ids: { id: boardId } }) => {
+  app.patch<{ Params: { id: string } }>('/v3/boards/:id', writer(async (req, reply, { me, ids: { id: boardId }, space }) => {
     const post = changeablePost(reply, boardId, me, 'writer');
-    if (!post) return reply;
+    if (!post || !space(post.spaceId)) return reply;
     const parts = await readForm(req);
     if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
     const title = formField(parts, 'title') ?? post.title;
@@ -225,9 +225,9 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
 
   app.patch<HideRoute>('/v1/boards/hide/:boardId', hideRoute('boardId', BOARD_CODES.HIDDEN_BOARD, (reply, id, me) => changeablePost(reply, id, me, 'owner')));
 
-  app.patch<{ Params: { boardId: string }; Body: { ogTags?: unknown } }>('/v1/boards/:boardId/og-tags', writer(async (req, reply, { me, ids: { boardId } }) => {
+  app.patch<{ Params: { boardId: string }; Body: { ogTags?: unknown } }>('/v1/boards/:boardId/og-tags', writer(async (req, reply, { me, ids: { boardId }, space }) => {
     const post = changeablePost(reply, boardId, me, 'writer');
-    if (!post) return reply;
+    if (!post || !space(post.spaceId)) return reply;
     const tags = Array.isArray(req.body?.ogTags) ? parseOgTags(JSON.stringify(req.body.ogTags)) : undefined;
     if (!tags) return sendError(reply, 400, '400', 'ogTags must be a list');
     post.ogTags = tags;

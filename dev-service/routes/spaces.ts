@@ -153,10 +153,9 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     };
   }));
 
-  app.post<{ Params: { spaceId: string } }>('/v3/spaces/:spaceId/subscriptions', writer(async (req, reply, { me, ids: { spaceId } }) => {
-    const opened = openSpace(state, spaceId, me);
-    if (opened.error) return sendOpenError(reply, opened.error);
-    const space = opened.space;
+  app.post<{ Params: { spaceId: string } }>('/v3/spaces/:spaceId/subscriptions', writer(async (req, reply, { me, ids: { spaceId }, space: writableSpace }) => {
+    const space = writableSpace(spaceId);
+    if (!space) return reply;
     if (space.ownerId === me) return sendError(reply, 400, '400', 'the owner cannot join their own space');
     if (space.subscriberIds.includes(me)) return sendError(reply, 409, '409', 'already joined');
     space.subscriberIds.push(me);
