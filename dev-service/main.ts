@@ -1,3 +1,4 @@
+import { DEV_MAIL_PATH } from './devMail';
 import { createServer } from './server';
 
 function arg(name: string): string | undefined {
@@ -14,6 +15,7 @@ async function main() {
   await app.listen({ port, host });
   const shown = host === '127.0.0.1' ? 'localhost' : host;
   console.log(`AMIVO is running at http://${shown}:${port}/`);
+  console.log(`Mail the stand-in would have sent (e-mail codes): http://${shown}:${port}${DEV_MAIL_PATH}`);
 }
 
 main().catch((err) => {

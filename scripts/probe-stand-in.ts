@@ -1,0 +1,155 @@
+/* Probes a running stand-in (`npm start`) as an attacker would: every API write route without a token, with a
+ * forged token, as a restricted member, and the routes that change someone's own things as another member.
+ * Run: npx tsx scripts/probe-stand-in.ts [--url http://localhost:8080]   (exits non-zero when anything was let through).
+ * It signs in seeded fixture members on its own device id; a member already signed in elsewhere is refused 409.
+ * Tokens are never printed. */
+import crypto from 'node:crypto';
+
+import { MEMBER_ID_CLAIM } from '../dev-service/auth';
+import type { RouteEntry } from '../dev-service/routes/guard';
+import { createServer } from '../dev-service/server';
+import type { ServiceState } from '../dev-service/state';
+
+const PROBE_DEVICE = 'stand-in-probe';
+const FIXTURE_PASSWORD = 'amivo1234!';
+// A fan who owns nothing, and the fixture member whose activity is restricted.
+const PROBE_MEMBER = { memberId: 17, email: 'fan12@amivo.test' };
+const RESTRICTED_MEMBER = { memberId: 20, email: 'penalty@amivo.test' };
+
+type Attempt = { as: string; method: string; path: string; status: number };
+
+function argument(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const base = (argument('url') ?? process.env.PROBE_URL ?? 'http://localhost:8080').replace(/\/$/, '');
+
+async function send(method: string, path: string, headers: Record<string, string>, body?: unknown): Promise<number> {
+  const form = body instanceof FormData;
+  const res = await fetch(`${base}${path}`, {
+    method,
+    headers: { accept: 'application/json', 'x-talvero-client-id': PROBE_DEVICE, ...(body === undefined || form ? {} : { 'content-type': 'application/json' }), ...headers },
+    body: body === undefined ? undefined : form ? body : JSON.stringify(body),
+  });
+  await res.arrayBuffer();
+  return res.status;
+}
+
+async function signIn(email: string): Promise<string> {
+  const res = await fetch(`${base}/v1/auth/signin/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-talvero-client-id': PROBE_DEVICE },
+    body: JSON.stringify({ email, password: FIXTURE_PASSWORD }),
+  });
+  const body = (await res.json()) as { accessToken?: string };
+  if (!res.ok || !body.accessToken) throw new Error(`could not sign ${email} in (HTTP ${res.status}); is it signed in on another device?`);
+  return body.accessToken;
+}
+
+/** A token shaped like the stand-in's own, naming member 1, signed with a guessed key. */
+function forgedToken(): string {
+  const part = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  const head = part({ alg: 'HS256', typ: 'JWT' });
+  const body = part({ [MEMBER_ID_CLAIM]: 1, sid: crypto.randomUUID(), expMs: Date.now() + 3_600_000 });
+  return `${head}.${body}.${crypto.createHmac('sha256', 'guessed').update(`${head}.${body}`).digest('base64url')}`;
+}
+
+const withIds = (url: string) => url.replace(/:[A-Za-z]+/g, '1');
+
+/**
+ * The routes that change a member's own post, comment, space, event, message or booking, each aimed at one that
+ * belongs to somebody else (picked from the seed, which the running stand-in started with).
+ */
+function othersThings(seed: ServiceState, me: number): { method: string; url: string; path: string; body?: unknown }[] {
+  const openSpaces = [...seed.spaces.spaces.values()].filter((s) => !s.hidden && !s.closed && s.ownerId !== me);
+  const space = openSpaces[0];
+  const post = [...seed.boards.posts.values()].find((p) => p.writerId !== me && p.spaceId === space.id && !p.isHidden)!;
+  const comment = [...seed.boards.comments.values()].find((c) => c.writerId !== me && c.boardId === post.id && c.parentId === null && !c.isHidden)
+    ?? [...seed.boards.comments.values()].find((c) => c.writerId !== me && seed.boards.posts.get(c.boardId)?.spaceId === space.id)!;
+  const category = [...seed.spaces.categories.values()].find((c) => c.spaceId === space.id && c.contentType === 'BOARD')!;
+  const popular = [...seed.spaces.categories.values()].find((c) => c.spaceId === space.id && c.contentType === 'POPULAR');
+  const event = seed.events.events.find((e) => e.ownerId !== me && !e.blinded)!;
+  const draw = seed.events.events.find((e) => e.ownerId !== me && e.draw) ?? event;
+  const reply = seed.events.replies.find((r) => r.writerMemberId !== me && r.state === 'VISIBLE')!;
+  const message = seed.messages.messages.find((m) => m.senderId !== me && m.hostMessageId === null)!;
+  const payment = seed.tickets.payments.find((p) => p.memberId !== me)!;
+  const other = seed.members.find((m) => m.memberId !== me)!.memberId;
+  const images = new FormData();
+  images.append('id', String(space.id));
+  const editForm = new FormData();
+  editForm.append('title', 'probe');
+  return [
+    { method: 'PATCH', url: '/v3/boards/:id', path: `/v3/boards/${post.id}`, body: editForm },
+    { method: 'DELETE', url: '/v1/boards/:boardId', path: `/v1/boards/${post.id}` },
+    { method: 'PATCH', url: '/v2/boards/pin/:boardId', path: `/v2/boards/pin/${post.id}`, body: { isPin: true } },
+    { method: 'PATCH', url: '/v1/boards/hide/:boardId', path: `/v1/boards/hide/${post.id}` },
+    { method: 'PATCH', url: '/v1/boards/:boardId/og-tags', path: `/v1/boards/${post.id}/og-tags`, body: { ogTags: [] } },
+    { method: 'POST', url: '/v1/popular/exclude/:boardId', path: `/v1/popular/exclude/${post.id}` },
+    { method: 'DELETE', url: '/v1/boards/comment/:commentId', path: `/v1/boards/comment/${comment.id}` },
+    { method: 'PATCH', url: '/v1/boards/comment/pin/:commentId', path: `/v1/boards/comment/pin/${comment.id}`, body: { isPin: true } },
+    { method: 'PATCH', url: '/v1/boards/comment/hide/:commentId', path: `/v1/boards/comment/hide/${comment.id}` },
+    ...(popular ? [{ method: 'PUT', url: '/v3/boards/categories/:categoryId/settings/popular', path: `/v3/boards/categories/${popular.id}/settings/popular`, body: { likeCount: 1, replyCount: 1, viewCount: 1 } }] : []),
+    { method: 'POST', url: '/v3/boards/categories', path: '/v3/boards/categories', body: { spaceId: space.id, categoryType: 'BOARD', name: 'probe' } },
+    { method: 'PATCH', url: '/v3/boards/categories', path: '/v3/boards/categories', body: { content: [{ id: category.id }] } },
+    { method: 'DELETE', url: '/v3/boards/categories/:categoryId', path: `/v3/boards/categories/${category.id}` },
+    { method: 'PATCH', url: '/v3/boards/categories/:categoryId', path: `/v3/boards/categories/${category.id}`, body: { name: 'probe' } },
+    { method: 'PATCH', url: '/v3/spaces/basic', path: '/v3/spaces/basic', body: { id: space.id, name: 'probe' } },
+    { method: 'POST', url: '/v1/spaces/default-background', path: '/v1/spaces/default-background', body: { memberId: space.ownerId, index: 1 } },
+    { method: 'PATCH', url: '/v3/spaces/images', path: '/v3/spaces/images', body: images },
+    { method: 'POST', url: '/v3/events/:eventId/pin', path: `/v3/events/${event.id}/pin`, body: { pin: true, isForce: true } },
+    { method: 'PATCH', url: '/v1/events/:eventId/draws', path: `/v1/events/${draw.id}/draws`, body: { announcedAt: null } },
+    { method: 'PATCH', url: '/v1/events/:eventId/draws/status', path: `/v1/events/${draw.id}/draws/status`, body: { status: 'ANNOUNCED' } },
+    { method: 'POST', url: '/v1/events/:eventId/draws/winners', path: `/v1/events/${draw.id}/draws/winners`, body: { allocations: [] } },
+    { method: 'DELETE', url: '/v1/events/:eventId/replies/:replyId', path: `/v1/events/${reply.eventId}/replies/${reply.id}` },
+    { method: 'PATCH', url: '/v1/events/:eventId/replies/:commentId/hide', path: `/v1/events/${reply.eventId}/replies/${reply.id}/hide` },
+    { method: 'PATCH', url: '/v1/messages/:id', path: `/v1/messages/${message.id}`, body: { content: 'probe' } },
+    { method: 'POST', url: '/v1/members/fcm-reset', path: '/v1/members/fcm-reset', body: { memberId: other } },
+    { method: 'PATCH', url: '/v1/events/:eventId/payments/:eventScheduleId/init/cancel', path: `/v1/events/${payment.eventId}/payments/${payment.scheduleId}/init/cancel`, body: { ticketPaymentId: payment.id } },
+    { method: 'POST', url: '/v1/events/payments/:paymentId/qr', path: `/v1/events/payments/${payment.id}/qr`, body: { qrData: payment.qrData ?? '' } },
+    { method: 'POST', url: '/v1/events/payments/:paymentId/code', path: `/v1/events/payments/${payment.id}/code`, body: { entryCode: '' } },
+    { method: 'POST', url: '/v1/events/:eventId/payments/:ticketPaymentId/cancel', path: `/v1/events/${payment.eventId}/payments/${payment.id}/cancel`, body: { unit: 1, cancelReason: 'probe' } },
+  ];
+}
+
+async function main() {
+  // The route list and the seed come from an in-process stand-in of the same code; nothing is sent to it.
+  const local = await createServer();
+  await local.app.ready();
+  const writes = local.routes.filter((r: RouteEntry) => /^\/v\d+\//.test(r.url) && r.method !== 'GET');
+  const guarded = writes.filter((r) => r.access === 'writer' || r.access === 'member');
+  const restricted = writes.filter((r) => r.access === 'writer');
+  const aimed = othersThings(local.state, PROBE_MEMBER.memberId);
+  await local.app.close();
+
+  const unknown = aimed.filter((a) => !writes.some((w) => w.method === a.method && w.url === a.url));
+  if (unknown.length) throw new Error(`the probe aims at routes the stand-in no longer has: ${unknown.map((a) => `${a.method} ${a.url}`).join(', ')}`);
+
+  const attempts: Attempt[] = [];
+  const tryAll = async (as: string, list: { method: string; path: string; body?: unknown }[], headers: Record<string, string>) => {
+    for (const r of list) attempts.push({ as, method: r.method, path: r.path, status: await send(r.method, r.path, headers, r.body ?? {}) });
+  };
+
+  const asRoutes = (list: RouteEntry[]) => list.map((r) => ({ method: r.method, path: withIds(r.url) }));
+  await tryAll('no token', asRoutes(guarded), {});
+  await tryAll('forged token', asRoutes(guarded), { authorization: `Bearer ${forgedToken()}` });
+  await tryAll('restricted member', asRoutes(restricted), { authorization: `Bearer ${await signIn(RESTRICTED_MEMBER.email)}` });
+  await tryAll('another member', aimed, { authorization: `Bearer ${await signIn(PROBE_MEMBER.email)}` });
+
+  const allowed = attempts.filter((a) => a.status < 400);
+  const groups = [...new Set(attempts.map((a) => a.as))];
+  console.log(`Probed ${base}: ${writes.length} write routes, ${writes.length - guarded.length} of them open by design (sign-in, sign-up, codes).`);
+  for (const as of groups) {
+    const mine = attempts.filter((a) => a.as === as);
+    console.log(`  ${as.padEnd(18)} tried ${String(mine.length).padStart(3)}  refused ${String(mine.filter((a) => a.status >= 400).length).padStart(3)}  wrongly allowed ${mine.filter((a) => a.status < 400).length}`);
+  }
+  if (process.env.PROBE_VERBOSE) for (const a of attempts) console.log(`  ${a.as}: ${a.method} ${a.path} -> ${a.status}`);
+  for (const a of allowed) console.log(`  WRONGLY ALLOWED (${a.as}): ${a.method} ${a.path} -> ${a.status}`);
+  console.log(`tried ${attempts.length} / refused ${attempts.length - allowed.length} / wrongly allowed ${allowed.length}`);
+  process.exit(allowed.length ? 1 : 0);
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(2);
+});
