@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { optionalMember } from '../auth';
 import { sendError } from '../errors';
 import { followKey } from '../seed/follows';
 import type { ServiceState } from '../state';
 import { fileUrl, findMember, isResigned } from './communityShared';
-import { idOr400, pageOf, readBool, readId } from './requestValues';
+import { pageOf, readBool, readId } from './requestValues';
 import { routeGuards } from './guard';
 
 export const followerIds = (state: ServiceState, memberId: number) =>
@@ -17,7 +16,7 @@ export const followingIds = (state: ServiceState, memberId: number) =>
 export const isFollowing = (state: ServiceState, from: number | null, to: number) => from != null && state.follows.edges.has(followKey(from, to));
 
 export function followsRoutes(app: FastifyInstance, state: ServiceState) {
-  const { writer, open } = routeGuards(state);
+  const { writer, viewer, open } = routeGuards(state);
   const memberRow = (req: FastifyRequest, id: number) => {
     const m = findMember(state, id);
     return { id, nickname: m?.nickname ?? '', handle: m?.handle ?? '', image: fileUrl(req, m?.profileImageUrl ?? null), memberRole: m?.role ?? 'USER' };
@@ -47,11 +46,7 @@ export function followsRoutes(app: FastifyInstance, state: ServiceState) {
   type ListQuery = { page?: string; size?: string; sort?: string; viewMemberId?: string; isCreator?: string; isHome?: string };
 
   function list(direction: 'from' | 'to') {
-    return async (req: FastifyRequest<{ Params: { memberId: string }; Querystring: ListQuery }>, reply: Parameters<typeof sendError>[0]) => {
-      const memberId = idOr400(reply, req.params.memberId);
-      if (memberId === undefined) return reply;
-      const viewer = optionalMember(state, req, reply);
-      if (viewer === undefined) return reply;
+    return viewer<{ Params: { memberId: string }; Querystring: ListQuery }>(async (req, reply, { me: viewer, ids: { memberId } }) => {
       if (!findMember(state, memberId)) return sendError(reply, 404, '404', 'no such member');
       let ids = direction === 'from' ? followingIds(state, memberId) : followerIds(state, memberId);
       ids = ids.filter((id) => !isResigned(state, id));
@@ -64,7 +59,7 @@ export function followsRoutes(app: FastifyInstance, state: ServiceState) {
         isFirst: page.isFirst,
         isLast: page.isLast,
       };
-    };
+    });
   }
 
   app.get('/v1/follows/from/:memberId', list('from'));
