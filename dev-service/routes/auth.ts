@@ -15,6 +15,8 @@ export const CLIENT_ID_HEADER = 'x-talvero-client-id';
 export const FIREBASE_MEMBER_ID_CLAIM = 'X-TALVERO-FIREBASE-CLAIM-MEMBER-ID';
 const MAIL_CODE_TTL_MS = 5 * 60 * 1000;
 const MAIL_CODES_PER_DAY = 5;
+// The outbox page keeps the latest mail only.
+const OUTBOX_SIZE = 200;
 const SIGN_IN_TRIES = 5;
 const SIGN_IN_LOCK_MS = 5 * 60 * 1000;
 const AUTHENTICATION_TYPES = ['EMAIL_SIGNUP', 'PASSWORD_RESET'];
@@ -129,6 +131,7 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
     const code = FIXTURE_EMAILS.has(email) ? DEV_VERIFICATION_CODE : String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
     state.auth.mailCodes.set(mailKey(type, email), { code, expiresAt: now(state) + MAIL_CODE_TTL_MS, wrongTries: 0 });
     state.auth.outbox.push({ to: email, type, code, sentAt: now(state) });
+    if (state.auth.outbox.length > OUTBOX_SIZE) state.auth.outbox.splice(0, state.auth.outbox.length - OUTBOX_SIZE);
     return { data: 'true' };
   }));
 
