@@ -5,6 +5,8 @@ import { runNeedTest } from '@/shell/version/needTest';
 import { isNewerVersion, storeVersion } from './index';
 
 jest.mock('expo-application', () => ({ applicationId: 'com.amivo.app', nativeApplicationVersion: '1.4.0' }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'ko-KR', regionCode: 'KR' }]) }));
+const localization = jest.requireMock<{ getLocales: jest.Mock }>('expo-localization');
 
 describe('isNewerVersion', () => {
   it.each([
@@ -52,10 +54,15 @@ describe('the stores\' own version lookups', () => {
   const playPage = (version: string) =>
     `<html><script>AF_initDataCallback({data:[[null,[[["${version}"]],[[[34]],[[[23,"6.0"]]]]]]]})</script></html>`;
 
-  it('asks the App Store by bundle id and reads the published version', async () => {
+  it('asks the App Store of the device\'s region by bundle id and reads the published version', async () => {
     const fetchMock = answer(() => ({ json: { resultCount: 1, results: [{ version: '1.5.0' }] } }));
     await expect(onPlatform('ios', () => storeVersion.getLatestVersion())).resolves.toBe('1.5.0');
-    expect(fetchMock.mock.calls[0][0]).toBe('https://itunes.apple.com/lookup?bundleId=com.amivo.app');
+    localization.getLocales.mockReturnValueOnce([{ languageTag: 'ko', regionCode: null }]);
+    await onPlatform('ios', () => storeVersion.getLatestVersion());
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'https://itunes.apple.com/lookup?bundleId=com.amivo.app&country=kr',
+      'https://itunes.apple.com/lookup?bundleId=com.amivo.app',
+    ]);
   });
 
   it('reads the published version off the Play Store page of the package', async () => {

@@ -1,3 +1,4 @@
+import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '../deviceInfo';
@@ -26,8 +27,16 @@ async function fetchWithTimeout(url: string, accept: string): Promise<Response> 
   }
 }
 
+// The lookup answers from one storefront, the US one unless told; an app that is not sold there would never
+// be found, so the device's region names the member's storefront.
+function storefront(): string {
+  const region = getLocales()[0]?.regionCode ?? '';
+  return /^[A-Za-z]{2}$/.test(region) ? `&country=${region.toLowerCase()}` : '';
+}
+
 async function appStoreVersion(bundleId: string): Promise<string> {
-  const response = await fetchWithTimeout(`${APP_STORE_LOOKUP_URL}?bundleId=${encodeURIComponent(bundleId)}`, 'application/json');
+  const url = `${APP_STORE_LOOKUP_URL}?bundleId=${encodeURIComponent(bundleId)}${storefront()}`;
+  const response = await fetchWithTimeout(url, 'application/json');
   const body = (await response.json()) as { results?: { version?: unknown }[] };
   const version = body.results?.[0]?.version;
   if (typeof version !== 'string' || !DOTTED_VERSION.test(version)) throw new Error('the App Store named no version');
