@@ -18,9 +18,10 @@ copy_project() {
   # Tracked and new files alike, without build output or ignored files.
   git ls-files -z --cached --others --exclude-standard |
     while IFS= read -r -d '' file; do
+      case "$file" in node_modules | node_modules/*) continue ;; esac
       [ -e "$file" ] || continue
       mkdir -p "$dest/$(dirname "$file")"
-      cp -p "$file" "$dest/$file"
+      cp -pP "$file" "$dest/$file"
     done
   ln -s "$root/node_modules" "$dest/node_modules"
 }
