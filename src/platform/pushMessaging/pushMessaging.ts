@@ -2,7 +2,7 @@ import { recordCall } from '@/platform/analytics';
 
 import { isFirebaseConfigured } from '../vendorServices';
 import type { PushMessage, PushMessageHandler, PushMessaging } from './index';
-import { pushMessaging as standIn } from './pushMessaging.web';
+import { pushMessagingStandIn as standIn } from './pushMessagingStandIn';
 
 type Sdk = typeof import('@react-native-firebase/messaging');
 type RemoteMessage = Parameters<Parameters<Sdk['onMessage']>[1]>[0];
