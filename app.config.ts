@@ -36,6 +36,34 @@ function buildEnvironment(): Record<string, string> {
   return env;
 }
 
+const setting = (value: string | undefined): string | undefined => (value && value.trim() ? value.trim() : undefined);
+
+// Store identities of the phone projects; each release build names its own.
+const ANDROID_PACKAGE = setting(process.env.ANDROID_PACKAGE) ?? 'com.amivo.app';
+const IOS_BUNDLE_IDENTIFIER = setting(process.env.IOS_BUNDLE_IDENTIFIER) ?? 'com.amivo.app';
+
+// The push and app-analytics vendor's service files are handed to the build by path and never committed.
+// Without them the vendor's plugins stay out, so the projects still generate and the app keeps those
+// services on their local stand-ins.
+const GOOGLE_SERVICES_FILE = setting(process.env.GOOGLE_SERVICES_JSON);
+const GOOGLE_SERVICE_INFO_PLIST = setting(process.env.GOOGLE_SERVICE_INFO_PLIST);
+const firebase = { android: GOOGLE_SERVICES_FILE !== undefined, ios: GOOGLE_SERVICE_INFO_PLIST !== undefined };
+const firebaseOn = firebase.android || firebase.ios;
+
+const plugins: ExpoConfig['plugins'] = [
+  'expo-tracking-transparency',
+  ['expo-notifications', { defaultChannel: 'sound' }],
+  ...(firebaseOn
+    ? ([
+        '@react-native-firebase/app',
+        '@react-native-firebase/analytics',
+        '@react-native-firebase/messaging',
+        // The vendor's iOS pods are only linked as static frameworks.
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ] as NonNullable<ExpoConfig['plugins']>)
+    : []),
+];
+
 const config: ExpoConfig = {
   name: 'AMIVO',
   slug: 'amivo',
@@ -43,8 +71,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: ['amivo', 'amivodev', 'amivostaging', 'amivoprod', 'amivolocal'],
   userInterfaceStyle: 'light',
+  android: { package: ANDROID_PACKAGE, googleServicesFile: GOOGLE_SERVICES_FILE },
+  ios: { bundleIdentifier: IOS_BUNDLE_IDENTIFIER, googleServicesFile: GOOGLE_SERVICE_INFO_PLIST },
   web: { bundler: 'metro', output: 'single', name: 'AMIVO' },
-  extra: { buildEnvironment: buildEnvironment() },
+  plugins,
+  extra: { buildEnvironment: buildEnvironment(), vendorServices: { firebase } },
 };
 
 export default config;

@@ -5,3 +5,38 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The sheet library pulls in the UI-thread animation runtime, which has no native side under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The vendor SDKs' native sides do not exist under Jest: units that reach them get inert fakes, and the
+// platform seams' own tests replace these with mocks they inspect.
+jest.mock('react-native-adjust', () => {
+  class AdjustConfig {
+    static EnvironmentProduction = 'production';
+    static EnvironmentSandbox = 'sandbox';
+    static LogLevelVerbose = 'VERBOSE';
+    static LogLevelWarn = 'WARN';
+    setLogLevel() {}
+    disableIdfaReading() {}
+    disableGoogleAdIdReading() {}
+  }
+  class AdjustEvent {}
+  class AdjustDeeplink {}
+  const Adjust = {
+    initSdk: jest.fn(),
+    trackEvent: jest.fn(),
+    componentWillUnmount: jest.fn(),
+    processAndResolveDeeplink: jest.fn((_link, callback) => callback(null)),
+  };
+  return { Adjust, AdjustConfig, AdjustEvent, AdjustDeeplink };
+});
+jest.mock('@amplitude/analytics-react-native', () => ({
+  init: jest.fn(),
+  add: jest.fn(),
+  track: jest.fn(),
+  setUserId: jest.fn(),
+  identify: jest.fn(),
+  reset: jest.fn(),
+  Identify: class {
+    set() {
+      return this;
+    }
+  },
+}));

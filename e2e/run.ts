@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { createServer } from '../dev-service/server';
+import { checkWebBundle } from '../scripts/check-web-bundle';
 import { CHROMIUM_MISSING_HELP, findChromium } from './support/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -17,6 +18,7 @@ async function main() {
   }
   const build = spawnSync('bash', ['scripts/build-web.sh', WEB_DIR, `${BASE_URL}/v1`], { cwd: ROOT, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  if (!checkWebBundle(WEB_DIR)) process.exit(1);
 
   const { app } = await createServer({ webDir: WEB_DIR, control: true });
   await app.listen({ port: PORT, host: '127.0.0.1' });

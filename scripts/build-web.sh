@@ -9,5 +9,6 @@ export API_URL="$api_url"
 export ENV="${ENV:-DEV}"
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi
-npx expo export -p web --output-dir "$out" --clear >"${out%/}.build.log" 2>&1 || { cat "${out%/}.build.log"; exit 1; }
+# Source maps let the bundle check name every module the build carries.
+npx expo export -p web --output-dir "$out" --clear --source-maps external >"${out%/}.build.log" 2>&1 || { cat "${out%/}.build.log"; exit 1; }
 echo "Web app exported to $out"

@@ -5,5 +5,6 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
+echo "== phone projects"; bash scripts/check-phone-projects.sh
 echo "== jest"; npx jest --ci
 echo "== browser journeys"; npx tsx e2e/run.ts

@@ -1,28 +1,37 @@
 // Notifications shown by the app itself, and the app icon's badge.
 export type LocalNotification = {
+  /** The system's id of a shown notification. */
+  id?: string;
   title?: string;
   body?: string;
   /** Carried back when the notification is pressed. */
   data?: Record<string, string>;
 };
 
+export type NotificationPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+
+export type NotificationPermissionOptions = { sound: boolean; announcement: boolean };
+
+/** An Android notification channel; other platforms have none and answer the id unchanged. */
+export type NotificationChannel = { id: string; name: string; sound: string; importance: 'high' | 'default' };
+
+/** Where and how a notification is shown: the Android channel, and the sound on both platforms. */
+export type DisplayOptions = { channelId?: string; sound?: string };
+
 export interface LocalNotifications {
-  setBadgeCount(count: number): Promise<void>;
-  getBadgeCount(): Promise<number>;
-  display(notification: LocalNotification): Promise<void>;
+  requestPermission(options: NotificationPermissionOptions): Promise<NotificationPermissionStatus>;
+  /** Creates or updates the channel; answers its id. */
+  createChannel(channel: NotificationChannel): Promise<string>;
+  /** Shows the notification at once, also while the app is in front. */
+  display(notification: LocalNotification, options?: DisplayOptions): Promise<void>;
+  /** Takes a shown notification away. */
+  cancel(id: string): Promise<void>;
   /** Called when a shown notification is pressed; the answer stops listening. */
   onPress(listener: (notification: LocalNotification) => void): () => void;
+  /** The notification whose press launched the app, if any. */
+  getInitialNotification(): Promise<LocalNotification | null>;
+  setBadgeCount(count: number): Promise<void>;
+  getBadgeCount(): Promise<number>;
 }
 
-// Local stand-in until the notifications work brings the phone module: the badge is kept in memory
-// and nothing is shown.
-let badgeCount = 0;
-
-export const localNotifications: LocalNotifications = {
-  setBadgeCount: async (count) => {
-    badgeCount = Math.max(0, Math.trunc(count));
-  },
-  getBadgeCount: async () => badgeCount,
-  display: async () => {},
-  onPress: () => () => {},
-};
+export { localNotifications } from './localNotifications';

@@ -14,6 +14,7 @@ export interface PushMessaging {
   /** Called with each new token; the answer stops listening. */
   onTokenRefresh(listener: (token: string) => void): () => void;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app is in front. */
   onMessage(handler: PushMessageHandler): () => void;
   /** Messages handled while the app is in the background; registered while the code loads. */
@@ -24,15 +25,4 @@ export interface PushMessaging {
   onNotificationOpenedApp(handler: PushMessageHandler): () => void;
 }
 
-// Local stand-in until the notifications work brings the phone service: permission is never granted,
-// there is no token and no message ever arrives, so every caller takes its "no push" path.
-export const pushMessaging: PushMessaging = {
-  requestPermission: async () => false,
-  getToken: async () => null,
-  onTokenRefresh: () => () => {},
-  subscribeToTopic: async () => {},
-  onMessage: () => () => {},
-  setBackgroundMessageHandler: () => {},
-  getInitialMessage: async () => null,
-  onNotificationOpenedApp: () => () => {},
-};
+export { pushMessaging } from './pushMessaging';

@@ -8,4 +8,4 @@ export interface TrackingPermission {
   request(): Promise<TrackingStatus>;
 }
 
-export { setStandInTrackingAnswer, trackingPermission } from './trackingPermission';
+export { trackingPermission } from './trackingPermission';

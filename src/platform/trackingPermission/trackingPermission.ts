@@ -1,33 +1,32 @@
+import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import { recordCall } from '@/platform/analytics';
 
 import type { TrackingPermission, TrackingStatus } from './index';
 
-// Local stand-in. On iOS the system's tracking-transparency request and status calls plug in here.
-// Until then an iOS build answers as if the member had refused, the answer that sends the least.
-let standInAnswer: TrackingStatus = 'denied';
-let decided = false;
+type Response = Awaited<ReturnType<typeof TrackingTransparency.getTrackingPermissionsAsync>>;
 
-function current(): TrackingStatus {
-  if (Platform.OS !== 'ios') return 'unavailable';
-  return decided ? standInAnswer : 'undetermined';
+// Only iOS 14 and later have the prompt; everywhere else the platform's own settings decide.
+function sdk(): typeof TrackingTransparency | null {
+  return Platform.OS === 'ios' && TrackingTransparency.isAvailable() ? TrackingTransparency : null;
+}
+
+function toStatus({ status }: Response): TrackingStatus {
+  if (status === 'granted') return 'granted';
+  if (status === 'denied') return 'denied';
+  return 'undetermined';
 }
 
 export const trackingPermission: TrackingPermission = {
   getStatus: async () => {
     recordCall('trackingPermission', 'getStatus');
-    return current();
+    const tracking = sdk();
+    return tracking ? toStatus(await tracking.getTrackingPermissionsAsync()) : 'unavailable';
   },
   request: async () => {
     recordCall('trackingPermission', 'request');
-    if (Platform.OS === 'ios') decided = true;
-    return current();
+    const tracking = sdk();
+    return tracking ? toStatus(await tracking.requestTrackingPermissionsAsync()) : 'unavailable';
   },
 };
-
-/** What the stand-in's prompt answers; `null` puts it back to undecided. */
-export function setStandInTrackingAnswer(answer: TrackingStatus | null): void {
-  decided = false;
-  if (answer !== null) standInAnswer = answer;
-}

@@ -12,9 +12,15 @@ type Units = {
 const sharedReact = require('react');
 const sharedReactNative = require('react-native');
 
-function loadWith(buildEnvironment: Record<string, string>): Units {
+function loadWith(buildEnvironment: Record<string, string>, trackingAnswer = 'undetermined'): Units {
   let units!: Units;
   jest.isolateModules(() => {
+    const answer = async () => ({ status: trackingAnswer });
+    jest.doMock('expo-tracking-transparency', () => ({
+      isAvailable: () => true,
+      getTrackingPermissionsAsync: answer,
+      requestTrackingPermissionsAsync: answer,
+    }));
     jest.doMock('react', () => sharedReact);
     jest.doMock('react-native', () => sharedReactNative);
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildEnvironment } } } }));
@@ -33,6 +39,7 @@ const callsOf = (units: Units, service: string) =>
 afterEach(() => {
   jest.restoreAllMocks();
   jest.dontMock('expo-constants');
+  jest.dontMock('expo-tracking-transparency');
   jest.dontMock('react');
   jest.dontMock('react-native');
 });
@@ -110,11 +117,10 @@ describe('the tracking permission', () => {
 
   it.each([
     ['denied', false],
-    ['restricted', false],
+    ['undetermined', false],
     ['granted', true],
   ] as const)('an iOS answer "%s" is kept: advertising id allowed %s in both services', async (answer, allowed) => {
-    const units = loadWith({ ENV: 'PROD' });
-    units.tracking.setStandInTrackingAnswer(answer);
+    const units = loadWith({ ENV: 'PROD' }, answer);
     renderHook(() => units.analytics.useIosTrackingPermission());
     await act(async () => changeListener?.('active'));
     expect(units.analytics.getTrackingStatus()).toBe(answer);

@@ -1,0 +1,99 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { recordCall } from '@/platform/analytics';
+
+import type { LocalNotification, LocalNotifications, NotificationPermissionStatus } from './index';
+
+type Response = Notifications.NotificationResponse;
+
+function texts(data: Record<string, unknown> | null | undefined): Record<string, string> | undefined {
+  if (!data) return undefined;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  return out;
+}
+
+function fromResponse(response: Response): LocalNotification {
+  const { identifier, content } = response.notification.request;
+  return { id: identifier, title: content.title ?? undefined, body: content.body ?? undefined, data: texts(content.data) };
+}
+
+const isPress = (response: Response) => response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+
+// The app's own notifications show while it is in front; a push that the system shows itself does not
+// get a second one.
+let presenting = false;
+function presentOwnNotifications(): void {
+  if (presenting) return;
+  presenting = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const own = (notification.request.trigger as { type?: string } | null)?.type !== 'push';
+      return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: own };
+    },
+  });
+}
+
+function toStatus(answer: Notifications.NotificationPermissionsStatus): NotificationPermissionStatus {
+  if (Platform.OS === 'ios' && answer.ios) {
+    const { IosAuthorizationStatus } = Notifications;
+    if (answer.ios.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    if (answer.ios.status === IosAuthorizationStatus.AUTHORIZED || answer.ios.status === IosAuthorizationStatus.EPHEMERAL) {
+      return 'authorized';
+    }
+    return answer.ios.status === IosAuthorizationStatus.DENIED ? 'denied' : 'not-determined';
+  }
+  if (answer.granted) return 'authorized';
+  return answer.status === 'undetermined' ? 'not-determined' : 'denied';
+}
+
+export const localNotifications: LocalNotifications = {
+  requestPermission: async ({ sound, announcement }) => {
+    recordCall('localNotifications', 'requestPermission', { sound, announcement });
+    // The library has no announcement option: Siri announces whatever the member allows in the settings.
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: sound },
+    });
+    return toStatus(answer);
+  },
+  createChannel: async ({ id, name, sound, importance }) => {
+    if (Platform.OS !== 'android') return id;
+    const channel = await Notifications.setNotificationChannelAsync(id, {
+      name,
+      sound,
+      importance: importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
+    });
+    return channel?.id ?? id;
+  },
+  display: async (notification, options = {}) => {
+    recordCall('localNotifications', 'display', notification, options);
+    presentOwnNotifications();
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: notification.data ?? {},
+        sound: options.sound,
+      },
+      trigger: Platform.OS === 'android' && options.channelId ? { channelId: options.channelId } : null,
+    });
+  },
+  cancel: async (id) => {
+    await Notifications.dismissNotificationAsync(id);
+  },
+  onPress: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isPress(response)) listener(fromResponse(response));
+    });
+    return () => subscription.remove();
+  },
+  getInitialNotification: async () => {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response && isPress(response) ? fromResponse(response) : null;
+  },
+  setBadgeCount: async (count) => {
+    await Notifications.setBadgeCountAsync(Math.max(0, Math.trunc(count)));
+  },
+  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+};

@@ -1,0 +1,2 @@
+// The browser build has no push service.
+export { pushMessagingStandIn as pushMessaging } from './pushMessagingStandIn';
