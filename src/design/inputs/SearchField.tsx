@@ -54,7 +54,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
         allowFontScaling={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[{ flex: 1, fontSize: 16, fontFamily: INPUT_FONT_REGULAR }, inputOutlineStyle]}
+        style={[{ flex: 1, minWidth: 0, fontSize: 16, fontFamily: INPUT_FONT_REGULAR }, inputOutlineStyle]}
       />
       {/* The clear mark empties the field; the focus stays in the input. */}
       {focused && value ? (
