@@ -23,6 +23,7 @@ const ENV_KEYS = [
   'MAKER_WEB_URL',
   'persistNavigation',
   'catchErrors',
+  'exitRoutes',
 ] as const;
 
 function buildEnvironment(): Record<string, string> {

@@ -21,6 +21,23 @@ test('an error thrown in a press handler shows the error screen, reported once, 
     assert.equal(await s.page.getByTestId('error-title').textContent(), '알 수 없는 오류');
     assert.equal(await s.page.getByTestId('error-message').textContent(), '일시적으로 오류가 발생했습니다.');
     assert.equal(await s.page.getByTestId('app-title').count(), 0);
+    // Drawn with the design system: the error illustration, the type scale's faces, the call-to-action button.
+    await s.page.evaluate(() => document.fonts.ready);
+    const faceOf = (id: string) => s.page.getByTestId(id).evaluate((node) => getComputedStyle(node).fontFamily);
+    const picture = s.page.getByTestId('error-illustration');
+    const box = await picture.boundingBox();
+    const look = {
+      title: await faceOf('error-title'),
+      message: await faceOf('error-message'),
+      width: box?.width,
+      height: box?.height,
+      source: await picture.evaluate((node) => (node instanceof HTMLImageElement ? node : node.querySelector('img'))?.getAttribute('src') ?? ''),
+    };
+    assert.match(look.title, /Pretendard-Bold/);
+    assert.match(look.message, /Pretendard-Medium/);
+    assert.deepEqual([look.width, look.height], [100, 100]);
+    assert.match(look.source, /illustError/);
+    assert.equal(await s.page.getByTestId('error-reset-button').textContent(), '홈으로 이동');
     await screenshot(s.page, 'error-boundary-error-screen');
 
     const reports = consoleLines.filter((line) => line.startsWith('[crashReport] captureException'));

@@ -3,6 +3,7 @@ import * as components from './components';
 import * as header from './header';
 import * as headerButtons from './icons/header';
 import * as inputs from './inputs';
+import * as root from './index';
 import * as theme from './theme';
 
 // Names these entry points pass on from units not built yet; each moves to its list when it lands.
@@ -63,5 +64,9 @@ describe('public entry points', () => {
       ]),
     );
     expect(Object.keys(theme)).toHaveLength(25);
+  });
+
+  it('the root entry point leaves the development gallery out', () => {
+    for (const name of ['DesignGalleryScreen', 'isGalleryRequested', 'GALLERY_SECTIONS']) expect(Object.keys(root)).not.toContain(name);
   });
 });

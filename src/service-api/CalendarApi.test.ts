@@ -134,6 +134,19 @@ describe('schedule post forms', () => {
     expect(stand.sent.filter((r) => r.path.startsWith('boards'))).toHaveLength(0);
   });
 
+  it.each([
+    ['a NaN space', { categoryId: 106, spaceId: Number.NaN }],
+    ['a text category', { categoryId: '106&x=1' as unknown as number, spaceId: 1 }],
+    ['a missing category', { categoryId: undefined as unknown as number, spaceId: 1 }],
+  ])('rejects a new schedule with %s as not-found, without sending', async (_name, ids) => {
+    const error = await calendarApi
+      .postCalendarBoardV3({ title: 't', content: 'c', ...ids, images: [], calendarType: 'ETC', startAt: `${dayText(1)}T10:00:00`, ogTags: [] })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CustomError);
+    expect(error).toMatchObject({ kind: 'not-found' });
+    expect(stand.sent).toHaveLength(0);
+  });
+
   it('answers bad-data for a post id that is not a number, without sending', async () => {
     expect(await calendarApi.editCalendarBoardV3('1/../2' as unknown as number, edit)).toEqual({ kind: 'bad-data' });
     expect(stand.sent).toHaveLength(0);

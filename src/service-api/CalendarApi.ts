@@ -2,7 +2,7 @@ import type { ApisauceInstance } from 'apisauce';
 import type { AxiosProgressEvent } from 'axios';
 
 import { api } from './Api';
-import { getGeneralApiProblem, throwCustomErrorByResponse } from './apiProblem';
+import { CustomError, getGeneralApiProblem, throwCustomErrorByResponse } from './apiProblem';
 import { apiGet } from './apiWrappers';
 import { hasValue } from './bodyValue';
 import { presentOnly, versionSettings } from './endpointSupport';
@@ -101,13 +101,20 @@ export class CalendarApi {
   }
 
   async postCalendarBoardV3(request: CalendarPostRequest, onUploadProgress?: UploadProgress): Promise<Ok<'postResult', unknown>> {
+    let ids: { categoryId: string; spaceId: string };
+    try {
+      ids = { categoryId: idSegment(request.categoryId, 'categoryId'), spaceId: idSegment(request.spaceId, 'spaceId') };
+    } catch {
+      // An id that names nothing (NaN, a text) never goes out; the form hears it like a missing space.
+      throw new CustomError({ message: 'not-found' }, undefined, 'not-found');
+    }
     let form: FormData;
     try {
       form = await buildMultipartForm([
         ['title', request.title],
         ['content', request.content],
-        ['categoryId', String(request.categoryId)],
-        ['spaceId', String(request.spaceId)],
+        ['categoryId', ids.categoryId],
+        ['spaceId', ids.spaceId],
         ['ogTags', JSON.stringify(request.ogTags ?? [])],
         ...fileParts('images', request.images),
         ...scheduleParts(request),

@@ -167,13 +167,31 @@ describe('outside values in paths', () => {
     ['a text id', () => eventApi.getEventDetail({ eventId: '12/../../members' as unknown as number })],
     ['a negative id', () => eventApi.getRefundFee({ paymentId: -1 })],
     ['a fraction', () => eventApi.getEventCommentDetail({ eventId: 1.5, commentId: 1 })],
-  ])('answers bad-data for %s without sending anything', async (_name, call) => {
-    expect(await call()).toEqual({ kind: 'bad-data' });
+    ['NaN', () => eventApi.likeEvent({ eventId: Number.NaN })],
+    ['an empty waiting key', () => eventApi.deleteWaitingKey({ eventId: 121, waitingKey: '' })],
+    ['a missing id', () => eventApi.getEventGifts(undefined as unknown as number)],
+  ])('answers not-found for %s without sending anything', async (_name, call) => {
+    expect(await call()).toEqual({ kind: 'not-found' });
     expect(stand.sent).toHaveLength(0);
   });
 
-  it('rejects a throwing call with an id that is not a number before sending', async () => {
-    await expect(eventApi.startEventPayment({ eventId: 121, scheduleId: 'x' as unknown as number, quantity: 1 })).rejects.toThrow('invalid path parameter');
+  const payment = { pgType: 'TOSS', paymentMethodType: 'CARD', currency: 'KRW', quantity: 1, mobile: '01012345678' } as const;
+  const approval = { pyType: 'TOSS', paymentMethodType: 'CARD', billingPaymentId: 1, ticketPaymentId: 1, pgPaymentKey: 'k', pgOrderId: 'o', pgStatus: '', totalPrice: 1 } as const;
+  it.each([
+    ['voteEvent', () => eventApi.voteEvent({ eventId: Number.NaN, body: { voteId: 1 } })],
+    ['getEventSchedules', () => eventApi.getEventSchedules({ eventId: -3, eventType: 'TICKET' })],
+    ['startEventPayment', () => eventApi.startEventPayment({ eventId: 121, scheduleId: 'x' as unknown as number, quantity: 1 })],
+    ['getEventPaymentRank with a bad id', () => eventApi.getEventPaymentRank({ eventId: 1.5, scheduleId: 1212, quantity: 1, waitingKey: 'k' })],
+    ['getEventPaymentRank with an empty waiting key', () => eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, quantity: 1, waitingKey: '' })],
+    ['getEventPaymentRank with a fractional quantity', () => eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, quantity: 1.5, waitingKey: 'k' })],
+    ['initEventPayment', () => eventApi.initEventPayment({ eventId: 121, scheduleId: Number.NaN, ...payment })],
+    ['approveEventPayment', () => eventApi.approveEventPayment({ eventId: undefined as unknown as number, scheduleId: 1211, ...approval })],
+    ['cancelEventPayment', () => eventApi.cancelEventPayment({ eventId: 221, ticketPaymentId: Number.POSITIVE_INFINITY, unit: 1, cancelReason: '변심', requestCancelFee: 0 })],
+    ['requestEventEnterance', () => eventApi.requestEventEnterance({ paymentId: '5001/../5002' as unknown as number, entryCode: 1234 })],
+  ])('%s rejects with a not-found CustomError before sending', async (_name, call) => {
+    const error = await rejection(call());
+    expect(error).toBeInstanceOf(CustomError);
+    expect(error).toMatchObject({ kind: 'not-found', status: undefined });
     expect(stand.sent).toHaveLength(0);
   });
 
@@ -191,15 +209,6 @@ describe('outside values in paths', () => {
     await rejection(eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, quantity: 1, waitingKey: 'queue-secret-1' }));
     expect(crashReports().length).toBeGreaterThan(0);
     expect(crashReports().join('\n')).not.toContain('queue-secret-1');
-  });
-
-  it.each([
-    ['an empty waiting key', { waitingKey: '', quantity: 1 }],
-    ['a fractional quantity', { waitingKey: 'k', quantity: 1.5 }],
-  ])('rejects a rank with %s before sending', async (_name, fields) => {
-    await expect(eventApi.getEventPaymentRank({ eventId: 121, scheduleId: 1212, ...fields })).rejects.toThrow('invalid path parameter');
-    expect(await eventApi.deleteWaitingKey({ eventId: 121, waitingKey: '' })).toEqual({ kind: 'bad-data' });
-    expect(stand.sent).toHaveLength(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
+import { CustomError } from './apiProblem';
 import { apiDelete, apiGet, apiPatch, apiPost, type ApiWrapperResult } from './apiWrappers';
 import { checkedValue, presentOnly, safePath, sendOrThrow, versionSettings } from './endpointSupport';
 import { idSegment, textSegment } from './pathSegment';
@@ -95,7 +96,8 @@ export type EventBanner = { id: number; eventType: EventType; bannerTitle: strin
 type Ok<F extends string, T> = { kind: 'ok' } & { [P in F]: T };
 type EventResult<T> = ApiWrapperResult<T> | ApiProblem<EventProblemKind>;
 
-const INVALID: ApiProblem = { kind: 'bad-data' };
+// An id or key that cannot name anything answers as every other family does: nothing there.
+const INVALID: ApiProblem = { kind: 'not-found' };
 
 /** A successful direct answer without any body. */
 class MissingBodyError extends Error {
@@ -103,6 +105,13 @@ class MissingBodyError extends Error {
     super(`${path}: the answer carried no body`);
     this.name = 'MissingBodyError';
   }
+}
+
+/** For the calls that throw: a bad id or key rejects with the same error a missing record would, before any request. */
+function pathOrThrow<T>(build: () => T): T {
+  const value = checkedValue(build);
+  if (value === undefined) throw new CustomError({ message: 'not-found' }, undefined, 'not-found');
+  return value;
 }
 
 const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
@@ -165,7 +174,7 @@ export class EventApi {
   // Votes
 
   async voteEvent({ eventId, body }: { eventId: number; body: { voteId: number } }): Promise<Ok<'voteResult', VoteRatio[]>> {
-    const path = `events/${idSegment(eventId, 'eventId')}/vote`;
+    const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/vote`);
     const response = await sendOrThrow<{ voteRatioList: VoteRatio[] }>(this.httpClient, 'post', path, body);
     if (!hasBody(response.data)) throw new MissingBodyError(path);
     return { kind: 'ok', voteResult: (response.data as { voteRatioList: VoteRatio[] }).voteRatioList };
@@ -258,12 +267,13 @@ export class EventApi {
   // Ticket payment road; the throwing calls reject with a `CustomError` carrying the service's code.
 
   async getEventSchedules(query: { eventId: number; eventType: 'TICKET' }): Promise<Ok<'data', { ticketScheduleList: TicketSchedule[] }>> {
-    const response = await sendOrThrow<{ ticketScheduleList: TicketSchedule[] }>(this.httpClient, 'get', `events/${idSegment(query.eventId, 'eventId')}/schedules`, presentOnly(query));
+    const path = pathOrThrow(() => `events/${idSegment(query.eventId, 'eventId')}/schedules`);
+    const response = await sendOrThrow<{ ticketScheduleList: TicketSchedule[] }>(this.httpClient, 'get', path, presentOnly(query));
     return { kind: 'ok', data: response.data as { ticketScheduleList: TicketSchedule[] } };
   }
 
   async startEventPayment({ eventId, scheduleId, quantity }: { eventId: number; scheduleId: number; quantity: number }): Promise<Ok<'data', PaymentStartResult>> {
-    const path = `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}`;
+    const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}`);
     const response = await sendOrThrow<PaymentStartResult>(this.httpClient, 'post', path, { quantity });
     return { kind: 'ok', data: response.data as PaymentStartResult };
   }
@@ -273,8 +283,9 @@ export class EventApi {
    * never pasted into the path, so it stays out of the failure reports as well.
    */
   async getEventPaymentRank({ eventId, scheduleId, quantity, waitingKey }: { eventId: number; scheduleId: number; quantity: number; waitingKey: string }): Promise<Ok<'data', PaymentRank>> {
-    const path = `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/rank`;
-    const response = await sendOrThrow<PaymentRank>(this.httpClient, 'get', path, waitingQuery(waitingKey, quantity));
+    const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/rank`);
+    const query = pathOrThrow(() => waitingQuery(waitingKey, quantity));
+    const response = await sendOrThrow<PaymentRank>(this.httpClient, 'get', path, query);
     return { kind: 'ok', data: response.data as PaymentRank };
   }
 
@@ -285,13 +296,13 @@ export class EventApi {
   }
 
   async initEventPayment({ eventId, scheduleId, ...body }: { eventId: number; scheduleId: number; pgType: 'TOSS'; paymentMethodType: PaymentMethodType; currency: 'KRW'; quantity: number; mobile: string }): Promise<Ok<'data', PaymentInitResult>> {
-    const path = `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/init`;
+    const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/init`);
     const response = await sendOrThrow<PaymentInitResult>(this.httpClient, 'post', path, body);
     return { kind: 'ok', data: response.data as PaymentInitResult };
   }
 
   async approveEventPayment({ eventId, scheduleId, ...body }: { eventId: number; scheduleId: number; pyType: string; paymentMethodType: PaymentMethodType; billingPaymentId: number; ticketPaymentId: number; pgPaymentKey: string; pgOrderId: string; pgStatus: string; totalPrice: number }): Promise<Ok<'data', { id: number; [field: string]: unknown }>> {
-    const path = `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/approve`;
+    const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/approve`);
     const response = await sendOrThrow<{ id: number }>(this.httpClient, 'post', path, body);
     return { kind: 'ok', data: response.data as { id: number } };
   }
@@ -302,7 +313,7 @@ export class EventApi {
   }
 
   async cancelEventPayment({ eventId, ticketPaymentId, ...body }: { eventId: number; ticketPaymentId: number; unit: number; cancelReason: string; requestCancelFee: number }): Promise<Ok<'data', unknown>> {
-    const path = `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(ticketPaymentId, 'ticketPaymentId')}/cancel`;
+    const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(ticketPaymentId, 'ticketPaymentId')}/cancel`);
     const response = await sendOrThrow(this.httpClient, 'post', path, body);
     return { kind: 'ok', data: response.data };
   }
@@ -344,7 +355,8 @@ export class EventApi {
   }
 
   async requestEventEnterance({ paymentId, ...body }: { paymentId: number; entryCode: number }): Promise<Ok<'data', unknown>> {
-    const response = await sendOrThrow(this.httpClient, 'post', `events/payments/${idSegment(paymentId, 'paymentId')}/code`, body);
+    const path = pathOrThrow(() => `events/payments/${idSegment(paymentId, 'paymentId')}/code`);
+    const response = await sendOrThrow(this.httpClient, 'post', path, body);
     return { kind: 'ok', data: response.data };
   }
 }

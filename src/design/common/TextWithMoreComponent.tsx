@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import type { NativeSyntheticEvent, StyleProp, TextLayoutEventData, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '../text/Text';
 
 import { dropLastUnits } from './cutText';
+import { useTextLines } from './textLines';
 
 export type TextWithMoreComponentProps = {
   text: string;
@@ -30,23 +31,17 @@ export function TextWithMoreComponent({
   const [cutTextValue, setCutText] = useState('');
   const [expanded, setExpanded] = useState(false);
 
-  // Worked out once, from the first layout of the whole text.
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (cutTextValue) return;
-    const { lines } = event.nativeEvent;
-    if (lines.length <= linesToTruncate) return;
-    const shown = lines
-      .slice(0, linesToTruncate)
-      .map((line) => line.text)
-      .join('');
-    setCutText(dropLastUnits(shown, ROOM_FOR_MORE));
-  };
+  // Worked out once, from the first layout of the whole text that runs past the limit.
+  const reader = useTextLines(!cutTextValue, linesToTruncate, (lines) => {
+    if (cutTextValue || lines.length <= linesToTruncate) return;
+    setCutText(dropLastUnits(lines.slice(0, linesToTruncate).join(''), ROOM_FOR_MORE));
+  });
 
   if (!cutTextValue || expanded) {
-    return (
-      <Text style={textStyle} onTextLayout={cutTextValue ? undefined : onTextLayout}>
+    return reader.wrap(
+      <Text style={textStyle} {...reader.textProps}>
         {text}
-      </Text>
+      </Text>,
     );
   }
 

@@ -4,6 +4,9 @@ import { Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-nati
 
 import { iconRegistry } from '../icons/iconRegistry';
 
+import { disabledInputProps, INPUT_FONT_REGULAR, inputOutlineStyle } from './inputPlatform';
+import { KeepInputFocus } from './KeepInputFocus';
+
 export type SearchFieldProps = {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -47,14 +50,19 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
         placeholder={placeholder}
         placeholderTextColor="#A1A6B1"
         editable={!disabled}
+        {...disabledInputProps(disabled)}
         allowFontScaling={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{ flex: 1, fontSize: 16 }}
+        style={[{ flex: 1, minWidth: 0, fontSize: 16, fontFamily: INPUT_FONT_REGULAR }, inputOutlineStyle]}
       />
-      {/* The clear mark has no action of its own: a press on it focuses the input like any press on the pill. */}
+      {/* The clear mark empties the field; the focus stays in the input. */}
       {focused && value ? (
-        <Image source={iconRegistry.cancelCircle} style={{ width: 20, height: 20, marginLeft: 12 }} contentFit="contain" testID="search-field-clear" />
+        <KeepInputFocus>
+          <Pressable accessibilityRole="button" testID="search-field-clear" onPress={() => onChangeText?.('')}>
+            <Image source={iconRegistry.cancelCircle} style={{ width: 20, height: 20, marginLeft: 12 }} contentFit="contain" />
+          </Pressable>
+        </KeepInputFocus>
       ) : null}
     </Pressable>
   );

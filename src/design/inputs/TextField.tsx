@@ -13,7 +13,7 @@ import { isRTL, translate, type TranslateOptions } from '@/localization';
 
 import { Typography } from '../text/Typography';
 import { colors } from '../theme/colors';
-import { typography } from '../theme/typography';
+import { disabledInputProps, INPUT_FONT_REGULAR, inputOutlineStyle } from './inputPlatform';
 
 import type { InputAccessoryProps, InputStatus } from './accessoryProps';
 
@@ -113,13 +113,15 @@ export const TextField = forwardRef<TextInput | Record<string, never>, TextField
           placeholderTextColor={colors.textDim}
           allowFontScaling={false}
           {...inputProps}
+          {...disabledInputProps(disabled)}
           ref={input}
           editable={!disabled}
           returnKeyType={inputProps.returnKeyType ?? (multiline ? undefined : 'done')}
           style={[
             {
               alignSelf: 'stretch',
-              fontFamily: typography.primary.normal,
+              // The named face is never loaded; Pretendard stands in, so typed Hangul always has glyphs.
+              fontFamily: INPUT_FONT_REGULAR,
               fontSize: 16,
               height: 24,
               padding: 0,
@@ -127,6 +129,7 @@ export const TextField = forwardRef<TextInput | Record<string, never>, TextField
               backgroundColor: grey,
               color: disabled ? colors.textDim : colors.text,
             },
+            inputOutlineStyle,
             isRTL ? { textAlign: 'right' } : null,
             multiline ? { height: 'auto' } : null,
             style,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { SearchField } from './SearchField';
 import { TextField } from './TextField';
 import { TextInputField, type TextInputFieldProps } from './TextInputField';
 
@@ -122,5 +123,34 @@ describe('TextField', () => {
   it('is not editable when disabled, whatever the owner says', () => {
     render(<TextField testID="field" status="disabled" editable />);
     expect(screen.getByTestId('field').props.editable).toBe(false);
+  });
+});
+
+describe('every input kind', () => {
+  it.each([
+    ['TextInputField', () => <TextInputField testID="field" value="한글" />, 'Pretendard-Medium'],
+    ['TextField', () => <TextField testID="field" value="한글" />, 'Pretendard-Regular'],
+    ['SearchField', () => <SearchField value="한글" />, 'Pretendard-Regular'],
+  ])('%s draws its text in a Pretendard face', (_kind, element, fontFamily) => {
+    render(element());
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(TextInput).props.style).fontFamily).toBe(fontFamily);
+  });
+});
+
+describe('SearchField', () => {
+  function OwnedSearch() {
+    const [value, setValue] = useState('');
+    return <SearchField value={value} onChangeText={setValue} />;
+  }
+
+  it('offers the clear mark only while focused with text, and it empties the field', () => {
+    render(<OwnedSearch />);
+    const field = screen.UNSAFE_getByType(TextInput);
+    fireEvent(field, 'focus');
+    expect(screen.queryByTestId('search-field-clear')).toBeNull();
+    fireEvent.changeText(field, '공연');
+    fireEvent.press(screen.getByTestId('search-field-clear'));
+    expect(field.props.value).toBe('');
+    expect(screen.queryByTestId('search-field-clear')).toBeNull();
   });
 });

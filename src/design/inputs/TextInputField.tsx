@@ -16,6 +16,8 @@ import { colors } from '../theme/colors';
 
 import type { InputAccessoryProps, InputStatus } from './accessoryProps';
 import { BasicRightAccessory } from './BasicRightAccessory';
+import { disabledInputProps, inputOutlineStyle } from './inputPlatform';
+import { KeepInputFocus } from './KeepInputFocus';
 
 export type TextInputFieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -160,6 +162,7 @@ export const TextInputField = forwardRef<TextInput, TextInputFieldProps>(functio
             returnKeyType={multiline ? undefined : 'done'}
             allowFontScaling={false}
             {...inputProps}
+            {...disabledInputProps(disabled)}
             ref={input}
             secureTextEntry={hidden}
             onFocus={handleFocus}
@@ -174,6 +177,7 @@ export const TextInputField = forwardRef<TextInput, TextInputFieldProps>(functio
                 padding: 0,
                 textAlignVertical: 'center',
               },
+              inputOutlineStyle,
               disabled ? { color: content.Content4th } : null,
               isRTL ? { textAlign: 'right' } : null,
               multiline ? { height: 'auto' } : null,
@@ -182,7 +186,7 @@ export const TextInputField = forwardRef<TextInput, TextInputFieldProps>(functio
           />
         </TouchableOpacity>
         <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' }}>
-          {commonAccessory}
+          {commonAccessory ? <KeepInputFocus>{commonAccessory}</KeepInputFocus> : null}
           {RightAccessory ? <RightAccessory {...accessoryProps} /> : null}
         </View>
       </View>

@@ -6,7 +6,7 @@ import { DatePicker } from './DatePicker';
 import { dayRows, defaultMaxDate, monthRows } from './dateLists';
 import { convertPeriodStringToTimestamp, convertTimestampToPeriodString, formatTimeNumberToString } from './periodTime';
 import { TimePicker } from './TimePicker';
-import { WHEEL_SETTLE_MS, WheelPicker } from './WheelPicker';
+import { WHEEL_SETTLE_MS, WheelPicker, wheelRowOffset } from './WheelPicker';
 import { WHEEL_ITEM_HEIGHT } from './wheelTypes';
 
 const AM = translate('space_109');
@@ -114,25 +114,74 @@ describe('TimePicker', () => {
 
 describe('WheelPicker', () => {
   const rows = ['a', 'b', 'c'].map((title) => ({ title, value: title }));
+  const hours = Array.from({ length: 12 }, (_, i) => ({ title: String(i + 1).padStart(2, '0'), value: i + 1 }));
+
+  // What the platform sends while the wheel scrolls, whether a member or the wheel itself moved it.
+  const scrollTo = (y: number) => {
+    fireEvent.scroll(screen.getByTestId('wheel-picker'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 9 * 56, width: 100 }, layoutMeasurement: { height: 166, width: 100 } },
+    });
+    act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('reports the middle row when a scroll settles, again for the same row, and wraps around a loop', () => {
-    jest.useFakeTimers();
     const onSelect = jest.fn();
     render(<WheelPicker width={100} data={rows} onSelect={onSelect} defaultIndex={0} />);
-    const wheel = screen.getByTestId('wheel-picker');
-    const scrollTo = (y: number) => {
-      fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 9 * 56, width: 100 }, layoutMeasurement: { height: 166, width: 100 } } });
-      act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS));
-    };
-    scrollTo(4 * WHEEL_ITEM_HEIGHT + 10);
+    scrollTo(wheelRowOffset(3, true, 1) + 10);
     expect(onSelect).toHaveBeenLastCalledWith(rows[1], 1);
-    scrollTo(4 * WHEEL_ITEM_HEIGHT);
+    // The wheel snaps onto the row; the platform echoes that scroll, which reports nothing.
+    scrollTo(wheelRowOffset(3, true, 1));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    scrollTo(wheelRowOffset(3, true, 1) - 10);
+    scrollTo(wheelRowOffset(3, true, 1));
     expect(onSelect).toHaveBeenCalledTimes(2);
     expect(onSelect).toHaveBeenLastCalledWith(rows[1], 1);
     // Past the last row of the middle copy comes the first row again.
-    scrollTo(6 * WHEEL_ITEM_HEIGHT);
+    scrollTo(wheelRowOffset(3, true, 3));
     expect(onSelect).toHaveBeenLastCalledWith(rows[0], 0);
-    jest.useRealTimers();
+  });
+
+  it.each([
+    ['forwards', 40],
+    ['backwards', -40],
+  ])('keeps looping %s far beyond a dozen rows, and its re-centring reports nothing', (_direction, travel) => {
+    const onSelect = jest.fn();
+    render(<WheelPicker width={100} data={hours} onSelect={onSelect} defaultIndex={11} />);
+    scrollTo(wheelRowOffset(12, true, 11) + travel * WHEEL_ITEM_HEIGHT);
+    const expected = (((11 + travel) % 12) + 12) % 12;
+    expect(onSelect.mock.calls).toEqual([[hours[expected], expected]]);
+    // The wheel jumps back to the middle copy; the platform echoes that scroll.
+    scrollTo(wheelRowOffset(12, true, expected));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    // The member can go on turning from there.
+    scrollTo(wheelRowOffset(12, true, expected) + 2 * WHEEL_ITEM_HEIGHT);
+    expect(onSelect).toHaveBeenLastCalledWith(hours[(expected + 2) % 12], (expected + 2) % 12);
+  });
+
+  it('reports nothing at creation nor when the owner moves it with defaultIndex', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<WheelPicker width={100} data={hours} onSelect={onSelect} defaultIndex={3} />);
+    scrollTo(wheelRowOffset(12, true, 3));
+    rerender(<WheelPicker width={100} data={hours} onSelect={onSelect} defaultIndex={7} />);
+    scrollTo(wheelRowOffset(12, true, 7));
+    rerender(<WheelPicker width={100} data={hours.slice(0, 6)} onSelect={onSelect} defaultIndex={2} />);
+    scrollTo(wheelRowOffset(6, true, 2));
+    expect(onSelect).not.toHaveBeenCalled();
+    // A member's scroll that comes back onto the row the owner chose is reported, its snap is not.
+    scrollTo(wheelRowOffset(6, true, 2) + 20);
+    scrollTo(wheelRowOffset(6, true, 2));
+    expect(onSelect.mock.calls).toEqual([[hours[2], 2]]);
+  });
+
+  it('holds its rows once without a loop and clamps a scroll to its ends', () => {
+    const onSelect = jest.fn();
+    render(<WheelPicker width={100} data={rows} onSelect={onSelect} loop={false} />);
+    expect(screen.getAllByText('a')).toHaveLength(1);
+    scrollTo(9 * WHEEL_ITEM_HEIGHT);
+    expect(onSelect).toHaveBeenLastCalledWith(rows[2], 2);
   });
 
   it('reports a tapped row but nothing when disabled', () => {

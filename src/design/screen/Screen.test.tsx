@@ -47,4 +47,33 @@ describe('Screen', () => {
     const { UNSAFE_queryAllByType } = renderScreen({ usingKeyboard });
     expect(UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(containers);
   });
+
+  it('draws the header first inside the frame, above the content, once the cover is gone', () => {
+    const { toJSON } = renderScreen({ headerProps: { title: '제목' } });
+    expect(screen.getByText('제목')).toBeTruthy();
+    const tree = JSON.stringify(toJSON());
+    expect(tree.indexOf('navigation-header')).toBeGreaterThan(-1);
+    expect(tree.indexOf('navigation-header')).toBeLessThan(tree.indexOf('"body"'));
+  });
+
+  it('keeps the header under the skeleton while the screen loads', () => {
+    const { rerender } = renderScreen({ headerProps: { title: '제목', blurEffect: true }, skeletonProps: { isLoading: true } });
+    expect(screen.getByTestId('skeleton-cover')).toBeTruthy();
+    expect(screen.queryByText('제목')).toBeNull();
+    expect(screen.queryByTestId('blur-header')).toBeNull();
+    rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Screen headerProps={{ title: '제목', blurEffect: true }} skeletonProps={{ isLoading: false }}>
+          <Text>body</Text>
+        </Screen>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('제목')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-cover')).toBeNull();
+  });
+
+  it('draws no header without header props', () => {
+    renderScreen({});
+    expect(screen.queryByTestId('navigation-header')).toBeNull();
+  });
 });

@@ -12,6 +12,7 @@ import {
 
 import { isIOS } from '@/shell';
 
+import { Header, type HeaderProps } from '../header/Header';
 import { colors } from '../theme/colors';
 import type { SkeletonProps } from './skeletonProps';
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
@@ -22,6 +23,7 @@ export type ScreenProps = {
   backgroundColor?: string;
   safeAreaEdges?: ExtendedEdge[];
   StatusBarProps?: StatusBarProps;
+  headerProps?: HeaderProps;
   usingKeyboard?: boolean;
   KeyboardAvoidingViewProps?: KeyboardAvoidingViewProps;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ export function Screen({
   backgroundColor = colors.background,
   safeAreaEdges,
   StatusBarProps: statusBarProps,
+  headerProps,
   usingKeyboard = false,
   KeyboardAvoidingViewProps: keyboardProps,
   contentContainerStyle,
@@ -45,6 +48,7 @@ export function Screen({
     <View testID="screen" style={[styles.fill, { backgroundColor }, insetsStyle]}>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" {...statusBarProps} />
       <WithSkeleton {...skeletonProps}>
+        {headerProps ? <Header {...headerProps} /> : null}
         {usingKeyboard ? (
           <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'} {...keyboardProps} style={[styles.fill, keyboardProps?.style]}>
             {content}

@@ -70,7 +70,8 @@ function CompoundBottomSheetFrame({
       gestureEnabled={gestureEnabled}
       indicatorStyle={styles.handle}
       // The sheet reads its container style as one record, and pads the bottom inset itself while no keyboard margin is set.
-      containerStyle={StyleSheet.flatten([BottomSheetBaseViewStyle, containerStyle])}
+      // A caller's style stands in for the whole frame style, as every other setting it gives does.
+      containerStyle={containerStyle ? StyleSheet.flatten(containerStyle) : BottomSheetBaseViewStyle}
       useBottomSafeAreaPadding={keyboardMargin === 0}
       // Closed by a drag, the dim layer or the back key the sheet is already gone: only the caller's close is left to run.
       onClose={onClose}

@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CompoundBottomSheet } from './CompoundBottomSheet';
 import { ListBottomSheet } from './ListBottomSheet';
 import type { ListSheetPayload } from './sheetPayloads';
+import { BottomSheetBaseViewStyle } from './sheetStyles';
 
 jest.mock('react-native-actions-sheet', () => {
   const { ScrollView, View } = jest.requireActual('react-native');
-  const MockSheet = ({ children }: { children: unknown }) => <View testID="action-sheet">{children}</View>;
+  const MockSheet = ({ children, containerStyle }: { children: unknown; containerStyle?: object }) => (
+    <View testID="action-sheet" style={containerStyle}>
+      {children}
+    </View>
+  );
   return {
     __esModule: true,
     default: MockSheet,
@@ -111,6 +116,22 @@ describe('ListBottomSheet buttons', () => {
       fireEvent.press(screen.getByText('Done'));
     });
     expect(order).toEqual(expected);
+  });
+});
+
+describe('CompoundBottomSheet frame style', () => {
+  it.each([
+    ['the frame style without a caller style', undefined, BottomSheetBaseViewStyle],
+    ['the caller style alone when given', { backgroundColor: '#000000', paddingBottom: 0 }, { backgroundColor: '#000000', paddingBottom: 0 }],
+  ])('uses %s', (_case, containerStyle, expected) => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CompoundBottomSheet sheetId="list-sheet" containerStyle={containerStyle}>
+          <CompoundBottomSheet.Title text="Sort" />
+        </CompoundBottomSheet>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('action-sheet').props.style)).toEqual(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Typography } from './Typography';
+import { resolveGradientPoints } from './gradientAngle';
 import type { GradientTextProps } from './gradientTextProps';
 
 export type { GradientTextProps } from './gradientTextProps';
@@ -11,15 +12,16 @@ export function GradientText({
   end,
   colors,
   locations = [0.25, 0.75],
-  useAngle: _useAngle,
-  angleCenter: _angleCenter,
-  angle: _angle,
+  useAngle = false,
+  angleCenter = { x: 0.5, y: 0.5 },
+  angle = 0,
   style,
   ...typographyProps
 }: GradientTextProps) {
+  const points = resolveGradientPoints({ start, end, useAngle, angle, angleCenter });
   return (
     <MaskedView maskElement={<Typography {...typographyProps} style={[style, { backgroundColor: 'transparent' }]} />}>
-      <LinearGradient start={start} end={end} colors={colors} locations={locations}>
+      <LinearGradient start={points.start} end={points.end} colors={colors} locations={locations}>
         {/* Invisible copy that gives the gradient the text's size and place. */}
         <Typography {...typographyProps} style={[style, { opacity: 0 }]} />
       </LinearGradient>

@@ -1,4 +1,5 @@
 import { Typography } from './Typography';
+import { resolveGradientPoints } from './gradientAngle';
 import type { GradientTextProps } from './gradientTextProps';
 
 export type { GradientTextProps } from './gradientTextProps';
@@ -22,14 +23,15 @@ export function GradientText({
   end,
   colors,
   locations = [0.25, 0.75],
-  useAngle: _useAngle,
-  angleCenter: _angleCenter,
-  angle: _angle,
+  useAngle = false,
+  angleCenter = { x: 0.5, y: 0.5 },
+  angle = 0,
   style,
   ...typographyProps
 }: GradientTextProps) {
+  const points = resolveGradientPoints({ start, end, useAngle, angle, angleCenter });
   const clip = {
-    backgroundImage: cssGradient(colors, locations, start, end),
+    backgroundImage: cssGradient(colors, locations, points.start, points.end),
     backgroundClip: 'text',
     WebkitBackgroundClip: 'text',
     color: 'transparent',

@@ -7,7 +7,7 @@ export type GradientTextProps = TypographyProps & {
   end?: Point;
   colors: readonly [string, string, ...string[]];
   locations?: readonly [number, number, ...number[]];
-  // Angle settings are taken for compatibility; the gradient's direction comes from start and end.
+  // With `useAngle` the direction comes from `angle` (degrees clockwise from the top) through `angleCenter`.
   useAngle?: boolean;
   angleCenter?: Point;
   angle?: number;

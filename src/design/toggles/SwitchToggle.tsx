@@ -44,7 +44,7 @@ export function SwitchToggle({
 
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
-      <Pressable accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={() => onPressSwitch?.()}>
+      <Pressable accessibilityRole="switch" accessibilityState={{ checked: value }} aria-checked={Boolean(value)} onPress={() => onPressSwitch?.()}>
         <Animated.View
           testID="switch-track"
           style={[

@@ -133,6 +133,9 @@ export function Toggle({
       activeOpacity={1}
       accessibilityRole={known ? (variant as 'checkbox' | 'radio') : undefined}
       accessibilityState={{ checked: on, disabled }}
+      // The browser build reads the ARIA props, not the state record.
+      aria-checked={known ? on : undefined}
+      aria-disabled={disabled}
       {...pressableProps}
       disabled={disabled}
       style={containerStyle}

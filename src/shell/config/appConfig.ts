@@ -44,5 +44,24 @@ function readBuildEnvironment(): Record<string, string> {
   return extra?.buildEnvironment ?? {};
 }
 
+/** A route list as a build writes it: a JSON list ('["Home"]') or names separated by commas ("Home,MySpace"). */
+export function parseRouteList(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) return parsed.filter((name): name is string => typeof name === 'string' && name !== '');
+  } catch {
+    // Not JSON: read as a comma-separated list.
+  }
+  return text
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+}
+
+function mergeSettings(environment: Record<string, string>): AppConfig {
+  const { exitRoutes, ...rest } = environment;
+  return { ...BASE_SETTINGS, ...rest, ...(exitRoutes === undefined ? {} : { exitRoutes: parseRouteList(exitRoutes) }) } as AppConfig;
+}
+
 // Read once: nothing is configured at run time. An environment key wins over a base setting of the same name.
-export const appConfig: AppConfig = { ...BASE_SETTINGS, ...readBuildEnvironment() } as AppConfig;
+export const appConfig: AppConfig = mergeSettings(readBuildEnvironment());

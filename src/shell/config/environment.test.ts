@@ -69,4 +69,18 @@ describe('appConfig', () => {
     expect(config.SENTRY_ENABLED).toBe('true');
     expect('API_URL' in config).toBe(false);
   });
+
+  it.each([
+    ['a JSON list', '["Home","MySpace"]', ['Home', 'MySpace']],
+    ['names with commas', 'Home, MySpace', ['Home', 'MySpace']],
+    ['one name', 'Home', ['Home']],
+    ['an empty text', '', []],
+  ])('reads the exit routes of the build environment from %s', (_case, exitRoutes, expected) => {
+    let config!: typeof import('./appConfig').appConfig;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildEnvironment: { exitRoutes } } } } }));
+      config = require('./appConfig').appConfig;
+    });
+    expect(config.exitRoutes).toEqual(expected);
+  });
 });

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Typography } from '@/design';
 
 import { isDevelopment } from '../config/environment';
 
@@ -14,12 +16,11 @@ export function DevThrowButton() {
       }}
       style={styles.button}
     >
-      <Text style={styles.text}>throw</Text>
+      <Typography preset="Caption_12" weight="Medium" color="#676b76" text="throw" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { marginTop: 16, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: '#b0b4bc', borderRadius: 6 },
-  text: { fontSize: 12, color: '#676b76' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode, useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReport, setUncaughtErrorHandler, type UncaughtErrorHandler } from '@/platform/crashReport';
 
@@ -50,17 +51,37 @@ class OuterCatcher extends Component<{ children?: ReactNode }, { caught: boolean
   }
 }
 
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+// The boundary sits inside the app's safe-area frame; the error view's own frame shows after its first tick.
+function renderInFrame(element: ReactNode) {
+  const view = render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);
+  settle();
+  return view;
+}
+
+const settle = () => act(() => jest.runOnlyPendingTimers());
+
+function raise(value: unknown) {
+  act(() => eventBus.emit(EventBusEventName.UnhandledEvent, value));
+  settle();
+}
+
 beforeEach(() => {
+  jest.useFakeTimers();
   captureException.mockClear();
   mounts = 0;
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ErrorBoundary', () => {
   it('shows the error view for a drawing failure, with one report naming the failure', () => {
-    render(
+    renderInFrame(
       <ErrorBoundary catchErrors="always">
         <AlwaysFails />
       </ErrorBoundary>,
@@ -70,13 +91,33 @@ describe('ErrorBoundary', () => {
     expect(reportTexts()).toEqual(['reportCrash (no route) - Error : Error: draw failed']);
   });
 
+  it('draws the error view with the design system: illustration, type scale, call-to-action button, no font scaling', () => {
+    renderInFrame(
+      <ErrorBoundary catchErrors="always">
+        <AlwaysFails />
+      </ErrorBoundary>,
+    );
+    const illustration = screen.getByTestId('error-illustration', { includeHiddenElements: true });
+    expect(JSON.stringify(illustration.props.source)).toContain('illustError');
+    expect(StyleSheet.flatten(illustration.props.style)).toMatchObject({ width: 100, height: 100 });
+    expect(StyleSheet.flatten(screen.getByText('알 수 없는 오류').props.style)).toMatchObject({ fontFamily: 'Pretendard-Bold', fontSize: 18 });
+    expect(StyleSheet.flatten(screen.getByText('일시적으로 오류가 발생했습니다.').props.style)).toMatchObject({
+      fontFamily: 'Pretendard-Medium',
+      fontSize: 15,
+      textAlign: 'center',
+      color: '#676b76',
+    });
+    expect(screen.getByText('홈으로 이동')).toBeOnTheScreen();
+    for (const text of screen.UNSAFE_getAllByType(Text)) expect(text.props.allowFontScaling).toBe(false);
+  });
+
   it('shows the error view for an error on the event bus, with one report, and takes the children down', () => {
-    render(
+    renderInFrame(
       <ErrorBoundary catchErrors="prod">
         <Child />
       </ErrorBoundary>,
     );
-    act(() => eventBus.emit(EventBusEventName.UnhandledEvent, new Error('press failed')));
+    raise(new Error('press failed'));
     expect(screen.getByTestId('error-details')).toBeOnTheScreen();
     expect(screen.queryByText('home')).toBeNull();
     expect(reportTexts()).toEqual([
@@ -85,13 +126,13 @@ describe('ErrorBoundary', () => {
   });
 
   it('draws its children anew after the button', () => {
-    render(
+    renderInFrame(
       <ErrorBoundary catchErrors="always">
         <Child />
       </ErrorBoundary>,
     );
     expect(mounts).toBe(1);
-    act(() => eventBus.emit(EventBusEventName.UnhandledEvent, 'oops'));
+    raise('oops');
     fireEvent.press(screen.getByTestId('error-reset-button'));
     expect(screen.getByText('home')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-details')).toBeNull();
@@ -99,13 +140,13 @@ describe('ErrorBoundary', () => {
   });
 
   it('reports a second error while the view shows, and keeps showing it', () => {
-    render(
+    renderInFrame(
       <ErrorBoundary catchErrors="always">
         <Child />
       </ErrorBoundary>,
     );
-    act(() => eventBus.emit(EventBusEventName.UnhandledEvent, new Error('first')));
-    act(() => eventBus.emit(EventBusEventName.UnhandledEvent, new Error('second')));
+    raise(new Error('first'));
+    raise(new Error('second'));
     expect(screen.getByTestId('error-details')).toBeOnTheScreen();
     expect(reportTexts()).toHaveLength(2);
     expect(reportTexts()[1]).toContain('Error: second');
@@ -113,7 +154,7 @@ describe('ErrorBoundary', () => {
 
   it.each(['dev', 'never'])('with catchErrors "%s" reports a drawing failure but shows no error view', (catchErrors) => {
     // A disabled boundary draws its children again, so the failure goes on to whatever lies outside it.
-    render(
+    renderInFrame(
       <OuterCatcher>
         <ErrorBoundary catchErrors={catchErrors}>
           <AlwaysFails />
@@ -126,18 +167,18 @@ describe('ErrorBoundary', () => {
   });
 
   it('with catchErrors "dev" keeps drawing its children after an error on the event bus', () => {
-    render(
+    renderInFrame(
       <ErrorBoundary catchErrors="dev">
         <Child />
       </ErrorBoundary>,
     );
-    act(() => eventBus.emit(EventBusEventName.UnhandledEvent, new Error('press failed')));
+    raise(new Error('press failed'));
     expect(screen.getByText('home')).toBeOnTheScreen();
     expect(reportTexts()).toHaveLength(1);
   });
 
   it('stops listening when it unmounts', () => {
-    const { unmount } = render(
+    const { unmount } = renderInFrame(
       <ErrorBoundary catchErrors="always">
         <Child />
       </ErrorBoundary>,
@@ -162,12 +203,13 @@ describe('the global error handler', () => {
   afterEach(uninstallGlobalErrorHandler);
 
   it('brings an uncaught error to the mounted boundary, which reports it once', () => {
-    render(
+    renderInFrame(
       <ErrorBoundary catchErrors="always">
         <Child />
       </ErrorBoundary>,
     );
     act(() => handler(new Error('thrown in a press handler')));
+    settle();
     expect(screen.getByTestId('error-details')).toBeOnTheScreen();
     expect(reportTexts()).toEqual([expect.stringMatching(/^reportCrash .*thrown in a press handler$/)]);
   });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button, Screen } from '@/design';
 import { translate } from '@/localization';
 
 import { ErrorIconMessage } from './ErrorIconMessage';
@@ -11,30 +12,24 @@ export type ErrorDetailsProps = {
   onReset?: () => void;
 };
 
-// Plain drawing until the design system's screen frame and buttons are exported.
 export function ErrorDetails({ errorTitle, errorMessage, buttonTitle, onReset }: ErrorDetailsProps) {
   return (
-    <View testID="error-details" style={styles.screen}>
-      <View style={styles.content}>
-        <ErrorIconMessage title={errorTitle} message={errorMessage} />
+    <Screen safeAreaEdges={['top', 'bottom']} contentContainerStyle={styles.content}>
+      <View testID="error-details" style={styles.fill}>
+        <View style={styles.centre}>
+          <ErrorIconMessage title={errorTitle} message={errorMessage} />
+        </View>
+        <View style={styles.bottom}>
+          <Button testID="error-reset-button" preset="cta" size="xLarge" width="full" text={buttonTitle ?? translate('event_61')} onPress={onReset} />
+        </View>
       </View>
-      <Pressable testID="error-reset-button" accessibilityRole="button" onPress={onReset} style={styles.button}>
-        <Text style={styles.buttonText}>{buttonTitle ?? translate('event_61')}</Text>
-      </Pressable>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingVertical: 24, paddingHorizontal: 20, backgroundColor: '#ffffff' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    marginBottom: 20,
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: '#111111',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, width: '100%' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  bottom: { paddingHorizontal: 20, marginBottom: 20 },
 });

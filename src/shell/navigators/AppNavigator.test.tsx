@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { commonEventLogger } from '../analytics';
@@ -73,7 +73,8 @@ describe('the app navigator', () => {
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
     expect(await AsyncStorage.getItem('@app:visited')).toBe('true');
     expect(showLoginBottomSheet).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // Waits on the guide's delayed sheet itself, not on a clock of its own that a busy machine can outrun.
+    await waitFor(() => expect(showLoginBottomSheet).toHaveBeenCalled(), { timeout: 10000 });
     expect(showLoginBottomSheet.mock.calls).toEqual([[{ from: 'permission_guide_screen' }]]);
   });
 });

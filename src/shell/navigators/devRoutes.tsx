@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { DesignGalleryScreen, isGalleryRequested } from '@/design';
+import { DesignGalleryScreen } from '@/design/dev/DesignGalleryScreen';
+import { isGalleryRequested } from '@/design/dev/isGalleryRequested';
 
 import { isDevelopment } from '../config/environment';
 import { goBack, navigate, push } from '../navigation/navigationRef';

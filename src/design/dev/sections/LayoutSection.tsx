@@ -27,13 +27,15 @@ export function LayoutSection() {
       <View style={{ height: 220 }}>
         <ListEmptyComponent emptyMessage="아직 게시물이 없어요." />
       </View>
-      <GalleryLabel text="More text (cut from the laid-out lines, where the platform reports them)" />
-      <TextWithMoreComponent
-        text="첫째 줄에는 긴 이야기가 이어집니다. 둘째 줄도 계속 이어지는 이야기입니다. 셋째 줄에서 잘리고 더보기가 붙습니다. 마지막 줄."
-        linesToTruncate={2}
-        moreButtonText="더보기"
-        moreButtonStyle={{ color: colors.content.Content3rd }}
-      />
+      <GalleryLabel text="More text (cut from the laid-out lines)" />
+      <View testID="gallery-text-with-more">
+        <TextWithMoreComponent
+          text="첫째 줄에는 긴 이야기가 이어집니다. 둘째 줄도 계속 이어지는 이야기입니다. 셋째 줄에서 잘리고 더보기가 붙습니다. 마지막 줄."
+          linesToTruncate={2}
+          moreButtonText="더보기"
+          moreButtonStyle={{ color: colors.content.Content3rd }}
+        />
+      </View>
       <MoreLessComponent truncatedText="잘린 글" fullText="잘린 글의 전체 내용입니다." moreButtonText="더보기" isOpen onClickMoreButton={() => undefined} />
     </View>
   );
