@@ -116,7 +116,7 @@ export { useBackButtonHandler } from './navigation/useBackButtonHandler';
 export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from './navigation/useNavigationPersistence';
 export { callRouteCallback, isRouteCallback, registerRouteCallback, releaseRouteCallback } from './navigation/routeCallbacks';
 export type { RouteCallback } from './navigation/routeCallbacks';
-export { withoutPrivateParams } from './navigation/routeParamSafety';
+export { persistableNavigationState, safeRouteParams, SAFE_ROUTE_PARAMS } from './navigation/routeParamSafety';
 export * from './routes/navigationHooks';
 export type * from './routes/routeParams';
 export { queryClient } from './entry/queryClient';
