@@ -69,7 +69,7 @@ describe('route parameters kept per route: ids and flags, nothing else', () => {
       ],
     });
     expect(JSON.stringify(saved)).not.toContain('secret-key');
-    expect(live.routes[1].state?.routes[0].params).toHaveProperty('waitingKey', 'secret-key');
+    expect(live.routes[1].params).toHaveProperty('params.waitingKey', 'secret-key');
   });
 });
 
