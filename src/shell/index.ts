@@ -44,9 +44,9 @@ export { onForbiddenUserInteraction } from './popups/onForbiddenUserInteraction'
 export type { ForbiddenInteraction } from './popups/onForbiddenUserInteraction';
 export { LINKS } from './links/LINKS';
 export type { LinkKey } from './links/LINKS';
-export { APP_LINK_SCHEMES, isOpenableLink } from './links/linkSchemes';
+export { APP_LINK_SCHEMES, isDrawableImageSource, isOpenableLink, isStorePageLink } from './links/linkSchemes';
 export { onRemoveHttp } from './links/onRemoveHttp';
-export { openLinkInBrowser } from './links/openLinkInBrowser';
+export { openLinkInBrowser, type OpenLinkOptions } from './links/openLinkInBrowser';
 export { MEMBER_ID_AUTH_KEY, MEMBER_ID_TOKEN_KEY } from './constants/claimKeys';
 export {
   IMAGE_MAX_SIZE,
