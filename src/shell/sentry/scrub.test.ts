@@ -126,7 +126,7 @@ describe('records in reports and analytics keep only harmless values, by the sam
     ['an access token nested in a record', { session: { accessToken: JWT, kind: 'ok' } }, { session: { kind: 'ok' } }],
     ['tokens in a list', { list: [JWT, REFRESH, 3] }, { list: [3] }],
     ['codes under their many names', { verifyCode: '482913', authNumber: '771204', otpCode: 'A7K9Q2Z4', code: 482913, step: 'verify' }, { step: 'verify' }],
-    ['a code under a harmless name', { value: '482913', note: 'entered 771204' }, {}],
+    ['a code under a harmless name', { value: '482913', note: 'entered 771204', pin: '5831' }, {}],
     ['the waiting key and a phone number', { waitingKey: WAITING_KEY, contact: '010-9876-5432', eventId: 5 }, { eventId: 5 }],
     [
       'ordinary fields whose names hold a word',
@@ -135,8 +135,8 @@ describe('records in reports and analytics keep only harmless values, by the sam
     ],
     [
       'ids, flags, dates, addresses and short texts',
-      { memberId: '1234567', boardId: 11, isMySpace: false, from: 'home_screen', at: '2026-12-30T10:00:00Z', link: 'https://amivo.test/boards/11?ref=fan@example.com', title: '오늘의 라이브 2편' },
-      { memberId: '1234567', boardId: 11, isMySpace: false, from: 'home_screen', at: '2026-12-30T10:00:00Z', link: 'https://amivo.test/boards/:id', title: '오늘의 라이브 2편' },
+      { memberId: '1234567', boardId: 11, isMySpace: false, from: 'home_screen', at: '2026-12-30T10:00:00Z', link: 'https://amivo.test/boards/11?ref=fan@example.com', title: 'AMIVO 2026 투어 2편' },
+      { memberId: '1234567', boardId: 11, isMySpace: false, from: 'home_screen', at: '2026-12-30T10:00:00Z', link: 'https://amivo.test/boards/:id', title: 'AMIVO 2026 투어 2편' },
     ],
   ])('%s', (_label, record, kept) => {
     const report = beforeSend({ message: 'x', extra: record });

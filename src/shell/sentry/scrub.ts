@@ -83,7 +83,9 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|
 const HTTP_URL = /^https?:\/\/\S+$/i;
 // Ids given as text: `id`, `memberId`, `space_id`, `deviceID`.
 const ID_NAME = /^(?:id|.*(?:Id|_id|ID))$/;
+// Codes are runs of digits; a year in a title is not one.
 const DIGITS_ONLY_WORD = /^\d{4,}$/;
+const YEAR = /^(?:19|20)\d{2}$/;
 // A long run of key characters with letters and digits mixed: a random key or an opaque token.
 const KEY_LIKE_WORD = /^(?=.*\d)(?=.*[A-Za-z])[A-Za-z0-9+/=_-]{16,}$/;
 
@@ -100,7 +102,7 @@ function harmlessText(text: string, name: string | undefined): Verdict {
   if (masked.length > MAX_RECORD_TEXT) return DROP;
   if (name !== undefined && ID_NAME.test(name)) return { keep: true, value: masked };
   const words = masked.split(/[\s,;:()[\]{}<>"'#!?]+/).filter(Boolean);
-  if (words.some((word) => DIGITS_ONLY_WORD.test(word) || KEY_LIKE_WORD.test(word))) return DROP;
+  if (words.some((word) => (DIGITS_ONLY_WORD.test(word) && !YEAR.test(word)) || KEY_LIKE_WORD.test(word))) return DROP;
   return { keep: true, value: masked };
 }
 
