@@ -21,6 +21,7 @@ const ENV_KEYS = [
   'APPLE_AUTH_REDIRECT_URI',
   'SERVICE_WEB_URL',
   'MAKER_WEB_URL',
+  'APP_STORE_ID',
   'persistNavigation',
   'catchErrors',
   'exitRoutes',

@@ -44,9 +44,9 @@ export { onForbiddenUserInteraction } from './popups/onForbiddenUserInteraction'
 export type { ForbiddenInteraction } from './popups/onForbiddenUserInteraction';
 export { LINKS } from './links/LINKS';
 export type { LinkKey } from './links/LINKS';
-export { APP_LINK_SCHEMES, isOpenableLink } from './links/linkSchemes';
+export { APP_LINK_SCHEMES, isDrawableImageSource, isOpenableLink, isStorePageLink } from './links/linkSchemes';
 export { onRemoveHttp } from './links/onRemoveHttp';
-export { openLinkInBrowser } from './links/openLinkInBrowser';
+export { openLinkInBrowser, type OpenLinkOptions } from './links/openLinkInBrowser';
 export { MEMBER_ID_AUTH_KEY, MEMBER_ID_TOKEN_KEY } from './constants/claimKeys';
 export {
   IMAGE_MAX_SIZE,
@@ -116,7 +116,7 @@ export { useBackButtonHandler } from './navigation/useBackButtonHandler';
 export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from './navigation/useNavigationPersistence';
 export { callRouteCallback, isRouteCallback, registerRouteCallback, releaseRouteCallback } from './navigation/routeCallbacks';
 export type { RouteCallback } from './navigation/routeCallbacks';
-export { withoutPrivateParams } from './navigation/routeParamSafety';
+export { persistableNavigationState, safeRouteParams, SAFE_ROUTE_PARAMS } from './navigation/routeParamSafety';
 export * from './routes/navigationHooks';
 export type * from './routes/routeParams';
 export { queryClient } from './entry/queryClient';

@@ -77,10 +77,16 @@ describe('UserProfileImage', () => {
     expect(screen.getByTestId('avatar-default').props.source).toBe(avatarImages[index]);
   });
 
-  it('loads any other address, including the sixth numbered default', () => {
-    render(<UserProfileImage profileImageUrl="MEMBER/DEFAULT/6.jpg" imageSize={40} />);
+  it('loads any other web address, including the sixth numbered default', () => {
+    render(<UserProfileImage profileImageUrl="https://img.amivo.test/MEMBER/DEFAULT/6.jpg" imageSize={40} />);
     expect(screen.queryByTestId('avatar-default')).toBeNull();
     expect(JSON.stringify(screen.getByTestId('avatar-remote').props.source)).toContain('MEMBER/DEFAULT/6.jpg');
+  });
+
+  it('draws the default picture for an address that is not a web picture', () => {
+    render(<UserProfileImage profileImageUrl="javascript:alert(1)" imageSize={40} />);
+    expect(screen.queryByTestId('avatar-remote')).toBeNull();
+    expect(screen.getByTestId('avatar-default').props.source).toBe(avatarImages[5]);
   });
 
   it('draws a ring of 1 around a 20 avatar as a 22-wide box moved up and left', () => {

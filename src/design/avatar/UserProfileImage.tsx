@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Image as RNImage, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isDrawableImageSource } from '@/shell';
+
 import { colors } from '../theme/colors';
 
 import { avatarImages } from './avatarImages';
@@ -31,7 +33,11 @@ function UserProfileImageView({
 }: UserProfileImageProps) {
   const entry = useMemo(() => avatarSizeEntry(shape, imageSize), [shape, imageSize]);
   // Worked out once per address, so a random default stays put while the address does.
-  const defaultIndex = useMemo(() => getDefaultProfileIndex(profileImageUrl), [profileImageUrl]);
+  // An address that is not a web picture draws the default one, as an absent picture does.
+  const defaultIndex = useMemo(() => {
+    const index = getDefaultProfileIndex(profileImageUrl);
+    return index === null && !isDrawableImageSource(profileImageUrl) ? getDefaultProfileIndex('DEFAULT') : index;
+  }, [profileImageUrl]);
 
   const side = entry.sizing;
   const pictureStyle = { width: side, height: side, borderRadius: entry.borderRadius };

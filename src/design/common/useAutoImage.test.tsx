@@ -60,4 +60,13 @@ describe('useAutoImage', () => {
     await act(async () => rerender(<AutoImage source={{ uri: 'https://x/a.jpg' }} maxWidth={200} testID="img" />));
     expect(screen.getByTestId('img').props.style).toEqual(expect.arrayContaining([{ width: 200, height: 100 }]));
   });
+
+  it('AutoImage neither measures nor draws an address that is not a web picture', async () => {
+    getSize.mockClear();
+    getSize.mockImplementation((_uri: string, ok: (w: number, h: number) => void) => ok(400, 200));
+    render(<AutoImage source={{ uri: 'javascript:alert(1)' }} maxWidth={200} testID="img" />);
+    await act(async () => undefined);
+    expect(getSize).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('img')).toBeNull();
+  });
 });

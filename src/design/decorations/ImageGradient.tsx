@@ -2,7 +2,7 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_MASK_COLORS, frameStyle, type ImageGradientProps } from './imageGradientProps';
+import { DEFAULT_MASK_COLORS, frameStyle, thumbnailSource, type ImageGradientProps } from './imageGradientProps';
 import { ImageGradientTint } from './ImageGradientTint';
 
 type Pair = readonly [string, string, ...string[]];
@@ -19,7 +19,7 @@ export function ImageGradient(props: ImageGradientProps) {
         maskElement={<LinearGradient colors={linearGradientColors as unknown as Pair} style={StyleSheet.absoluteFill} />}
       >
         <ImageBackground
-          source={{ uri: thumbnailImage }}
+          source={thumbnailSource(thumbnailImage)}
           blurRadius={blurRadius}
           style={[frame, { height }, thumbnailImageStyle ? null : { position: 'absolute', bottom: 0, left: 0 }, thumbnailImageStyle as never]}
         />

@@ -1,6 +1,6 @@
 import { ImageBackground, View } from 'react-native';
 
-import { DEFAULT_MASK_COLORS, frameStyle, type ImageGradientProps } from './imageGradientProps';
+import { DEFAULT_MASK_COLORS, frameStyle, thumbnailSource, type ImageGradientProps } from './imageGradientProps';
 import { ImageGradientTint } from './ImageGradientTint';
 
 // Browsers get the fade from a CSS mask: the masked view draws no mask on the web.
@@ -12,7 +12,7 @@ export function ImageGradient(props: ImageGradientProps) {
     <View style={frame}>
       <View style={[frame, { maskImage: mask, WebkitMaskImage: mask } as object]}>
         <ImageBackground
-          source={{ uri: thumbnailImage }}
+          source={thumbnailSource(thumbnailImage)}
           blurRadius={blurRadius}
           style={[frame, { height }, thumbnailImageStyle ? null : { position: 'absolute', bottom: 0, left: 0 }, thumbnailImageStyle as never]}
         />

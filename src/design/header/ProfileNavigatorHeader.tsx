@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNetworkError } from '@/service-api';
+import { isDrawableImageSource } from '@/shell';
 
 import { iconRegistry } from '../icons/iconRegistry';
 import { NAVIGATION_HEADER_HEIGHT } from '../layout/layoutConstants';
@@ -118,7 +119,7 @@ export function ProfileNavigatorHeader({
       )
     : () => null;
 
-  const pictureAddress = backgroundImage ? withCacheBust(backgroundImage, stamp) : '';
+  const pictureAddress = backgroundImage && isDrawableImageSource(backgroundImage) ? withCacheBust(backgroundImage, stamp) : '';
 
   const background = () => (
     <View style={StyleSheet.absoluteFill}>

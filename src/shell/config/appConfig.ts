@@ -29,7 +29,9 @@ export type BuildEnvironmentKey =
   | 'APPLE_AUTH_SERVICE_ID'
   | 'APPLE_AUTH_REDIRECT_URI'
   | 'SERVICE_WEB_URL'
-  | 'MAKER_WEB_URL';
+  | 'MAKER_WEB_URL'
+  /** The app's id in the iOS store, for its store page. */
+  | 'APP_STORE_ID';
 
 export type AppConfig = BaseSettings & Partial<Record<BuildEnvironmentKey, string>> & Partial<Record<string, unknown>>;
 

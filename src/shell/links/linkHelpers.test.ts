@@ -1,4 +1,4 @@
-import { isOpenableLink } from './linkSchemes';
+import { isDrawableImageSource, isOpenableLink, isStorePageLink } from './linkSchemes';
 import { onRemoveHttp } from './onRemoveHttp';
 import { openLinkInBrowser } from './openLinkInBrowser';
 
@@ -27,26 +27,57 @@ describe('onRemoveHttp', () => {
   });
 });
 
-describe('isOpenableLink', () => {
+// Addresses as posts, previews, banners and the server may carry them; each column is one use.
+// content: opened or embedded from content; store: the update popup's store page; image: drawn as a picture.
+const HOSTILE_AND_FRIENDLY: [unknown, { content: boolean; store: boolean; image: boolean }][] = [
+  ['https://apps.apple.com/app/id1', { content: true, store: true, image: true }],
+  ['HTTP://amivo.example', { content: true, store: true, image: true }],
+  ['  https://amivo.example/page  ', { content: true, store: true, image: true }],
+  ['https://cdn.amivo.example/a.png?w=100', { content: true, store: true, image: true }],
+  ['amivo://?page=space&id=3', { content: true, store: false, image: false }],
+  ['rodoviv://?page=profile&id=1', { content: true, store: false, image: false }],
+  ['itms-apps://apps.apple.com/app/id1234567890', { content: false, store: true, image: false }],
+  ['market://details?id=com.amivo.app', { content: false, store: true, image: false }],
+  ['itms-apps://evil.example/app', { content: false, store: false, image: false }],
+  ['market://search?q=x', { content: false, store: false, image: false }],
+  ['https://', { content: false, store: false, image: false }],
+  ['https:///path', { content: false, store: false, image: false }],
+  ['javascript:alert(1)', { content: false, store: false, image: false }],
+  ['JaVaScRiPt:alert(1)', { content: false, store: false, image: false }],
+  [' javascript:alert(document.cookie)', { content: false, store: false, image: false }],
+  ['vbscript:msgbox(1)', { content: false, store: false, image: false }],
+  ['data:text/html,<b>x</b>', { content: false, store: false, image: false }],
+  ['data:image/svg+xml;base64,PHN2Zz4=', { content: false, store: false, image: false }],
+  ['file:///etc/passwd', { content: false, store: false, image: false }],
+  ['blob:https://amivo.example/1', { content: false, store: false, image: false }],
+  ['intent://scan/#Intent;scheme=zxing;end', { content: false, store: false, image: false }],
+  ['tel:01012345678', { content: false, store: false, image: false }],
+  ['sms:01012345678', { content: false, store: false, image: false }],
+  ['mailto:help@amivo.example', { content: false, store: false, image: false }],
+  ['//cdn.amivo.example/a.png', { content: false, store: false, image: false }],
+  ['www.amivo.example', { content: false, store: false, image: false }],
+  ['', { content: false, store: false, image: false }],
+  [null, { content: false, store: false, image: false }],
+  [undefined, { content: false, store: false, image: false }],
+];
+
+describe('the one link check', () => {
+  it.each(HOSTILE_AND_FRIENDLY)('%j', (url, expected) => {
+    expect({
+      content: isOpenableLink(url as string),
+      store: isStorePageLink(url as string),
+      image: isDrawableImageSource(url) && isDrawableImageSource({ uri: url }),
+    }).toEqual(expected);
+  });
+
   it.each([
-    ['https://apps.apple.com/app/id1', true],
-    ['HTTP://amivo.example', true],
-    ['  https://amivo.example/page  ', true],
-    ['amivo://?page=space&id=3', true],
-    ['rodoviv://?page=profile&id=1', true],
-    ['https://', false],
-    ['https:///path', false],
-    ['javascript:alert(1)', false],
-    ['JaVaScRiPt:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['tel:01012345678', false],
-    ['www.amivo.example', false],
-    ['', false],
-    [null, false],
-  ])('%j → %s', (url, expected) => {
-    expect(isOpenableLink(url)).toBe(expected);
+    ['a built-in picture', 12, true],
+    ['a list of web pictures', [{ uri: 'https://a.example/1.png' }, { uri: 'https://a.example/2.png' }], true],
+    ['a list with one hostile entry', [{ uri: 'https://a.example/1.png' }, { uri: 'javascript:alert(1)' }], false],
+    ['an empty list', [], false],
+    ['a source without an address', {}, false],
+  ])('as a picture: %s', (_label, source, expected) => {
+    expect(isDrawableImageSource(source)).toBe(expected);
   });
 });
 
@@ -61,6 +92,17 @@ describe('openLinkInBrowser', () => {
     await openLinkInBrowser(url);
     expect(systemLinking.canOpenURL).not.toHaveBeenCalled();
     expect(systemLinking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['itms-apps://apps.apple.com/app/id1234567890', true],
+    ['market://details?id=com.amivo.app', true],
+    ['javascript:alert(1)', false],
+  ])('opens the store page %s only when asked for a store page: %s', async (url, opens) => {
+    await openLinkInBrowser(url);
+    expect(systemLinking.openURL).not.toHaveBeenCalled();
+    await openLinkInBrowser(url, { storePage: true });
+    expect(systemLinking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('does nothing when the system cannot open it, and swallows failures of either step', async () => {

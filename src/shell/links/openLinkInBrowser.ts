@@ -1,10 +1,16 @@
 import { systemLinking } from '@/platform/linking';
 
-import { isOpenableLink } from './linkSchemes';
+import { isOpenableLink, isStorePageLink } from './linkSchemes';
+
+export type OpenLinkOptions = {
+  /** The address is the app's page in a store, which may also be in the store app's own scheme. */
+  storePage?: boolean;
+};
 
 /** Opens a web (or app-own) address outside the app when the system can; refusals pass silently. */
-export async function openLinkInBrowser(url: string | null | undefined): Promise<void> {
-  if (!isOpenableLink(url)) return;
+export async function openLinkInBrowser(url: string | null | undefined, { storePage = false }: OpenLinkOptions = {}): Promise<void> {
+  const allowed = storePage ? isStorePageLink(url) : isOpenableLink(url);
+  if (!allowed || !url) return;
   const address = url.trim();
   try {
     if (!(await systemLinking.canOpenURL(address))) return;

@@ -43,13 +43,25 @@ describe('navigation persistence', () => {
     expect(result.current.initialNavigationState).toBeUndefined();
   });
 
-  it('saves no callbacks and no private values', async () => {
+  it('saves each route with only the parameters it declares safe', async () => {
     appConfig.persistNavigation = 'always';
     const store = storage();
     const { result } = renderHook(() => useNavigationPersistence(store, 'NAVIGATION_STATE'));
     await waitFor(() => expect(result.current.isRestored).toBe(true));
-    const state = { index: 0, routes: [{ name: 'SetPassword', key: 's', params: { email: 'a@b.c', authCode: '1', prev: 'FindPassword', onDone: () => 1 } }] };
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'SetPassword', key: 's', params: { email: 'a@b.c', authCode: '1', prev: 'FindPassword', onDone: () => 1 } },
+        { name: 'PaymentQueue', key: 'q', params: { eventId: 5, eventScheduleId: 51, waitingKey: 'Qm9vLXdhaXRpbmc' } },
+      ],
+    };
     act(() => result.current.onNavigationStateChange(state as never));
-    expect(store.save).toHaveBeenCalledWith('NAVIGATION_STATE', { index: 0, routes: [{ name: 'SetPassword', key: 's', params: { prev: 'FindPassword' } }] });
+    expect(store.save).toHaveBeenCalledWith('NAVIGATION_STATE', {
+      index: 1,
+      routes: [
+        { name: 'SetPassword', key: 's', params: { prev: 'FindPassword' } },
+        { name: 'PaymentQueue', key: 'q', params: { eventId: 5, eventScheduleId: 51 } },
+      ],
+    });
   });
 });

@@ -2,7 +2,7 @@ import type { InitialState, NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { appConfig } from '../config/appConfig';
-import { withoutPrivateParams } from './routeParamSafety';
+import { persistableNavigationState } from './routeParamSafety';
 
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 
@@ -15,7 +15,7 @@ export function isRestoreOn(persistNavigation: string = appConfig.persistNavigat
   return persistNavigation === 'always' || persistNavigation === 'prod';
 }
 
-/** Restores the saved navigation state once per mount and saves every later state, cleaned of what must not be kept. */
+/** Restores the saved navigation state once per mount and saves every later state, each route keeping only the parameters it declares safe. */
 export function useNavigationPersistence(storage: NavigationStorage, persistenceKey: string) {
   const [initialNavigationState, setInitialNavigationState] = useState<InitialState | undefined>();
   const [isRestored, setIsRestored] = useState(() => !isRestoreOn());
@@ -50,7 +50,7 @@ export function useNavigationPersistence(storage: NavigationStorage, persistence
   const onNavigationStateChange = useCallback(
     (state: NavigationState | undefined) => {
       if (!state) return;
-      void Promise.resolve(storageRef.current.save(persistenceKey, withoutPrivateParams(state))).catch(() => {});
+      void Promise.resolve(storageRef.current.save(persistenceKey, persistableNavigationState(state))).catch(() => {});
     },
     [persistenceKey],
   );

@@ -17,6 +17,7 @@ import { useGlobalUiStore } from '../stores/useGlobalUiStore';
 import { AppStack } from './AppStack';
 import { exposeDevNavigation, requestedDevRoute } from './devRoutes';
 import { createScreenViewTracker } from './screenViewName';
+import { useNetworkToastOnMount } from './useNetworkToastOnMount';
 
 export type AppNavigatorProps = {
   initialState?: InitialState;
@@ -33,6 +34,8 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
   const tracker = useRef(createScreenViewTracker((name) => commonEventLogger.logScreenView(name))).current;
 
   useBackButtonHandler(isExitRoute, insets.bottom);
+  // Runs after the toast host below has mounted.
+  useNetworkToastOnMount();
 
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, dark, colors: { ...DefaultTheme.colors, background: colors.background, text: colors.text, border: colors.border } }),

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BOTTOM_TAB_HEIGHT, colors, Typography } from '@/design';
 
 import { releaseRouteCallback, routeCallbackIds } from '../navigation/routeCallbacks';
-import { withoutPrivateParams } from '../navigation/routeParamSafety';
+import { safeRouteParams } from '../navigation/routeParamSafety';
 
 // Stands in for every screen whose own work has not landed yet: it names its route and shows the
 // parameters it was opened with, so the way there can already be walked.
@@ -19,7 +19,7 @@ export function PlaceholderScreen() {
   // A callback handed to this screen is of no use once it has gone.
   useEffect(() => () => routeCallbackIds(params).forEach(releaseRouteCallback), [params]);
 
-  const shown = params === undefined ? '' : JSON.stringify(withoutPrivateParams(params), null, 2);
+  const shown = params === undefined ? '' : JSON.stringify(safeRouteParams(route.name, params) ?? {}, null, 2);
 
   return (
     <View testID="placeholder-screen" style={[styles.root, { paddingTop: insets.top + 16 }]}>

@@ -3,7 +3,7 @@ import type { CrashReportSetup, NavigationInstrumentation, NavigationSpanOptions
 import type { AppConfig } from '../config/appConfig';
 import { CRASH_REPORT_DENY_LIST } from './crashReportDenyList';
 import { filterCrashReport } from './reportFilter';
-import { scrubValue } from './scrub';
+import { scrubBreadcrumb } from './scrub';
 
 export const TRACES_SAMPLE_RATE = 0.3;
 export const APP_HANG_TIMEOUT_SECONDS = 5;
@@ -28,7 +28,7 @@ export function buildCrashReportSetup(
     denyUrls: [...CRASH_REPORT_DENY_LIST],
     beforeSend: (event) => filterCrashReport(event),
     beforeSendTransaction: (event) => filterCrashReport(event),
-    beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     beforeStartNavigationSpan: tagNavigationSpan,
     navigationInstrumentation,
   };

@@ -2,7 +2,6 @@ import { crashReport, type CrashReportEvent } from '@/platform/crashReport';
 
 import { buildCrashReportSetup, tagNavigationSpan } from './crashReportSetup';
 import { filterCrashReport } from './reportFilter';
-import { FILTERED } from './scrub';
 import { navigationRef } from '../navigation/navigationRef';
 import { captureMessageToSentry, reportExceptionToSentry, SentryService } from './SentryService';
 
@@ -54,7 +53,7 @@ describe('crash-report configuration', () => {
     const { beforeBreadcrumb } = buildCrashReportSetup({}, instrumentation);
     expect(
       beforeBreadcrumb({ category: 'fetch', data: { url: 'https://api.test/v1/members/check?email=fan@example.com', status_code: 500 } }),
-    ).toEqual({ category: 'fetch', data: { url: `https://api.test/v1/members/check?email=${FILTERED}`, status_code: 500 } });
+    ).toEqual({ category: 'fetch', data: { url: 'https://api.test/v1/members/check', status_code: 500 } });
   });
 
   it('names navigation traces in upper case and tags them', () => {
@@ -84,7 +83,7 @@ describe('the last-step report filter', () => {
       user,
     });
     expect(out?.user).toEqual({ id: '12', deviceId: 'client-1' });
-    expect(out?.request).toEqual({ url: 'https://api.test/v1/spaces/3', headers: { Authorization: FILTERED } });
+    expect(out?.request).toEqual({ url: 'https://api.test/v1/spaces/:id' });
     expect(out?.message).toBe('getSpace GET https://api.test/v1/spaces/3 500 server');
   });
 

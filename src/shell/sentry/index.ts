@@ -1,4 +1,15 @@
-export { FILTERED, isSensitiveKey, scrubAnalyticsRecord, scrubEvent, scrubRequest, scrubText, scrubUrl, scrubValue } from './scrub';
+export {
+  FILTERED,
+  routePattern,
+  scrubAnalyticsRecord,
+  scrubBreadcrumb,
+  scrubEvent,
+  scrubRecord,
+  scrubRequest,
+  scrubText,
+  scrubUrl,
+  scrubValue,
+} from './scrub';
 export { filterCrashReport } from './reportFilter';
 export {
   captureMessageToSentry,

@@ -1,109 +1,164 @@
-import { FILTERED, isAuthFamilyUrl, scrubAnalyticsRecord, scrubEvent, scrubRequest, scrubText, scrubUrl } from './scrub';
+import { clearRecordedCalls, recordedCalls } from '@/platform/analytics';
+import type { CrashReportEvent } from '@/platform/crashReport';
+
+import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { buildCrashReportSetup } from './crashReportSetup';
+import { FILTERED, routePattern, scrubText } from './scrub';
 
 const F = FILTERED;
+const instrumentation = { registerNavigationContainer: jest.fn() };
+// The hooks the crash-report service is configured with: every report and breadcrumb passes them.
+const { beforeSend, beforeBreadcrumb } = buildCrashReportSetup({ API_URL: 'https://api.test/v1' }, instrumentation);
 
-describe('scrubText', () => {
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJYLVRBTFZFUk8tQ0xBSU0tTUVNQkVSLUlEIjoiMTIifQ.c2lnbmF0dXJlLWJ5dGVz';
+const REFRESH = 'r3fr35h-T0k3n-0paque-Value-9f8e7d6c';
+const WAITING_KEY = 'Qm9vLXdhaXRpbmcta2V5LTEyMw';
+const SECRETS = [JWT, REFRESH, WAITING_KEY, 'fan@example.com', '01012345678', '010-9876-5432', '+82 10-2222-3333', '482913', '771204', 'A7K9Q2Z4', 'sid=s3cr3t'];
+
+function leaked(value: unknown): string[] {
+  const text = JSON.stringify(value);
+  return SECRETS.filter((secret) => text.includes(secret));
+}
+
+function withoutMarks(value: unknown): unknown {
+  if (Array.isArray(value)) return value.filter((item) => item !== F).map(withoutMarks);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).filter(([, item]) => item !== F).map(([key, item]) => [key, withoutMarks(item)]));
+}
+
+// A failed request as the reporting service captures it, with whatever it attached.
+function failedRequestEvent(method: string, url: string, data: unknown): CrashReportEvent {
+  return {
+    message: `HTTP Client Error with status code: 500`,
+    exception: { values: [{ type: 'Error', value: 'HTTP Client Error with status code: 500' }] },
+    request: {
+      url,
+      method,
+      data,
+      query_string: url.split('?')[1],
+      headers: { Authorization: `Bearer ${JWT}`, Cookie: 'sid=s3cr3t', Accept: 'application/json' },
+      cookies: { sid: 's3cr3t' },
+    },
+    contexts: {
+      response: { status_code: 500, headers: { 'set-cookie': 'sid=s3cr3t' }, cookies: { sid: 's3cr3t' }, body_size: 120, data: { mobile: '01012345678' } },
+      os: { name: 'iOS', version: '18.2' },
+      trace: { trace_id: '4c79f60c11214eb38604f4ae0781bfb2', span_id: 'fa90fdead5f74052' },
+    },
+    user: { id: '12', deviceId: 'client-1', email: 'fan@example.com' },
+  };
+}
+
+describe('a failed request in a report keeps its method, route and status, and no body', () => {
   it.each([
-    [
-      'an e-mail check address',
-      'checkEmail GET https://api.test/v1/members/check?email=fan@example.com 500 server',
-      `checkEmail GET https://api.test/v1/members/check?email=${F} 500 server`,
-    ],
-    ['every query value', 'boards?page=0&size=20#top', `boards?page=${F}&size=${F}#top`],
-    ['a bearer header', 'Authorization: Bearer eyJhbGciOi.eyJzdWIi.sig', `Authorization: ${F} ${F}`],
-    ['a bare access token', 'token was eyJhbGciOiJIUzI1NiJ9.eyJYLVRBTCI6IjEifQ.c2ln', `token was ${F}`],
-    ['an e-mail address in prose', 'sign-up failed for Fan.Name+1@mail.example.co.kr', `sign-up failed for ${F}`],
-    ['JSON secrets', '{"email":"a@b.cd","password":"pw 1","code":"123456"}', `{"email":"${F}","password":"${F}","code":"${F}"}`],
-    ['JSON tokens', '{"accessToken":"abc","refreshToken":"def"}', `{"accessToken":"${F}","refreshToken":"${F}"}`],
-    ['form pairs', 'password=hunter2 code=123456', `password=${F} code=${F}`],
-    ['a member hash', "memberHash: 'a1b2c3'", `memberHash: '${F}'`],
-    ['error codes and statuses', '{"errorCode":"4000013","status":401,"kind":"unauthorized"}', '{"errorCode":"4000013","status":401,"kind":"unauthorized"}'],
-    ['a plain failure text', 'getProfile GET profiles/12 404 not-found', 'getProfile GET profiles/12 404 not-found'],
+    ['a phone number in the payment-init body', 'POST', 'https://api.test/v1/events/121/payments/1212/init', { pgType: 'TOSS', quantity: 1, mobile: '01012345678' }],
+    ['the waiting key as a body field', 'DELETE', 'https://api.test/v1/events/121/payments/waiting', { waitingKey: WAITING_KEY }],
+    ['the waiting key in the query', 'GET', `https://api.test/v1/events/121/payments/1212/rank?quantity=1&waitingKey=${WAITING_KEY}`, undefined],
+    ['a verifyCode', 'POST', 'https://api.test/v1/auth/code/verify', { email: 'fan@example.com', verifyCode: '482913' }],
+    ['an authNumber', 'POST', 'https://api.test/v2/members/password', { authNumber: '771204', password: 'pw' }],
+    ['an otpCode given as text', 'POST', 'https://api.test/v1/members/me/otp', '{"otpCode":"A7K9Q2Z4"}'],
+    ['tokens of a refresh', 'POST', 'https://api.test/v1/auth/refresh', { accessToken: JWT, refreshToken: REFRESH }],
+    ['an e-mail in the path', 'GET', 'https://api.test/v1/members/check/fan@example.com', undefined],
+  ])('%s', (_label, method, url, data) => {
+    const out = beforeSend(failedRequestEvent(method, url, data));
+    expect(leaked(out)).toEqual([]);
+    expect(out?.request).toEqual({ method, url: routePattern(url) });
+    expect(out?.contexts).toMatchObject({ response: { status_code: 500 }, os: { name: 'iOS' }, trace: { trace_id: '4c79f60c11214eb38604f4ae0781bfb2' } });
+    expect(out?.user).toEqual({ id: '12', deviceId: 'client-1' });
+  });
+});
+
+describe('texts of reports and breadcrumbs are masked wherever a secret stands', () => {
+  it('in the message, the exception and the breadcrumbs the report carries', () => {
+    const out = beforeSend({
+      message: `getSpace GET https://api.test/v1/spaces/3 500 server`,
+      exception: { values: [{ type: 'Error', value: `signIn failed for fan@example.com with Bearer ${JWT}, call +82 10-2222-3333` }] },
+      breadcrumbs: [
+        { category: 'console', level: 'log', message: 'payment mobile 010-9876-5432', data: { arguments: ['payment mobile 010-9876-5432', { waitingKey: WAITING_KEY }] } },
+        { category: 'xhr', type: 'http', data: { method: 'GET', url: `https://api.test/v1/members/check?email=fan@example.com`, status_code: 500, response_body_size: 80 } },
+      ],
+      extra: { nested: [{ profile: { contact: 'fan@example.com', tokens: [JWT, REFRESH] } }] },
+    });
+    expect(leaked(out)).toEqual([]);
+    expect(out?.message).toBe('getSpace GET https://api.test/v1/spaces/3 500 server');
+    expect(out?.breadcrumbs?.[1]).toEqual({
+      category: 'xhr',
+      type: 'http',
+      data: { method: 'GET', url: 'https://api.test/v1/members/check', status_code: 500, response_body_size: 80 },
+    });
+  });
+
+  it('in each breadcrumb as it is recorded, before the native layer keeps a copy', () => {
+    const out = beforeBreadcrumb({
+      category: 'navigation',
+      message: `opened with ${JWT}`,
+      data: { from: 'HomeScreen', to: 'PaymentQueue', params: { eventId: 5, waitingKey: WAITING_KEY, verifyCode: '482913' } },
+    });
+    expect(leaked(out)).toEqual([]);
+    expect(out).toEqual({
+      category: 'navigation',
+      message: `opened with ${F}`,
+      data: { from: 'HomeScreen', to: 'PaymentQueue', params: { eventId: 5, waitingKey: F, verifyCode: F } },
+    });
+  });
+
+  it.each([
+    ['an e-mail address', 'sign-up failed for Fan.Name+1@mail.example.co.kr', `sign-up failed for ${F}`],
+    ['a bearer header', `Authorization: Bearer ${JWT}`, `Authorization: Bearer ${F}`],
+    ['a bare token', `token was ${JWT}`, `token was ${F}`],
+    ['phone numbers in their usual forms', 'a 01012345678 b 010-9876-5432 c +82 10-2222-3333 d 02-123-4567', `a ${F} b ${F} c ${F} d ${F}`],
+    ['query values', 'boards?page=0&size=20#top', `boards?page=${F}&size=${F}#top`],
+    ['a quoted body under secret names', '{"verifyCode":"482913","authNumber":"771204","status":401}', `{"verifyCode":"${F}","authNumber":"${F}","status":401}`],
+    ['ids, dates, statuses and kinds', 'getProfile GET profiles/1234567 404 not-found at 2026-12-30T10:00:00Z', 'getProfile GET profiles/1234567 404 not-found at 2026-12-30T10:00:00Z'],
+    ['a trace id with a phone-like run inside', 'trace 4c79f60c01012345678fa', 'trace 4c79f60c01012345678fa'],
   ])('%s', (_label, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
 });
 
-describe('scrubUrl', () => {
+describe('records in reports and analytics keep only harmless values, by the same rule', () => {
+  beforeEach(clearRecordedCalls);
+
+  const sentAnalytics = () => recordedCalls('appAnalytics').find((call) => call.operation === 'logEvent')?.args[1];
+
   it.each([
-    ['https://api.test/v1/members/check?email=a%40b.cd', `https://api.test/v1/members/check?email=${F}`],
-    ['https://api.test/v1/spaces/3', 'https://api.test/v1/spaces/3'],
-    ['https://api.test/v1/auth/mail?x=1&y', `https://api.test/v1/auth/mail?x=${F}&y`],
+    ['an e-mail nested in a record', { profile: { contact: 'fan@example.com', handle: 'luna' } }, { profile: { handle: 'luna' } }],
+    ['an e-mail in a list', { recipients: ['fan@example.com', 'kpop'] }, { recipients: ['kpop'] }],
+    ['an access token nested in a record', { session: { accessToken: JWT, kind: 'ok' } }, { session: { kind: 'ok' } }],
+    ['tokens in a list', { list: [JWT, REFRESH, 3] }, { list: [3] }],
+    ['codes under their many names', { verifyCode: '482913', authNumber: '771204', otpCode: 'A7K9Q2Z4', code: 482913, step: 'verify' }, { step: 'verify' }],
+    ['a code under a harmless name', { value: '482913', note: 'entered 771204', pin: '5831' }, {}],
+    ['the waiting key and a phone number', { waitingKey: WAITING_KEY, contact: '010-9876-5432', eventId: 5 }, { eventId: 5 }],
+    [
+      'ordinary fields whose names hold a word',
+      { hashtag: 'kpop', tokenCount: 3, emailVerified: true, passwordStrength: 'strong', hashtagList: ['live', '콘서트'] },
+      { hashtag: 'kpop', tokenCount: 3, emailVerified: true, passwordStrength: 'strong', hashtagList: ['live', '콘서트'] },
+    ],
+    [
+      'ids, flags, dates, addresses and short texts',
+      { memberId: '1234567', boardId: 11, isMySpace: false, from: 'home_screen', at: '2026-12-30T10:00:00Z', link: 'https://amivo.test/boards/11?ref=fan@example.com', title: 'AMIVO 2026 투어 2편' },
+      { memberId: '1234567', boardId: 11, isMySpace: false, from: 'home_screen', at: '2026-12-30T10:00:00Z', link: 'https://amivo.test/boards/:id', title: 'AMIVO 2026 투어 2편' },
+    ],
+  ])('%s', (_label, record, kept) => {
+    const report = beforeSend({ message: 'x', extra: record });
+    expect(leaked(report)).toEqual([]);
+    // Records spread from server objects can nest what the parameter type does not admit.
+    logAnalyticsEvent('record_case', record as never);
+    expect(leaked(recordedCalls())).toEqual([]);
+    // Analytics leave out what a report marks.
+    expect(sentAnalytics()).toEqual(kept);
+    // A report marks what it leaves out; apart from the marks it keeps the same.
+    expect(withoutMarks(report?.extra)).toEqual(kept);
+  });
+});
+
+describe('routePattern', () => {
+  it.each([
+    ['https://api.test/v1/boards/11/comments?page=2', 'https://api.test/v1/boards/:id/comments'],
+    ['https://api.test/v2/members/check/fan@example.com#x', 'https://api.test/v2/members/check/:param'],
+    [`https://api.test/v1/events/121/payments/${WAITING_KEY}`, 'https://api.test/v1/events/:id/payments/:param'],
+    ['events/121/payments/1212/rank?waitingKey=k', 'events/:id/payments/:id/rank'],
+    ['https://api.test', 'https://api.test'],
   ])('%s', (url, expected) => {
-    expect(scrubUrl(url)).toBe(expected);
-  });
-});
-
-describe('scrubRequest', () => {
-  it.each([
-    ['auth/signin/email', { email: 'a@b.cd', password: 'pw' }, F],
-    ['auth/code/verify', '{"email":"a@b.cd","code":"123456"}', F],
-    ['auth/refresh', { accessToken: 'a', refreshToken: 'r' }, F],
-    ['v3/members/signup/email', { email: 'a@b.cd', password: 'pw', nickname: 'n' }, F],
-    ['v2/members/password', { email: 'a@b.cd', password: 'pw', code: '1' }, F],
-    ['boards', { title: 'hello', content: 'mail me at a@b.cd' }, { title: 'hello', content: `mail me at ${F}` }],
-  ])('the body of a request to %s', (path, data, expected) => {
-    const out = scrubRequest({ url: `https://api.test/v1/${path}`, method: 'POST', data });
-    expect(out.data).toEqual(expected);
-  });
-
-  it('drops sign-in headers and cookies, keeps the rest of the headers', () => {
-    const out = scrubRequest({
-      url: 'https://api.test/v1/members/check?email=a@b.cd',
-      query_string: 'email=a@b.cd',
-      cookies: { session: 'x' },
-      headers: { Authorization: 'Bearer abc', Cookie: 'sid=1', Accept: 'application/json', 'Platform-Type': 'iOS' },
-    });
-    expect(out).toEqual({
-      url: `https://api.test/v1/members/check?email=${F}`,
-      query_string: F,
-      cookies: F,
-      headers: { Authorization: F, Cookie: F, Accept: 'application/json', 'Platform-Type': 'iOS' },
-    });
-  });
-});
-
-describe('scrubEvent', () => {
-  it('reaches breadcrumbs, exception texts, extras and spans', () => {
-    const event = {
-      exception: { values: [{ type: 'Error', value: 'signIn failed for a@b.cd' }] },
-      breadcrumbs: [{ category: 'xhr', data: { url: 'https://api.test/v1/members/check?email=a@b.cd', status_code: 500 } }],
-      extra: { idToken: 'abc', page: 2 },
-      spans: [{ description: 'GET https://api.test/v1/members/check?email=a@b.cd' }],
-    };
-    const out = scrubEvent(event);
-    expect(JSON.stringify(out)).not.toMatch(/a@b\.cd|abc/);
-    expect(out.breadcrumbs[0].data.status_code).toBe(500);
-    expect(out.extra).toEqual({ idToken: F, page: 2 });
-    expect(event.extra.idToken).toBe('abc');
-  });
-
-  it('survives a record that refers to itself', () => {
-    const looped: Record<string, unknown> = { name: 'x' };
-    looped.self = looped;
-    expect(scrubEvent({ extra: looped }).extra).toEqual({ name: 'x', self: F });
-  });
-});
-
-describe('isAuthFamilyUrl', () => {
-  it.each([
-    ['https://api.test/v1/auth/signin/email', true],
-    ['https://api.test/v2/members/password', true],
-    ['https://api.test/v1/members/check?email=x', true],
-    ['https://api.test/v1/members/me', false],
-    ['https://api.test/v1/boards/1?next=auth/x', false],
-  ])('%s: %s', (url, expected) => {
-    expect(isAuthFamilyUrl(url)).toBe(expected);
-  });
-});
-
-describe('scrubAnalyticsRecord', () => {
-  it('leaves sensitive entries out and keeps the order of the rest', () => {
-    const out = scrubAnalyticsRecord({ memberId: '1', email: 'a@b.cd', handle: 'h', accessToken: 't', from: undefined });
-    expect(Object.entries(out)).toEqual([
-      ['memberId', '1'],
-      ['handle', 'h'],
-      ['from', undefined],
-    ]);
+    expect(routePattern(url)).toBe(expected);
   });
 });

@@ -37,7 +37,7 @@ export async function onShowUpdateVersionPopup({ isNeedUpdate, isForcedUpdate, a
       preset: 'icon',
       title: translate('live_9'),
       description: translate('live_10'),
-      buttonList: [{ tx: 'live_8', onPress: () => (appStoreUrl ? openLinkInBrowser(appStoreUrl) : undefined) }],
+      buttonList: [{ tx: 'live_8', onPress: () => (appStoreUrl ? openLinkInBrowser(appStoreUrl, { storePage: true }) : undefined) }],
       autoClose: false,
       allowClickOutSide: false,
       allowAndroidBackButton: false,
@@ -66,7 +66,7 @@ export async function onShowUpdateVersionPopup({ isNeedUpdate, isForcedUpdate, a
           onPress: () => {
             close();
             splashLeftForStore = () => onHideSplash(0);
-            void openLinkInBrowser(appStoreUrl);
+            void openLinkInBrowser(appStoreUrl, { storePage: true });
           },
         },
       ],
