@@ -37,7 +37,7 @@ test('an error thrown in a press handler shows the error screen, reported once, 
     assert.match(look.message, /Pretendard-Medium/);
     assert.deepEqual([look.width, look.height], [100, 100]);
     assert.match(look.source, /illustError/);
-    assert.equal(await s.page.getByTestId('error-reset-button').textContent(), '홈으로 이동');
+    assert.equal(await s.page.getByTestId('error-reset-button').textContent(), '홈으로 가기');
     await screenshot(s.page, 'error-boundary-error-screen');
 
     const reports = consoleLines.filter((line) => line.startsWith('[crashReport] captureException'));

@@ -107,7 +107,7 @@ describe('ErrorBoundary', () => {
       textAlign: 'center',
       color: '#676b76',
     });
-    expect(screen.getByText('홈으로 이동')).toBeOnTheScreen();
+    expect(screen.getByText('홈으로 가기')).toBeOnTheScreen();
     for (const text of screen.UNSAFE_getAllByType(Text)) expect(text.props.allowFontScaling).toBe(false);
   });
 
