@@ -28,8 +28,8 @@ export type { TypographyPreset, TypographyStyle, TypographyWeight } from './text
 export { Button } from './button/Button';
 export type { ButtonAccessoryProps, ButtonProps } from './button/Button';
 export type { ButtonColorPreset, ButtonPresetName, ButtonSize } from './button/buttonStyles';
-export { ButtonAuthWrapper } from './button/ButtonAuthWrapper';
-export type { ButtonAuthWrapperProps } from './button/ButtonAuthWrapper';
+export { ButtonAuthWrapper } from '../accounts/components/ButtonAuthWrapper';
+export type { ButtonAuthWrapperProps } from '../accounts/components/ButtonAuthWrapper';
 
 // Icons and header buttons.
 export { Icon } from './icons/Icon';
@@ -132,9 +132,9 @@ export type { CircularProgressProps } from './toast/CircularProgress';
 export { TOAST_TYPES, TOAST_VISIBILITY_MS } from './toast/toastParams';
 export type { ToastParams, ToastType } from './toast/toastParams';
 export { PopupModal } from './popup/PopupModal';
-export { GlobalPopupModal } from './popup/GlobalPopupModal';
-export { UnknownErrorPopup } from './popup/UnknownErrorPopup';
-export { LoadingOverlay } from './popup/LoadingOverlay';
+export { GlobalPopupModal } from '../shell/app/popups/GlobalPopupModal';
+export { UnknownErrorPopup } from '../shell/app/popups/UnknownErrorPopup';
+export { LoadingOverlay } from '../shell/app/popups/LoadingOverlay';
 export type { PopupButton, PopupModalProps } from './popup/popupTypes';
 export { bottomSheets } from './sheets/bottomSheets';
 export { registerSheetComponent } from './sheets/registerSheets';

@@ -3,13 +3,13 @@
 import { authApi } from './AuthApi';
 import { internalApi } from './InternalApi';
 import { tokenApi } from './TokenApi';
-import { appSide, crashReports } from './testing/appSideFakes';
-import { errorReply, scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
+import { appSide, crashReports } from '../../test/service-api/appSideFakes';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from '../../test/service-api/scriptedServer';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 
 let reply: ScriptedReply;
 const server = scriptedServerForFile(() => reply);

@@ -2,13 +2,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { followerIds, followingIds } from '../../dev-service/routes/follows';
 import { FollowApi, followApi } from './FollowApi';
-import { freshWorld, standInForFile } from './testing/standInSession';
+import { freshWorld, standInForFile } from '../../test/service-api/standInSession';
 
 const mockLogAdjustEvent = jest.fn();
-jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), logAdjustEvent: (key: string) => mockLogAdjustEvent(key) }));
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+jest.mock('@/shell/core', () => ({ ...require('@test/service-api/appSideFakes').fakeShellModule(), logAdjustEvent: (key: string) => mockLogAdjustEvent(key) }));
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 
 const standIn = standInForFile(freshWorld);
 

@@ -1,6 +1,6 @@
 import type { ApisauceInstance } from 'apisauce';
 
-import * as shell from '@/shell';
+import * as shell from '@/shell/core';
 
 import { api } from './Api';
 import { apiGet, apiPost, type ApiWrapperResult } from './apiWrappers';

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { homeApi } from './HomeApi';
-import { crashReports } from './testing/appSideFakes';
-import { freshWorld, standInForFile } from './testing/standInSession';
+import { crashReports } from '../../test/service-api/appSideFakes';
+import { freshWorld, standInForFile } from '../../test/service-api/standInSession';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 
 const standIn = standInForFile(freshWorld);
 

@@ -3,12 +3,12 @@
 import { isPopular } from '../../dev-service/routes/boards';
 import { boardApi } from './BoardApi';
 import { PopularApi, popularApi } from './PopularApi';
-import { freshWorld, standInForFile } from './testing/standInSession';
+import { freshWorld, standInForFile } from '../../test/service-api/standInSession';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 
 const standIn = standInForFile(freshWorld);
 

@@ -3,12 +3,12 @@
 import { CustomError } from './apiProblem';
 import { calendarApi } from './CalendarApi';
 import { eventApi } from './EventApi';
-import { scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
+import { scriptedServerForFile, type ScriptedReply } from '../../test/service-api/scriptedServer';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 
 // Answers the stand-in never gives: a success without a body, or without the field a call unwraps.
 let reply: ScriptedReply;

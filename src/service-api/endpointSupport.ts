@@ -1,6 +1,6 @@
 import type { ApisauceInstance } from 'apisauce';
 
-import { onChangeApiVersion } from '@/shell';
+import { onChangeApiVersion } from '@/shell/core';
 
 import { throwCustomErrorByResponse } from './apiProblem';
 import { InvalidPathParamError } from './pathSegment';

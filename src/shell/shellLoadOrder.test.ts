@@ -1,24 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the subsystems afresh in its own order */
 // The subsystems import each other's entry points. Whichever of them loads first, none may fail while
 // loading, and the shell's helpers must be whole afterwards.
-const ENTRY_POINTS = ['@/shell', '@/localization', '@/service-api', '@/design', '@/accounts'];
+const ENTRY_POINTS = ['@/shell/core', '@/localization', '@/service-api', '@/design', '@/accounts'];
 
 describe('loading the subsystems', () => {
   it.each(ENTRY_POINTS)('starting from %s', (first) => {
     jest.isolateModules(() => {
       expect(() => require(first)).not.toThrow();
-      const shell = require('@/shell');
+      const shell = require('@/shell/core');
       expect(shell.appConfig).toBeDefined();
       expect(typeof shell.useGlobalUiStore.getState).toBe('function');
       expect(shell.FORBIDDEN_USER_MESSAGE).toEqual(expect.any(String));
     });
   });
 
-  it.each(['@/shell', '@/localization'])('starting from %s, the refusal texts are the Korean ones', async (first) => {
-    let shell: typeof import('@/shell') | undefined;
+  it.each(['@/shell/core', '@/localization'])('starting from %s, the refusal texts are the Korean ones', async (first) => {
+    let shell: typeof import('@/shell/core') | undefined;
     jest.isolateModules(() => {
       require(first);
-      shell = require('@/shell');
+      shell = require('@/shell/core');
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shell?.FORBIDDEN_USER_MESSAGE).toBe('게시물 작성 권한이 없어요.');

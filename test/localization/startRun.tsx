@@ -3,7 +3,7 @@ import * as jsxRuntime from 'react/jsx-runtime';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type * as Localization from '../index';
+import type * as Localization from '../../src/localization/index';
 
 type Env = 'DEV' | 'QA' | 'PROD';
 
@@ -58,7 +58,7 @@ export function startRun(env: Env = 'DEV', device = 'ko_KR'): typeof Localizatio
     // One React for the renderer and the stores, however often the app's own units load afresh.
     jest.doMock('react', () => React);
     jest.doMock('react/jsx-runtime', () => jsxRuntime);
-    jest.doMock('@/shell', () => ({
+    jest.doMock('@/shell/core', () => ({
       isDevelopment: () => env === 'DEV',
       LANGUAGE_KEY: 'LANGUAGE_KEY',
       CHANGED_LANGUAGE: 'CHANGED_LANGUAGE',
@@ -73,7 +73,7 @@ export function startRun(env: Env = 'DEV', device = 'ko_KR'): typeof Localizatio
     jest.doMock('@/platform/appRestart', () => ({ restartApp }));
     jest.doMock('@/design', () => designStandIn);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per run
-    localization = require('../index');
+    localization = require('../../src/localization/index');
   });
   return localization;
 }

@@ -1,10 +1,10 @@
 /* Stand-ins for what the client reaches outside its own folder, for tests that run it against a real local server.
  * Use from a test file (the factories must be wired before the client loads):
  *
- *   jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
- *   jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
- *   jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
- *   jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+ *   jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
+ *   jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+ *   jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+ *   jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
  */
 
 export const TEST_DEVICE_ID = 'test-device-0001';
@@ -87,7 +87,7 @@ export function fakeShellModule() {
   return new Proxy(fakes, {
     get(target, name) {
       if (typeof name !== 'string' || name in target || name === '__esModule') return name === '__esModule' ? true : target[name as string];
-      actual ??= jest.requireActual('@/shell') as Record<string, unknown>;
+      actual ??= jest.requireActual('@/shell/core') as Record<string, unknown>;
       return actual[name];
     },
   });

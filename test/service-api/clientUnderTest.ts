@@ -1,10 +1,10 @@
 import { saveTokenToKeychain, useAuthStore, INITIAL_AUTH_STATE } from '@/accounts';
 
-import { api } from '../Api';
-import { CLIENT_ID_HEADER } from '../headers';
-import type { TokenPair } from '../types';
-import { useAppServiceCheckStore } from '../useAppServiceCheckStore';
-import { useNetworkError } from '../useNetworkError';
+import { api } from '../../src/service-api/Api';
+import { CLIENT_ID_HEADER } from '../../src/service-api/headers';
+import type { TokenPair } from '../../src/service-api/types';
+import { useAppServiceCheckStore } from '../../src/service-api/useAppServiceCheckStore';
+import { useNetworkError } from '../../src/service-api/useNetworkError';
 import { appSide, resetAppSide } from './appSideFakes';
 
 /** Sends the shared client to a local server at `origin` (version segments are added by the calls). */

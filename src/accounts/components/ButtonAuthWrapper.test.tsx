@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { useGlobalUiStore } from '@/shell';
+import { useGlobalUiStore } from '@/shell/core';
 
 import { ButtonAuthWrapper } from './ButtonAuthWrapper';
 

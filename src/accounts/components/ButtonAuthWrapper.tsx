@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { useGlobalUiStore, type LoginSheetRequest } from '@/shell';
+import { useGlobalUiStore, type LoginSheetRequest } from '@/shell/core';
 
-import { Button, type ButtonProps } from './Button';
+import { Button, type ButtonProps } from '../../design/button/Button';
 
 type CustomProps = Omit<PressableProps, 'onPress' | 'children'>;
 

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { api } from '@/service-api';
-import { MEMBER_ID_AUTH_KEY, SentryService, useGlobalUiStore } from '@/shell';
+import { MEMBER_ID_AUTH_KEY, SentryService, useGlobalUiStore } from '@/shell/core';
 
 import { reportAccountError } from '../crashReports';
 import { getClientId } from '../storage/clientId';

@@ -1,7 +1,7 @@
 import { onLogoutFromAuthStore } from '@/accounts';
 import { useAppServiceCheckStore, useNetworkError } from '@/service-api';
 
-import { onBoardingEventLogger, type EventLogSource } from '../analytics';
+import { onBoardingEventLogger, type EventLogSource } from '../../shell/core/analytics';
 
 // These subsystems load the shell themselves; their exports are only used at call time here,
 // never while the modules are still loading.

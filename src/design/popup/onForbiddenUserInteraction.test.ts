@@ -1,4 +1,4 @@
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { useGlobalUiStore } from '../../shell/core/stores/useGlobalUiStore';
 import { onForbiddenUserInteraction } from './onForbiddenUserInteraction';
 
 jest.mock('@/localization', () => ({ translate: (key: string) => `t:${key}` }));

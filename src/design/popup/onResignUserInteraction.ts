@@ -1,6 +1,6 @@
 import { translate } from '@/localization';
 
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { useGlobalUiStore } from '../../shell/core/stores/useGlobalUiStore';
 
 /** The owner of the space has left the service. */
 export function onResignUserInteraction(): void {

@@ -1,9 +1,9 @@
 import { translate } from '@/localization';
 import { processExit } from '@/platform/processExit';
 
-import { isIOS } from '../config/environment';
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
-import type { GlobalPopupButton } from './GlobalPopupProps';
+import { isIOS } from '../../shell/core/config/environment';
+import { useGlobalUiStore } from '../../shell/core/stores/useGlobalUiStore';
+import type { GlobalPopupButton } from '../../shell/core/popups/GlobalPopupProps';
 import { raiseServiceCheckFlags } from './neighbours';
 
 export type AppCheckNotice = { message: string; link: string };

@@ -1,11 +1,11 @@
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { useGlobalUiStore } from '../../shell/core/stores/useGlobalUiStore';
 import { onResignUserInteraction } from './onResignUserInteraction';
 import { onShowAppCheckedPopup } from './onShowAppCheckedPopup';
 import { showLiveErrorPopup } from './showLiveErrorPopup';
 
 jest.mock('@/localization', () => ({ translate: (key: string) => `t:${key}` }));
 jest.mock('@/platform/processExit', () => ({ processExit: { exitApp: jest.fn() } }));
-jest.mock('../config/environment', () => ({ ...jest.requireActual('../config/environment'), isIOS: jest.fn() }));
+jest.mock('../../shell/core/config/environment', () => ({ ...jest.requireActual('../../shell/core/config/environment'), isIOS: jest.fn() }));
 jest.mock('@/service-api', () => {
   const flag = (name: string) => {
     const state: Record<string, unknown> = { [name]: false };
@@ -16,7 +16,7 @@ jest.mock('@/service-api', () => {
 });
 
 const { processExit } = jest.requireMock('@/platform/processExit');
-const { isIOS } = jest.requireMock('../config/environment');
+const { isIOS } = jest.requireMock('../../shell/core/config/environment');
 const serviceApi = jest.requireMock('@/service-api');
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));

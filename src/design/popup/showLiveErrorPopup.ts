@@ -1,7 +1,7 @@
 import { translate } from '@/localization';
 
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
-import type { GlobalPopupProps } from './GlobalPopupProps';
+import { useGlobalUiStore } from '../../shell/core/stores/useGlobalUiStore';
+import type { GlobalPopupProps } from '../../shell/core/popups/GlobalPopupProps';
 
 function showPolicyPopup(content: Pick<GlobalPopupProps, 'title' | 'description'>, onPress?: () => unknown): void {
   const { setModalProps, setIsModalVisible } = useGlobalUiStore.getState();

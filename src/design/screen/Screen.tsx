@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '@/shell';
+import { isIOS } from '@/shell/core';
 
 import { colors } from '../theme/colors';
 import type { SkeletonProps } from './skeletonProps';

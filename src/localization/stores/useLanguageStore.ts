@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { CHANGED_LANGUAGE, LANGUAGE_KEY, loadString, saveString } from '@/shell';
+import { CHANGED_LANGUAGE, LANGUAGE_KEY, loadString, saveString } from '@/shell/core';
 
 import { setCalendarDefaultLocale } from '../calendarLocale';
 import { catalogue, DEFAULT_LANGUAGE_KEY } from '../catalogue';

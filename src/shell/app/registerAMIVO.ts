@@ -3,7 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { nativeSplash } from '@/platform/splashScreen';
 
 import { AMIVOApp } from './entry/AMIVOApp';
-import { SentryService } from './sentry/SentryService';
+import { SentryService } from '../core/sentry/SentryService';
 
 export const ROOT_COMPONENT_NAME = 'AMIVO';
 

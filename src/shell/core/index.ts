@@ -29,19 +29,19 @@ export { getActiveRouteName, getCurrentRouteName, goBack, navigate, navigationRe
 export type { GlobalPopupButton, GlobalPopupProps } from './popups/GlobalPopupProps';
 export { useGlobalUiStore } from './stores/useGlobalUiStore';
 export type { GlobalUiState, LoginSheetRequest } from './stores/useGlobalUiStore';
-export { onResignUserInteraction } from './popups/onResignUserInteraction';
-export { onShowAppCheckedPopup } from './popups/onShowAppCheckedPopup';
-export type { AppCheckNotice } from './popups/onShowAppCheckedPopup';
-export { showLiveErrorPopup } from './popups/showLiveErrorPopup';
+export { onResignUserInteraction } from '../../design/popup/onResignUserInteraction';
+export { onShowAppCheckedPopup } from '../../design/popup/onShowAppCheckedPopup';
+export type { AppCheckNotice } from '../../design/popup/onShowAppCheckedPopup';
+export { showLiveErrorPopup } from '../../design/popup/showLiveErrorPopup';
 export {
   FORBIDDEN_CREATE_DRAW_MESSAGE,
   FORBIDDEN_DELETE_DRAW_MESSAGE,
   FORBIDDEN_SPACE_MESSAGE,
   FORBIDDEN_UPDATE_DRAW_MESSAGE,
   FORBIDDEN_USER_MESSAGE,
-} from './popups/forbiddenMessages';
-export { onForbiddenUserInteraction } from './popups/onForbiddenUserInteraction';
-export type { ForbiddenInteraction } from './popups/onForbiddenUserInteraction';
+} from '../../design/popup/forbiddenMessages';
+export { onForbiddenUserInteraction } from '../../design/popup/onForbiddenUserInteraction';
+export type { ForbiddenInteraction } from '../../design/popup/onForbiddenUserInteraction';
 export { LINKS } from './links/LINKS';
 export type { LinkKey } from './links/LINKS';
 export { APP_LINK_SCHEMES, isOpenableLink } from './links/linkSchemes';
@@ -109,19 +109,19 @@ export {
   ErrorIconMessage,
   installGlobalErrorHandler,
   silenceConsoleErrors,
-} from './errorBoundary';
-export type { ErrorBoundaryProps, ErrorDetailsProps, ErrorIconMessageProps } from './errorBoundary';
+} from '../app/errorBoundary';
+export type { ErrorBoundaryProps, ErrorDetailsProps, ErrorIconMessageProps } from '../app/errorBoundary';
 // Navigation for screens and for code outside them; the navigators themselves sit in './navigators'.
-export { useBackButtonHandler } from './navigation/useBackButtonHandler';
+export { useBackButtonHandler } from '../app/navigation/useBackButtonHandler';
 export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from './navigation/useNavigationPersistence';
 export { callRouteCallback, isRouteCallback, registerRouteCallback, releaseRouteCallback } from './navigation/routeCallbacks';
 export type { RouteCallback } from './navigation/routeCallbacks';
 export { withoutPrivateParams } from './navigation/routeParamSafety';
 export * from './routes/navigationHooks';
 export type * from './routes/routeParams';
-export { queryClient } from './entry/queryClient';
-export { useSplashStore } from './entry/useSplashStore';
-export { useVersionCheckStore } from './version/useVersionCheckStore';
-export type { VersionCheckResult } from './version/useVersionCheckStore';
-export { onDiffCloseUpdateTime, UPDATE_POPUP_CLOSE_TIME } from './version/closeUpdateTime';
-export { onShowUpdateVersionPopup } from './version/onShowUpdateVersionPopup';
+export { queryClient } from '../app/entry/queryClient';
+export { useSplashStore } from '../app/entry/useSplashStore';
+export { useVersionCheckStore } from '../app/version/useVersionCheckStore';
+export type { VersionCheckResult } from '../app/version/useVersionCheckStore';
+export { onDiffCloseUpdateTime, UPDATE_POPUP_CLOSE_TIME } from '../app/version/closeUpdateTime';
+export { onShowUpdateVersionPopup } from '../app/version/onShowUpdateVersionPopup';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button } from '../../button/Button';
-import { ButtonAuthWrapper } from '../../button/ButtonAuthWrapper';
+import { ButtonAuthWrapper } from '../../../accounts/components/ButtonAuthWrapper';
 import type { ButtonSize } from '../../button/buttonStyles';
 import { Icon } from '../../icons/Icon';
 import { GalleryLabel } from '../GallerySection';

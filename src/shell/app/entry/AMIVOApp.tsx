@@ -8,9 +8,9 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { networkLog } from '@/platform/networkLog';
 import { nativeSplash } from '@/platform/splashScreen';
 
-import { isAndroid, isDevelopment, isQA } from '../config/environment';
+import { isAndroid, isDevelopment, isQA } from '../../core/config/environment';
 import { installGlobalErrorHandler, silenceConsoleErrors } from '../errorBoundary';
-import { SentryService } from '../sentry/SentryService';
+import { SentryService } from '../../core/sentry/SentryService';
 import { App } from './App';
 
 // Every bottom sheet answers to its id from the start.

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalPopupModal, iconRegistry, Text } from '@/design';
 
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 
 export const SPLASH_FOOTER_NOTICE = '© AMIVO. All rights reserved.';
 

@@ -8,8 +8,8 @@ import { appState, type AppStateStatus } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { internalApi } from '@/service-api';
 
-import { appConfig } from '../config/appConfig';
-import { onShowAppCheckedPopup } from '../popups/onShowAppCheckedPopup';
+import { appConfig } from '../../core/config/appConfig';
+import { onShowAppCheckedPopup } from '../../../design/popup/onShowAppCheckedPopup';
 import { App } from './App';
 import { resetLaunchState } from './appInit';
 import { useSplashStore } from './useSplashStore';
@@ -19,7 +19,7 @@ jest.mock('@/platform/network', () => ({ subscribeNetworkStatus: () => () => {} 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The Android path, which the browser build follows too: the app's own splash.
-jest.mock('../config/environment', () => ({ ...jest.requireActual('../config/environment'), isIOS: () => false, isAndroid: () => true }));
+jest.mock('../../core/config/environment', () => ({ ...jest.requireActual('../../core/config/environment'), isIOS: () => false, isAndroid: () => true }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
 type Answer = Awaited<ReturnType<typeof internalApi.getAppVersion>>;

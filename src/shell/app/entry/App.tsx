@@ -8,11 +8,11 @@ import { useLanguageStore } from '@/localization';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
 import { useOnlineManager } from '@/service-api';
 
-import { useAdjust, useIosTrackingPermission } from '../analytics';
-import { isIOS } from '../config/environment';
-import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '../navigation/useNavigationPersistence';
+import { useAdjust, useIosTrackingPermission } from '../../core/analytics';
+import { isIOS } from '../../core/config/environment';
+import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '../../core/navigation/useNavigationPersistence';
 import { AppNavigator } from '../navigators/AppNavigator';
-import { load, save } from '../storage/storage';
+import { load, save } from '../../core/storage/storage';
 import { AndroidAppSplash } from './AndroidAppSplash';
 import { appInit } from './appInit';
 import { resetBadgeCount } from './badgeCount';

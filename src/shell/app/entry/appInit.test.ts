@@ -5,8 +5,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { systemLinking } from '@/platform/linking';
 import { internalApi } from '@/service-api';
 
-import { appConfig } from '../config/appConfig';
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { appConfig } from '../../core/config/appConfig';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { useVersionCheckStore } from '../version/useVersionCheckStore';
 import { appInit, resetLaunchState, resumeHeldLaunch } from './appInit';
 import { useSplashStore } from './useSplashStore';

@@ -1,4 +1,4 @@
-import { isIOS } from '../config/environment';
+import { isIOS } from '../../core/config/environment';
 import { useSplashStore } from './useSplashStore';
 
 export const SPLASH_DELAY_MS = 300;

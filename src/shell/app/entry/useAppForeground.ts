@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { appState, type AppStateStatus } from '@/platform/appState';
 
-import { reportExceptionToSentry } from '../sentry/SentryService';
+import { reportExceptionToSentry } from '../../core/sentry/SentryService';
 import { useVersionCheckStore } from '../version/useVersionCheckStore';
 import { resumeHeldLaunch } from './appInit';
 import { resetBadgeCount } from './badgeCount';

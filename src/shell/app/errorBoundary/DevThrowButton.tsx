@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { isDevelopment } from '../config/environment';
+import { isDevelopment } from '../../core/config/environment';
 
 /** Development builds only: throws from a press handler, to walk the path of an uncaught error. */
 export function DevThrowButton() {

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { crashReport, setUncaughtErrorHandler, type UncaughtErrorHandler } from '@/platform/crashReport';
 
-import { eventBus } from '../eventBus/eventBus';
-import { EventBusEventName } from '../eventBus/EventBusEventName';
+import { eventBus } from '../../core/eventBus/eventBus';
+import { EventBusEventName } from '../../core/eventBus/EventBusEventName';
 import { ErrorBoundary } from './ErrorBoundary';
 import { installGlobalErrorHandler, uninstallGlobalErrorHandler } from './installGlobalErrorHandler';
 

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { eventBus } from '../eventBus/eventBus';
-import { EventBusEventName } from '../eventBus/EventBusEventName';
-import { SentryService } from '../sentry/SentryService';
+import { eventBus } from '../../core/eventBus/eventBus';
+import { EventBusEventName } from '../../core/eventBus/EventBusEventName';
+import { SentryService } from '../../core/sentry/SentryService';
 import { markErrorBoundaryMounted } from './boundaryPresence';
 import { ErrorDetails } from './ErrorDetails';
 

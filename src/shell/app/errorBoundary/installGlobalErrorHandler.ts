@@ -1,8 +1,8 @@
 import { isDebuggingUncaughtErrors, setUncaughtErrorHandler } from '@/platform/crashReport';
 
-import { eventBus } from '../eventBus/eventBus';
-import { EventBusEventName } from '../eventBus/EventBusEventName';
-import { reportExceptionToSentry } from '../sentry/SentryService';
+import { eventBus } from '../../core/eventBus/eventBus';
+import { EventBusEventName } from '../../core/eventBus/EventBusEventName';
+import { reportExceptionToSentry } from '../../core/sentry/SentryService';
 import { isErrorBoundaryMounted } from './boundaryPresence';
 
 let uninstall: (() => void) | undefined;

@@ -1,4 +1,4 @@
-import { isProduction } from '../config/environment';
+import { isProduction } from '../../core/config/environment';
 
 /** Production builds write no console errors; every other build keeps them for its developers. */
 export function silenceConsoleErrors(): void {

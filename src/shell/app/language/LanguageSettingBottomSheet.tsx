@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { CompoundBottomSheet } from '@/design';
 import { restartApp } from '@/platform/appRestart';
 
-import { LanguageList, type LanguageOption } from '../languageList';
-import { useLanguageStore } from '../stores/useLanguageStore';
-import { translate } from '../translate';
+import { LanguageList, type LanguageOption } from '../../../localization/languageList';
+import { useLanguageStore } from '../../../localization/stores/useLanguageStore';
+import { translate } from '../../../localization/translate';
 
 export const LANGUAGE_SETTING_SHEET_ID = 'language-setting-sheet';
 

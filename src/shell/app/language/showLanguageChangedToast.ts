@@ -1,6 +1,6 @@
 import { showToast } from '@/design';
 
-import { translate } from './translate';
+import { translate } from '../../../localization/translate';
 
 // Looked up when it shows, so it speaks the language the app has just switched to.
 export function showLanguageChangedToast(): void {

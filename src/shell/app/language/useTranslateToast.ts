@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { CHANGED_LANGUAGE, loadString, saveString } from '@/shell';
+import { CHANGED_LANGUAGE, loadString, saveString } from '@/shell/core';
 
-import { showLanguageChangedToast } from '../showLanguageChangedToast';
-import { useLanguageStore } from '../stores/useLanguageStore';
+import { showLanguageChangedToast } from './showLanguageChangedToast';
+import { useLanguageStore } from '../../../localization/stores/useLanguageStore';
 
 const NO_CHANGE = 'null';
 

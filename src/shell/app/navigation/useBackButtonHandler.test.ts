@@ -1,7 +1,7 @@
 import { showToast } from '@/design';
 import { processExit } from '@/platform/processExit';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { handleBackPress, resetBackPressState } from './useBackButtonHandler';
 
 jest.mock('@/design', () => ({ BOTTOM_TAB_HEIGHT: 49, showToast: jest.fn() }));

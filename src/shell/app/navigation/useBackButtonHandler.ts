@@ -5,7 +5,7 @@ import { translate } from '@/localization';
 import { backKey } from '@/platform/backKey';
 import { processExit } from '@/platform/processExit';
 
-import { getActiveRouteName, navigationRef } from './navigationRef';
+import { getActiveRouteName, navigationRef } from '../../core/navigation/navigationRef';
 
 export type CanExit = (routeName: string) => boolean;
 

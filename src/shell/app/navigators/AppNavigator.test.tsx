@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { commonEventLogger } from '../analytics';
-import { navigationRef, push } from '../navigation/navigationRef';
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { commonEventLogger } from '../../core/analytics';
+import { navigationRef, push } from '../../core/navigation/navigationRef';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { AppNavigator } from './AppNavigator';
 
 // No network status under Jest.

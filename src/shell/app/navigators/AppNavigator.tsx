@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalPopupModal, LoadingOverlay, ToastMessage, UnknownErrorPopup, useColorTheme } from '@/design';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
 
-import { commonEventLogger } from '../analytics';
-import { appConfig } from '../config/appConfig';
+import { commonEventLogger } from '../../core/analytics';
+import { appConfig } from '../../core/config/appConfig';
 import { ErrorBoundary } from '../errorBoundary';
-import { getCurrentRouteName, navigationRef } from '../navigation/navigationRef';
+import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
 import { useBackButtonHandler } from '../navigation/useBackButtonHandler';
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { AppStack } from './AppStack';
 import { exposeDevNavigation, requestedDevRoute } from './devRoutes';
 import { createScreenViewTracker } from './screenViewName';

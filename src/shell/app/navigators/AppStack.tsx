@@ -5,12 +5,12 @@ import { Platform } from 'react-native';
 import { useAuthStore } from '@/accounts';
 import { useTranslateToast } from '@/localization';
 
-import { useNetworkReconnected } from '../hooks/useNetworkReconnected';
+import { useNetworkReconnected } from '../../core/hooks/useNetworkReconnected';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
-import type { AppStackParamList } from '../routes/routeParams';
+import type { AppStackParamList } from '../../core/routes/routeParams';
 import { PermissionGuideScreen } from '../screens/PermissionGuideScreen';
 import { NoticeDetailScreen, NotificationScreen, OpenSourceDetailScreen, ResignServiceScreen } from '../screens/placeholderScreens';
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 import { generateDevScreens } from './devRoutes';
 import { LoginScreenStack } from './LoginScreenStack';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { LoginStackParamList } from '../routes/routeParams';
+import type { LoginStackParamList } from '../../core/routes/routeParams';
 import * as screens from '../screens/placeholderScreens';
 import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { generateGeneralScreens } from '../routes/generalRoutes';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
-import type { MyProfileStackParamList } from '../routes/routeParams';
+import type { MyProfileStackParamList } from '../../core/routes/routeParams';
 import * as screens from '../screens/placeholderScreens';
 import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { generateGeneralScreens } from '../routes/generalRoutes';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
-import type { MySpaceStackParamList } from '../routes/routeParams';
+import type { MySpaceStackParamList } from '../../core/routes/routeParams';
 import { GnbSpaceScreen } from '../screens/placeholderScreens';
 import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 

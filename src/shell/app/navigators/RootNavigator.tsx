@@ -7,10 +7,10 @@ import { useAuthStore } from '@/accounts';
 import { BOTTOM_TAB_HEIGHT, Icon } from '@/design';
 import { translate } from '@/localization';
 
-import { commonEventLogger, type EventLogSource, type GnbTabWord } from '../analytics';
-import { getActiveRouteName } from '../navigation/navigationRef';
-import type { RootTabParamList } from '../routes/routeParams';
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { commonEventLogger, type EventLogSource, type GnbTabWord } from '../../core/analytics';
+import { getActiveRouteName } from '../../core/navigation/navigationRef';
+import type { RootTabParamList } from '../../core/routes/routeParams';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { CollectionScreenStack } from './CollectionScreenStack';
 import { HomeScreenStack } from './HomeScreenStack';
 import { MyProfileScreenStack } from './MyProfileScreenStack';

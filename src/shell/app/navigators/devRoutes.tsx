@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { DesignGalleryScreen, isGalleryRequested } from '@/design';
 
-import { isDevelopment } from '../config/environment';
-import { goBack, navigate, push } from '../navigation/navigationRef';
-import type { DevParamList } from '../routes/routeParams';
+import { isDevelopment } from '../../core/config/environment';
+import { goBack, navigate, push } from '../../core/navigation/navigationRef';
+import type { DevParamList } from '../../core/routes/routeParams';
 import { DevToolsScreen } from '../screens/DevToolsScreen';
 
 type DevRouteName = keyof DevParamList;

@@ -27,7 +27,7 @@ export {
   useGlobalRoute,
   useGeneralNavigation,
   useGeneralNavigationRoute,
-} from '../routes/navigationHooks';
+} from '../../core/routes/navigationHooks';
 export {
   navigationRef,
   navigate,
@@ -36,9 +36,9 @@ export {
   resetRoot,
   getActiveRouteName,
   getCurrentRouteName,
-} from '../navigation/navigationRef';
+} from '../../core/navigation/navigationRef';
 export { useBackButtonHandler } from '../navigation/useBackButtonHandler';
-export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '../navigation/useNavigationPersistence';
+export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '../../core/navigation/useNavigationPersistence';
 export { PaymentScreenStack, paymentScreenStackKeyList } from '../screens/PaymentScreenStack';
 export { ReservationScreenStack, reservationScreenStackKeyList, useReservationNavigation } from '../screens/ReservationScreenStack';
 export { generateGlobalNavigationScreens, getGlobalNavigatorScreenNames } from '../routes/globalRoutes';

@@ -1,7 +1,7 @@
 import { useAuthStore } from '@/accounts';
 
-import { commonEventLogger } from '../analytics';
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { commonEventLogger } from '../../core/analytics';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { onTabPress } from './RootNavigator';
 
 describe('a tab press', () => {

@@ -2,10 +2,10 @@ import { NavigationContainerRefContext, NavigationContext } from '@react-navigat
 import { useContext } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useGlobalUiStore } from '@/shell';
+import { useGlobalUiStore } from '@/shell/core';
 
-import { PopupModal } from './PopupModal';
-import type { GlobalPopupButton, GlobalPopupProps, PopupButton } from './popupTypes';
+import { PopupModal } from '../../../design/popup/PopupModal';
+import type { GlobalPopupButton, GlobalPopupProps, PopupButton } from '../../../design/popup/popupTypes';
 
 type NavigationLike = {
   navigate: (name: string, params?: object) => void;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useGlobalUiStore } from '@/shell';
+import { useGlobalUiStore } from '@/shell/core';
 
-import { LoadingSpinner } from '../screen/LoadingSpinner';
-import { colors } from '../theme/colors';
+import { LoadingSpinner } from '../../../design/screen/LoadingSpinner';
+import { colors } from '../../../design/theme/colors';
 
 export function LoadingOverlay() {
   const isLoadingVisible = useGlobalUiStore((state) => state.isLoadingVisible);

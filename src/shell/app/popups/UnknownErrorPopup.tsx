@@ -1,7 +1,7 @@
 import { translate } from '@/localization';
-import { useGlobalUiStore } from '@/shell';
+import { useGlobalUiStore } from '@/shell/core';
 
-import { PopupModal } from './PopupModal';
+import { PopupModal } from '../../../design/popup/PopupModal';
 
 export function UnknownErrorPopup() {
   const hasUnknownError = useGlobalUiStore((state) => state.hasUnknownError);

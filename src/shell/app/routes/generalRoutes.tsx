@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import * as screens from '../screens/placeholderScreens';
-import type { GeneralParamList } from './routeParams';
+import type { GeneralParamList } from '../../core/routes/routeParams';
 
 type GeneralRouteName = keyof GeneralParamList;
 

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import * as screens from '../screens/placeholderScreens';
 import { PaymentScreenStack, paymentScreenStackKeyList } from '../screens/PaymentScreenStack';
 import { ReservationScreenStack, reservationScreenStackKeyList } from '../screens/ReservationScreenStack';
-import type { GlobalParamList } from './routeParams';
+import type { GlobalParamList } from '../../core/routes/routeParams';
 
 type GlobalRouteName = keyof GlobalParamList;
 type RouteEntry<Name extends string> = { name: Name; component: ComponentType; options?: NativeStackNavigationOptions };

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { COMMON_SCREEN_OPTIONS } from '../navigators/commonScreenOptions';
-import type { PaymentStackParamList } from '../routes/routeParams';
+import type { PaymentStackParamList } from '../../core/routes/routeParams';
 import {
   PaymentCancelScreen,
   PaymentCheckScreen,

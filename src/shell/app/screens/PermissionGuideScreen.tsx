@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, colors, Typography } from '@/design';
 
-import { onBoardingEventLogger } from '../analytics';
-import { saveString } from '../storage/storage';
-import { APP_VISITED_KEY } from '../storage/storageKeys';
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { onBoardingEventLogger } from '../../core/analytics';
+import { saveString } from '../../core/storage/storage';
+import { APP_VISITED_KEY } from '../../core/storage/storageKeys';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 
 export const LOGIN_SHEET_DELAY_MS = 300;
 

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_TAB_HEIGHT, colors, Typography } from '@/design';
 
-import { releaseRouteCallback, routeCallbackIds } from '../navigation/routeCallbacks';
-import { withoutPrivateParams } from '../navigation/routeParamSafety';
+import { releaseRouteCallback, routeCallbackIds } from '../../core/navigation/routeCallbacks';
+import { withoutPrivateParams } from '../../core/navigation/routeParamSafety';
 
 // Stands in for every screen whose own work has not landed yet: it names its route and shows the
 // parameters it was opened with, so the way there can already be walked.

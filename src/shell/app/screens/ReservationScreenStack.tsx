@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { Platform } from 'react-native';
 
 import { COMMON_SCREEN_OPTIONS } from '../navigators/commonScreenOptions';
-import type { ReservationStackParamList } from '../routes/routeParams';
+import type { ReservationStackParamList } from '../../core/routes/routeParams';
 import { MobileTicketQRScreen, MobileTicketScreen, ReservationDetailScreen, ReservationHistoryScreen } from './placeholderScreens';
 
 export const reservationScreenStackKeyList = ['ReservationHistory', 'ReservationDetail', 'MobileTicket', 'MobileTicketQR'] as const;

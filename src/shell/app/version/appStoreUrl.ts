@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 
 /** The app's page in the store; empty when the build names no store id. */
 export function getAppStoreUrl(): string {

@@ -1,6 +1,6 @@
 import { addDays, addMinutes, setHours, setMinutes, setSeconds } from 'date-fns';
 
-import { safeJsonParse } from '../utils/safeJsonParse';
+import { safeJsonParse } from '../../core/utils/safeJsonParse';
 
 /** Key-value key of the moment the later button of the optional update was last pressed (a JSON date). */
 export const UPDATE_POPUP_CLOSE_TIME = 'closeUpdateTime';

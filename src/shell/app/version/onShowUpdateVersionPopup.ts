@@ -1,9 +1,9 @@
 import { translate } from '@/localization';
 
-import { isProduction } from '../config/environment';
-import { openLinkInBrowser } from '../links/openLinkInBrowser';
-import { loadString, save } from '../storage/storage';
-import { useGlobalUiStore } from '../stores/useGlobalUiStore';
+import { isProduction } from '../../core/config/environment';
+import { openLinkInBrowser } from '../../core/links/openLinkInBrowser';
+import { loadString, save } from '../../core/storage/storage';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { onDiffCloseUpdateTime, UPDATE_POPUP_CLOSE_TIME } from './closeUpdateTime';
 
 export type UpdatePopupRequest = {

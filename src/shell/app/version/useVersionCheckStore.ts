@@ -3,10 +3,10 @@ import { create } from 'zustand';
 import { internalApi } from '@/service-api';
 import { storeVersion } from '@/platform/storeVersion';
 
-import { isProduction } from '../config/environment';
-import { reportExceptionToSentry } from '../sentry/SentryService';
-import { loadString } from '../storage/storage';
-import { getCurrentAppVersion } from '../utils/getCurrentAppVersion';
+import { isProduction } from '../../core/config/environment';
+import { reportExceptionToSentry } from '../../core/sentry/SentryService';
+import { loadString } from '../../core/storage/storage';
+import { getCurrentAppVersion } from '../../core/utils/getCurrentAppVersion';
 import { getAppStoreUrl } from './appStoreUrl';
 import { onDiffCloseUpdateTime, UPDATE_POPUP_CLOSE_TIME } from './closeUpdateTime';
 import { runNeedTest, type NeedTestDeps, type NeedTestResult } from './needTest';

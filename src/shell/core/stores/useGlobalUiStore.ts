@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { translate } from '@/localization';
 
 import type { EventLogSource } from '../analytics';
-import { endSessionLocally, logLoginSheetOpen } from '../popups/neighbours';
+import { endSessionLocally, logLoginSheetOpen } from '../../../design/popup/neighbours';
 import type { GlobalPopupProps } from '../popups/GlobalPopupProps';
 import { loadString } from '../storage/storage';
 import { APP_VISITED_KEY } from '../storage/storageKeys';
