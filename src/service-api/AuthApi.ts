@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { getGeneralApiProblem } from './apiProblem';
+import { announceApiProblem } from './apiProblem';
 import { apiGet } from './apiWrappers';
 import { hasValue } from './bodyValue';
 import type { ApiProblem, HttpResponse, TokenPair } from './types';
@@ -15,7 +15,7 @@ type Ok<F extends string, T> = { kind: 'ok' } & { [P in F]: T };
 const BAD_DATA = { kind: 'bad-data' as const, data: { message: 'bad-data' } };
 
 function problemOf(response: HttpResponse): ApiProblem {
-  return getGeneralApiProblem(response) ?? { kind: 'unknown', temporary: true };
+  return announceApiProblem(response) ?? { kind: 'unknown', temporary: true };
 }
 
 function dataField(body: unknown): unknown {

@@ -3,11 +3,11 @@
 import type { PostRecord } from '../../dev-service/seed/boards';
 import { BoardApi, boardApi } from './BoardApi';
 import { getCategoryErrorMessage } from './getCategoryErrorMessage';
-import { localPicture, readLocalFilesAsBrowser } from '../../test/service-api/localPictures';
-import { freshWorld, standInForFile } from '../../test/service-api/standInSession';
+import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
 // Production builds carry only the Korean table.
-jest.mock('@/shell/core', () => ({ ...require('@test/service-api/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule({ isDevelopment: () => false }));
 jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());

@@ -1,14 +1,11 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { CustomError } from './apiProblem';
 import { calendarApi, type CalendarEditRequest } from './CalendarApi';
-import { localPicture, readLocalFilesAsBrowser } from '../../test/service-api/localPictures';
-import { signedInAsMemberOne, standInForFile } from '../../test/service-api/standInSession';
+import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';
+import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 
-jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 // The browser's form: pictures have to arrive as file contents, not as address records.
 jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
 

@@ -2,7 +2,7 @@ import type { ApisauceInstance } from 'apisauce';
 import type { AxiosProgressEvent } from 'axios';
 
 import { api } from './Api';
-import { getGeneralApiProblem, throwCustomErrorByResponse } from './apiProblem';
+import { announceApiProblem, throwCustomErrorByResponse } from './apiProblem';
 import { apiGet } from './apiWrappers';
 import { hasValue } from './bodyValue';
 import { presentOnly, versionSettings } from './endpointSupport';
@@ -78,7 +78,7 @@ export class CalendarApi {
   async getCalendarTypeListV3(): Promise<Ok<'typeList', CalendarTypeColor[]>> {
     const response = (await this.httpClient.get<{ content: CalendarTypeColor[] }>('boards/calendar/types', {}, versionSettings('v3'))) as HttpResponse<{ content: CalendarTypeColor[] }>;
     if (response.ok && hasValue(response.data)) return { kind: 'ok', typeList: (response.data as { content: CalendarTypeColor[] }).content };
-    const problem = response.ok ? undefined : getGeneralApiProblem(response as HttpResponse);
+    const problem = response.ok ? undefined : announceApiProblem(response as HttpResponse);
     throw new Error(problem?.kind ?? '');
   }
 
@@ -146,7 +146,7 @@ export class CalendarApi {
     }
     const response = (await this.httpClient.patch<PostAnswer>(path, form, formSettings(onUploadProgress))) as HttpResponse<PostAnswer>;
     if (!response.ok) {
-      const problem = getGeneralApiProblem(response as HttpResponse);
+      const problem = announceApiProblem(response as HttpResponse);
       if (problem) return problem;
     }
     const body = response.data as PostAnswer | undefined;

@@ -1,15 +1,11 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
-import { CreatorApi, creatorApi } from './CreatorApi';
-import { crashReports } from '../../test/service-api/appSideFakes';
-import { pointApiAt, resetClient } from '../../test/service-api/clientUnderTest';
-import { startScriptedServer } from '../../test/service-api/scriptedServer';
-import { freshWorld, standInForFile } from '../../test/service-api/standInSession';
+import '@test/service-api/appSideMocks';
 
-jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
+import { CreatorApi, creatorApi } from './CreatorApi';
+import { crashReports } from '@test/service-api/appSideFakes';
+import { pointApiAt, resetClient } from '@test/service-api/clientUnderTest';
+import { startScriptedServer } from '@test/service-api/scriptedServer';
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
 const standIn = standInForFile(freshWorld);
 

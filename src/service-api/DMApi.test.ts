@@ -1,14 +1,10 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { CustomError } from './apiProblem';
 import { dmApi, getDmApiProblem } from './DMApi';
-import { rejection } from '../../test/service-api/rejection';
-import { signedInAsMemberOne, standInForFile } from '../../test/service-api/standInSession';
-
-jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
+import { rejection } from '@test/service-api/rejection';
+import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 
 const stand = standInForFile(signedInAsMemberOne);
 

@@ -2,13 +2,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { api } from './Api';
 import { MemberApi, memberApi } from './MemberApi';
-import { pointApiAt } from '../../test/service-api/clientUnderTest';
-import { localPicture, readLocalFilesAsBrowser } from '../../test/service-api/localPictures';
-import { scriptedServerForFile, type ScriptedReply } from '../../test/service-api/scriptedServer';
-import { freshWorld, standInForFile } from '../../test/service-api/standInSession';
+import { pointApiAt } from '@test/service-api/clientUnderTest';
+import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';
+import { scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
 // Production builds carry only the Korean table.
-jest.mock('@/shell/core', () => ({ ...require('@test/service-api/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule({ isDevelopment: () => false }));
 jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());

@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { getGeneralApiProblem } from './apiProblem';
+import { announceApiProblem } from './apiProblem';
 import { apiDelete, apiGet, apiPatch, apiPost, type ApiWrapperResult } from './apiWrappers';
 import { getAuthApiProblem, type ResignProblemKind } from './authApiProblem';
 import { hasValue, isMissingBody } from './bodyValue';
@@ -36,7 +36,7 @@ function renamed<F extends string, T>(result: ApiWrapperResult<T>, field: F): Ge
 }
 
 function problemOf(response: HttpResponse<unknown>): ApiProblem | undefined {
-  return response.ok ? undefined : getGeneralApiProblem(response as HttpResponse);
+  return response.ok ? undefined : announceApiProblem(response as HttpResponse);
 }
 
 /** The signed-in member's own record and settings, sign-up, e-mail check, password, push token and account deletion. */

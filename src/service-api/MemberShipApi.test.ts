@@ -1,12 +1,8 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
-import { memberShipApi } from './MemberShipApi';
-import { signedInAsMemberOne, standInForFile } from '../../test/service-api/standInSession';
+import '@test/service-api/appSideMocks';
 
-jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
+import { memberShipApi } from './MemberShipApi';
+import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 
 const stand = standInForFile(signedInAsMemberOne);
 

@@ -1,13 +1,9 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
-import { crashReports } from '../../test/service-api/appSideFakes';
-import { NOTIFICATION_SETTING_KEYS, notificationApi, type NotificationSettings } from './NotificationApi';
-import { signedInAsMemberOne, standInForFile } from '../../test/service-api/standInSession';
+import '@test/service-api/appSideMocks';
 
-jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
+import { crashReports } from '@test/service-api/appSideFakes';
+import { NOTIFICATION_SETTING_KEYS, notificationApi, type NotificationSettings } from './NotificationApi';
+import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 
 const stand = standInForFile(signedInAsMemberOne);
 

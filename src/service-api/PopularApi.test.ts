@@ -1,14 +1,10 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { isPopular } from '../../dev-service/routes/boards';
 import { boardApi } from './BoardApi';
 import { PopularApi, popularApi } from './PopularApi';
-import { freshWorld, standInForFile } from '../../test/service-api/standInSession';
-
-jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
 const standIn = standInForFile(freshWorld);
 

@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { getGeneralApiProblem } from './apiProblem';
+import { announceApiProblem } from './apiProblem';
 import { hasValue } from './bodyValue';
 import type { ApiProblem, HttpResponse, TokenPair } from './types';
 
@@ -28,7 +28,7 @@ export class TokenApi {
       refreshToken: pair.refreshToken,
     });
     if (!response.ok) {
-      return { outcome: getGeneralApiProblem(response) ?? { kind: 'unknown', temporary: true }, response };
+      return { outcome: announceApiProblem(response) ?? { kind: 'unknown', temporary: true }, response };
     }
     if (!hasValue(response.data)) throw new Error('토큰 리프레시 오류 발생');
     return { outcome: { kind: 'ok', result: response.data as TokenPair }, response };

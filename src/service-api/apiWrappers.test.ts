@@ -1,14 +1,10 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { httpClient } from './Api';
 import { apiDelete, apiGet, apiPatch, apiPost, apiPut } from './apiWrappers';
-import { appSide, crashReports } from '../../test/service-api/appSideFakes';
-import { errorReply, scriptedServerForFile, type ScriptedReply } from '../../test/service-api/scriptedServer';
-
-jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
+import { appSide, crashReports } from '@test/service-api/appSideFakes';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
 
 let reply: ScriptedReply;
 const server = scriptedServerForFile(() => reply);

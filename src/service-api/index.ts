@@ -22,6 +22,7 @@ export {
   RESIGNED_USER,
   SEND_COUNT_EXCEEDED,
   SERVER_ERROR_CODES,
+  announceApiProblem,
   errorBodyOf,
   getErrorKind,
   getGeneralApiProblem,
@@ -47,6 +48,8 @@ export {
   SUBCOMMENT_PAGE_SIZE,
 } from './paging';
 export { refreshExpiredToken } from './refreshExpiredToken';
+export { registerSessionAccess } from './sessionAccess';
+export type { SessionAccess } from './sessionAccess';
 export { SIGNED_OUT_BEARER_PATHS } from './sessionHooks';
 export { TokenApi, tokenApi } from './TokenApi';
 export type { RefreshOutcome } from './TokenApi';

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { boardApi } from './BoardApi';
-import { crashReports } from '../../test/service-api/appSideFakes';
-import { errorReply, scriptedServerForFile, type ScriptedReply } from '../../test/service-api/scriptedServer';
+import { crashReports } from '@test/service-api/appSideFakes';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
 
-jest.mock('@/shell/core', () => ({ ...require('@test/service-api/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule({ isDevelopment: () => false }));
 jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());

@@ -33,13 +33,13 @@ describe('invalidating and resetting by key', () => {
     const contents = queryKeys.activityContents(7, 'BOARD', 'ALL');
     const profile = queryKeys.profile(7);
     const client = cacheWith([categories, contents, profile]);
-    queryInvalidate(client, queryKeys.activityCommon);
+    queryInvalidate(client, queryKeys.activityCommon());
     expect([isStale(client, categories), isStale(client, contents), isStale(client, profile)]).toEqual([true, true, false]);
   });
 
-  it('wraps a one-word key into a list', () => {
-    const client = cacheWith([[queryKeys.noticeDetail, 12], ['notice']]);
-    queryInvalidate(client, queryKeys.noticeDetail);
+  it('a key built without its id covers every id', () => {
+    const client = cacheWith([queryKeys.noticeDetail(12), ['notice']]);
+    queryInvalidate(client, queryKeys.noticeDetail());
     expect([isStale(client, ['noticeDetail', 12]), isStale(client, ['notice'])]).toEqual([true, false]);
   });
 
@@ -51,7 +51,7 @@ describe('invalidating and resetting by key', () => {
 
   it('a reset drops the data of every cached event', () => {
     const client = cacheWith([queryKeys.eventDetail(1), queryKeys.eventDetail(2), queryKeys.eventReplyList(1)]);
-    queryReset(client, queryKeys.eventDetailCommon);
+    queryReset(client, queryKeys.eventDetailCommon());
     expect(client.getQueryData(queryKeys.eventDetail(1))).toBeUndefined();
     expect(client.getQueryData(queryKeys.eventDetail(2))).toBeUndefined();
     expect(client.getQueryData(queryKeys.eventReplyList(1))).toEqual({ cached: true });

@@ -1,8 +1,7 @@
-import { accounts } from './outside';
-
 import { api } from './Api';
 import { errorBodyOf, getServerErrorCode } from './apiProblem';
 import { reportToCrashReporter } from './appReactions';
+import { sessionAccess } from './sessionAccess';
 import { showDeviceConflictOnce, showSessionExpiredOnce } from './sessionPopups';
 import { tokenApi, type RefreshOutcome } from './TokenApi';
 import type { HttpResponse } from './types';
@@ -32,14 +31,14 @@ function describe(error: unknown): string {
 
 async function fly(): Promise<Flight> {
   try {
-    const { accessToken, refreshToken } = await accounts().getTokenFromKeychain();
+    const { accessToken, refreshToken } = await sessionAccess().getTokens();
     if (!accessToken || !refreshToken) throw new Error('키체인에 토큰 정보가 없습니다.');
     const { outcome, response } = await tokenApi.refreshWithResponse({ accessToken, refreshToken });
     if (outcome.kind === 'ok') {
       const pair = outcome.result;
       if (!pair.accessToken || !pair.refreshToken) throw new Error('토큰 리프레시 오류 발생');
       // Stored before any waiting request goes again, so the next refresh starts from this pair.
-      await accounts().saveTokenToKeychain(pair);
+      await sessionAccess().saveTokens(pair);
       api.setToken(pair.accessToken);
       return { outcome, settlement: { type: 'renewed', accessToken: pair.accessToken } };
     }

@@ -1,20 +1,16 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { getTokenFromKeychain, useAuthStore } from '@/accounts';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { api, httpClient } from './Api';
 import { apiGet, apiPost } from './apiWrappers';
-import { appSide, crashReports, TEST_DEVICE_ID } from '../../test/service-api/appSideFakes';
-import { pointApiAt, signInWith } from '../../test/service-api/clientUnderTest';
-import { errorReply, scriptedServerForFile, type ScriptedReply, type SeenRequest } from '../../test/service-api/scriptedServer';
+import { appSide, crashReports, TEST_DEVICE_ID } from '@test/service-api/appSideFakes';
+import { pointApiAt, signInWith } from '@test/service-api/clientUnderTest';
+import { errorReply, scriptedServerForFile, type ScriptedReply, type SeenRequest } from '@test/service-api/scriptedServer';
 import { useAppServiceCheckStore } from './useAppServiceCheckStore';
 import { useNetworkError } from './useNetworkError';
-
-jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 
 const OLD = { accessToken: 'access-0', refreshToken: 'refresh-0' };
 const NEW = { accessToken: 'access-1', refreshToken: 'refresh-1' };

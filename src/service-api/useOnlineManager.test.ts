@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { applyNetworkStatus } from './useOnlineManager';
-import { appSide, resetAppSide } from '../../test/service-api/appSideFakes';
+import { appSide, resetAppSide } from '@test/service-api/appSideFakes';
+import '@test/service-api/appSideListeners';
 import { useNetworkError } from './useNetworkError';
 
 jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());

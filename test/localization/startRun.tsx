@@ -3,7 +3,12 @@ import * as jsxRuntime from 'react/jsx-runtime';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type * as Localization from '../../src/localization/index';
+import type * as Localization from '@/localization';
+import type * as LanguageSheet from '@/shell/app/language/LanguageSettingBottomSheet';
+import type * as LanguageNotice from '@/shell/app/language/useTranslateToast';
+
+/** The language unit with the app's language sheet and notice, loaded together. */
+export type LanguageRun = typeof Localization & typeof LanguageSheet & typeof LanguageNotice;
 
 type Env = 'DEV' | 'QA' | 'PROD';
 
@@ -52,8 +57,8 @@ const designStandIn = {
 };
 
 /** A fresh run of the app's logic: the catalogue set up again, stores new, the stored values kept. */
-export function startRun(env: Env = 'DEV', device = 'ko_KR'): typeof Localization {
-  let localization!: typeof Localization;
+export function startRun(env: Env = 'DEV', device = 'ko_KR'): LanguageRun {
+  let localization!: LanguageRun;
   jest.isolateModules(() => {
     // One React for the renderer and the stores, however often the app's own units load afresh.
     jest.doMock('react', () => React);
@@ -61,6 +66,7 @@ export function startRun(env: Env = 'DEV', device = 'ko_KR'): typeof Localizatio
     jest.doMock('@/shell/core', () => ({
       isDevelopment: () => env === 'DEV',
       LANGUAGE_KEY: 'LANGUAGE_KEY',
+      registerLanguageKeyReader: () => undefined,
       CHANGED_LANGUAGE: 'CHANGED_LANGUAGE',
       loadString: async (key: string) => storage.get(key) ?? null,
       saveString: async (key: string, value: string) => {
@@ -72,8 +78,13 @@ export function startRun(env: Env = 'DEV', device = 'ko_KR'): typeof Localizatio
     jest.doMock('@/platform/locale', () => ({ getDeviceLocaleIdentifier: () => device, setLayoutDirection: jest.fn() }));
     jest.doMock('@/platform/appRestart', () => ({ restartApp }));
     jest.doMock('@/design', () => designStandIn);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per run
-    localization = require('../../src/localization/index');
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per run */
+    localization = {
+      ...require('@/localization'),
+      ...require('@/shell/app/language/LanguageSettingBottomSheet'),
+      ...require('@/shell/app/language/useTranslateToast'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return localization;
 }

@@ -1,10 +1,6 @@
 /* Stand-ins for what the client reaches outside its own folder, for tests that run it against a real local server.
- * Use from a test file (the factories must be wired before the client loads):
- *
- *   jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
- *   jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
- *   jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
- *   jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
+ * A test file wires them with `import '@test/service-api/appSideMocks'` before anything else; the popups,
+ * sheet and toasts the client announces reach the fakes through `clientUnderTest`.
  */
 
 export const TEST_DEVICE_ID = 'test-device-0001';
@@ -61,8 +57,9 @@ export function crashReports(): string[] {
   return appSide.reportExceptionToSentry.mock.calls.map(([text]) => String(text));
 }
 
-/** The shell with its popups, reporters, storage and configuration faked; anything else is the real shell, loaded on first use. */
-export function fakeShellModule() {
+/** The shell with its UI store, reporters, storage and configuration faked; anything else (the service events
+ * included) is the real shell, loaded on first use. */
+export function fakeShellModule(overrides: Record<string, unknown> = {}) {
   const fakes: Record<string, unknown> = {
     appConfig,
     isAndroid: () => false,
@@ -76,12 +73,10 @@ export function fakeShellModule() {
       return true;
     },
     useGlobalUiStore: { getState: () => appSide },
-    onShowAppCheckedPopup: appSide.onShowAppCheckedPopup,
-    onResignUserInteraction: appSide.onResignUserInteraction,
-    showLiveErrorPopup: { myProfileRestricted: appSide.myProfileRestricted },
     reportExceptionToSentry: appSide.reportExceptionToSentry,
     captureMessageToSentry: appSide.captureMessageToSentry,
     navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: appSide.currentRoute }) },
+    ...overrides,
   };
   let actual: Record<string, unknown> | undefined;
   return new Proxy(fakes, {

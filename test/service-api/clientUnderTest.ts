@@ -1,11 +1,12 @@
 import { saveTokenToKeychain, useAuthStore, INITIAL_AUTH_STATE } from '@/accounts';
 
-import { api } from '../../src/service-api/Api';
-import { CLIENT_ID_HEADER } from '../../src/service-api/headers';
-import type { TokenPair } from '../../src/service-api/types';
-import { useAppServiceCheckStore } from '../../src/service-api/useAppServiceCheckStore';
-import { useNetworkError } from '../../src/service-api/useNetworkError';
+import { api } from '@/service-api/Api';
+import { CLIENT_ID_HEADER } from '@/service-api/headers';
+import type { TokenPair } from '@/service-api/types';
+import { useAppServiceCheckStore } from '@/service-api/useAppServiceCheckStore';
+import { useNetworkError } from '@/service-api/useNetworkError';
 import { appSide, resetAppSide } from './appSideFakes';
+import './appSideListeners';
 
 /** Sends the shared client to a local server at `origin` (version segments are added by the calls). */
 export function pointApiAt(origin: string, timeoutMs = 30000): void {

@@ -1,4 +1,4 @@
-import type { CustomError } from '../../src/service-api/apiProblem';
+import type { CustomError } from '@/service-api/apiProblem';
 
 /** The error a call rejects with; a call that resolves fails the test. */
 export async function rejection(promise: Promise<unknown>): Promise<CustomError> {

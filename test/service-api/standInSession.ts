@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { issueTokenPair } from '../../dev-service/auth';
 import { createServer } from '../../dev-service/server';
 import { createState, type ServiceState } from '../../dev-service/state';
-import { api } from '../../src/service-api/Api';
+import { api } from '@/service-api/Api';
 import { pointApiAt, resetClient, signInWith } from './clientUnderTest';
 
 /** One request as the client sent it: version, path below it, query and body. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { useAuthStore } from '@/accounts';
+import { Button, type ButtonProps } from '@/design';
 import { useGlobalUiStore, type LoginSheetRequest } from '@/shell/core';
 
-import { Button, type ButtonProps } from '../../design/button/Button';
+import { useAuthStore } from '../stores/useAuthStore';
 
 type CustomProps = Omit<PressableProps, 'onPress' | 'children'>;
 

@@ -1,4 +1,4 @@
-import { useGlobalUiStore } from '../../shell/core/stores/useGlobalUiStore';
+import { useGlobalUiStore } from '@/shell/core';
 import { FORBIDDEN_SPACE_MESSAGE } from './forbiddenMessages';
 
 export type ForbiddenInteraction = {

@@ -1,6 +1,6 @@
 import { translate } from '@/localization';
 
-import { useGlobalUiStore } from '../../shell/core/stores/useGlobalUiStore';
+import { useGlobalUiStore } from '@/shell/core';
 
 /** The owner of the space has left the service. */
 export function onResignUserInteraction(): void {

@@ -1,10 +1,13 @@
 import { translate } from '@/localization';
 import { processExit } from '@/platform/processExit';
+import { useAppServiceCheckStore, useNetworkError } from '@/service-api';
+import { type GlobalPopupButton, isIOS, useGlobalUiStore } from '@/shell/core';
 
-import { isIOS } from '../../shell/core/config/environment';
-import { useGlobalUiStore } from '../../shell/core/stores/useGlobalUiStore';
-import type { GlobalPopupButton } from '../../shell/core/popups/GlobalPopupProps';
-import { raiseServiceCheckFlags } from './neighbours';
+/** Both flags make the next successful response take the notice and any network toast down. */
+function raiseServiceCheckFlags(): void {
+  useAppServiceCheckStore.getState().setServiceCheck(true);
+  useNetworkError.getState().setNetworkError(true);
+}
 
 export type AppCheckNotice = { message: string; link: string };
 

@@ -1,7 +1,6 @@
 import { translate } from '@/localization';
 
-import { useGlobalUiStore } from '../../shell/core/stores/useGlobalUiStore';
-import type { GlobalPopupProps } from '../../shell/core/popups/GlobalPopupProps';
+import { type GlobalPopupProps, useGlobalUiStore } from '@/shell/core';
 
 function showPolicyPopup(content: Pick<GlobalPopupProps, 'title' | 'description'>, onPress?: () => unknown): void {
   const { setModalProps, setIsModalVisible } = useGlobalUiStore.getState();

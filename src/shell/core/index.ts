@@ -1,5 +1,4 @@
-// What other subsystems may use.
-// Configuration and storage come first: units that import the shell while it is still loading read them at load.
+// The bottom of the app: what every other subsystem may use. It imports nothing but the platform seams.
 export { appConfig } from './config/appConfig';
 export type { AppConfig, BuildEnvironmentKey } from './config/appConfig';
 export { getHideEnvironment, isAndroid, isDevelopment, isIOS, isProduction, isQA } from './config/environment';
@@ -22,26 +21,16 @@ export { onChangeApiVersion } from './utils/onChangeApiVersion';
 export { safeJsonParse } from './utils/safeJsonParse';
 export { windowSize } from './utils/windowSize';
 export { eventBus } from './eventBus/eventBus';
+export { createServiceEvents, serviceEvents } from './serviceEvents/serviceEvents';
+export type { ServiceEventListener, ServiceEventMap, ServiceEventName, ServiceEvents } from './serviceEvents/serviceEvents';
+export { hideSheetIfOpen, isSheetOpen, showSheetById } from './sheets/sheetsById';
 export type { EventBus, EventBusHandler } from './eventBus/eventBus';
 export { EventBusEventName } from './eventBus/EventBusEventName';
 export { useOpenSheetStore } from './stores/useOpenSheetStore';
 export { getActiveRouteName, getCurrentRouteName, goBack, navigate, navigationRef, push, resetRoot } from './navigation/navigationRef';
 export type { GlobalPopupButton, GlobalPopupProps } from './popups/GlobalPopupProps';
-export { useGlobalUiStore } from './stores/useGlobalUiStore';
+export { INITIAL_MODAL_PROPS, LOGIN_SHEET_ID, SPACE_SHORTCUT_SHEET_ID, useGlobalUiStore } from './stores/useGlobalUiStore';
 export type { GlobalUiState, LoginSheetRequest } from './stores/useGlobalUiStore';
-export { onResignUserInteraction } from '../../design/popup/onResignUserInteraction';
-export { onShowAppCheckedPopup } from '../../design/popup/onShowAppCheckedPopup';
-export type { AppCheckNotice } from '../../design/popup/onShowAppCheckedPopup';
-export { showLiveErrorPopup } from '../../design/popup/showLiveErrorPopup';
-export {
-  FORBIDDEN_CREATE_DRAW_MESSAGE,
-  FORBIDDEN_DELETE_DRAW_MESSAGE,
-  FORBIDDEN_SPACE_MESSAGE,
-  FORBIDDEN_UPDATE_DRAW_MESSAGE,
-  FORBIDDEN_USER_MESSAGE,
-} from '../../design/popup/forbiddenMessages';
-export { onForbiddenUserInteraction } from '../../design/popup/onForbiddenUserInteraction';
-export type { ForbiddenInteraction } from '../../design/popup/onForbiddenUserInteraction';
 export { LINKS } from './links/LINKS';
 export type { LinkKey } from './links/LINKS';
 export { APP_LINK_SCHEMES, isOpenableLink } from './links/linkSchemes';
@@ -78,6 +67,7 @@ export { getEventDateFormat } from './date/getEventDateFormat';
 export { getEventDate, getEventTime, getLocaleDate, getLocaleDateTime } from './date/localeDates';
 export { getFullDateToday, getMemberShipDate, printFileName } from './date/currentDates';
 export { checkTokenExpiration } from './date/checkTokenExpiration';
+export { registerLanguageKeyReader } from './date/currentLanguageKey';
 export { DEBOUNCE_PRESS_WAIT, useDebouncePress } from './hooks/useDebouncePress';
 export type { DebounceOptions } from './hooks/useDebouncePress';
 export { useFocusRefetch } from './hooks/useFocusRefetch';
@@ -103,25 +93,10 @@ export {
   scrubValue,
   SentryService,
 } from './sentry';
-export {
-  ErrorBoundary,
-  ErrorDetails,
-  ErrorIconMessage,
-  installGlobalErrorHandler,
-  silenceConsoleErrors,
-} from '../app/errorBoundary';
-export type { ErrorBoundaryProps, ErrorDetailsProps, ErrorIconMessageProps } from '../app/errorBoundary';
-// Navigation for screens and for code outside them; the navigators themselves sit in './navigators'.
-export { useBackButtonHandler } from '../app/navigation/useBackButtonHandler';
+// Navigation for screens and for code outside them; the navigators themselves sit in the app shell.
 export { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from './navigation/useNavigationPersistence';
 export { callRouteCallback, isRouteCallback, registerRouteCallback, releaseRouteCallback } from './navigation/routeCallbacks';
 export type { RouteCallback } from './navigation/routeCallbacks';
 export { withoutPrivateParams } from './navigation/routeParamSafety';
 export * from './routes/navigationHooks';
 export type * from './routes/routeParams';
-export { queryClient } from '../app/entry/queryClient';
-export { useSplashStore } from '../app/entry/useSplashStore';
-export { useVersionCheckStore } from '../app/version/useVersionCheckStore';
-export type { VersionCheckResult } from '../app/version/useVersionCheckStore';
-export { onDiffCloseUpdateTime, UPDATE_POPUP_CLOSE_TIME } from '../app/version/closeUpdateTime';
-export { onShowUpdateVersionPopup } from '../app/version/onShowUpdateVersionPopup';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { Button } from '../../button/Button';
-import { ButtonAuthWrapper } from '../../../accounts/components/ButtonAuthWrapper';
 import type { ButtonSize } from '../../button/buttonStyles';
 import { Icon } from '../../icons/Icon';
 import { GalleryLabel } from '../GallerySection';
@@ -39,8 +38,6 @@ export function ButtonsSection() {
         )}
       />
       <Button preset="cta" width={166} size="medium" text="166 너비" />
-      <GalleryLabel text="Guest gate" />
-      <ButtonAuthWrapper preset="lv2" size="medium" text="회원만 (로그인 시트)" interact="gallery" onPress={() => undefined} />
     </View>
   );
 }

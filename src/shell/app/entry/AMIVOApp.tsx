@@ -1,5 +1,5 @@
 // Loaded first: the text tables and the initial language.
-import { registerLanguageSettingSheet } from '@/localization';
+import '@/localization';
 import './startup/ignoreDevelopmentWarnings';
 
 import { useEffect } from 'react';
@@ -10,11 +10,16 @@ import { nativeSplash } from '@/platform/splashScreen';
 
 import { isAndroid, isDevelopment, isQA } from '../../core/config/environment';
 import { installGlobalErrorHandler, silenceConsoleErrors } from '../errorBoundary';
+import { registerLanguageSettingSheet } from '../language/registerLanguageSettingSheet';
+import { appServiceEventEnds } from '../popups/appServiceEventEnds';
+import { listenServiceEvents } from '../popups/listenServiceEvents';
 import { SentryService } from '../../core/sentry/SentryService';
 import { App } from './App';
 
 // Every bottom sheet answers to its id from the start.
 registerLanguageSettingSheet();
+// The HTTP client announces session and service events; their popups, sheet and toasts are raised here.
+listenServiceEvents(appServiceEventEnds);
 if (isDevelopment() || isQA()) networkLog.start();
 // Hidden screens are not redrawn while out of sight.
 enableScreens(true);

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlobalPopupModal, iconRegistry, Text } from '@/design';
+import { iconRegistry, Text } from '@/design';
 
 import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
+import { GlobalPopupModal } from '../popups/GlobalPopupModal';
 
 export const SPLASH_FOOTER_NOTICE = '© AMIVO. All rights reserved.';
 

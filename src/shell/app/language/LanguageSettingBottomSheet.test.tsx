@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { closeSheet, resetDevice, restartApp, showToast, startRun, storage } from '../../../../test/localization/startRun';
+import { closeSheet, resetDevice, restartApp, showToast, startRun, storage } from '@test/localization/startRun';
 
 beforeEach(resetDevice);
 

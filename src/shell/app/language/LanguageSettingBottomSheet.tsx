@@ -1,11 +1,8 @@
 import { useState } from 'react';
 
 import { CompoundBottomSheet } from '@/design';
+import { LanguageList, translate, useLanguageStore, type LanguageOption } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
-
-import { LanguageList, type LanguageOption } from '../../../localization/languageList';
-import { useLanguageStore } from '../../../localization/stores/useLanguageStore';
-import { translate } from '../../../localization/translate';
 
 export const LANGUAGE_SETTING_SHEET_ID = 'language-setting-sheet';
 

@@ -1,6 +1,5 @@
 import { showToast } from '@/design';
-
-import { translate } from '../../../localization/translate';
+import { translate } from '@/localization';
 
 // Looked up when it shows, so it speaks the language the app has just switched to.
 export function showLanguageChangedToast(): void {

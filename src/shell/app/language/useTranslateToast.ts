@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import { useLanguageStore } from '@/localization';
 import { CHANGED_LANGUAGE, loadString, saveString } from '@/shell/core';
 
 import { showLanguageChangedToast } from './showLanguageChangedToast';
-import { useLanguageStore } from '../../../localization/stores/useLanguageStore';
 
 const NO_CHANGE = 'null';
 

@@ -5,7 +5,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlobalPopupModal, LoadingOverlay, ToastMessage, UnknownErrorPopup, useColorTheme } from '@/design';
+import { ToastMessage, useColorTheme } from '@/design';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
 
 import { commonEventLogger } from '../../core/analytics';
@@ -13,6 +13,9 @@ import { appConfig } from '../../core/config/appConfig';
 import { ErrorBoundary } from '../errorBoundary';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
 import { useBackButtonHandler } from '../navigation/useBackButtonHandler';
+import { GlobalPopupModal } from '../popups/GlobalPopupModal';
+import { LoadingOverlay } from '../popups/LoadingOverlay';
+import { UnknownErrorPopup } from '../popups/UnknownErrorPopup';
 import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { AppStack } from './AppStack';
 import { exposeDevNavigation, requestedDevRoute } from './devRoutes';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { useTranslateToast } from '@/localization';
 
 import { useNetworkReconnected } from '../../core/hooks/useNetworkReconnected';
+import { useTranslateToast } from '../language/useTranslateToast';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
 import type { AppStackParamList } from '../../core/routes/routeParams';
 import { PermissionGuideScreen } from '../screens/PermissionGuideScreen';

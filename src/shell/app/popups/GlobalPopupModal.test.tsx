@@ -3,11 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useGlobalUiStore } from '@/shell/core';
+import { useGlobalUiStore, type GlobalPopupProps } from '@/shell/core';
 
 import { GlobalPopupModal } from './GlobalPopupModal';
 import { LoadingOverlay } from './LoadingOverlay';
-import type { GlobalPopupProps } from '../../../design/popup/popupTypes';
 import { UnknownErrorPopup } from './UnknownErrorPopup';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -3,9 +3,16 @@ import { useContext } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { useGlobalUiStore } from '@/shell/core';
+import { PopupModal, type PopupButton, type PopupModalProps } from '@/design';
 
-import { PopupModal } from '../../../design/popup/PopupModal';
-import type { GlobalPopupButton, GlobalPopupProps, PopupButton } from '../../../design/popup/popupTypes';
+type GlobalPopupButton = PopupButton & {
+  navigate?: { screen: string; params?: object };
+  navigationStackReset?: boolean;
+};
+
+type GlobalPopupProps = Omit<PopupModalProps, 'visible' | 'setVisible' | 'buttonList'> & {
+  buttonList?: GlobalPopupButton[];
+};
 
 type NavigationLike = {
   navigate: (name: string, params?: object) => void;

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { colors, LoadingSpinner } from '@/design';
 import { useGlobalUiStore } from '@/shell/core';
-
-import { LoadingSpinner } from '../../../design/screen/LoadingSpinner';
-import { colors } from '../../../design/theme/colors';
 
 export function LoadingOverlay() {
   const isLoadingVisible = useGlobalUiStore((state) => state.isLoadingVisible);

@@ -1,7 +1,6 @@
+import { PopupModal } from '@/design';
 import { translate } from '@/localization';
 import { useGlobalUiStore } from '@/shell/core';
-
-import { PopupModal } from '../../../design/popup/PopupModal';
 
 export function UnknownErrorPopup() {
   const hasUnknownError = useGlobalUiStore((state) => state.hasUnknownError);

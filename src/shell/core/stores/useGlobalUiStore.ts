@@ -1,9 +1,6 @@
 import { create } from 'zustand';
 
-import { translate } from '@/localization';
-
-import type { EventLogSource } from '../analytics';
-import { endSessionLocally, logLoginSheetOpen } from '../../../design/popup/neighbours';
+import { onBoardingEventLogger, type EventLogSource } from '../analytics';
 import type { GlobalPopupProps } from '../popups/GlobalPopupProps';
 import { loadString } from '../storage/storage';
 import { APP_VISITED_KEY } from '../storage/storageKeys';
@@ -31,8 +28,11 @@ export type GlobalUiState = {
   setIsModalVisible: (visible: boolean) => void;
   setModalProps: (props: GlobalPopupProps) => void;
   showErrorPopup: (visible: boolean) => void;
-  showSessionExpiredPopup: () => Promise<void>;
-  showDeviceConflictPopup: () => Promise<void>;
+  /**
+   * A popup that ends the session: `endSession` runs first with the content already set, and the popup
+   * shows at once afterwards, whatever the outcome, over anything still waiting for its turn.
+   */
+  showSessionPopup: (props: GlobalPopupProps, endSession: () => Promise<void>) => Promise<void>;
   showLoading: (visible: boolean) => void;
 };
 
@@ -59,16 +59,6 @@ export const useGlobalUiStore = create<GlobalUiState>()((set, get) => {
     set({ isModalVisible: true });
   };
 
-  const showSessionPopup = async (props: GlobalPopupProps) => {
-    get().setModalProps(props);
-    try {
-      await endSessionLocally();
-    } finally {
-      // The logout reports its own failures; the popup shows in any case.
-      showModalNow();
-    }
-  };
-
   return {
     isFirstLaunch: false,
     isLoginBottomSheetOpen: false,
@@ -86,7 +76,11 @@ export const useGlobalUiStore = create<GlobalUiState>()((set, get) => {
     showLoginBottomSheet: (request) => {
       if (get().isLoginBottomSheetOpen) return;
       set({ isLoginBottomSheetOpen: true });
-      logLoginSheetOpen(request?.from ?? 'unknown');
+      try {
+        onBoardingEventLogger.logLoginBottomSheetOpen(request?.from ?? 'unknown');
+      } catch {
+        // analytics never stands in the way of the sheet
+      }
       loginSheetOpenings += 1;
       const opening = loginSheetOpenings;
       // However the sheet goes (a swipe included), the flag follows it down.
@@ -114,29 +108,15 @@ export const useGlobalUiStore = create<GlobalUiState>()((set, get) => {
 
     showErrorPopup: (hasUnknownError) => set({ hasUnknownError }),
 
-    showSessionExpiredPopup: () =>
-      showSessionPopup({
-        preset: 'message',
-        title: translate('onboarding_27'),
-        buttonList: [{ tx: 'common_2', onPress: emptyFunction, navigate: { screen: 'Home', params: {} } }],
-        autoClose: true,
-      }),
-
-    showDeviceConflictPopup: () =>
-      showSessionPopup({
-        preset: 'message',
-        title: translate('onboarding_111'),
-        buttonList: [
-          {
-            tx: 'common_2',
-            onPress: () => hideSheetIfOpen(SPACE_SHORTCUT_SHEET_ID),
-            navigate: { screen: 'Home', params: {} },
-            navigationStackReset: true,
-          },
-        ],
-        autoClose: true,
-        allowClickOutSide: false,
-      }),
+    showSessionPopup: async (props, endSession) => {
+      get().setModalProps(props);
+      try {
+        await endSession();
+      } finally {
+        // The logout reports its own failures; the popup shows in any case.
+        showModalNow();
+      }
+    },
 
     showLoading: (isLoadingVisible) => set({ isLoadingVisible }),
   };
