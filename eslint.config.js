@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 // Imports run one way, each folder reaching only the folders before it in this list. Feature subsystems sit
 // between media and the app shell and reach one another only through their index.
@@ -32,8 +33,10 @@ function layerRule(index) {
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
+// Tests may put higher layers together around the unit they test; the product code may not.
 const layerConfigs = LAYERS.map((folders, index) => ({
   files: folders.map((f) => `src/${f}/**/*.{ts,tsx}`),
+  ignores: ['src/**/*.test.{ts,tsx}'],
   rules: layerRule(index),
 }));
 
@@ -44,7 +47,8 @@ module.exports = defineConfig([
   },
   {
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // Relative paths resolve as before; the path aliases through the TypeScript settings, so the cycle rule follows them.
+      'import/resolver': { node: { extensions: allExtensions }, typescript: { project: './tsconfig.json' } },
     },
     rules: {
       'import/no-unresolved': 'off',

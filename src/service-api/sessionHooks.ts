@@ -15,7 +15,7 @@ import {
 import { settleExpiredToken } from './refreshExpiredToken';
 import { sessionAccess } from './sessionAccess';
 import { showDeviceConflictOnce, showSessionExpiredOnce } from './sessionPopups';
-import { REFRESH_PATH } from './TokenApi';
+import { REFRESH_PATH } from './tokenRefresh';
 import type { HttpResponse, ReplayReason, RequestRecord } from './types';
 import { useAppServiceCheckStore } from './useAppServiceCheckStore';
 import { onNetworkConnectedError, useNetworkError } from './useNetworkError';
@@ -113,7 +113,7 @@ async function refreshAndReplay(owner: Api, response: HttpResponse): Promise<voi
     // A newer pair arrived while this request was out: go again with it, no second refresh.
     accessToken = current;
   } else {
-    const settlement = await settleExpiredToken();
+    const settlement = await settleExpiredToken(owner);
     if (settlement.type === 'ended') return;
     if (settlement.type === 'unavailable') {
       // The caller fails the way the refresh failed (time-out, no connection…), still signed in.

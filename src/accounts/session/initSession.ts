@@ -6,7 +6,7 @@ import { MEMBER_ID_AUTH_KEY, SentryService, useGlobalUiStore } from '@/shell/cor
 import { reportAccountError } from '../crashReports';
 import { getClientId } from '../storage/clientId';
 import { getTokenFromKeychain } from '../storage/tokenKeychain';
-import { INITIAL_AUTH_STATE, type AuthState } from '../stores/useAuthStore';
+import { INITIAL_AUTH_STATE, type AuthState } from '../stores/authState';
 
 type SessionControls = {
   set: (state: Partial<AuthState>) => void;
