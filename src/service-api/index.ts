@@ -60,7 +60,7 @@ export type { AppVersionInfo, Notice, NoticePage, ReportReason, ServiceDate, Ser
 export { AuthApi, authApi } from './AuthApi';
 export type { AuthenticationType, EmailSignInAnswer } from './AuthApi';
 export { applyNetworkStatus, useOnlineManager } from './useOnlineManager';
-export { createDefaultQueryClient } from './queryClient';
+export { createQueryClient, queryClient } from './queryClient';
 export { EventApi, eventApi, EVENT_ERROR_CODES, RESERVED_EVENT_ERROR, getEventApiProblem } from './EventApi';
 export type {
   DrawAnnounce,

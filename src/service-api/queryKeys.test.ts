@@ -1,14 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
-
+import { createQueryClient } from './queryClient';
 import { queryInvalidate, queryKeys, queryReset } from './queryKeys';
 
-function cacheWith(keys: readonly (readonly unknown[])[]): QueryClient {
-  const client = new QueryClient();
+function cacheWith(keys: readonly (readonly unknown[])[]) {
+  const client = createQueryClient();
   for (const key of keys) client.setQueryData(key, { cached: true });
   return client;
 }
 
-const isStale = (client: QueryClient, key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated ?? false;
+const isStale = (client: ReturnType<typeof createQueryClient>, key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated ?? false;
 
 describe('query keys', () => {
   it.each<[string, readonly unknown[], readonly unknown[]]>([
@@ -40,6 +39,12 @@ describe('invalidating and resetting by key', () => {
   it('a key built without its id covers every id', () => {
     const client = cacheWith([queryKeys.noticeDetail(12), ['notice']]);
     queryInvalidate(client, queryKeys.noticeDetail());
+    expect([isStale(client, ['noticeDetail', 12]), isStale(client, ['notice'])]).toEqual([true, false]);
+  });
+
+  it('wraps a one-word key into a list', () => {
+    const client = cacheWith([queryKeys.noticeDetail(12), ['notice']]);
+    queryInvalidate(client, 'noticeDetail');
     expect([isStale(client, ['noticeDetail', 12]), isStale(client, ['notice'])]).toEqual([true, false]);
   });
 

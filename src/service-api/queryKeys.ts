@@ -88,12 +88,15 @@ export const queryKeys = {
 
 type InvalidateOptions = Omit<QueryFilters, 'queryKey'>;
 
+// A text stands for the one-element list.
+const asList = (key: string | QueryKeyList): QueryKeyList => (typeof key === 'string' ? [key] : key);
+
 /** Marks every entry under the key stale; entries on screen fetch again. */
-export function queryInvalidate(client: QueryClient, key: QueryKeyList, options: InvalidateOptions = {}): void {
-  void client.invalidateQueries({ ...options, queryKey: key });
+export function queryInvalidate(client: QueryClient, key: string | QueryKeyList, options: InvalidateOptions = {}): void {
+  void client.invalidateQueries({ ...options, queryKey: asList(key) });
 }
 
 /** Drops the data of every entry under the key; entries on screen fetch again. */
-export function queryReset(client: QueryClient, key: QueryKeyList, options: InvalidateOptions = {}): void {
-  void client.resetQueries({ ...options, queryKey: key });
+export function queryReset(client: QueryClient, key: string | QueryKeyList, options: InvalidateOptions = {}): void {
+  void client.resetQueries({ ...options, queryKey: asList(key) });
 }

@@ -1,8 +1,7 @@
 import { translate } from '@/localization';
 
 // Fixed refusal texts, looked up once so a later change of language leaves them as they were.
-// The catalogue may still be loading when this unit is first reached through an import cycle
-// (the localization subsystem reads the shell's environment tests); then the lookup waits one turn.
+// Should the catalogue not be ready when this unit loads, the lookup waits one turn.
 
 /** Default title of the restriction popup: the space is closed under the operating policy. */
 export let FORBIDDEN_SPACE_MESSAGE = '';

@@ -1,6 +1,5 @@
 // Loaded first: the text tables and the initial language.
 import '@/localization';
-import './startup/ignoreDevelopmentWarnings';
 
 import { useEffect } from 'react';
 import { enableFreeze, enableScreens } from 'react-native-screens';

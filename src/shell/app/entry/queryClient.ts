@@ -1,8 +1,2 @@
-import { QueryClient } from '@tanstack/react-query';
-
-/** The one server-state cache: queries are not retried and run whatever the network state says. */
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: { retry: 0, networkMode: 'always' },
-  },
-});
+// The one server-state cache lives with the client, where feature code reaches it too.
+export { queryClient } from '@/service-api';
