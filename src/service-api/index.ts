@@ -61,6 +61,8 @@ export { AuthApi, authApi } from './AuthApi';
 export type { AuthenticationType, EmailSignInAnswer } from './AuthApi';
 export { applyNetworkStatus, useOnlineManager } from './useOnlineManager';
 export { createQueryClient, queryClient } from './queryClient';
+export { ApiProblemError, unwrap } from './unwrap';
+export type { Unwrapped } from './unwrap';
 export { EventApi, eventApi, EVENT_ERROR_CODES, RESERVED_EVENT_ERROR, getEventApiProblem } from './EventApi';
 export type {
   DrawAnnounce,
