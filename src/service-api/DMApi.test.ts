@@ -2,7 +2,8 @@
 import '@test/service-api/appSideMocks';
 
 import { CustomError } from './apiProblem';
-import { dmApi, getDmApiProblem } from './DMApi';
+import { dmApi } from './DMApi';
+import { getDmApiProblem } from './dmApiProblem';
 import { rejection } from '@test/service-api/rejection';
 import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 

@@ -2,7 +2,8 @@
 import '@test/service-api/appSideMocks';
 
 import { CustomError } from './apiProblem';
-import { eventApi, getEventApiProblem } from './EventApi';
+import { eventApi } from './EventApi';
+import { getEventApiProblem } from './eventApiProblem';
 import { crashReports } from '@test/service-api/appSideFakes';
 import { rejection } from '@test/service-api/rejection';
 import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';

@@ -63,7 +63,9 @@ export { applyNetworkStatus, useOnlineManager } from './useOnlineManager';
 export { createQueryClient, queryClient } from './queryClient';
 export { ApiProblemError, unwrap } from './unwrap';
 export type { Unwrapped } from './unwrap';
-export { EventApi, eventApi, EVENT_ERROR_CODES, RESERVED_EVENT_ERROR, getEventApiProblem } from './EventApi';
+export { EventApi, eventApi } from './EventApi';
+export { EVENT_ERROR_CODES, RESERVED_EVENT_ERROR, getEventApiProblem } from './eventApiProblem';
+export type { EventProblemKind, EventProblemTarget } from './eventApiProblem';
 export type {
   DrawAnnounce,
   DrawEventStatus,
@@ -73,8 +75,6 @@ export type {
   EventDetail,
   EventGift,
   EventHistory,
-  EventProblemKind,
-  EventProblemTarget,
   EventReply,
   EventStatusFilter,
   EventType,
@@ -94,7 +94,8 @@ export { CalendarApi, calendarApi } from './CalendarApi';
 export type { CalendarEditRequest, CalendarOgTag, CalendarOverviewDay, CalendarPostRequest, CalendarSchedule, CalendarType, CalendarTypeColor, UploadProgress } from './CalendarApi';
 export { NotificationApi, notificationApi, NOTIFICATION_SETTING_KEYS } from './NotificationApi';
 export type { NotificationItem, NotificationListRequest, NotificationPage, NotificationSettingKey, NotificationSettings } from './NotificationApi';
-export { DMApi, dmApi, DM_ERROR_CODES, RESERVED_EVENT_ERROR as RESERVED_DM_ERROR, getDmApiProblem } from './DMApi';
+export { DMApi, dmApi } from './DMApi';
+export { DM_ERROR_CODES, RESERVED_EVENT_ERROR as RESERVED_DM_ERROR, getDmApiProblem } from './dmApiProblem';
 export type { DirectMessage, DirectMessagePage, SendMessageRequest } from './DMApi';
 export { MemberShipApi, memberShipApi } from './MemberShipApi';
 export type { MemberShipInfo, MemberShipOverview, MemberShipStatus, MembershipPurchaseRequest } from './MemberShipApi';
