@@ -27,7 +27,7 @@ export type { TypographyPreset, TypographyStyle, TypographyWeight } from './text
 // Buttons.
 export { Button } from './button/Button';
 export type { ButtonAccessoryProps, ButtonProps } from './button/Button';
-export type { ButtonColorPreset, ButtonPresetName, ButtonSize } from './button/buttonStyles';
+export type { ButtonColorPreset, ButtonPreset, ButtonPresetName, ButtonSize } from './button/buttonStyles';
 
 // Icons and header buttons.
 export { Icon } from './icons/Icon';
