@@ -1,3 +1,3 @@
-import { registerAMIVO } from '@/shell/registerAMIVO';
+import { registerAMIVO } from '@/shell/app';
 
 registerAMIVO();

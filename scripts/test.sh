@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# Type-check, lint, unit tests, then the browser journeys against a fresh stand-in.
+# Type-check, lint, the import graph, unit tests, then the browser journeys against a fresh stand-in.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== phone projects"; bash scripts/check-phone-projects.sh
+echo "== import graph"; npx tsx scripts/import-graph.ts
 echo "== jest"; npx jest --ci
 echo "== browser journeys"; npx tsx e2e/run.ts

@@ -6,18 +6,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { useAuthStore } from '@/accounts';
 import { api, authApi, internalApi, type TokenPair } from '@/service-api';
-import { appSide, crashReports, TEST_DEVICE_ID } from '@/service-api/testing/appSideFakes';
-import { pointApiAt, resetClient, signInWith } from '@/service-api/testing/clientUnderTest';
+import { appSide, crashReports, TEST_DEVICE_ID } from '@test/service-api/appSideFakes';
+import { pointApiAt, resetClient, signInWith } from '@test/service-api/clientUnderTest';
 
 import { issueIdentityToken } from '../auth';
 import { CONTROL_HEADERS } from '../control';
 import { createServer } from '../server';
 import type { ServiceState } from '../state';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 
 const FAN = { email: 'fan@amivo.test', password: 'amivo1234!' };
 const HOUR = 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import { captureMessageToSentry, reportExceptionToSentry } from '@/shell';
+import { captureMessageToSentry, reportExceptionToSentry } from '@/shell/core';
 
 // Reporting never breaks the session code.
 

@@ -1,6 +1,5 @@
 // The common entry point: shared components.
 export { BoardPin } from './decorations/BoardPin';
-export { ButtonAuthWrapper } from './button/ButtonAuthWrapper';
 export { FocusStatusBar } from './status/FocusStatusBar';
 export { ImageBorder } from './decorations/ImageBorder';
 export { ImageGradient } from './decorations/ImageGradient';

@@ -6,10 +6,11 @@ import * as inputs from './inputs';
 import * as root from './index';
 import * as theme from './theme';
 
-// Names these entry points pass on from units not built yet; each moves to its list when it lands.
+// Names these entry points pass on from units not built yet, or that sit above the design system (the
+// auth wrapper lives with the session, the splash with the app); each moves to its list when it lands.
 const NOT_YET_HERE = {
   components: ['ShareIcon', 'AnimatedShareIcon'],
-  common: ['AndroidAppSplash', 'LikeCommentContents', 'ReMountView', 'UserBlockSheetItem'],
+  common: ['AndroidAppSplash', 'ButtonAuthWrapper', 'LikeCommentContents', 'ReMountView', 'UserBlockSheetItem'],
 };
 
 const sorted = (names: string[]) => [...names].sort();
@@ -20,7 +21,7 @@ describe('public entry points', () => {
     [
       'common',
       common,
-      ['BoardPin', 'ButtonAuthWrapper', 'FocusStatusBar', 'ImageBorder', 'ImageGradient', 'ListEmptyComponent', 'SeparatorBottomTab', 'TextWithMoreComponent'],
+      ['BoardPin', 'FocusStatusBar', 'ImageBorder', 'ImageGradient', 'ListEmptyComponent', 'SeparatorBottomTab', 'TextWithMoreComponent'],
       NOT_YET_HERE.common,
       12,
     ],

@@ -27,9 +27,7 @@ export type { TypographyPreset, TypographyStyle, TypographyWeight } from './text
 // Buttons.
 export { Button } from './button/Button';
 export type { ButtonAccessoryProps, ButtonProps } from './button/Button';
-export type { ButtonColorPreset, ButtonPresetName, ButtonSize } from './button/buttonStyles';
-export { ButtonAuthWrapper } from './button/ButtonAuthWrapper';
-export type { ButtonAuthWrapperProps } from './button/ButtonAuthWrapper';
+export type { ButtonColorPreset, ButtonPreset, ButtonPresetName, ButtonSize } from './button/buttonStyles';
 
 // Icons and header buttons.
 export { Icon } from './icons/Icon';
@@ -129,9 +127,20 @@ export type { CircularProgressProps } from './toast/CircularProgress';
 export { TOAST_TYPES, TOAST_VISIBILITY_MS } from './toast/toastParams';
 export type { ToastParams, ToastType } from './toast/toastParams';
 export { PopupModal } from './popup/PopupModal';
-export { GlobalPopupModal } from './popup/GlobalPopupModal';
-export { UnknownErrorPopup } from './popup/UnknownErrorPopup';
-export { LoadingOverlay } from './popup/LoadingOverlay';
+// The raisers of the one global popup; its host sits in the app shell.
+export { onForbiddenUserInteraction } from './popup/onForbiddenUserInteraction';
+export type { ForbiddenInteraction } from './popup/onForbiddenUserInteraction';
+export {
+  FORBIDDEN_CREATE_DRAW_MESSAGE,
+  FORBIDDEN_DELETE_DRAW_MESSAGE,
+  FORBIDDEN_SPACE_MESSAGE,
+  FORBIDDEN_UPDATE_DRAW_MESSAGE,
+  FORBIDDEN_USER_MESSAGE,
+} from './popup/forbiddenMessages';
+export { onResignUserInteraction } from './popup/onResignUserInteraction';
+export { onShowAppCheckedPopup } from './popup/onShowAppCheckedPopup';
+export type { AppCheckNotice } from './popup/onShowAppCheckedPopup';
+export { showLiveErrorPopup } from './popup/showLiveErrorPopup';
 export type { PopupButton, PopupModalProps } from './popup/popupTypes';
 export { bottomSheets } from './sheets/bottomSheets';
 export { registerSheetComponent } from './sheets/registerSheets';

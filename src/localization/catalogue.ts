@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { isDevelopment } from '@/shell';
+import { isDevelopment } from '@/shell/core';
 import { getDeviceLocaleIdentifier, setLayoutDirection } from '@/platform/locale';
 
 import { setCalendarDefaultLocale } from './calendarLocale';

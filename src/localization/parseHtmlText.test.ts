@@ -1,6 +1,9 @@
 import { hasHtmlTag, HTML_REGEX, parseHtmlText } from './parseHtmlText';
 import type { TextRun } from './TextRun';
 
+// The colours the design system hands in; an unpaired colour tag takes the first content colour.
+const COLORS = { unpairedColor: '#141518' };
+
 const plain = (text: string): TextRun => ({ text });
 const bold = (...text: TextRun[]): TextRun => ({ bold: true, text });
 const underline = (...text: TextRun[]): TextRun => ({ underline: true, text });
@@ -56,7 +59,7 @@ describe('parseHtmlText', () => {
     ['an unclosed underline alone', '<u>x', [underline(plain('<u>x'))]],
     ['a stray closing tag', 'x</b> <b>y</b>', [plain('x</b> '), bold(plain('y')), plain('')]],
   ])('%s', (_name, text, expected) => {
-    expect(parseHtmlText(text)).toEqual(expected);
+    expect(parseHtmlText(text, COLORS)).toEqual(expected);
   });
 
   it('never drops a character of broken markup', () => {
@@ -65,7 +68,7 @@ describe('parseHtmlText', () => {
       runs.map((run) => (typeof run.text === 'string' ? run.text : flatten(run.text))).join('');
     const tags = /<\/?(b|u)>|<color=[^>\n]*>|<\/color>/g;
     for (const text of broken) {
-      const runs = parseHtmlText(text);
+      const runs = parseHtmlText(text, COLORS);
       expect(runs.length).toBeGreaterThan(0);
       // Tags taken as pairs turn into styles; everything else, tags included, is still there.
       expect(flatten(runs).replace(tags, '')).toBe(text.replace(tags, ''));

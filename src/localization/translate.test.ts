@@ -11,7 +11,7 @@ function start({ env, device = 'ko_KR' }: Build) {
   setLayoutDirection.mockClear();
   let loaded!: { localization: typeof Localization; catalogue: typeof import('./catalogue').catalogue; calendar: typeof import('./calendarLocale') };
   jest.isolateModules(() => {
-    jest.doMock('@/shell', () => ({ isDevelopment: () => env === 'DEV' }));
+    jest.doMock('@/shell/core', () => ({ isDevelopment: () => env === 'DEV', registerLanguageKeyReader: () => undefined }));
     jest.doMock('@/platform/locale', () => ({ getDeviceLocaleIdentifier, setLayoutDirection }));
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the modules per build */
     loaded = {

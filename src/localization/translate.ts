@@ -1,6 +1,6 @@
 import { catalogue } from './catalogue';
 import { isEmptyOnPurpose } from './emptyTexts';
-import { parseHtmlText } from './parseHtmlText';
+import { parseHtmlText, type HtmlTextColors } from './parseHtmlText';
 import type { TextRun } from './TextRun';
 
 const FALLBACK_LANGUAGE_KEY = 'ko';
@@ -33,6 +33,6 @@ export function translate(key: string, options?: TranslateOptions): string {
   return typeof forms?.other === 'string' ? forms.other : `[missing "${key}" text]`;
 }
 
-export function translateWithCode(key: string, options?: TranslateOptions): TextRun[] {
-  return parseHtmlText(translate(key, options));
+export function translateWithCode(key: string, options?: TranslateOptions, colors?: HtmlTextColors): TextRun[] {
+  return parseHtmlText(translate(key, options), colors);
 }

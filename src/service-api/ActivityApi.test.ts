@@ -1,12 +1,8 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
-import { activityApi } from './ActivityApi';
-import { freshWorld, standInForFile } from './testing/standInSession';
+import '@test/service-api/appSideMocks';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+import { activityApi } from './ActivityApi';
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
 const standIn = standInForFile(freshWorld);
 

@@ -1,9 +1,7 @@
 import { create, type ApisauceInstance } from 'apisauce';
 import { Platform } from 'react-native';
 
-// Leaf modules on purpose: the shell's entry point loads this client, so it can't be read while `api` is made.
-import { appConfig } from '@/shell/config/appConfig';
-import { getCurrentAppVersion } from '@/shell/utils/getCurrentAppVersion';
+import { appConfig, getCurrentAppVersion } from '@/shell/core';
 
 import { AUTHORIZATION_HEADER, CLIENT_ID_HEADER } from './headers';
 import { createRequestHook, createResponseHook } from './sessionHooks';

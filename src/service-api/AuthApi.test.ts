@@ -1,15 +1,11 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { authApi } from './AuthApi';
 import { internalApi } from './InternalApi';
 import { tokenApi } from './TokenApi';
-import { appSide, crashReports } from './testing/appSideFakes';
-import { errorReply, scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
-
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+import { appSide, crashReports } from '@test/service-api/appSideFakes';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
 
 let reply: ScriptedReply;
 const server = scriptedServerForFile(() => reply);

@@ -1,21 +1,20 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { getGeneralApiProblem } from './apiProblem';
+import { announceApiProblem } from './apiProblem';
 import { apiGet } from './apiWrappers';
 import { hasValue } from './bodyValue';
-import type { ApiProblem, HttpResponse, TokenPair } from './types';
+import type { ApiOk, ApiProblem, HttpResponse, TokenPair } from './types';
 
 export type AuthenticationType = 'EMAIL_SIGNUP' | 'PASSWORD_RESET';
 
 /** What e-mail sign-in answers: a pair, or a refusal with the failed tries so far. */
 export type EmailSignInAnswer = Partial<TokenPair> & { result?: string; retryCount?: number; retryAfter?: string | null };
 
-type Ok<F extends string, T> = { kind: 'ok' } & { [P in F]: T };
 const BAD_DATA = { kind: 'bad-data' as const, data: { message: 'bad-data' } };
 
 function problemOf(response: HttpResponse): ApiProblem {
-  return getGeneralApiProblem(response) ?? { kind: 'unknown', temporary: true };
+  return announceApiProblem(response) ?? { kind: 'unknown', temporary: true };
 }
 
 function dataField(body: unknown): unknown {
@@ -34,42 +33,42 @@ export class AuthApi {
   }
 
   /** The identity platform's ID token goes as the bearer, put on the client by the session code. */
-  async signInWithSocial(): Promise<Ok<'result', TokenPair> | ApiProblem> {
+  async signInWithSocial(): Promise<ApiOk<TokenPair, 'result'> | ApiProblem> {
     const response: HttpResponse = await this.httpClient.post('auth/signin/social');
     if (!response.ok) return problemOf(response);
     if (!hasValue(response.data)) throw new Error('로그인 오류 발생');
     return { kind: 'ok', result: response.data as TokenPair };
   }
 
-  async signInWithEmail(credentials: { email: string; password: string }): Promise<Ok<'result', EmailSignInAnswer> | ApiProblem> {
+  async signInWithEmail(credentials: { email: string; password: string }): Promise<ApiOk<EmailSignInAnswer, 'result'> | ApiProblem> {
     const response: HttpResponse = await this.httpClient.post('auth/signin/email', credentials);
     if (!response.ok) return problemOf(response);
     if (!hasValue(response.data)) throw new Error('로그인 오류 발생');
     return { kind: 'ok', result: response.data as EmailSignInAnswer };
   }
 
-  async signOut(): Promise<Ok<'result', unknown> | ApiProblem> {
+  async signOut(): Promise<ApiOk<unknown, 'result'> | ApiProblem> {
     const response: HttpResponse = await this.httpClient.post('auth/signout');
     if (!response.ok) return problemOf(response);
     if (!hasValue(response.data)) throw new Error('로그아웃 오류 발생');
     return { kind: 'ok', result: dataField(response.data) };
   }
 
-  async forceRefresh(): Promise<Ok<'result', TokenPair> | ApiProblem> {
+  async forceRefresh(): Promise<ApiOk<TokenPair, 'result'> | ApiProblem> {
     const response: HttpResponse = await this.httpClient.post('auth/force-refresh');
     if (!response.ok) return problemOf(response);
     if (!hasValue(response.data)) return BAD_DATA;
     return { kind: 'ok', result: response.data as TokenPair };
   }
 
-  async sendAuthCodeMail(request: { email: string; authenticationType: AuthenticationType }): Promise<Ok<'result', boolean> | ApiProblem> {
+  async sendAuthCodeMail(request: { email: string; authenticationType: AuthenticationType }): Promise<ApiOk<boolean, 'result'> | ApiProblem> {
     const response: HttpResponse = await this.httpClient.post('auth/mail', request);
     if (!response.ok) return problemOf(response);
     if (!hasValue(response.data)) return BAD_DATA;
     return { kind: 'ok', result: dataField(response.data) === 'true' };
   }
 
-  async verifyAuthCode(request: { email: string; code: string; authenticationType: AuthenticationType }): Promise<Ok<'result', boolean> | ApiProblem> {
+  async verifyAuthCode(request: { email: string; code: string; authenticationType: AuthenticationType }): Promise<ApiOk<boolean, 'result'> | ApiProblem> {
     const response: HttpResponse = await this.httpClient.post('auth/code/verify', request);
     if (!response.ok) return problemOf(response);
     if (!hasValue(response.data)) return BAD_DATA;
@@ -77,7 +76,7 @@ export class AuthApi {
   }
 
   /** The member hash the support chat starts with, under `result.data`. */
-  async getChannelTalkKey(): Promise<Ok<'result', { data?: string }> | ApiProblem> {
+  async getChannelTalkKey(): Promise<ApiOk<{ data?: string }, 'result'> | ApiProblem> {
     const answer = await apiGet<{ data?: string }>(this.httpClient, 'auth/channel-talk');
     return answer.kind === 'ok' ? { kind: 'ok', result: answer.data } : answer;
   }

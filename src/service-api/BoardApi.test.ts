@@ -3,14 +3,14 @@
 import type { PostRecord } from '../../dev-service/seed/boards';
 import { BoardApi, boardApi } from './BoardApi';
 import { getCategoryErrorMessage } from './getCategoryErrorMessage';
-import { localPicture, readLocalFilesAsBrowser } from './testing/localPictures';
-import { freshWorld, standInForFile } from './testing/standInSession';
+import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
 // Production builds carry only the Korean table.
-jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule({ isDevelopment: () => false }));
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
 
 const LUNA = 2;

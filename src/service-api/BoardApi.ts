@@ -3,11 +3,11 @@ import type { ApisauceInstance } from 'apisauce';
 import { api } from './Api';
 import { apiDelete, apiGet, apiPatch, apiPost, apiPut, type ApiWrapperResult } from './apiWrappers';
 import { errorCodeOf, getBoardApiProblem, type BoardProblemKind } from './boardApiProblem';
-import { presentOnly, versionSettings } from './endpointSupport';
+import { presentOnly, renamed, safePath, versionSettings } from './endpointSupport';
 import { readLikeAnswer, type LikeAnswer } from './likeAnswer';
 import { multipartSettings, tryBuildForm, type FormPartValue, type UploadProgress } from './multipartSettings';
 import { idSegment, InvalidPathParamError } from './pathSegment';
-import type { ApiProblem, ContentPage, HttpResponse, UploadFile } from './types';
+import type { ApiOk, ApiProblem, ApiResult, ContentPage, HttpResponse, UploadFile } from './types';
 
 export type BoardContentType = 'BOARD' | 'MEDIA' | 'CALENDAR' | 'POPULAR' | 'DRAW';
 export type OGTag = { title?: string; description?: string; image?: string; url: string; siteName?: string; faviconUrl?: string };
@@ -104,10 +104,8 @@ export type CollectionQuery = {
   requestCombinationContentType?: 'COMMUNITY' | 'MEDIA' | 'EVENT' | null;
 };
 
-type Ok<F extends string, T> = { kind: 'ok' } & { [P in F]: T };
 type Failure = ApiProblem<ApiProblem['kind'] | BoardProblemKind>;
-type Mapped<F extends string, T> = Ok<F, T> | Failure;
-type General<F extends string, T> = Ok<F, T> | ApiProblem;
+type Mapped<F extends string, T> = ApiOk<T, F> | Failure;
 
 /** The synthetic "ALL" category the board screens put in front of a space's categories. */
 export const ALL_CATEGORY_ID = -1;
@@ -119,12 +117,8 @@ const INVALID_ID: ApiProblem = { kind: 'not-found' };
 const v2 = () => versionSettings('v2');
 const v3 = () => versionSettings('v3');
 
-function renamed<F extends string, T>(result: ApiWrapperResult<T>, field: F): General<F, T> {
-  return result.kind === 'ok' ? ({ kind: 'ok', [field]: result.data } as Ok<F, T>) : result;
-}
-
 function renamedMapped<F extends string, T>(result: ApiWrapperResult<T>, field: F): Mapped<F, T> {
-  return result.kind === 'ok' ? ({ kind: 'ok', [field]: result.data } as Ok<F, T>) : getBoardApiProblem(result);
+  return result.kind === 'ok' ? ({ kind: 'ok', [field]: result.data } as ApiOk<T, F>) : getBoardApiProblem(result);
 }
 
 function decimal(value: unknown, name: string): string {
@@ -139,16 +133,6 @@ function isPage(body: unknown): body is ContentPage<unknown> {
   return !!body && typeof body === 'object' && Array.isArray((body as ContentPage<unknown>).content);
 }
 
-/** Builds a path from outside ids; an id that is not a whole number gives undefined. */
-function pathOf(build: () => string): string | undefined {
-  try {
-    return build();
-  } catch (error) {
-    if (error instanceof InvalidPathParamError) return undefined;
-    throw error;
-  }
-}
-
 /** Posts, comments and replies of a space, categories and their settings, HOT criteria, highlights, recommendations and the collection feed. */
 export class BoardApi {
   private static instance: BoardApi | undefined;
@@ -160,7 +144,7 @@ export class BoardApi {
     return BoardApi.instance;
   }
 
-  async postBoardV3(form: BoardPostForm, onProgress?: UploadProgress): Promise<General<'postResult', unknown>> {
+  async postBoardV3(form: BoardPostForm, onProgress?: UploadProgress): Promise<ApiResult<unknown, 'postResult'>> {
     let parts: [string, FormPartValue][];
     try {
       parts = [
@@ -183,7 +167,7 @@ export class BoardApi {
     return renamed(await apiPost(this.httpClient, 'boards', body, multipartSettings(v3(), onProgress)), 'postResult');
   }
 
-  async editBoardV3(form: BoardEditForm, onProgress?: UploadProgress): Promise<General<'postResult', unknown>> {
+  async editBoardV3(form: BoardEditForm, onProgress?: UploadProgress): Promise<ApiResult<unknown, 'postResult'>> {
     let parts: [string, FormPartValue][];
     let path: string;
     try {
@@ -209,121 +193,121 @@ export class BoardApi {
   }
 
   async getBoardDetailV3(boardId: number): Promise<Mapped<'result', BoardPost>> {
-    const path = pathOf(() => `boards/${idSegment(boardId, 'boardId')}`);
+    const path = safePath(() => `boards/${idSegment(boardId, 'boardId')}`);
     if (!path) return INVALID_ID;
     return renamedMapped(await apiGet<BoardPost>(this.httpClient, path, {}, v3()), 'result');
   }
 
-  async getBoardListV3(query: BoardListQuery): Promise<General<'data', ContentPage<BoardPost>>> {
+  async getBoardListV3(query: BoardListQuery): Promise<ApiResult<ContentPage<BoardPost>, 'data'>> {
     const { categoryId, ...rest } = query;
     const params = presentOnly({ ...rest, ...(categoryId === ALL_CATEGORY_ID ? {} : { categoryId }) });
     return apiGet<ContentPage<BoardPost>>(this.httpClient, 'boards', params, v3());
   }
 
-  async deleteBoard(boardId: number): Promise<General<'deleteResult', unknown>> {
-    const path = pathOf(() => `boards/${idSegment(boardId, 'boardId')}`);
+  async deleteBoard(boardId: number): Promise<ApiResult<unknown, 'deleteResult'>> {
+    const path = safePath(() => `boards/${idSegment(boardId, 'boardId')}`);
     if (!path) return INVALID_ID;
     return renamed(await apiDelete(this.httpClient, path), 'deleteResult');
   }
 
   async postBoardLike(boardId: number, request: { isLike: boolean }): Promise<LikeAnswer> {
-    const path = pathOf(() => `boards/${idSegment(boardId, 'boardId')}`);
+    const path = safePath(() => `boards/${idSegment(boardId, 'boardId')}`);
     if (!path) return INVALID_ID;
     return readLikeAnswer((await this.httpClient.post(path, { isLike: request.isLike })) as HttpResponse);
   }
 
-  async postBoardComment(request: { boardId: number; content: string; type: 'COMMENT' | 'SUBCOMMENT'; parentId?: number | null; mentionMemberId?: number | null }): Promise<Ok<never, never> | Failure> {
+  async postBoardComment(request: { boardId: number; content: string; type: 'COMMENT' | 'SUBCOMMENT'; parentId?: number | null; mentionMemberId?: number | null }): Promise<ApiOk<never, never> | Failure> {
     const result = await apiPost(this.httpClient, 'boards/comment', presentOnly({ ...request }), v2());
     return result.kind === 'ok' ? { kind: 'ok' } : getBoardApiProblem(result);
   }
 
   async getBoardReplyDetail(commentId: number): Promise<Mapped<'result', BoardComment>> {
-    const path = pathOf(() => `boards/replies/${idSegment(commentId, 'commentId')}`);
+    const path = safePath(() => `boards/replies/${idSegment(commentId, 'commentId')}`);
     if (!path) return INVALID_ID;
     return renamedMapped(await apiGet<BoardComment>(this.httpClient, path, {}, v3()), 'result');
   }
 
   async getBoardReplyList(boardId: number, query: { page: number; size: number }): Promise<({ kind: 'ok'; content: BoardComment[]; pageInfo: PageInfo }) | ApiProblem> {
-    const path = pathOf(() => `boards/${idSegment(boardId, 'boardId')}/replies`);
+    const path = safePath(() => `boards/${idSegment(boardId, 'boardId')}/replies`);
     if (!path) return INVALID_ID;
     return pageResult(await apiGet<ContentPage<BoardComment>>(this.httpClient, path, { page: query.page, size: query.size }, v3()));
   }
 
   async deleteBoardComment(commentId: number): Promise<Mapped<'deleteResult', unknown>> {
-    const path = pathOf(() => `boards/comment/${idSegment(commentId, 'commentId')}`);
+    const path = safePath(() => `boards/comment/${idSegment(commentId, 'commentId')}`);
     if (!path) return INVALID_ID;
     return renamedMapped(await apiDelete(this.httpClient, path), 'deleteResult');
   }
 
   async postBoardCommentLike(commentId: number, request: { isLike: boolean }): Promise<LikeAnswer> {
-    const path = pathOf(() => `boards/comment/${idSegment(commentId, 'commentId')}`);
+    const path = safePath(() => `boards/comment/${idSegment(commentId, 'commentId')}`);
     if (!path) return INVALID_ID;
     return readLikeAnswer((await this.httpClient.post(path, { isLike: request.isLike })) as HttpResponse);
   }
 
-  async getBoardHighlightListV3(query: { spaceId: number }): Promise<General<'result', { content: Record<string, unknown>[] }>> {
+  async getBoardHighlightListV3(query: { spaceId: number }): Promise<ApiResult<{ content: Record<string, unknown>[] }, 'result'>> {
     return renamed(await apiGet<{ content: Record<string, unknown>[] }>(this.httpClient, 'boards/highlights', { spaceId: query.spaceId }, v3()), 'result');
   }
 
-  async getBoardCategoryListV3(query: { spaceId: number; type: 'COMMUNITY' | 'MEDIA' }): Promise<General<'result', ContentPage<BoardCategory>>> {
+  async getBoardCategoryListV3(query: { spaceId: number; type: 'COMMUNITY' | 'MEDIA' }): Promise<ApiResult<ContentPage<BoardCategory>, 'result'>> {
     return renamed(await apiGet<ContentPage<BoardCategory>>(this.httpClient, 'boards/categories', { spaceId: query.spaceId, type: query.type }, v3()), 'result');
   }
 
   /** "conflict" means the pin limit is reached; repeating with `isForce` releases the oldest pin. */
-  async patchPinBoard(boardId: number, request: { isPin: boolean; isForce: boolean; isAll?: boolean }): Promise<General<'result', unknown>> {
-    const path = pathOf(() => `boards/pin/${idSegment(boardId, 'boardId')}`);
+  async patchPinBoard(boardId: number, request: { isPin: boolean; isForce: boolean; isAll?: boolean }): Promise<ApiResult<unknown, 'result'>> {
+    const path = safePath(() => `boards/pin/${idSegment(boardId, 'boardId')}`);
     if (!path) return INVALID_ID;
     const body = { isPin: request.isPin, isForce: request.isForce, isAll: request.isAll ?? false };
     return renamed(await apiPatch(this.httpClient, path, body, v2()), 'result');
   }
 
-  async reportBoard(request: { boardId: number; reasonId: number }): Promise<General<'result', unknown>> {
+  async reportBoard(request: { boardId: number; reasonId: number }): Promise<ApiResult<unknown, 'result'>> {
     return renamed(await apiPost(this.httpClient, 'boards/report/board', { boardId: request.boardId, reasonId: request.reasonId }), 'result');
   }
 
   /** Blocking the writer is a report with `BLOCK_REASON_ID`. */
-  async reportBoardComment(request: { boardCommentId: number; reasonId: number }): Promise<General<'result', unknown>> {
+  async reportBoardComment(request: { boardCommentId: number; reasonId: number }): Promise<ApiResult<unknown, 'result'>> {
     const body = { boardCommentId: request.boardCommentId, reasonId: request.reasonId };
     return renamed(await apiPost(this.httpClient, 'boards/report/board-comment', body), 'result');
   }
 
-  async patchPinBoardComment(commentId: number, request: { isPin: boolean; isForce: boolean }): Promise<General<'result', unknown>> {
-    const path = pathOf(() => `boards/comment/pin/${idSegment(commentId, 'commentId')}`);
+  async patchPinBoardComment(commentId: number, request: { isPin: boolean; isForce: boolean }): Promise<ApiResult<unknown, 'result'>> {
+    const path = safePath(() => `boards/comment/pin/${idSegment(commentId, 'commentId')}`);
     if (!path) return INVALID_ID;
     return renamed(await apiPatch(this.httpClient, path, { isPin: request.isPin, isForce: request.isForce }), 'result');
   }
 
   async getBoardSubReplyList(commentId: number, query: { page: number; size: number }): Promise<({ kind: 'ok'; content: BoardComment[]; pageInfo: PageInfo }) | Failure> {
-    const path = pathOf(() => `boards/replies/${idSegment(commentId, 'commentId')}/replies`);
+    const path = safePath(() => `boards/replies/${idSegment(commentId, 'commentId')}/replies`);
     if (!path) return INVALID_ID;
     const result = pageResult(await apiGet<ContentPage<BoardComment>>(this.httpClient, path, { page: query.page, size: query.size }, v3()));
     return result.kind === 'ok' ? result : getBoardApiProblem(result);
   }
 
-  async getCollectionAllBoardList(query: CollectionQuery): Promise<General<'result', { content: Record<string, unknown>[]; isLast: boolean }>> {
+  async getCollectionAllBoardList(query: CollectionQuery): Promise<ApiResult<{ content: Record<string, unknown>[]; isLast: boolean }, 'result'>> {
     return renamed(await apiGet<{ content: Record<string, unknown>[]; isLast: boolean }>(this.httpClient, 'combinations', presentOnly({ ...query }), v2()), 'result');
   }
 
   async isValidComment(commentId: number): Promise<Mapped<'result', unknown>> {
-    const path = pathOf(() => `boards/comment/${idSegment(commentId, 'commentId')}/simple`);
+    const path = safePath(() => `boards/comment/${idSegment(commentId, 'commentId')}/simple`);
     if (!path) return INVALID_ID;
     return renamedMapped(await apiGet(this.httpClient, path), 'result');
   }
 
   async hideBoard(boardId: number): Promise<Mapped<'result', unknown>> {
-    const path = pathOf(() => `boards/hide/${idSegment(boardId, 'boardId')}`);
+    const path = safePath(() => `boards/hide/${idSegment(boardId, 'boardId')}`);
     if (!path) return INVALID_ID;
     return renamedMapped(await apiPatch(this.httpClient, path, {}), 'result');
   }
 
   async hideComment(commentId: number): Promise<Mapped<'result', unknown>> {
-    const path = pathOf(() => `boards/comment/hide/${idSegment(commentId, 'commentId')}`);
+    const path = safePath(() => `boards/comment/hide/${idSegment(commentId, 'commentId')}`);
     if (!path) return INVALID_ID;
     return renamedMapped(await apiPatch(this.httpClient, path, {}), 'result');
   }
 
-  async patchOGTagList(boardId: number, ogTags: OGTag[]): Promise<Ok<never, never> | Failure> {
-    const path = pathOf(() => `boards/${idSegment(boardId, 'boardId')}/og-tags`);
+  async patchOGTagList(boardId: number, ogTags: OGTag[]): Promise<ApiOk<never, never> | Failure> {
+    const path = safePath(() => `boards/${idSegment(boardId, 'boardId')}/og-tags`);
     if (!path) return INVALID_ID;
     const result = await apiPatch(this.httpClient, path, { ogTags: [...ogTags] });
     return result.kind === 'ok' ? { kind: 'ok' } : getBoardApiProblem(result);
@@ -343,32 +327,32 @@ export class BoardApi {
 
   /** `categoryId` is the id of the space's HOT category. */
   async putPopularSettingV3(setting: PopularSetting, categoryId: number): Promise<Mapped<'result', unknown>> {
-    const path = pathOf(() => `boards/categories/${idSegment(categoryId, 'categoryId')}/settings/popular`);
+    const path = safePath(() => `boards/categories/${idSegment(categoryId, 'categoryId')}/settings/popular`);
     if (!path) return INVALID_ID;
     const body = { likeCount: setting.likeCount, replyCount: setting.replyCount, viewCount: setting.viewCount };
     return renamedMapped(await apiPut(this.httpClient, path, body, v3()), 'result');
   }
 
-  async getCategorySetting(query: { type: 'COMMUNITY' | 'MEDIA' }): Promise<General<'result', { content: CategorySetting[] }>> {
+  async getCategorySetting(query: { type: 'COMMUNITY' | 'MEDIA' }): Promise<ApiResult<{ content: CategorySetting[] }, 'result'>> {
     return renamed(await apiGet<{ content: CategorySetting[] }>(this.httpClient, 'boards/categories/settings', { type: query.type }, v3()), 'result');
   }
 
-  async postCategorySetting(request: { categoryType: 'BOARD' | 'MEDIA'; isHidden: boolean; isWritable: boolean; name: string; order: number; spaceId: number }): Promise<General<'result', unknown>> {
+  async postCategorySetting(request: { categoryType: 'BOARD' | 'MEDIA'; isHidden: boolean; isWritable: boolean; name: string; order: number; spaceId: number }): Promise<ApiResult<unknown, 'result'>> {
     return renamed(await apiPost(this.httpClient, 'boards/categories', { ...request }, v3()), 'result');
   }
 
-  async patchCategoriesBulkSetting(request: { content: { id: number }[] }): Promise<General<'result', unknown>> {
+  async patchCategoriesBulkSetting(request: { content: { id: number }[] }): Promise<ApiResult<unknown, 'result'>> {
     return renamed(await apiPatch(this.httpClient, 'boards/categories', { content: request.content.map((row) => ({ id: row.id })) }, v3()), 'result');
   }
 
-  async deleteCategoriesSetting(request: { categoryId: number }): Promise<General<'result', unknown>> {
-    const path = pathOf(() => `boards/categories/${idSegment(request.categoryId, 'categoryId')}`);
+  async deleteCategoriesSetting(request: { categoryId: number }): Promise<ApiResult<unknown, 'result'>> {
+    const path = safePath(() => `boards/categories/${idSegment(request.categoryId, 'categoryId')}`);
     if (!path) return INVALID_ID;
     return renamed(await apiDelete(this.httpClient, path, {}, v3()), 'result');
   }
 
-  async patchCategoriesSetting(request: { categoryId: number; order: number; name: string; isAllowed?: boolean; isHidden: boolean }): Promise<General<'result', unknown>> {
-    const path = pathOf(() => `boards/categories/${idSegment(request.categoryId, 'categoryId')}`);
+  async patchCategoriesSetting(request: { categoryId: number; order: number; name: string; isAllowed?: boolean; isHidden: boolean }): Promise<ApiResult<unknown, 'result'>> {
+    const path = safePath(() => `boards/categories/${idSegment(request.categoryId, 'categoryId')}`);
     if (!path) return INVALID_ID;
     const body = { ...request, isAllowed: request.isAllowed ?? false };
     return renamed(await apiPatch(this.httpClient, path, body, v3()), 'result');

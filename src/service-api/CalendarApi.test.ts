@@ -1,14 +1,11 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { CustomError } from './apiProblem';
 import { calendarApi, type CalendarEditRequest } from './CalendarApi';
-import { localPicture, readLocalFilesAsBrowser } from './testing/localPictures';
-import { signedInAsMemberOne, standInForFile } from './testing/standInSession';
+import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';
+import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 // The browser's form: pictures have to arrive as file contents, not as address records.
 jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
 

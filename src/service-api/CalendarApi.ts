@@ -2,13 +2,13 @@ import type { ApisauceInstance } from 'apisauce';
 import type { AxiosProgressEvent } from 'axios';
 
 import { api } from './Api';
-import { CustomError, getGeneralApiProblem, throwCustomErrorByResponse } from './apiProblem';
+import { announceApiProblem, CustomError, throwCustomErrorByResponse } from './apiProblem';
 import { apiGet } from './apiWrappers';
 import { hasValue } from './bodyValue';
 import { presentOnly, versionSettings } from './endpointSupport';
 import { buildMultipartForm, MULTIPART_HEADERS, type FormPartValue } from './multipartForm';
 import { idSegment } from './pathSegment';
-import type { ApiProblem, HttpResponse, RequestSettings, UploadFile } from './types';
+import type { ApiOk, ApiProblem, HttpResponse, RequestSettings, UploadFile } from './types';
 
 export type CalendarType = 'UPLOAD' | 'CEREMONY' | 'CELEBRATION' | 'LIVE' | 'ETC' | 'VACATION';
 export type CalendarTypeColor = { type: CalendarType; color: string };
@@ -41,7 +41,6 @@ export type CalendarEditRequest = {
 
 export type UploadProgress = (event: AxiosProgressEvent) => void;
 
-type Ok<F extends string, T> = { kind: 'ok' } & { [P in F]: T };
 type PostAnswer = { data?: unknown };
 
 type Part = [name: string, value: FormPartValue];
@@ -75,32 +74,32 @@ export class CalendarApi {
     return CalendarApi.instance;
   }
 
-  async getCalendarTypeListV3(): Promise<Ok<'typeList', CalendarTypeColor[]>> {
+  async getCalendarTypeListV3(): Promise<ApiOk<CalendarTypeColor[], 'typeList'>> {
     const response = (await this.httpClient.get<{ content: CalendarTypeColor[] }>('boards/calendar/types', {}, versionSettings('v3'))) as HttpResponse<{ content: CalendarTypeColor[] }>;
     if (response.ok && hasValue(response.data)) return { kind: 'ok', typeList: (response.data as { content: CalendarTypeColor[] }).content };
-    const problem = response.ok ? undefined : getGeneralApiProblem(response as HttpResponse);
+    const problem = response.ok ? undefined : announceApiProblem(response as HttpResponse);
     throw new Error(problem?.kind ?? '');
   }
 
-  async getSimpleCalendarScheduleListV3(request: { startAt: string; endAt: string; spaceId: number }): Promise<Ok<'scheduleList', CalendarOverviewDay[]>> {
+  async getSimpleCalendarScheduleListV3(request: { startAt: string; endAt: string; spaceId: number }): Promise<ApiOk<CalendarOverviewDay[], 'scheduleList'>> {
     const result = await apiGet<{ content: CalendarOverviewDay[] }>(this.httpClient, 'boards/calendar/overview', presentOnly(request), versionSettings('v3'));
     if (result.kind !== 'ok') throw new Error(result.kind);
     return { kind: 'ok', scheduleList: result.data?.content };
   }
 
-  async getCalendarScheduleListByDateV3(request: { startAt: string; spaceId: number }): Promise<Ok<'scheduleList', CalendarSchedule[]>> {
+  async getCalendarScheduleListByDateV3(request: { startAt: string; spaceId: number }): Promise<ApiOk<CalendarSchedule[], 'scheduleList'>> {
     const result = await apiGet<{ content: CalendarSchedule[] }>(this.httpClient, 'boards/calendar', presentOnly(request), versionSettings('v3'));
     if (result.kind !== 'ok') throw new Error(result.kind);
     return { kind: 'ok', scheduleList: result.data?.content };
   }
 
-  async getNewCalendarStatusV3(request: { spaceId: number }): Promise<Ok<'isDotFlag', boolean>> {
+  async getNewCalendarStatusV3(request: { spaceId: number }): Promise<ApiOk<boolean, 'isDotFlag'>> {
     const response = (await this.httpClient.get<{ isDotFlag?: boolean }>('boards/calendar/check', presentOnly(request), versionSettings('v3'))) as HttpResponse<{ isDotFlag?: boolean }>;
     if (!response.ok) throwCustomErrorByResponse(response as HttpResponse);
     return { kind: 'ok', isDotFlag: response.data?.isDotFlag ?? false };
   }
 
-  async postCalendarBoardV3(request: CalendarPostRequest, onUploadProgress?: UploadProgress): Promise<Ok<'postResult', unknown>> {
+  async postCalendarBoardV3(request: CalendarPostRequest, onUploadProgress?: UploadProgress): Promise<ApiOk<unknown, 'postResult'>> {
     let ids: { categoryId: string; spaceId: string };
     try {
       ids = { categoryId: idSegment(request.categoryId, 'categoryId'), spaceId: idSegment(request.spaceId, 'spaceId') };
@@ -130,7 +129,7 @@ export class CalendarApi {
   }
 
   /** Title and content always go out, an empty text included, so that an edit can clear them. */
-  async editCalendarBoardV3(boardId: number, request: CalendarEditRequest, onUploadProgress?: UploadProgress): Promise<Ok<'postResult', unknown> | ApiProblem> {
+  async editCalendarBoardV3(boardId: number, request: CalendarEditRequest, onUploadProgress?: UploadProgress): Promise<ApiOk<unknown, 'postResult'> | ApiProblem> {
     let path: string;
     try {
       path = `boards/${idSegment(boardId, 'boardId')}`;
@@ -153,7 +152,7 @@ export class CalendarApi {
     }
     const response = (await this.httpClient.patch<PostAnswer>(path, form, formSettings(onUploadProgress))) as HttpResponse<PostAnswer>;
     if (!response.ok) {
-      const problem = getGeneralApiProblem(response as HttpResponse);
+      const problem = announceApiProblem(response as HttpResponse);
       if (problem) return problem;
     }
     const body = response.data as PostAnswer | undefined;

@@ -1,15 +1,11 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
-import { CreatorApi, creatorApi } from './CreatorApi';
-import { crashReports } from './testing/appSideFakes';
-import { pointApiAt, resetClient } from './testing/clientUnderTest';
-import { startScriptedServer } from './testing/scriptedServer';
-import { freshWorld, standInForFile } from './testing/standInSession';
+import '@test/service-api/appSideMocks';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+import { CreatorApi, creatorApi } from './CreatorApi';
+import { crashReports } from '@test/service-api/appSideFakes';
+import { pointApiAt, resetClient } from '@test/service-api/clientUnderTest';
+import { startScriptedServer } from '@test/service-api/scriptedServer';
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
 const standIn = standInForFile(freshWorld);
 

@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { getGeneralApiProblem } from './apiProblem';
+import { announceApiProblem } from './apiProblem';
 import type { ApiProblem, HttpResponse } from './types';
 
 export type FollowedCreator = { memberId: number; nickname: string; profileImage: string | null };
@@ -21,7 +21,7 @@ export class CreatorApi {
   /** An answer without a body is still "ok", with no `result`. */
   async getMyFollowCreatorList(query: { page: number; size: number; isCreatorOnly: boolean }): Promise<{ kind: 'ok'; result?: FollowedCreatorPage } | ApiProblem> {
     const response = (await this.httpClient.get<FollowedCreatorPage>('follows/followings', { ...query })) as HttpResponse<FollowedCreatorPage>;
-    const problem = response.ok ? undefined : getGeneralApiProblem(response as HttpResponse);
+    const problem = response.ok ? undefined : announceApiProblem(response as HttpResponse);
     if (problem) return problem;
     const body: unknown = response.data;
     return { kind: 'ok', result: body === '' || body === null ? undefined : (body as FollowedCreatorPage | undefined) };

@@ -1,14 +1,11 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
-import { CustomError } from './apiProblem';
-import { dmApi, getDmApiProblem } from './DMApi';
-import { rejection } from './testing/rejection';
-import { signedInAsMemberOne, standInForFile } from './testing/standInSession';
+import '@test/service-api/appSideMocks';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+import { CustomError } from './apiProblem';
+import { dmApi } from './DMApi';
+import { getDmApiProblem } from './dmApiProblem';
+import { rejection } from '@test/service-api/rejection';
+import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 
 const stand = standInForFile(signedInAsMemberOne);
 

@@ -1,24 +1,11 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { BAD_WORD_CODES, BAD_WORDS_FOUND } from './apiProblem';
 import { apiGet, apiPatch, apiPost, type ApiWrapperResult } from './apiWrappers';
-import { idSegment } from './pathSegment';
+import { getDmApiProblem } from './dmApiProblem';
 import { presentOnly, safePath, sendOrThrow } from './endpointSupport';
-import type { ApiProblem } from './types';
-
-export const DM_ERROR_CODES = { BAD_WORDS_FOUND: '400107' } as const;
-
-/** Code → kind of the message family: both restricted-word codes read as the one kind every family uses. */
-export const RESERVED_EVENT_ERROR: Record<string, typeof BAD_WORDS_FOUND> = Object.fromEntries(
-  [DM_ERROR_CODES.BAD_WORDS_FOUND, ...BAD_WORD_CODES].map((code) => [code, BAD_WORDS_FOUND]),
-);
-
-export function getDmApiProblem(problem: ApiProblem): ApiProblem {
-  const code = problem.data?.errorCode;
-  if (!code || !Object.prototype.hasOwnProperty.call(RESERVED_EVENT_ERROR, code)) return problem;
-  return { ...problem, kind: RESERVED_EVENT_ERROR[code] };
-}
+import { idSegment } from './pathSegment';
+import type { ApiOk } from './types';
 
 export type DirectMessage = {
   id: number;
@@ -34,8 +21,6 @@ export type DirectMessagePage = { content: DirectMessage[]; isFirst?: boolean; i
 export type SendMessageRequest = { content: string; hostMemberId: number; hostMessageId?: number | null };
 
 const REPLY_PAGE_SIZE = 10;
-
-type Ok<T> = { kind: 'ok'; data: T };
 
 /** A creator's broadcast messages and the subscribers' short replies. */
 export class DMApi {
@@ -53,7 +38,7 @@ export class DMApi {
     return answer.kind === 'ok' ? answer : getDmApiProblem(answer);
   }
 
-  async getMessages(hostMemberId: number, cursorId?: number): Promise<Ok<DirectMessagePage>> {
+  async getMessages(hostMemberId: number, cursorId?: number): Promise<ApiOk<DirectMessagePage>> {
     const response = await sendOrThrow<DirectMessagePage>(this.httpClient, 'get', 'messages', presentOnly({ hostMemberId, cursorId }));
     return { kind: 'ok', data: response.data as DirectMessagePage };
   }
@@ -62,13 +47,13 @@ export class DMApi {
     return this.mapped(apiGet<DirectMessagePage>(this.httpClient, 'messages', presentOnly(request)));
   }
 
-  async getReplies(messageId: number, cursorId?: number): Promise<Ok<DirectMessagePage>> {
+  async getReplies(messageId: number, cursorId?: number): Promise<ApiOk<DirectMessagePage>> {
     const response = await sendOrThrow<DirectMessagePage>(this.httpClient, 'get', `messages/${idSegment(messageId, 'messageId')}`, presentOnly({ cursorId, size: REPLY_PAGE_SIZE }));
     return { kind: 'ok', data: response.data as DirectMessagePage };
   }
 
   /** A subscriber's reply; rejects with the `CustomError` ("40010DM1" once the replies are used up). */
-  async sendMessage(request: SendMessageRequest): Promise<Ok<DirectMessage>> {
+  async sendMessage(request: SendMessageRequest): Promise<ApiOk<DirectMessage>> {
     const response = await sendOrThrow<DirectMessage>(this.httpClient, 'post', 'messages', request);
     return { kind: 'ok', data: response.data as DirectMessage };
   }

@@ -1,15 +1,12 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
-import { CustomError } from './apiProblem';
-import { eventApi, getEventApiProblem } from './EventApi';
-import { crashReports } from './testing/appSideFakes';
-import { rejection } from './testing/rejection';
-import { signedInAsMemberOne, standInForFile } from './testing/standInSession';
+import '@test/service-api/appSideMocks';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+import { CustomError } from './apiProblem';
+import { eventApi } from './EventApi';
+import { getEventApiProblem } from './eventApiProblem';
+import { crashReports } from '@test/service-api/appSideFakes';
+import { rejection } from '@test/service-api/rejection';
+import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 
 const stand = standInForFile(signedInAsMemberOne);
 

@@ -5,43 +5,8 @@ import { CustomError } from './apiProblem';
 import { apiDelete, apiGet, apiPatch, apiPost, type ApiWrapperResult } from './apiWrappers';
 import { checkedValue, presentOnly, safePath, sendOrThrow, versionSettings } from './endpointSupport';
 import { idSegment, textSegment } from './pathSegment';
-import type { ApiProblem, ContentPage, GeneralProblemKind } from './types';
-
-export const EVENT_ERROR_CODES = {
-  NOT_FOUND_COMMENT: '40010EV1',
-  DELETED_COMMENT: '40010EV18',
-  BLINDED_COMMENT: '40010EV19',
-  REPORTED_BLINDED_COMMENT: '40010EV17',
-  BLINDED_EVENT: '40010EV16',
-  NOT_FOUND_EVENT: '40010EV1',
-} as const;
-
-export type EventProblemKind =
-  | GeneralProblemKind
-  | 'not-found-event'
-  | 'not-found-comment'
-  | 'deleted-comment'
-  | 'reported_blinded-comment'
-  | 'blinded-event';
-
-/** Code → kind; "40010EV1" reads as a missing event unless the call was about a comment. */
-export const RESERVED_EVENT_ERROR: Record<string, EventProblemKind> = {
-  [EVENT_ERROR_CODES.NOT_FOUND_EVENT]: 'not-found-event',
-  [EVENT_ERROR_CODES.DELETED_COMMENT]: 'deleted-comment',
-  [EVENT_ERROR_CODES.BLINDED_COMMENT]: 'blinded-comment',
-  [EVENT_ERROR_CODES.REPORTED_BLINDED_COMMENT]: 'reported_blinded-comment',
-  [EVENT_ERROR_CODES.BLINDED_EVENT]: 'blinded-event',
-};
-
-/** What a call reads: an event (the default) or one comment, which decides what the shared "not found" code means. */
-export type EventProblemTarget = 'event' | 'comment';
-
-export function getEventApiProblem(problem: ApiProblem, target: EventProblemTarget = 'event'): ApiProblem<EventProblemKind> {
-  const code = problem.data?.errorCode;
-  if (!code || !Object.prototype.hasOwnProperty.call(RESERVED_EVENT_ERROR, code)) return problem;
-  if (target === 'comment' && code === EVENT_ERROR_CODES.NOT_FOUND_COMMENT) return { ...problem, kind: 'not-found-comment' };
-  return { ...problem, kind: RESERVED_EVENT_ERROR[code] };
-}
+import { getEventApiProblem, type EventProblemKind, type EventProblemTarget } from './eventApiProblem';
+import type { ApiOk, ApiProblem, ContentPage } from './types';
 
 export type EventStatusFilter = 'ALL' | 'ONGOING' | 'UPCOMING' | 'FINISHED';
 export type EventType = 'VOTE' | 'PREFER' | 'RAFFLE' | 'TICKET' | 'DRAW';
@@ -93,7 +58,6 @@ export type DrawAnnounce = { winners: unknown[]; announcedAt: string | null; com
 export type EventHistory = { eventType: EventType; eventId: number; title: string; thumbnail: string; [field: string]: unknown };
 export type EventBanner = { id: number; eventType: EventType; bannerTitle: string; thumbnailUrl: string };
 
-type Ok<F extends string, T> = { kind: 'ok' } & { [P in F]: T };
 type EventResult<T> = ApiWrapperResult<T> | ApiProblem<EventProblemKind>;
 
 // An id or key that cannot name anything answers as every other family does: nothing there.
@@ -141,15 +105,15 @@ export class EventApi {
 
   // Lists and details
 
-  async getEventList(query: { spaceId: number; eventStatus: EventStatusFilter; page: number; size: number }): Promise<Ok<'data', ContentPage<EventDetail>>> {
+  async getEventList(query: { spaceId: number; eventStatus: EventStatusFilter; page: number; size: number }): Promise<ApiOk<ContentPage<EventDetail>, 'data'>> {
     const response = await sendOrThrow<ContentPage<EventDetail>>(this.httpClient, 'get', 'events', presentOnly(query), versionSettings('v3'));
     if (!hasBody(response.data)) throw new MissingBodyError('events');
     return { kind: 'ok', data: response.data as ContentPage<EventDetail> };
   }
 
-  async getEventDetail({ eventId }: { eventId: number }): Promise<(Ok<'eventDetail', EventDetail> & { data: EventDetail }) | ApiProblem<EventProblemKind>> {
+  async getEventDetail({ eventId }: { eventId: number }): Promise<(ApiOk<EventDetail, 'eventDetail'> & { data: EventDetail }) | ApiProblem<EventProblemKind>> {
     const result = await this.mapped(safePath(() => `events/${idSegment(eventId, 'eventId')}`), (p) => apiGet<EventDetail>(this.httpClient, p, {}, versionSettings('v3')));
-    return result.kind === 'ok' ? { ...result, eventDetail: (result as Ok<'data', EventDetail>).data } : result;
+    return result.kind === 'ok' ? { ...result, eventDetail: (result as ApiOk<EventDetail, 'data'>).data } : result;
   }
 
   async likeEvent({ eventId }: { eventId: number }): Promise<ApiWrapperResult<unknown>> {
@@ -162,7 +126,7 @@ export class EventApi {
     return path === undefined ? INVALID : apiPost(this.httpClient, path, { pin: isPin, isForce: isForce ?? false }, versionSettings('v3'));
   }
 
-  async getEventAllList(query: { page: number; size: number }): Promise<(Ok<'result', ContentPage<EventBanner>> & { data: ContentPage<EventBanner> }) | ApiProblem> {
+  async getEventAllList(query: { page: number; size: number }): Promise<(ApiOk<ContentPage<EventBanner>, 'result'> & { data: ContentPage<EventBanner> }) | ApiProblem> {
     const result = await apiGet<ContentPage<EventBanner>>(this.httpClient, 'events/small-banner', presentOnly(query));
     return result.kind === 'ok' ? { ...result, result: result.data } : result;
   }
@@ -173,7 +137,7 @@ export class EventApi {
 
   // Votes
 
-  async voteEvent({ eventId, body }: { eventId: number; body: { voteId: number } }): Promise<Ok<'voteResult', VoteRatio[]>> {
+  async voteEvent({ eventId, body }: { eventId: number; body: { voteId: number } }): Promise<ApiOk<VoteRatio[], 'voteResult'>> {
     const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/vote`);
     const response = await sendOrThrow<{ voteRatioList: VoteRatio[] }>(this.httpClient, 'post', path, body);
     if (!hasBody(response.data)) throw new MissingBodyError(path);
@@ -201,7 +165,7 @@ export class EventApi {
     return this.mapped(path, (p) => apiGet<EventReply>(this.httpClient, p), 'comment');
   }
 
-  async postEventReply({ eventId, content, parentId, mentionMemberId }: { eventId: number; content: string; parentId?: number; mentionMemberId?: number }): Promise<(Ok<'replyId', number> & { data: { replyId: number } }) | ApiProblem> {
+  async postEventReply({ eventId, content, parentId, mentionMemberId }: { eventId: number; content: string; parentId?: number; mentionMemberId?: number }): Promise<(ApiOk<number, 'replyId'> & { data: { replyId: number } }) | ApiProblem> {
     const path = safePath(() => `events/${idSegment(eventId, 'eventId')}/replies`);
     if (path === undefined) return INVALID;
     const result = await apiPost<{ replyId: number }>(this.httpClient, path, presentOnly({ content, parentId, mentionMemberId }));
@@ -213,7 +177,7 @@ export class EventApi {
     return path === undefined ? INVALID : apiPost(this.httpClient, path, {});
   }
 
-  async reportEventComment(request: { eventReply: number }): Promise<Ok<'result', unknown> | ApiProblem> {
+  async reportEventComment(request: { eventReply: number }): Promise<ApiOk<unknown, 'result'> | ApiProblem> {
     const result = await apiPost(this.httpClient, 'events/report/event-reply', request);
     return result.kind === 'ok' ? { kind: 'ok', result: result.data } : result;
   }
@@ -223,7 +187,7 @@ export class EventApi {
     return path === undefined ? INVALID : apiDelete(this.httpClient, path);
   }
 
-  async patchEventCommentHide(eventId: number, commentId: number): Promise<Ok<'data', true> | ApiProblem<EventProblemKind>> {
+  async patchEventCommentHide(eventId: number, commentId: number): Promise<ApiOk<true, 'data'> | ApiProblem<EventProblemKind>> {
     const path = safePath(() => `events/${idSegment(eventId, 'eventId')}/replies/${idSegment(commentId, 'commentId')}/hide`);
     const result = await this.mapped(path, (p) => apiPatch(this.httpClient, p, {}), 'comment');
     return result.kind === 'ok' ? { ...result, data: true } : (result as ApiProblem<EventProblemKind>);
@@ -266,13 +230,13 @@ export class EventApi {
 
   // Ticket payment road; the throwing calls reject with a `CustomError` carrying the service's code.
 
-  async getEventSchedules(query: { eventId: number; eventType: 'TICKET' }): Promise<Ok<'data', { ticketScheduleList: TicketSchedule[] }>> {
+  async getEventSchedules(query: { eventId: number; eventType: 'TICKET' }): Promise<ApiOk<{ ticketScheduleList: TicketSchedule[] }, 'data'>> {
     const path = pathOrThrow(() => `events/${idSegment(query.eventId, 'eventId')}/schedules`);
     const response = await sendOrThrow<{ ticketScheduleList: TicketSchedule[] }>(this.httpClient, 'get', path, presentOnly(query));
     return { kind: 'ok', data: response.data as { ticketScheduleList: TicketSchedule[] } };
   }
 
-  async startEventPayment({ eventId, scheduleId, quantity }: { eventId: number; scheduleId: number; quantity: number }): Promise<Ok<'data', PaymentStartResult>> {
+  async startEventPayment({ eventId, scheduleId, quantity }: { eventId: number; scheduleId: number; quantity: number }): Promise<ApiOk<PaymentStartResult, 'data'>> {
     const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}`);
     const response = await sendOrThrow<PaymentStartResult>(this.httpClient, 'post', path, { quantity });
     return { kind: 'ok', data: response.data as PaymentStartResult };
@@ -282,7 +246,7 @@ export class EventApi {
    * The waiting key is the service's opaque text: it travels as an encoded query pair that the client builds,
    * never pasted into the path, so it stays out of the failure reports as well.
    */
-  async getEventPaymentRank({ eventId, scheduleId, quantity, waitingKey }: { eventId: number; scheduleId: number; quantity: number; waitingKey: string }): Promise<Ok<'data', PaymentRank>> {
+  async getEventPaymentRank({ eventId, scheduleId, quantity, waitingKey }: { eventId: number; scheduleId: number; quantity: number; waitingKey: string }): Promise<ApiOk<PaymentRank, 'data'>> {
     const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/rank`);
     const query = pathOrThrow(() => waitingQuery(waitingKey, quantity));
     const response = await sendOrThrow<PaymentRank>(this.httpClient, 'get', path, query);
@@ -295,13 +259,13 @@ export class EventApi {
     return path === undefined || query === undefined ? INVALID : apiDelete(this.httpClient, path, query);
   }
 
-  async initEventPayment({ eventId, scheduleId, ...body }: { eventId: number; scheduleId: number; pgType: 'TOSS'; paymentMethodType: PaymentMethodType; currency: 'KRW'; quantity: number; mobile: string }): Promise<Ok<'data', PaymentInitResult>> {
+  async initEventPayment({ eventId, scheduleId, ...body }: { eventId: number; scheduleId: number; pgType: 'TOSS'; paymentMethodType: PaymentMethodType; currency: 'KRW'; quantity: number; mobile: string }): Promise<ApiOk<PaymentInitResult, 'data'>> {
     const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/init`);
     const response = await sendOrThrow<PaymentInitResult>(this.httpClient, 'post', path, body);
     return { kind: 'ok', data: response.data as PaymentInitResult };
   }
 
-  async approveEventPayment({ eventId, scheduleId, ...body }: { eventId: number; scheduleId: number; pyType: string; paymentMethodType: PaymentMethodType; billingPaymentId: number; ticketPaymentId: number; pgPaymentKey: string; pgOrderId: string; pgStatus: string; totalPrice: number }): Promise<Ok<'data', { id: number; [field: string]: unknown }>> {
+  async approveEventPayment({ eventId, scheduleId, ...body }: { eventId: number; scheduleId: number; pyType: string; paymentMethodType: PaymentMethodType; billingPaymentId: number; ticketPaymentId: number; pgPaymentKey: string; pgOrderId: string; pgStatus: string; totalPrice: number }): Promise<ApiOk<{ id: number; [field: string]: unknown }, 'data'>> {
     const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/approve`);
     const response = await sendOrThrow<{ id: number }>(this.httpClient, 'post', path, body);
     return { kind: 'ok', data: response.data as { id: number } };
@@ -312,7 +276,7 @@ export class EventApi {
     return path === undefined ? INVALID : apiPatch(this.httpClient, path, body);
   }
 
-  async cancelEventPayment({ eventId, ticketPaymentId, ...body }: { eventId: number; ticketPaymentId: number; unit: number; cancelReason: string; requestCancelFee: number }): Promise<Ok<'data', unknown>> {
+  async cancelEventPayment({ eventId, ticketPaymentId, ...body }: { eventId: number; ticketPaymentId: number; unit: number; cancelReason: string; requestCancelFee: number }): Promise<ApiOk<unknown, 'data'>> {
     const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(ticketPaymentId, 'ticketPaymentId')}/cancel`);
     const response = await sendOrThrow(this.httpClient, 'post', path, body);
     return { kind: 'ok', data: response.data };
@@ -335,14 +299,14 @@ export class EventApi {
     return path === undefined ? INVALID : apiGet<MobileTicketInfo>(this.httpClient, path, { ticketPaymentId });
   }
 
-  async getQRCode({ paymentId }: { paymentId: number }): Promise<(Ok<'result', MobileTicketInfo> & { data: MobileTicketInfo }) | ApiProblem> {
+  async getQRCode({ paymentId }: { paymentId: number }): Promise<(ApiOk<MobileTicketInfo, 'result'> & { data: MobileTicketInfo }) | ApiProblem> {
     const path = safePath(() => `events/payments/${idSegment(paymentId, 'paymentId')}/qr`);
     if (path === undefined) return INVALID;
     const result = await apiGet<MobileTicketInfo>(this.httpClient, path);
     return result.kind === 'ok' ? { ...result, result: result.data } : result;
   }
 
-  async postTicketQRCode({ paymentId, qrData }: { paymentId: number; qrData: string }): Promise<(Ok<'result', { ticketUsedDate: string }> & { data: { ticketUsedDate: string } }) | ApiProblem> {
+  async postTicketQRCode({ paymentId, qrData }: { paymentId: number; qrData: string }): Promise<(ApiOk<{ ticketUsedDate: string }, 'result'> & { data: { ticketUsedDate: string } }) | ApiProblem> {
     const path = safePath(() => `events/payments/${idSegment(paymentId, 'paymentId')}/qr`);
     if (path === undefined) return INVALID;
     const result = await apiPost<{ ticketUsedDate: string }>(this.httpClient, path, { qrData });
@@ -354,7 +318,7 @@ export class EventApi {
     return path === undefined ? INVALID : apiGet<{ ticketUsedDate?: string }>(this.httpClient, path);
   }
 
-  async requestEventEnterance({ paymentId, ...body }: { paymentId: number; entryCode: number }): Promise<Ok<'data', unknown>> {
+  async requestEventEnterance({ paymentId, ...body }: { paymentId: number; entryCode: number }): Promise<ApiOk<unknown, 'data'>> {
     const path = pathOrThrow(() => `events/payments/${idSegment(paymentId, 'paymentId')}/code`);
     const response = await sendOrThrow(this.httpClient, 'post', path, body);
     return { kind: 'ok', data: response.data };

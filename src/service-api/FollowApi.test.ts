@@ -1,19 +1,13 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { followerIds, followingIds } from '../../dev-service/routes/follows';
 import { FollowApi, followApi } from './FollowApi';
-import { freshWorld, standInForFile } from './testing/standInSession';
-
-const mockLogAdjustEvent = jest.fn();
-jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), logAdjustEvent: (key: string) => mockLogAdjustEvent(key) }));
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
 const standIn = standInForFile(freshWorld);
 
 const as = (memberId: number | null) => standIn.signInAs(memberId);
-beforeEach(() => mockLogAdjustEvent.mockClear());
 
 describe('FollowApi requests and answers', () => {
   it.each([
@@ -51,29 +45,18 @@ describe('FollowApi requests and answers', () => {
     expect(standIn.last()).toMatchObject({ method: 'GET', version: 'v1', path, query: { memberId: '2' } });
   });
 
-  it('follows, sending the attribution event once the server kept it', async () => {
+  // The attribution event of a follow is the follow mutation's, tested beside it.
+  it('follows', async () => {
     await as(1);
     expect(await followApi.follow({ memberId: 4 })).toEqual({ kind: 'ok' });
     expect(standIn.last()).toMatchObject({ method: 'POST', version: 'v1', path: 'follows', body: { otherMemberId: 4 } });
-    expect(mockLogAdjustEvent.mock.calls).toEqual([['follow']]);
     expect(followerIds(standIn.state, 4)).toContain(1);
   });
 
-  it('keeps a follow the server kept when the attribution logger fails', async () => {
-    await as(1);
-    mockLogAdjustEvent.mockImplementationOnce(() => {
-      throw new Error('attribution is not ready');
-    });
-    expect(await followApi.follow({ memberId: 4 })).toEqual({ kind: 'ok' });
-    expect(mockLogAdjustEvent.mock.calls).toEqual([['follow']]);
-    expect(followerIds(standIn.state, 4)).toContain(1);
-  });
-
-  it('unfollows without an attribution event', async () => {
+  it('unfollows', async () => {
     await as(1);
     expect(await followApi.unFollow({ memberId: 2 })).toEqual({ kind: 'ok' });
     expect(standIn.last()).toMatchObject({ method: 'POST', version: 'v1', path: 'follows/cancel', body: { otherMemberId: 2 } });
-    expect(mockLogAdjustEvent).not.toHaveBeenCalled();
     expect(followerIds(standIn.state, 2)).not.toContain(1);
   });
 });
@@ -86,10 +69,9 @@ describe('FollowApi failures', () => {
     { name: 'a guest following', member: null, call: () => followApi.follow({ memberId: 2 }), kind: 'unauthorized' },
     { name: 'a restricted member following', member: 20, call: () => followApi.follow({ memberId: 2 }), kind: 'has-penalty' },
     { name: 'unfollowing someone not followed', member: 1, call: () => followApi.unFollow({ memberId: 4 }), kind: 'not-found' },
-  ])('answers $name with "$kind" and no attribution event', async ({ member, call, kind }) => {
+  ])('answers $name with "$kind"', async ({ member, call, kind }) => {
     await as(member);
     expect((await call()).kind).toBe(kind);
-    expect(mockLogAdjustEvent).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a member id that is no whole number', async () => {

@@ -1,7 +1,5 @@
 import type { ApisauceInstance } from 'apisauce';
 
-import * as shell from '@/shell';
-
 import { api } from './Api';
 import { apiGet, apiPost, type ApiWrapperResult } from './apiWrappers';
 import { idSegment, isValidId } from './pathSegment';
@@ -32,14 +30,8 @@ export class FollowApi {
 
   async follow(request: { memberId: number }): Promise<{ kind: 'ok' } | ApiProblem> {
     const result = await apiPost(this.httpClient, 'follows', { otherMemberId: request.memberId });
-    if (result.kind !== 'ok') return result;
-    try {
-      // Read from the shell at call time: the shell loads this client while it is still loading itself.
-      shell.logAdjustEvent('follow');
-    } catch {
-      // Attribution must never undo a follow the server kept.
-    }
-    return { kind: 'ok' };
+    // Attribution of a follow is the follow mutation's business, not the endpoint's.
+    return result.kind === 'ok' ? { kind: 'ok' } : result;
   }
 
   async unFollow(request: { memberId: number }): Promise<{ kind: 'ok' } | ApiProblem> {

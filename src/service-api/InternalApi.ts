@@ -1,6 +1,6 @@
 import type { ApisauceInstance } from 'apisauce';
 
-import { onChangeApiVersion } from '@/shell';
+import { onChangeApiVersion } from '@/shell/core';
 
 import { api } from './Api';
 import { apiGet, type ApiWrapperResult } from './apiWrappers';

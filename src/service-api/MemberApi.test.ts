@@ -4,16 +4,16 @@ import { issueIdentityToken } from '../../dev-service/auth';
 
 import { api } from './Api';
 import { MemberApi, memberApi } from './MemberApi';
-import { pointApiAt } from './testing/clientUnderTest';
-import { localPicture, readLocalFilesAsBrowser } from './testing/localPictures';
-import { scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
-import { freshWorld, standInForFile } from './testing/standInSession';
+import { pointApiAt } from '@test/service-api/clientUnderTest';
+import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';
+import { scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
 // Production builds carry only the Korean table.
-jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule({ isDevelopment: () => false }));
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
 
 beforeAll(readLocalFilesAsBrowser);

@@ -1,8 +1,9 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { apiGet, apiPatch, apiPost, type ApiWrapperResult } from './apiWrappers';
-import type { ApiProblem } from './types';
+import { apiGet, apiPatch, apiPost } from './apiWrappers';
+import { renamed } from './endpointSupport';
+import type { ApiResult } from './types';
 
 /** Blocking a member (or a post's or comment's writer) is a report with this reason. */
 export const BLOCK_REASON_ID = 8;
@@ -30,12 +31,6 @@ export type ProfileSimple = {
   [field: string]: unknown;
 };
 
-type Ok<F extends string, T> = { kind: 'ok' } & { [P in F]: T };
-type General<F extends string, T> = Ok<F, T> | ApiProblem;
-
-function renamed<F extends string, T>(result: ApiWrapperResult<T>, field: F): General<F, T> {
-  return result.kind === 'ok' ? ({ kind: 'ok', [field]: result.data } as Ok<F, T>) : result;
-}
 
 /** Any member's profile and its short form, reporting and blocking a member, the own nickname. */
 export class ProfileApi {
@@ -48,19 +43,19 @@ export class ProfileApi {
     return ProfileApi.instance;
   }
 
-  async getProfile(query: { memberId: number }): Promise<General<'profileInfo', ProfileInfo>> {
+  async getProfile(query: { memberId: number }): Promise<ApiResult<ProfileInfo, 'profileInfo'>> {
     return renamed(await apiGet<ProfileInfo>(this.httpClient, 'profiles', { memberId: query.memberId }), 'profileInfo');
   }
 
-  async reportProfile(request: { profileOwnerId: number; reasonId: number }): Promise<General<'result', unknown>> {
+  async reportProfile(request: { profileOwnerId: number; reasonId: number }): Promise<ApiResult<unknown, 'result'>> {
     return renamed(await apiPost(this.httpClient, 'profiles/report', { ...request }), 'result');
   }
 
-  async patchProfileNickname(request: { nickname: string }): Promise<General<'result', unknown>> {
+  async patchProfileNickname(request: { nickname: string }): Promise<ApiResult<unknown, 'result'>> {
     return renamed(await apiPatch(this.httpClient, 'profiles/nickname', { ...request }), 'result');
   }
 
-  async getProfileSimple(query: { memberId: number }): Promise<General<'profileInfo', ProfileSimple>> {
+  async getProfileSimple(query: { memberId: number }): Promise<ApiResult<ProfileSimple, 'profileInfo'>> {
     return renamed(await apiGet<ProfileSimple>(this.httpClient, 'profiles/simple', { memberId: query.memberId }), 'profileInfo');
   }
 }

@@ -1,16 +1,13 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import axios from 'axios';
 
 import { SpaceApi, spaceApi } from './SpaceApi';
-import { appSide } from './testing/appSideFakes';
-import { localPicture, readLocalFilesAsBrowser } from './testing/localPictures';
-import { freshWorld, standInForFile } from './testing/standInSession';
+import { appSide } from '@test/service-api/appSideFakes';
+import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';
+import { freshWorld, standInForFile } from '@test/service-api/standInSession';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 // Forms are built as the browser builds them, so real files cross the wire.
 jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));
 

@@ -1,16 +1,12 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { CustomError, throwCustomErrorByResponse } from './apiProblem';
 import { httpClient } from './Api';
 import { apiGet, apiPost } from './apiWrappers';
-import { appSide, crashReports } from './testing/appSideFakes';
-import { errorReply, scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
+import { appSide, crashReports } from '@test/service-api/appSideFakes';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
 import type { HttpResponse } from './types';
-
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
 let reply: ScriptedReply;
 scriptedServerForFile(() => reply, { timeoutMs: 150 });

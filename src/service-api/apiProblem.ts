@@ -52,19 +52,10 @@ export function errorBodyOf(response: Pick<HttpResponse, 'data'>): ServerErrorBo
 
 export type GeneralProblemOptions = { notShowCommonError?: boolean };
 
-/** Turns a failed response into a problem; reports it and raises the service-wide popups on the way. */
-export function getGeneralApiProblem(response: HttpResponse, options: GeneralProblemOptions = {}): ApiProblem | undefined {
+/** Turns a failed response into its problem. Pure: the report and the service-wide notices are `announceApiProblem`'s. */
+export function getGeneralApiProblem(response: HttpResponse): ApiProblem | undefined {
   const body = errorBodyOf(response);
   const data = (response.data ?? undefined) as ServerErrorBody | undefined;
-
-  // The text names route, path, status and failure class only: no headers, query or body ever go into it.
-  reportToCrashReporter(
-    `${currentRouteName()} : api url - ${response.config?.url ?? ''} statusCode - ${response.status ?? ''} problem - ${response.problem ?? ''}`,
-  );
-
-  if (getServerErrorCode(body.errorCode) === RESIGNED_USER && Array.isArray(body.args) && body.args.includes(RESIGNED_SPACE_OWNER_ARG)) {
-    raiseResignedMemberPopup();
-  }
 
   switch (response.problem) {
     case 'CONNECTION_ERROR':
@@ -85,14 +76,8 @@ export function getGeneralApiProblem(response: HttpResponse, options: GeneralPro
         case 401:
           return { kind: 'unauthorized', data };
         case 403:
-          if (body.errorCode === '999999') {
-            raiseServiceCheckPopup({ message: body.message ?? '', link: body.link ?? '' });
-            return { kind: 'APP_CHECK' };
-          }
-          if (body.errorCode === '4001016') {
-            if (!options.notShowCommonError) raisePenaltyPopup();
-            return { kind: 'has-penalty' };
-          }
+          if (body.errorCode === '999999') return { kind: 'APP_CHECK' };
+          if (body.errorCode === '4001016') return { kind: 'has-penalty' };
           return { kind: 'forbidden', data };
         case 404:
           return { kind: 'not-found', data };
@@ -106,6 +91,28 @@ export function getGeneralApiProblem(response: HttpResponse, options: GeneralPro
     default:
       return undefined;
   }
+}
+
+/**
+ * A failed response as its problem, reported on the way; the service-wide notices it calls for (service
+ * check, penalty, a resigned space owner) go out on the service events for the app to raise.
+ */
+export function announceApiProblem(response: HttpResponse, options: GeneralProblemOptions = {}): ApiProblem | undefined {
+  const body = errorBodyOf(response);
+
+  // The text names route, path, status and failure class only: no headers, query or body ever go into it.
+  reportToCrashReporter(
+    `${currentRouteName()} : api url - ${response.config?.url ?? ''} statusCode - ${response.status ?? ''} problem - ${response.problem ?? ''}`,
+  );
+
+  if (getServerErrorCode(body.errorCode) === RESIGNED_USER && Array.isArray(body.args) && body.args.includes(RESIGNED_SPACE_OWNER_ARG)) {
+    raiseResignedMemberPopup();
+  }
+
+  const problem = getGeneralApiProblem(response);
+  if (problem?.kind === 'APP_CHECK') raiseServiceCheckPopup({ message: body.message ?? '', link: body.link ?? '' });
+  if (problem?.kind === 'has-penalty' && !options.notShowCommonError) raisePenaltyPopup();
+  return problem;
 }
 
 /** The error value of the calls that throw; it keeps the failure kind so callers can pass over "APP_CHECK". */
@@ -126,7 +133,7 @@ export class CustomError extends Error {
 }
 
 export function throwCustomErrorByResponse(response: HttpResponse): never {
-  const problem = getGeneralApiProblem(response);
+  const problem = announceApiProblem(response);
   if (problem && 'data' in problem) {
     throw new CustomError(problem.data ?? undefined, response.status ?? undefined, problem.kind);
   }

@@ -1,14 +1,10 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { httpClient } from './Api';
 import { apiDelete, apiGet, apiPatch, apiPost, apiPut } from './apiWrappers';
-import { appSide, crashReports } from './testing/appSideFakes';
-import { errorReply, scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
-
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+import { appSide, crashReports } from '@test/service-api/appSideFakes';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
 
 let reply: ScriptedReply;
 const server = scriptedServerForFile(() => reply);

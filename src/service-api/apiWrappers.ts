@@ -1,6 +1,6 @@
 import type { ApisauceInstance } from 'apisauce';
 
-import { getGeneralApiProblem, type GeneralProblemOptions } from './apiProblem';
+import { announceApiProblem, type GeneralProblemOptions } from './apiProblem';
 import { reportToCrashReporter } from './appReactions';
 import { isMissingBody } from './bodyValue';
 import type { ApiProblem, HttpResponse, RequestSettings } from './types';
@@ -24,7 +24,7 @@ type Params = Record<string, unknown>;
 
 function toResult<T>(path: string, response: HttpResponse<T>, options?: GeneralProblemOptions): ApiWrapperResult<T> {
   if (!response.ok) {
-    const problem = getGeneralApiProblem(response as HttpResponse, options);
+    const problem = announceApiProblem(response as HttpResponse, options);
     if (problem) return problem;
   }
   if (isMissingBody(response.data)) {

@@ -1,11 +1,12 @@
-import { design, shell } from './outside';
+import { navigationRef, reportExceptionToSentry, serviceEvents, type ServiceEventMap, type ServiceEventName } from '@/shell/core';
 
-// The popups, toasts and crash reports the client raises belong to the shell and the design system.
+// The popups, sheet and toasts the client calls for belong to the app above it: the client only
+// announces them on the service events, and the app shell raises them.
 
 /** Sends a text (never a request body or header) to the crash reporter, which scrubs what leaves. */
 export function reportToCrashReporter(text: string): void {
   try {
-    shell().reportExceptionToSentry(text);
+    reportExceptionToSentry(text);
   } catch {
     // A failing reporter must never break a request.
   }
@@ -13,56 +14,55 @@ export function reportToCrashReporter(text: string): void {
 
 export function currentRouteName(): string {
   try {
-    const ref = shell().navigationRef;
-    return ref.isReady() ? (ref.getCurrentRoute()?.name ?? '') : '';
+    return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
   } catch {
     return '';
   }
 }
 
-const ui = () => shell().useGlobalUiStore.getState();
-
 // A popup or toast that fails must not turn into a failed request.
-function safely(raise: () => void): void {
+function announce<N extends ServiceEventName>(name: N, ...payload: ServiceEventMap[N] extends undefined ? [] : [ServiceEventMap[N]]): void {
+  const report = (error: unknown) => reportToCrashReporter(`[service popup] ${error instanceof Error ? error.message : String(error)}`);
   try {
-    raise();
+    serviceEvents.emit(name, ...payload).catch(report);
   } catch (error) {
-    reportToCrashReporter(`[service popup] ${error instanceof Error ? error.message : String(error)}`);
+    report(error);
   }
 }
 
-export async function raiseSessionExpiredPopup(): Promise<void> {
-  await ui().showSessionExpiredPopup();
+/** Both end the session; they settle once the app has done so. */
+export function raiseSessionExpiredPopup(): Promise<void> {
+  return serviceEvents.emit('session-expired');
 }
 
-export async function raiseDeviceConflictPopup(): Promise<void> {
-  await ui().showDeviceConflictPopup();
+export function raiseDeviceConflictPopup(): Promise<void> {
+  return serviceEvents.emit('device-conflict');
 }
 
 export function openLoginSheet(): void {
-  safely(() => ui().showLoginBottomSheet());
+  announce('token-missing');
 }
 
 export function hideGlobalPopup(): void {
-  safely(() => ui().setIsModalVisible(false));
+  announce('service-check-cleared');
 }
 
 export function raiseServiceCheckPopup(notice: { message: string; link: string }): void {
-  safely(() => shell().onShowAppCheckedPopup(notice));
+  announce('service-check', notice);
 }
 
 export function raisePenaltyPopup(): void {
-  safely(() => shell().showLiveErrorPopup.myProfileRestricted());
+  announce('penalty');
 }
 
 export function raiseResignedMemberPopup(): void {
-  safely(() => shell().onResignUserInteraction());
+  announce('resigned');
 }
 
 export function showNetworkErrorToast(): void {
-  safely(() => design().showToast({ type: 'networkError', autoHide: false }));
+  announce('network-error');
 }
 
 export function hideVisibleToast(): void {
-  safely(() => design().hideToast());
+  announce('network-restored');
 }

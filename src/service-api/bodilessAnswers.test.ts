@@ -1,14 +1,10 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { CustomError } from './apiProblem';
 import { calendarApi } from './CalendarApi';
 import { eventApi } from './EventApi';
-import { scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
-
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+import { scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
 
 // Answers the stand-in never gives: a success without a body, or without the field a call unwraps.
 let reply: ScriptedReply;

@@ -1,4 +1,5 @@
-import { lookUpText } from './lookUpText';
+import { translate } from '@/localization';
+
 import type { ApiProblem } from './types';
 
 export type EmailCheckType = 'AVAILABLE' | 'ALREADY_EXIST' | 'BEFORE_90D';
@@ -19,9 +20,9 @@ export function readEmailCheck(body: unknown): { kind: 'ok'; result: EmailCheckR
   if (text.includes('AVAILABLE')) return { kind: 'ok', result: { type: 'AVAILABLE', errorMessage: '' } };
   if (text.includes('ALREADY_EXIST')) {
     const provider = text.split('_')[2] || undefined;
-    const errorMessage = lookUpText('onboarding_85', { 0: provider ? capitalized(provider) : '' });
+    const errorMessage = translate('onboarding_85', { 0: provider ? capitalized(provider) : '' });
     return { kind: 'ok', result: { type: 'ALREADY_EXIST', errorMessage, provider } };
   }
-  if (text.includes('BEFORE_90D')) return { kind: 'ok', result: { type: 'BEFORE_90D', errorMessage: lookUpText('onboarding_36') } };
+  if (text.includes('BEFORE_90D')) return { kind: 'ok', result: { type: 'BEFORE_90D', errorMessage: translate('onboarding_36') } };
   return { kind: 'unknown', temporary: true, data: body as ApiProblem['data'] };
 }

@@ -1,12 +1,13 @@
 import type { ApisauceInstance } from 'apisauce';
 
-import { onChangeApiVersion } from '@/shell';
+import { onChangeApiVersion } from '@/shell/core';
 
 import { throwCustomErrorByResponse } from './apiProblem';
+import type { ApiWrapperResult } from './apiWrappers';
 import { InvalidPathParamError } from './pathSegment';
-import type { HttpResponse, RequestSettings } from './types';
+import type { ApiOk, ApiResult, HttpResponse, RequestSettings } from './types';
 
-// Small shared steps of the endpoint classes that call the client directly.
+// Small shared steps of the endpoint classes: versions, query records, checked paths, renamed payloads.
 
 /** Request settings that send one request to another version of the API. */
 export function versionSettings(newVersion: 'v2' | 'v3' | 'v5', extra: RequestSettings = {}): RequestSettings {
@@ -33,6 +34,11 @@ export function checkedValue<T>(build: () => T): T | undefined {
 }
 
 export const safePath: (build: () => string) => string | undefined = checkedValue;
+
+/** A wrapper's answer with its payload under the endpoint's own field name. */
+export function renamed<F extends string, T>(result: ApiWrapperResult<T>, field: F): ApiResult<T, F> {
+  return result.kind === 'ok' ? ({ kind: 'ok', [field]: result.data } as ApiOk<T, F>) : result;
+}
 
 type Method = 'get' | 'post' | 'patch' | 'put' | 'delete';
 

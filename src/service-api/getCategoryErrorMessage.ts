@@ -1,7 +1,6 @@
-import type { TranslateOptions } from '@/localization';
+import { translate, type TranslateOptions } from '@/localization';
 
 import { BOARD_ERROR_CODES, errorCodeOf } from './boardApiProblem';
-import { lookUpText } from './lookUpText';
 
 const CATEGORY_ERROR_TEXT: Record<string, string> = {
   [BOARD_ERROR_CODES.DUPLICATED_CATEGORY]: 'space_139',
@@ -16,5 +15,5 @@ export function getCategoryErrorMessage(failure: { kind: string; data?: unknown 
   const code = errorCodeOf(failure);
   if (!code) return '';
   const key = Object.prototype.hasOwnProperty.call(CATEGORY_ERROR_TEXT, code) ? CATEGORY_ERROR_TEXT[code] : 'common_41';
-  return lookUpText(key, placeholders);
+  return translate(key, placeholders);
 }

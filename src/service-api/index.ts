@@ -22,6 +22,7 @@ export {
   RESIGNED_USER,
   SEND_COUNT_EXCEEDED,
   SERVER_ERROR_CODES,
+  announceApiProblem,
   errorBodyOf,
   getErrorKind,
   getGeneralApiProblem,
@@ -47,6 +48,8 @@ export {
   SUBCOMMENT_PAGE_SIZE,
 } from './paging';
 export { refreshExpiredToken } from './refreshExpiredToken';
+export { registerSessionAccess } from './sessionAccess';
+export type { SessionAccess } from './sessionAccess';
 export { SIGNED_OUT_BEARER_PATHS } from './sessionHooks';
 export { TokenApi, tokenApi } from './TokenApi';
 export type { RefreshOutcome } from './TokenApi';
@@ -57,8 +60,12 @@ export type { AppVersionInfo, Notice, NoticePage, ReportReason, ServiceDate, Ser
 export { AuthApi, authApi } from './AuthApi';
 export type { AuthenticationType, EmailSignInAnswer } from './AuthApi';
 export { applyNetworkStatus, useOnlineManager } from './useOnlineManager';
-export { createDefaultQueryClient } from './queryClient';
-export { EventApi, eventApi, EVENT_ERROR_CODES, RESERVED_EVENT_ERROR, getEventApiProblem } from './EventApi';
+export { createQueryClient, queryClient } from './queryClient';
+export { ApiProblemError, unwrap } from './unwrap';
+export type { Unwrapped } from './unwrap';
+export { EventApi, eventApi } from './EventApi';
+export { EVENT_ERROR_CODES, RESERVED_EVENT_ERROR, getEventApiProblem } from './eventApiProblem';
+export type { EventProblemKind, EventProblemTarget } from './eventApiProblem';
 export type {
   DrawAnnounce,
   DrawEventStatus,
@@ -68,8 +75,6 @@ export type {
   EventDetail,
   EventGift,
   EventHistory,
-  EventProblemKind,
-  EventProblemTarget,
   EventReply,
   EventStatusFilter,
   EventType,
@@ -89,7 +94,8 @@ export { CalendarApi, calendarApi } from './CalendarApi';
 export type { CalendarEditRequest, CalendarOgTag, CalendarOverviewDay, CalendarPostRequest, CalendarSchedule, CalendarType, CalendarTypeColor, UploadProgress } from './CalendarApi';
 export { NotificationApi, notificationApi, NOTIFICATION_SETTING_KEYS } from './NotificationApi';
 export type { NotificationItem, NotificationListRequest, NotificationPage, NotificationSettingKey, NotificationSettings } from './NotificationApi';
-export { DMApi, dmApi, DM_ERROR_CODES, RESERVED_EVENT_ERROR as RESERVED_DM_ERROR, getDmApiProblem } from './DMApi';
+export { DMApi, dmApi } from './DMApi';
+export { DM_ERROR_CODES, RESERVED_EVENT_ERROR as RESERVED_DM_ERROR, getDmApiProblem } from './dmApiProblem';
 export type { DirectMessage, DirectMessagePage, SendMessageRequest } from './DMApi';
 export { MemberShipApi, memberShipApi } from './MemberShipApi';
 export type { MemberShipInfo, MemberShipOverview, MemberShipStatus, MembershipPurchaseRequest } from './MemberShipApi';

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { boardApi } from './BoardApi';
-import { crashReports } from './testing/appSideFakes';
-import { errorReply, scriptedServerForFile, type ScriptedReply } from './testing/scriptedServer';
+import { crashReports } from '@test/service-api/appSideFakes';
+import { errorReply, scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
 
-jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule({ isDevelopment: () => false }));
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
+jest.mock('@/platform/secureStorage', () => require('@test/service-api/appSideFakes').fakeSecureStorageModule());
+jest.mock('@/platform/deviceInfo', () => require('@test/service-api/appSideFakes').fakeDeviceInfoModule());
 
 let reply: ScriptedReply;
 scriptedServerForFile(() => reply);

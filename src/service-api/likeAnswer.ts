@@ -1,4 +1,4 @@
-import { getGeneralApiProblem } from './apiProblem';
+import { announceApiProblem } from './apiProblem';
 import { getBoardApiProblem, type BoardProblemKind } from './boardApiProblem';
 import type { ApiProblem, HttpResponse } from './types';
 
@@ -10,7 +10,7 @@ export type LikeAnswer = { kind: 'ok'; postLikeResult: unknown } | ApiProblem<Ap
  */
 export function readLikeAnswer(response: HttpResponse<unknown>): LikeAnswer {
   if (!response.ok) {
-    const problem = getGeneralApiProblem(response as HttpResponse);
+    const problem = announceApiProblem(response as HttpResponse);
     if (problem) return getBoardApiProblem(problem);
   }
   return { kind: 'ok', postLikeResult: response.data === undefined || response.data === '' ? null : response.data };

@@ -1,14 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
-
+import { createQueryClient } from './queryClient';
 import { queryInvalidate, queryKeys, queryReset } from './queryKeys';
 
-function cacheWith(keys: readonly (readonly unknown[])[]): QueryClient {
-  const client = new QueryClient();
+function cacheWith(keys: readonly (readonly unknown[])[]) {
+  const client = createQueryClient();
   for (const key of keys) client.setQueryData(key, { cached: true });
   return client;
 }
 
-const isStale = (client: QueryClient, key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated ?? false;
+const isStale = (client: ReturnType<typeof createQueryClient>, key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated ?? false;
 
 describe('query keys', () => {
   it.each<[string, readonly unknown[], readonly unknown[]]>([
@@ -33,13 +32,19 @@ describe('invalidating and resetting by key', () => {
     const contents = queryKeys.activityContents(7, 'BOARD', 'ALL');
     const profile = queryKeys.profile(7);
     const client = cacheWith([categories, contents, profile]);
-    queryInvalidate(client, queryKeys.activityCommon);
+    queryInvalidate(client, queryKeys.activityCommon());
     expect([isStale(client, categories), isStale(client, contents), isStale(client, profile)]).toEqual([true, true, false]);
   });
 
+  it('a key built without its id covers every id', () => {
+    const client = cacheWith([queryKeys.noticeDetail(12), ['notice']]);
+    queryInvalidate(client, queryKeys.noticeDetail());
+    expect([isStale(client, ['noticeDetail', 12]), isStale(client, ['notice'])]).toEqual([true, false]);
+  });
+
   it('wraps a one-word key into a list', () => {
-    const client = cacheWith([[queryKeys.noticeDetail, 12], ['notice']]);
-    queryInvalidate(client, queryKeys.noticeDetail);
+    const client = cacheWith([queryKeys.noticeDetail(12), ['notice']]);
+    queryInvalidate(client, 'noticeDetail');
     expect([isStale(client, ['noticeDetail', 12]), isStale(client, ['notice'])]).toEqual([true, false]);
   });
 
@@ -51,7 +56,7 @@ describe('invalidating and resetting by key', () => {
 
   it('a reset drops the data of every cached event', () => {
     const client = cacheWith([queryKeys.eventDetail(1), queryKeys.eventDetail(2), queryKeys.eventReplyList(1)]);
-    queryReset(client, queryKeys.eventDetailCommon);
+    queryReset(client, queryKeys.eventDetailCommon());
     expect(client.getQueryData(queryKeys.eventDetail(1))).toBeUndefined();
     expect(client.getQueryData(queryKeys.eventDetail(2))).toBeUndefined();
     expect(client.getQueryData(queryKeys.eventReplyList(1))).toEqual({ cached: true });

@@ -5,22 +5,29 @@ export type QueryKeyList = readonly QueryKeyPart[];
 
 const UNAUTHENTICATED = 'unauthenticated';
 const orGuest = (id: QueryKeyPart) => (id === null || id === undefined || id === '' ? UNAUTHENTICATED : id);
+// A root whose queries append their own parts (an id, a page, a filter).
+const family =
+  (root: string) =>
+  (...parts: QueryKeyPart[]): QueryKeyList => [root, ...parts];
 
-/** Every server-state cache key. One-word keys get their ids appended by the queries that use them. */
+/**
+ * Every server-state cache key, each a function that builds its list, root first. Called with fewer parts, a
+ * key covers every entry below it, which is what invalidating and resetting by key use.
+ */
 export const queryKeys = {
-  homeBanner: ['homeBanner'],
-  homeRecommendContents: 'homeRecommendContents',
-  homeEvents: ['homeEvents'],
-  myCreator: 'myCreator',
-  allCreator: 'allCreator',
-  appTerms: ['appTerms'],
-  notice: ['notice'],
-  noticeDetail: 'noticeDetail',
-  sns: ['sns'],
-  reportReason: ['reportReason'],
+  homeBanner: (): QueryKeyList => ['homeBanner'],
+  homeRecommendContents: family('homeRecommendContents'),
+  homeEvents: (): QueryKeyList => ['homeEvents'],
+  myCreator: family('myCreator'),
+  allCreator: family('allCreator'),
+  appTerms: (): QueryKeyList => ['appTerms'],
+  notice: (): QueryKeyList => ['notice'],
+  noticeDetail: family('noticeDetail'),
+  sns: (): QueryKeyList => ['sns'],
+  reportReason: (): QueryKeyList => ['reportReason'],
   notification: (tabOrMemberId?: string | number | null) => ['notification', tabOrMemberId ?? ''],
-  newNotification: 'newNotification',
-  notificationSetting: 'notificationSetting',
+  newNotification: family('newNotification'),
+  notificationSetting: family('notificationSetting'),
   channelTalk: (memberType: string) => ['channelTalkKey', memberType],
   popularBoardConditionV3: (spaceId: number) => ['popularBoardConditionV3', spaceId],
   boardCategoryListV3: (spaceId?: number | null) =>
@@ -33,9 +40,9 @@ export const queryKeys = {
   boardHighlightV3: (spaceId: number) => ['board', 'highlightV3', spaceId],
   categorySetting: (groupType: string) => ['categorySetting', groupType],
   eventDetail: (eventId: number) => ['event', 'detail', eventId],
-  eventDetailCommon: ['event', 'detail'],
-  invalidEvent: ['invalid-event'],
-  eventList: 'eventList',
+  eventDetailCommon: (): QueryKeyList => ['event', 'detail'],
+  invalidEvent: (): QueryKeyList => ['invalid-event'],
+  eventList: family('eventList'),
   eventReplyList: (eventId: number) => ['eventReplyList', eventId],
   eventReply: (eventId: number, commentId: number) => ['eventReply', eventId, commentId],
   eventSubReplyList: (eventId: number, commentId: number) => ['eventSubReplyList', eventId, commentId],
@@ -45,17 +52,17 @@ export const queryKeys = {
   eventDrawGift: (eventId: number) => ['eventDrawGift', eventId],
   eventGift: (eventId: number, giftId: number) => ['eventGift', eventId, giftId],
   eventHistoriesMe: (monthsBack: number) => ['eventHistoriesMe', monthsBack],
-  eventPaymentDetail: 'eventPaymentDetail',
-  eventPaymentQrCheck: 'eventPaymentQrCheck',
-  eventPaymentRank: 'eventPaymentRank',
-  eventPaymentRefundFee: 'eventPaymentRefundFee',
-  mobileTicketDetail: 'mobileTicketDetail',
+  eventPaymentDetail: family('eventPaymentDetail'),
+  eventPaymentQrCheck: family('eventPaymentQrCheck'),
+  eventPaymentRank: family('eventPaymentRank'),
+  eventPaymentRefundFee: family('eventPaymentRefundFee'),
+  mobileTicketDetail: family('mobileTicketDetail'),
   spaceV3: (spaceId: number, memberId: QueryKeyPart) => ['spaceV3', spaceId, memberId],
   gnbSpace: (memberId: QueryKeyPart) => ['gnbSpace', memberId],
   recommendedSpaceList: (memberId: QueryKeyPart) => ['recommendedSpaceList', orGuest(memberId)],
   subscribedSpaceList: (isAuthenticated: boolean) => ['subscribed', isAuthenticated ? 'list' : 'empty'],
-  shortCutsCommon: ['shortCuts'],
-  shortCutV3List: ['shortCutsV3', 'list'],
+  shortCutsCommon: (): QueryKeyList => ['shortCuts'],
+  shortCutV3List: (): QueryKeyList => ['shortCutsV3', 'list'],
   socialMedia: (memberId: QueryKeyPart) => ['socialMedia', memberId],
   followingRelation: (memberId: QueryKeyPart, targetMemberId: QueryKeyPart) => ['following', memberId, targetMemberId],
   profile: (memberId: QueryKeyPart) => ['profile', memberId],
@@ -67,11 +74,11 @@ export const queryKeys = {
     category,
     subCategory,
   ],
-  activityCommon: ['activity'],
+  activityCommon: (): QueryKeyList => ['activity'],
   simpleCalenderScheduleListV3: (spaceId: number | string, start: string, end: string) => ['simpleCalenderScheduleList', String(spaceId), start, end],
   calendarScheduleListV3: (spaceId: number | string, date: string) => ['calendarScheduleList', String(spaceId), date],
   newCalendarStatus: (spaceId: number | string) => ['newCalendarStatus', String(spaceId)],
-  calendarPostTypeList: 'calendarPostTypeList',
+  calendarPostTypeList: family('calendarPostTypeList'),
   messageOutbox: (memberId: QueryKeyPart) => ['messageOutbox', orGuest(memberId)],
   messageInbox: (memberId: QueryKeyPart) => ['messageInbox', orGuest(memberId)],
   messages: (creatorId: QueryKeyPart) => ['messages', orGuest(creatorId)],
@@ -81,6 +88,7 @@ export const queryKeys = {
 
 type InvalidateOptions = Omit<QueryFilters, 'queryKey'>;
 
+// A text stands for the one-element list.
 const asList = (key: string | QueryKeyList): QueryKeyList => (typeof key === 'string' ? [key] : key);
 
 /** Marks every entry under the key stale; entries on screen fetch again. */

@@ -1,10 +1,9 @@
-import { accounts } from './outside';
-
-import { api } from './Api';
+import type { Api } from './Api';
 import { errorBodyOf, getServerErrorCode } from './apiProblem';
 import { reportToCrashReporter } from './appReactions';
+import { sessionAccess } from './sessionAccess';
 import { showDeviceConflictOnce, showSessionExpiredOnce } from './sessionPopups';
-import { tokenApi, type RefreshOutcome } from './TokenApi';
+import { requestTokenRefresh, type RefreshOutcome } from './tokenRefresh';
 import type { HttpResponse } from './types';
 
 /** How one refresh ended for the requests that waited on it. */
@@ -30,17 +29,20 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function fly(): Promise<Flight> {
+/** The client whose hooks run the refresh: its own connection asks, and it keeps the new access token. */
+export type RefreshOwner = Pick<Api, 'httpClient' | 'setToken'>;
+
+async function fly(owner: RefreshOwner): Promise<Flight> {
   try {
-    const { accessToken, refreshToken } = await accounts().getTokenFromKeychain();
+    const { accessToken, refreshToken } = await sessionAccess().getTokens();
     if (!accessToken || !refreshToken) throw new Error('키체인에 토큰 정보가 없습니다.');
-    const { outcome, response } = await tokenApi.refreshWithResponse({ accessToken, refreshToken });
+    const { outcome, response } = await requestTokenRefresh(owner.httpClient, { accessToken, refreshToken });
     if (outcome.kind === 'ok') {
       const pair = outcome.result;
       if (!pair.accessToken || !pair.refreshToken) throw new Error('토큰 리프레시 오류 발생');
       // Stored before any waiting request goes again, so the next refresh starts from this pair.
-      await accounts().saveTokenToKeychain(pair);
-      api.setToken(pair.accessToken);
+      await sessionAccess().saveTokens(pair);
+      owner.setToken(pair.accessToken);
       return { outcome, settlement: { type: 'renewed', accessToken: pair.accessToken } };
     }
     if (outcome.kind === 'conflict') {
@@ -58,21 +60,21 @@ async function fly(): Promise<Flight> {
 
 let inFlight: Promise<Flight> | null = null;
 
-function sharedFlight(): Promise<Flight> {
-  inFlight ??= fly().finally(() => {
+function sharedFlight(owner: RefreshOwner): Promise<Flight> {
+  inFlight ??= fly(owner).finally(() => {
     inFlight = null;
   });
   return inFlight;
 }
 
 /** The one refresh every expired request waits on; it settles after the new pair is stored. */
-export async function settleExpiredToken(): Promise<RefreshSettlement> {
-  return (await sharedFlight()).settlement;
+export async function settleExpiredToken(owner: RefreshOwner): Promise<RefreshSettlement> {
+  return (await sharedFlight(owner)).settlement;
 }
 
 /** The outcome of the shared refresh: the new pair, a problem, or a failure with an error. */
-export async function refreshExpiredToken(): Promise<RefreshOutcome> {
-  const { outcome } = await sharedFlight();
+export async function refreshExpiredToken(owner: RefreshOwner): Promise<RefreshOutcome> {
+  const { outcome } = await sharedFlight(owner);
   if (outcome instanceof Error) throw outcome;
   return outcome;
 }

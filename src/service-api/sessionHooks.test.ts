@@ -1,20 +1,16 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { getTokenFromKeychain, useAuthStore } from '@/accounts';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { api, httpClient } from './Api';
 import { apiGet, apiPost } from './apiWrappers';
-import { appSide, crashReports, TEST_DEVICE_ID } from './testing/appSideFakes';
-import { pointApiAt, signInWith } from './testing/clientUnderTest';
-import { errorReply, scriptedServerForFile, type ScriptedReply, type SeenRequest } from './testing/scriptedServer';
+import { appSide, crashReports, TEST_DEVICE_ID } from '@test/service-api/appSideFakes';
+import { pointApiAt, signInWith } from '@test/service-api/clientUnderTest';
+import { errorReply, scriptedServerForFile, type ScriptedReply, type SeenRequest } from '@test/service-api/scriptedServer';
 import { useAppServiceCheckStore } from './useAppServiceCheckStore';
 import { useNetworkError } from './useNetworkError';
-
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
 const OLD = { accessToken: 'access-0', refreshToken: 'refresh-0' };
 const NEW = { accessToken: 'access-1', refreshToken: 'refresh-1' };

@@ -1,5 +1,3 @@
-import { accounts } from './outside';
-
 import type { Api } from './Api';
 import { errorBodyOf, getServerErrorCode } from './apiProblem';
 import { hideGlobalPopup, hideVisibleToast, openLoginSheet, reportToCrashReporter } from './appReactions';
@@ -15,8 +13,9 @@ import {
   type HeaderSet,
 } from './headers';
 import { settleExpiredToken } from './refreshExpiredToken';
+import { sessionAccess } from './sessionAccess';
 import { showDeviceConflictOnce, showSessionExpiredOnce } from './sessionPopups';
-import { REFRESH_PATH } from './TokenApi';
+import { REFRESH_PATH } from './tokenRefresh';
 import type { HttpResponse, ReplayReason, RequestRecord } from './types';
 import { useAppServiceCheckStore } from './useAppServiceCheckStore';
 import { onNetworkConnectedError, useNetworkError } from './useNetworkError';
@@ -49,7 +48,7 @@ export function createRequestHook(owner: Api) {
 
     if (!getHeader(headers, CLIENT_ID_HEADER)) {
       try {
-        const clientId = await accounts().getClientId();
+        const clientId = await sessionAccess().getClientId();
         if (clientId) {
           setHeader(headers, CLIENT_ID_HEADER, clientId);
           owner.setClientId(clientId);
@@ -59,7 +58,7 @@ export function createRequestHook(owner: Api) {
       }
     }
 
-    if (!accounts().useAuthStore.getState().isAuthenticated) {
+    if (!sessionAccess().isAuthenticated()) {
       if (getHeader(headers, AUTHORIZATION_HEADER) && !SIGNED_OUT_BEARER_PATHS.includes(normalizedPath(request.url))) {
         removeHeader(headers, AUTHORIZATION_HEADER);
       }
@@ -68,7 +67,7 @@ export function createRequestHook(owner: Api) {
 
     if (getHeader(headers, AUTHORIZATION_HEADER)) return;
     try {
-      const { accessToken } = await accounts().getTokenFromKeychain();
+      const { accessToken } = await sessionAccess().getTokens();
       if (!accessToken) throw new Error('accessToken 없음');
       setHeader(headers, AUTHORIZATION_HEADER, `Bearer ${accessToken}`);
       owner.setToken(accessToken);
@@ -106,7 +105,7 @@ async function refreshAndReplay(owner: Api, response: HttpResponse): Promise<voi
   if (!record || normalizedPath(record.url) === REFRESH_PATH || record.replayReason === 'token-refreshed') return;
 
   // The session already ended (a conflict, a refused refresh): a late expiry answer has nothing to renew.
-  if (!accounts().useAuthStore.getState().isAuthenticated) return;
+  if (!sessionAccess().isAuthenticated()) return;
 
   let accessToken: string;
   const current = owner.getToken();
@@ -114,7 +113,7 @@ async function refreshAndReplay(owner: Api, response: HttpResponse): Promise<voi
     // A newer pair arrived while this request was out: go again with it, no second refresh.
     accessToken = current;
   } else {
-    const settlement = await settleExpiredToken();
+    const settlement = await settleExpiredToken(owner);
     if (settlement.type === 'ended') return;
     if (settlement.type === 'unavailable') {
       // The caller fails the way the refresh failed (time-out, no connection…), still signed in.
@@ -137,7 +136,7 @@ async function resendClientId(owner: Api, response: HttpResponse): Promise<void>
   const record = response.config as RequestRecord | undefined;
   if (!record || record.replayReason) return;
   try {
-    const clientId = await accounts().getClientId();
+    const clientId = await sessionAccess().getClientId();
     if (!clientId) return;
     owner.setClientId(clientId);
     await replay(owner, response, 'client-id', (headers) => setHeader(headers, CLIENT_ID_HEADER, clientId));

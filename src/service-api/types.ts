@@ -39,9 +39,10 @@ export type ApiProblem<K extends string = GeneralProblemKind> = {
  * What an endpoint method answers: `{ kind: 'ok', [field]: payload }` or a problem.
  * `F` names the payload field (the wrappers use `data`), `K` widens the failure kinds for a family table.
  */
-export type ApiResult<T, F extends string = 'data', K extends string = GeneralProblemKind> =
-  | ({ kind: 'ok' } & { [P in F]: T })
-  | ApiProblem<K>;
+export type ApiResult<T, F extends string = 'data', K extends string = GeneralProblemKind> = ApiOk<T, F> | ApiProblem<K>;
+
+/** The "ok" half of an `ApiResult`. */
+export type ApiOk<T, F extends string = 'data'> = { kind: 'ok' } & { [P in F]: T };
 
 /** One page of a paged list of version 3. */
 export type ContentPage<T> = {

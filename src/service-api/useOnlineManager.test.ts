@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { applyNetworkStatus } from './useOnlineManager';
-import { appSide, resetAppSide } from './testing/appSideFakes';
+import { appSide, resetAppSide } from '@test/service-api/appSideFakes';
+import '@test/service-api/appSideListeners';
 import { useNetworkError } from './useNetworkError';
 
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
+jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule());
+jest.mock('@/design', () => require('@test/service-api/appSideFakes').fakeDesignModule());
 
 beforeEach(() => {
   resetAppSide();

@@ -1,12 +1,12 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { api } from '@/service-api';
-import { MEMBER_ID_AUTH_KEY, SentryService, useGlobalUiStore } from '@/shell';
+import { MEMBER_ID_AUTH_KEY, SentryService, useGlobalUiStore } from '@/shell/core';
 
 import { reportAccountError } from '../crashReports';
 import { getClientId } from '../storage/clientId';
 import { getTokenFromKeychain } from '../storage/tokenKeychain';
-import { INITIAL_AUTH_STATE, type AuthState } from '../stores/useAuthStore';
+import { INITIAL_AUTH_STATE, type AuthState } from '../stores/authState';
 
 type SessionControls = {
   set: (state: Partial<AuthState>) => void;

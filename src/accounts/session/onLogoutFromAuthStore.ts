@@ -1,4 +1,4 @@
-import { useGlobalUiStore } from '@/shell';
+import { useGlobalUiStore } from '@/shell/core';
 
 import { reportAccountError } from '../crashReports';
 import { useAuthStore } from '../stores/useAuthStore';

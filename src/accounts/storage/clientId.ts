@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/platform/deviceInfo';
-import { loadString, saveString } from '@/shell';
+import { loadString, saveString } from '@/shell/core';
 
 export const CLIENT_ID_KEY = 'clientId';
 

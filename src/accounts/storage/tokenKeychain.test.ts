@@ -1,14 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
+import '@test/service-api/appSideMocks';
+
 import { secureStorage } from '@/platform/secureStorage';
-import { appSide, resetAppSide, TEST_DEVICE_ID } from '@/service-api/testing/appSideFakes';
+import { appSide, resetAppSide, TEST_DEVICE_ID } from '@test/service-api/appSideFakes';
 
 import { getClientId } from './clientId';
 import { deleteTokenFromKeychain, getTokenFromKeychain, saveTokenToKeychain } from './tokenKeychain';
-
-jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
-jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
-jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 
 const warnings = () => appSide.captureMessageToSentry.mock.calls.map(([text]) => String(text));
 

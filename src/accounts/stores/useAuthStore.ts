@@ -4,30 +4,10 @@ import { api } from '@/service-api';
 
 import { initSession } from '../session/initSession';
 import { deleteTokenFromKeychain } from '../storage/tokenKeychain';
+import { INITIAL_AUTH_STATE, type AuthState } from './authState';
 
-export type MemberType = 'GUEST' | 'USER' | 'CREATOR' | 'INFLUENCER';
-
-export type AuthState = {
-  memberId: number | null;
-  memberType: MemberType;
-  memberRegisterType: string | null;
-  isAuthenticated: boolean;
-  email: string | null;
-  handle: string | null;
-  isShowEventAgreePopup: boolean;
-  activityVisibility: string | null;
-};
-
-export const INITIAL_AUTH_STATE: AuthState = {
-  memberId: null,
-  memberType: 'GUEST',
-  memberRegisterType: null,
-  isAuthenticated: false,
-  email: null,
-  handle: null,
-  isShowEventAgreePopup: false,
-  activityVisibility: null,
-};
+export { INITIAL_AUTH_STATE } from './authState';
+export type { AuthState, MemberType } from './authState';
 
 type AuthActions = {
   /** The session restore at start-up; never fails. */

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Image as RNImage, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isDrawableImageSource } from '@/shell';
+import { isDrawableImageSource } from '@/shell/core';
 
 import { colors } from '../theme/colors';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { Button } from './Button';
+import type { ButtonPreset } from './buttonStyles';
 
 function pressable() {
   return screen.getByRole('button');
@@ -89,7 +90,7 @@ describe('Button lock', () => {
 });
 
 describe('Button look', () => {
-  it.each([
+  it.each<[ButtonPreset, object, string]>([
     ['lv1', { backgroundColor: '#7449f5', paddingHorizontal: 20, height: 52, borderRadius: 48 }, '#ffffff'],
     ['lv2', { borderColor: '#7449f5', borderWidth: 1, paddingHorizontal: 20 }, '#7449f5'],
     ['lv3', { backgroundColor: '#f4f8ff' }, '#141518'],
@@ -100,7 +101,7 @@ describe('Button look', () => {
     expect(labelStyle()).toMatchObject({ color: label, fontFamily: 'Pretendard-Bold', fontSize: 15, lineHeight: 24 });
   });
 
-  it.each([
+  it.each<[ButtonPreset, object, string]>([
     ['lv1', { backgroundColor: '#e2e7f1' }, '#afb6c5'],
     ['lv2', { borderColor: '#e2e7f1' }, '#cacfdd'],
     ['lv3', { backgroundColor: '#e2e7f1' }, '#afb6c5'],
@@ -137,8 +138,9 @@ describe('Button look', () => {
     expect(viewStyle().paddingHorizontal).toBeUndefined();
   });
 
+  // A name from data rather than code may still be unknown; it falls back at run time.
   it.each([['unknown'], [undefined]])('preset %s draws like default: no fill, no padding, no label colour', (preset) => {
-    render(<Button text="Go" preset={preset} />);
+    render(<Button text="Go" preset={preset as ButtonPreset | undefined} />);
     expect(gradient()).toBeNull();
     expect(viewStyle().backgroundColor).toBeUndefined();
     expect(viewStyle().paddingHorizontal).toBeUndefined();

@@ -30,6 +30,7 @@ import {
   ButtonViewColorStyles,
   ButtonViewSpacingStyles,
   ButtonWidthStyle,
+  type ButtonPreset,
   type ButtonPresetName,
   type ButtonSize,
   type GradientPair,
@@ -43,7 +44,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'>
   txOptions?: TranslateOptions;
   text?: string;
   children?: ReactNode;
-  preset?: string;
+  preset?: ButtonPreset;
   size?: ButtonSize;
   width?: 'variable' | 'full' | number;
   disabled?: boolean;
@@ -55,7 +56,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'>
   onPress?: (event: GestureResponderEvent) => unknown;
 };
 
-const BRAND_GRADIENT: GradientPair = ['#3452ff', '#c241ff'];
+const BRAND_GRADIENT: GradientPair = colors.palette.gradients.Primary;
 const DISABLED_GRADIENT: GradientPair = ButtonDisabledViewStyles.cta;
 const DEFAULT_DISABLED_VIEW: ViewStyle = { backgroundColor: colors.palette.grayscale[100] };
 const VEIL_COLOR = colors.palette.dim.OnSurface;

@@ -6,6 +6,8 @@ import type { TypographyPreset, TypographyWeight } from '../text/getTypographySt
 export type ButtonSize = 'xLarge' | 'large' | 'medium' | 'small';
 export type ButtonColorPreset = 'cta' | 'lv1' | 'lv2' | 'lv3' | 'lv4';
 export type ButtonPresetName = 'default' | ButtonColorPreset;
+/** What `Button` takes: a preset name, or its gradient-outline form ("gradient_lv1"; the bare "gradient" outlines `default`). */
+export type ButtonPreset = ButtonPresetName | 'gradient' | `gradient_${ButtonPresetName}`;
 export type GradientPair = readonly [string, string];
 
 const SIZE_RECORDS = {

@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type ImageURISource } from 'react-native';
 
-import { isDrawableImageSource } from '@/shell';
+import { isDrawableImageSource } from '@/shell/core';
 
 import { useAutoImage } from './useAutoImage';
 

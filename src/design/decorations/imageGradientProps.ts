@@ -1,6 +1,6 @@
 import type { ImageStyle, ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
-import { isDrawableImageSource } from '@/shell';
+import { isDrawableImageSource } from '@/shell/core';
 
 export type ImageGradientProps = {
   thumbnailImage?: string;

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { isDevelopment } from '@/shell';
+import { isDevelopment } from '@/shell/core';
 
 import { colors } from '../theme/colors';
 

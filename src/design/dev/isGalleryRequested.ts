@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isDevelopment } from '@/shell';
+import { isDevelopment } from '@/shell/core';
 
 // Until the gallery has a route, a development web build opens it from the address's "#gallery".
 export function isGalleryRequested(): boolean {

@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNetworkError } from '@/service-api';
-import { isDrawableImageSource } from '@/shell';
+import { isDrawableImageSource } from '@/shell/core';
 
 import { iconRegistry } from '../icons/iconRegistry';
 import { NAVIGATION_HEADER_HEIGHT } from '../layout/layoutConstants';

@@ -38,6 +38,7 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
 const slot = { height: 40, justifyContent: 'center', alignItems: 'center' } as const;
 
 // The plainer labelled field: the whole field is one pressable area, and it tracks no focus.
+// The older, plainer field, kept for the few screens that still use it; new forms use `TextInputField`.
 export const TextField = forwardRef<TextInput | Record<string, never>, TextFieldProps>(function TextField(props, ref) {
   const {
     label,

@@ -23,12 +23,3 @@ export type PopupModalProps = {
   allowAndroidBackButton?: boolean;
   modalProps?: Partial<ModalProps>;
 };
-
-export type GlobalPopupButton = PopupButton & {
-  navigate?: { screen: string; params?: object };
-  navigationStackReset?: boolean;
-};
-
-export type GlobalPopupProps = Omit<PopupModalProps, 'visible' | 'setVisible' | 'buttonList'> & {
-  buttonList?: GlobalPopupButton[];
-};

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '@/shell';
+import { isIOS } from '@/shell/core';
 
 import { Header, type HeaderProps } from '../header/Header';
 import { colors } from '../theme/colors';

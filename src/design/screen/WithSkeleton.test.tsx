@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useNetworkError } from '@/service-api';
+import { createQueryClient, useNetworkError } from '@/service-api';
 
 import { WithSkeleton, type WithSkeletonProps } from './WithSkeleton';
 
@@ -180,7 +180,7 @@ describe('WithSkeleton on a lost connection', () => {
   });
 
   it('refetches the active queries when the screen names no retry of its own', async () => {
-    const client = new QueryClient();
+    const client = createQueryClient();
     const refetch = jest.spyOn(client, 'refetchQueries').mockResolvedValue(undefined);
     render(
       <SafeAreaProvider initialMetrics={metrics}>

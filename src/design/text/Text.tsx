@@ -17,6 +17,7 @@ export type TextProps = Omit<RNTextProps, 'style' | 'children'> & {
 };
 
 // The older text component: markup is not parsed, and a font weight in `style` takes effect.
+// The older text component, kept for the screens that still use it; new code writes `Typography`.
 export function Text(props: TextProps) {
   const { tx, txOptions, text, children, style, allowFontScaling = false, size, preset = 'Default', ...rest } = props;
   const translated = tx ? translate(tx, txOptions) : '';

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { hasHtmlTag, isRTL, parseHtmlText, translateWithCode, type TranslateOptions } from '@/localization';
+import { hasHtmlTag, isRTL, parseHtmlText, translateWithCode, type HtmlTextColors, type TranslateOptions } from '@/localization';
 
+import { colors as themeColors } from '../theme/colors';
 import { getTypographyStyle, type TypographyPreset, type TypographyWeight } from './getTypographyStyle';
 import { renderTranslatedText } from './renderTranslatedText';
 import type { StyledRun } from './styledRun';
+
+// An unpaired colour tag shows in the first content colour.
+const HTML_TEXT_COLORS: HtmlTextColors = { unpairedColor: themeColors.content.Content1st };
 
 export type TypographyProps = Omit<TextProps, 'style' | 'children'> & {
   tx?: string;
@@ -46,8 +50,8 @@ export function Typography(props: TypographyProps) {
 
   let runs: StyledRun[] | null = null;
   let plain: ReactNode = null;
-  if (tx) runs = translateWithCode(tx, txOptions) as StyledRun[];
-  else if (hasHtmlTag(text)) runs = parseHtmlText(text) as StyledRun[];
+  if (tx) runs = translateWithCode(tx, txOptions, HTML_TEXT_COLORS) as StyledRun[];
+  else if (hasHtmlTag(text)) runs = parseHtmlText(text, HTML_TEXT_COLORS) as StyledRun[];
   else plain = text ? text : children;
 
   return (

@@ -1,7 +1,7 @@
 import { BluePalette, Gradients, GrayScale, MagentaPalette, PurplePalette, RedPalette, YellowPalette } from './palettes';
 import { border, typeEntry, typeStep } from './typeEntry';
 
-const CTA_GRADIENT = ['#3452ff', '#c241ff'] as const;
+const CTA_GRADIENT = Gradients.Primary;
 
 function buttonRecord(height: number, spacing: number, fontSize: number, lineHeight: number) {
   const typography = typeEntry('Bold', fontSize, lineHeight);

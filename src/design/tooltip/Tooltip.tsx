@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { Animated, Platform, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { isAndroid } from '@/shell';
+import { isAndroid } from '@/shell/core';
 
 import { Typography } from '../text/Typography';
 import { colors } from '../theme/colors';

@@ -1,4 +1,4 @@
-import { resetDevice, showToast, startRun, storage, writes } from '../testing/startRun';
+import { resetDevice, showToast, startRun, storage, writes } from '@test/localization/startRun';
 
 beforeEach(resetDevice);
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { CHANGED_LANGUAGE, LANGUAGE_KEY, loadString, saveString } from '@/shell';
+import { CHANGED_LANGUAGE, LANGUAGE_KEY, loadString, registerLanguageKeyReader, saveString } from '@/shell/core';
 
 import { setCalendarDefaultLocale } from '../calendarLocale';
 import { catalogue, DEFAULT_LANGUAGE_KEY } from '../catalogue';
@@ -47,3 +47,6 @@ export const useLanguageStore = create<LanguageState>()((set, get) => ({
     return loading;
   },
 }));
+
+// The shell's date helpers follow the language through this reader.
+registerLanguageKeyReader(() => useLanguageStore.getState().currentLanguage?.value);

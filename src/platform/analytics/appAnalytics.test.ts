@@ -80,8 +80,8 @@ describe('the event-name rule, seen at both SDKs', () => {
     ['40 characters', 'a'.repeat(40), false],
     ['20 emoji (40 UTF-16 units)', '😀'.repeat(20), false],
   ])('a name of %s is sent only under 40 units (case %#)', (_case, name, sent) => {
-    const { logAnalyticsEvent } = load<typeof import('@/shell/analytics/logAnalyticsEvent')>(
-      '@/shell/analytics/logAnalyticsEvent',
+    const { logAnalyticsEvent } = load<typeof import('@/shell/core/analytics/logAnalyticsEvent')>(
+      '@/shell/core/analytics/logAnalyticsEvent',
       { firebase: { ios: true }, env: { AMPLITUDE_API_KEY: 'key' } },
     );
     logAnalyticsEvent(name, { boardId: 1 });

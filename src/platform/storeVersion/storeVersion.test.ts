@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { runNeedTest } from '@/shell/version/needTest';
+import { runNeedTest } from '@/shell/app/version/needTest';
 
 import { isNewerVersion, storeVersion } from './index';
 

@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
 import { Button } from '../../button/Button';
-import { ButtonAuthWrapper } from '../../button/ButtonAuthWrapper';
-import type { ButtonSize } from '../../button/buttonStyles';
+import type { ButtonPreset, ButtonSize } from '../../button/buttonStyles';
 import { Icon } from '../../icons/Icon';
 import { GalleryLabel } from '../GallerySection';
 
 // Development gallery only: sample texts are not user-facing.
-const PRESETS = ['default', 'cta', 'lv1', 'lv2', 'lv3', 'lv4', 'gradient_cta', 'gradient_lv1', 'gradient_lv2', 'gradient_lv3'];
+const PRESETS: ButtonPreset[] = ['default', 'cta', 'lv1', 'lv2', 'lv3', 'lv4', 'gradient_cta', 'gradient_lv1', 'gradient_lv2', 'gradient_lv3'];
 const SIZES: ButtonSize[] = ['xLarge', 'large', 'medium', 'small'];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -39,8 +38,6 @@ export function ButtonsSection() {
         )}
       />
       <Button preset="cta" width={166} size="medium" text="166 너비" />
-      <GalleryLabel text="Guest gate" />
-      <ButtonAuthWrapper preset="lv2" size="medium" text="회원만 (로그인 시트)" interact="gallery" onPress={() => undefined} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalUiStore } from '@/shell';
+import { useGlobalUiStore } from '@/shell/core';
 
 import { Button } from '../../button/Button';
 import { SkeletonScreens } from '../../screen/SkeletonScreens';

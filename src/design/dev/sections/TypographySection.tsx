@@ -36,7 +36,7 @@ export function TypographySection() {
         <Text key={preset} preset={preset as keyof typeof presets} size={preset === 'Default' ? undefined : '16'} text={`${preset} 16 ${SAMPLE}`} />
       ))}
       <GalleryLabel text="Gradient text" />
-      <GradientText preset="Title_20" weight="Bold" text="그라데이션 텍스트 Gradient" colors={['#3452ff', '#c241ff']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
+      <GradientText preset="Title_20" weight="Bold" text="그라데이션 텍스트 Gradient" colors={colors.palette.gradients.Primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
       <GalleryLabel text="Ellipsized paragraph (2 lines)" />
       <EllipsizeTypography
         preset="Body_14"

@@ -1,0 +1,2 @@
+// What other subsystems may use.
+export { useFollowMutation, useProfileQuery, useUnfollowMutation } from './hooks/useProfileQuery';

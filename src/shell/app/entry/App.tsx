@@ -1,0 +1,72 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useDesignFonts } from '@/design';
+import { useLanguageStore } from '@/localization';
+import type { NavigationInstrumentation } from '@/platform/crashReport';
+import { useOnlineManager } from '@/service-api';
+
+import { useAdjust, useIosTrackingPermission } from '../../core/analytics';
+import { isIOS } from '../../core/config/environment';
+import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '../../core/navigation/useNavigationPersistence';
+import { AppNavigator } from '../navigators/AppNavigator';
+import { load, save } from '../../core/storage/storage';
+import { AndroidAppSplash } from './AndroidAppSplash';
+import { appInit } from './appInit';
+import { resetBadgeCount } from './badgeCount';
+import { createHideSplash } from './hideSplash';
+import { queryClient } from './queryClient';
+import { useAppForeground } from './useAppForeground';
+import { useSplashStore } from './useSplashStore';
+
+export type AppProps = {
+  /** Fades the system splash out; used on iOS only. */
+  hideSplashScreen: () => unknown;
+  routingInstrumentation?: NavigationInstrumentation;
+};
+
+const navigationStorage = { load, save };
+
+export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(navigationStorage, NAVIGATION_PERSISTENCE_KEY);
+  useOnlineManager();
+  useIosTrackingPermission();
+  const { initAdjust, adjustUnmount } = useAdjust();
+  const hideSplash = useMemo(() => createHideSplash(hideSplashScreen), [hideSplashScreen]);
+  const showSplash = useSplashStore((state) => state.showSplash);
+  // No text is drawn before the Pretendard faces are ready.
+  const fontsReady = useDesignFonts();
+
+  useEffect(() => {
+    resetBadgeCount();
+    // Screens draw under the status bar.
+    if (Platform.OS === 'android') StatusBar.setTranslucent(true);
+    void appInit(hideSplash);
+    void useLanguageStore.getState().loadLanguageSetting();
+    // run once per launch, whatever changes later
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    initAdjust();
+    return adjustUnmount;
+  }, [initAdjust, adjustUnmount]);
+
+  useAppForeground(hideSplash);
+
+  const isOpen = isRestored && fontsReady && (isIOS() || !showSplash);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {isOpen ? (
+        <QueryClientProvider client={queryClient}>
+          <AppNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} routingInstrumentation={routingInstrumentation} />
+        </QueryClientProvider>
+      ) : (
+        <AndroidAppSplash textReady={fontsReady} />
+      )}
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,80 @@
+import 'react-native-gesture-handler/jestSetup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { commonEventLogger } from '../../core/analytics';
+import { navigationRef, push } from '../../core/navigation/navigationRef';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
+import { AppNavigator } from './AppNavigator';
+
+// No network status under Jest.
+jest.mock('@/platform/network', () => ({ subscribeNetworkStatus: () => () => {} }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function mount(onStateChange = jest.fn()) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppNavigator onStateChange={onStateChange} />
+    </SafeAreaProvider>,
+  );
+  return onStateChange;
+}
+
+describe('the app navigator', () => {
+  let logScreenView: jest.SpyInstance;
+  beforeEach(() => {
+    logScreenView = jest.spyOn(commonEventLogger, 'logScreenView').mockImplementation(() => {});
+    useGlobalUiStore.setState({ isFirstLaunch: false, isModalVisible: false });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on the Home tab, logs no view for it, then one per change of route name before the state is saved', async () => {
+    const onStateChange = mount();
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(true);
+    expect(logScreenView).not.toHaveBeenCalled();
+
+    act(() => push('GlobalBoardDetail', { targetBoardId: 1 }));
+    act(() => push('GlobalBoardDetail', { targetBoardId: 2 }));
+    act(() => push('GeneralSpace', { spaceId: 4 }));
+    expect(logScreenView.mock.calls).toEqual([['board_detail_screen'], ['general_space_screen']]);
+    expect(onStateChange).toHaveBeenCalledTimes(3);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralSpace');
+    // Opened from inside the Home tab, both stay in its stack.
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.state?.routes.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'GlobalBoardDetail',
+      'GlobalBoardDetail',
+      'GeneralSpace',
+    ]);
+  });
+
+  it('pushing "Root" brings the tabs back instead of stacking a second set', async () => {
+    mount();
+    await screen.findByText('HomeScreen');
+    act(() => navigationRef.navigate('Notification' as never));
+    act(() => push('Root', { screen: 'MyProfile' }));
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['Root']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyProfileScreen');
+  });
+
+  it('on a first launch the permission guide stands in for the navigator until its button', async () => {
+    const showLoginBottomSheet = jest.fn();
+    useGlobalUiStore.setState({ isFirstLaunch: true, showLoginBottomSheet });
+    mount();
+    expect(await screen.findByText('PermissionGuideScreen')).toBeTruthy();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('permission-guide-start'));
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(await AsyncStorage.getItem('@app:visited')).toBe('true');
+    expect(showLoginBottomSheet).not.toHaveBeenCalled();
+    // Waits on the guide's delayed sheet itself, not on a clock of its own that a busy machine can outrun.
+    await waitFor(() => expect(showLoginBottomSheet).toHaveBeenCalled(), { timeout: 10000 });
+    expect(showLoginBottomSheet.mock.calls).toEqual([[{ from: 'permission_guide_screen' }]]);
+  });
+});

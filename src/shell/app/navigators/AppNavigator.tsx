@@ -1,0 +1,79 @@
+import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState, type Theme } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ToastMessage, useColorTheme } from '@/design';
+import type { NavigationInstrumentation } from '@/platform/crashReport';
+
+import { commonEventLogger } from '../../core/analytics';
+import { appConfig } from '../../core/config/appConfig';
+import { ErrorBoundary } from '../errorBoundary';
+import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
+import { useBackButtonHandler } from '../navigation/useBackButtonHandler';
+import { GlobalPopupModal } from '../popups/GlobalPopupModal';
+import { LoadingOverlay } from '../popups/LoadingOverlay';
+import { UnknownErrorPopup } from '../popups/UnknownErrorPopup';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
+import { AppStack } from './AppStack';
+import { exposeDevNavigation, requestedDevRoute } from './devRoutes';
+import { createScreenViewTracker } from './screenViewName';
+import { useNetworkToastOnMount } from './useNetworkToastOnMount';
+
+export type AppNavigatorProps = {
+  initialState?: InitialState;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  routingInstrumentation?: NavigationInstrumentation;
+};
+
+const isExitRoute = (routeName: string) => appConfig.exitRoutes.includes(routeName);
+
+export function AppNavigator({ initialState, onStateChange, routingInstrumentation }: AppNavigatorProps) {
+  const { dark, colors } = useColorTheme();
+  const insets = useSafeAreaInsets();
+  const isModalVisible = useGlobalUiStore((state) => state.isModalVisible);
+  const tracker = useRef(createScreenViewTracker((name) => commonEventLogger.logScreenView(name))).current;
+
+  useBackButtonHandler(isExitRoute, insets.bottom);
+  // Runs after the toast host below has mounted.
+  useNetworkToastOnMount();
+
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, dark, colors: { ...DefaultTheme.colors, background: colors.background, text: colors.text, border: colors.border } }),
+    [dark, colors],
+  );
+
+  const onReady = () => {
+    routingInstrumentation?.registerNavigationContainer(navigationRef);
+    tracker.onReady(getCurrentRouteName());
+    exposeDevNavigation();
+    const devRoute = requestedDevRoute();
+    if (devRoute) navigationRef.navigate(devRoute as never);
+  };
+
+  const handleStateChange = (state: NavigationState | undefined) => {
+    tracker.onStateChange(getCurrentRouteName());
+    onStateChange?.(state);
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState} onReady={onReady} onStateChange={handleStateChange}>
+        {/* Modal sheets render through the sheet provider, which stands as the portal host as well. */}
+        <SheetProvider>
+          <ErrorBoundary catchErrors={appConfig.catchErrors}>
+            <AppStack />
+            <ToastMessage />
+          </ErrorBoundary>
+          {isModalVisible ? <GlobalPopupModal /> : null}
+          <LoadingOverlay />
+          <UnknownErrorPopup />
+        </SheetProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

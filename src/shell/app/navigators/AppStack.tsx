@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useAuthStore } from '@/accounts';
+
+import { useNetworkReconnected } from '../../core/hooks/useNetworkReconnected';
+import { useTranslateToast } from '../language/useTranslateToast';
+import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
+import type { AppStackParamList } from '../../core/routes/routeParams';
+import { PermissionGuideScreen } from '../screens/PermissionGuideScreen';
+import { NoticeDetailScreen, NotificationScreen, OpenSourceDetailScreen, ResignServiceScreen } from '../screens/placeholderScreens';
+import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
+import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
+import { generateDevScreens } from './devRoutes';
+import { LoginScreenStack } from './LoginScreenStack';
+import { RootNavigator } from './RootNavigator';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+type MemberInfoSide = {
+  isMemberInfoAvailable?: () => Promise<boolean>;
+  setMemberInfoFromHeaderToken?: () => Promise<void>;
+};
+
+// After a lost connection the member's own record may be missing; it is read again once the network is back.
+async function refreshMemberInfoOnReconnect(): Promise<void> {
+  const auth = useAuthStore.getState() as ReturnType<typeof useAuthStore.getState> & MemberInfoSide;
+  if (!auth.isAuthenticated || !auth.memberId) return;
+  const available = (await auth.isMemberInfoAvailable?.()) ?? true;
+  if (!available) void auth.setMemberInfoFromHeaderToken?.();
+}
+
+export function AppStack() {
+  const isFirstLaunch = useGlobalUiStore((state) => state.isFirstLaunch);
+  const [isGuideVisible, setGuideVisible] = useState(isFirstLaunch);
+  // The guide follows every later change of the first-launch flag as well.
+  const [seenFirstLaunch, setSeenFirstLaunch] = useState(isFirstLaunch);
+  if (seenFirstLaunch !== isFirstLaunch) {
+    setSeenFirstLaunch(isFirstLaunch);
+    setGuideVisible(isFirstLaunch);
+  }
+
+  useTranslateToast();
+  useNetworkReconnected(refreshMemberInfoOnReconnect);
+
+  if (isGuideVisible) return <PermissionGuideScreen setVisible={setGuideVisible} />;
+
+  return (
+    <Stack.Navigator initialRouteName="Root" screenOptions={COMMON_SCREEN_OPTIONS}>
+      <Stack.Screen name="Root" component={RootNavigator} />
+      <Stack.Screen
+        name="Login"
+        component={LoginScreenStack}
+        options={{ animation: Platform.OS === 'ios' ? 'slide_from_bottom' : 'none', gestureEnabled: false }}
+      />
+      <Stack.Screen name="NoticeDetail" component={NoticeDetailScreen} />
+      <Stack.Screen name="OpenSourceDetail" component={OpenSourceDetailScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="ResignServiceScreen" component={ResignServiceScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Notification" component={NotificationScreen} />
+      {generateGlobalNavigationScreens()}
+      {generateDevScreens()}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { colors, LoadingSpinner } from '@/design';
+import { useGlobalUiStore } from '@/shell/core';
+
+export function LoadingOverlay() {
+  const isLoadingVisible = useGlobalUiStore((state) => state.isLoadingVisible);
+
+  useEffect(() => {
+    if (!isLoadingVisible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isLoadingVisible]);
+
+  if (!isLoadingVisible) return null;
+  return (
+    <View testID="loading-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
+      <LoadingSpinner type="white" size={36} containerStyle={styles.centre} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 9999,
+    backgroundColor: colors.palette.transparent['50_black'],
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,21 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { nativeSplash } from '@/platform/splashScreen';
+
+import { AMIVOApp } from './entry/AMIVOApp';
+import { SentryService } from '../core/sentry/SentryService';
+
+export const ROOT_COMPONENT_NAME = 'AMIVO';
+
+export function registerAMIVO(): void {
+  // The system splash stays until start-up hands over to the app's own.
+  void nativeSplash.preventAutoHide();
+  // Push handlers for the background are registered here once the push service lands.
+  SentryService.getInstance();
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AMIVOApp);
+  // The browser has no native host asking for the component, so we mount it ourselves.
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+    AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });
+  }
+}
