@@ -50,7 +50,7 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
   }, []);
 
   useEffect(() => {
-    initAdjust();
+    void initAdjust();
     return adjustUnmount;
   }, [initAdjust, adjustUnmount]);
 

@@ -50,10 +50,10 @@ describe('attribution start-up', () => {
     ['QA', 'sandbox', 'warn'],
     ['DEV', 'sandbox', 'verbose'],
     ['', 'sandbox', 'warn'],
-  ])('ENV "%s" starts in the %s environment with log level %s', (ENV, environment, logLevel) => {
+  ])('ENV "%s" starts in the %s environment with log level %s', async (ENV, environment, logLevel) => {
     const units = loadWith({ ENV, ADJUST_TOKEN: 'apptoken' });
     const { result, unmount } = renderHook(() => units.analytics.useAdjust());
-    result.current.initAdjust();
+    await result.current.initAdjust();
     expect(callsOf(units, 'attribution')).toEqual([
       ['start', { appToken: '(set)', environment, logLevel, advertisingIdAllowed: false }],
     ]);
@@ -128,11 +128,20 @@ describe('the tracking permission', () => {
     // Until the member answers, the id is already off; only a grant changes anything.
     expect(told('attribution')).toEqual(allowed ? [['setAdvertisingIdAllowed', true]] : []);
     expect(told('productAnalytics')).toEqual(allowed ? [['setAdvertisingIdAllowed', true]] : []);
-    units.analytics.initAdjust();
+    await units.analytics.initAdjust();
     expect(callsOf(units, 'attribution').at(-1)).toEqual([
       'start',
       expect.objectContaining({ environment: 'production', advertisingIdAllowed: allowed }),
     ]);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('an iOS answer "%s" given at an earlier launch reaches the service before it starts', async (answer, allowed) => {
+    const units = loadWith({ ENV: 'PROD', ADJUST_TOKEN: 'apptoken' }, answer);
+    await units.analytics.initAdjust();
+    expect(callsOf(units, 'attribution').at(-1)).toEqual(['start', expect.objectContaining({ advertisingIdAllowed: allowed })]);
   });
 
   it('turns the advertising id off again when a granted permission is later refused', () => {
