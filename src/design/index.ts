@@ -118,11 +118,7 @@ export { TabBar } from './tabs/TabBar';
 export { TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT } from './tabs/tabCurves';
 export { withTimingIfNeeded } from './tabs/withTimingIfNeeded';
 
-// Development gallery (development builds only).
-export { DesignGalleryScreen } from './dev/DesignGalleryScreen';
-export { isGalleryRequested } from './dev/isGalleryRequested';
-export { GALLERY_SECTIONS } from './dev/sections';
-export type { GallerySectionEntry } from './dev/sections';
+// The development gallery is not exported here: development builds load it on demand from its own unit.
 
 // Toasts, popups and overlays, sheets, the screen frame and skeletons.
 export { showToast, hideToast } from './toast/showToast';

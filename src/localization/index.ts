@@ -11,5 +11,7 @@ export { LanguageList, LanguageSetting } from './languageList';
 export type { LanguageOption } from './languageList';
 export { useLanguageStore } from './stores/useLanguageStore';
 export { useTranslateToast } from './hooks/useTranslateToast';
+export { useLanguageReady } from './hooks/useLanguageReady';
+export { loadLanguageTable } from './languageTables';
 export { LANGUAGE_SETTING_SHEET_ID, LanguageSettingBottomSheet } from './sheets/LanguageSettingBottomSheet';
 export { registerLanguageSettingSheet } from './sheets/registerLanguageSettingSheet';

@@ -10,9 +10,9 @@ import type { NavigationInstrumentation } from '@/platform/crashReport';
 
 import { commonEventLogger } from '../analytics';
 import { appConfig } from '../config/appConfig';
-import { ErrorBoundary } from '../errorBoundary';
 import { getCurrentRouteName, navigationRef } from '../navigation/navigationRef';
 import { useBackButtonHandler } from '../navigation/useBackButtonHandler';
+import { ErrorBoundary } from '../screens';
 import { useGlobalUiStore } from '../stores/useGlobalUiStore';
 import { AppStack } from './AppStack';
 import { exposeDevNavigation, requestedDevRoute } from './devRoutes';
