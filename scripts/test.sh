@@ -6,4 +6,5 @@ bash scripts/ensure-deps.sh
 echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== jest"; npx jest --ci
+echo "== production bundle carries no development code"; npx tsx scripts/check-prod-bundle.ts
 echo "== browser journeys"; npx tsx e2e/run.ts
