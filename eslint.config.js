@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist*/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', '.e2e-dist*/**', '.bench-start/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     rules: {
