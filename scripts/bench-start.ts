@@ -85,6 +85,18 @@ const WATCHER = (text: string) => `
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
+const READ_RESULTS = `(() => {
+  const bench = window.__bench;
+  const fcpEntry = performance.getEntriesByName('first-contentful-paint')[0];
+  const resources = performance.getEntriesByType('resource');
+  const navigation = performance.getEntriesByType('navigation')[0];
+  let bytesBefore = navigation ? navigation.transferSize : 0;
+  for (const entry of resources) if (entry.responseEnd <= bench.firstText) bytesBefore += entry.transferSize;
+  let longestTask = 0;
+  for (const [start, duration] of bench.tasks) if (start <= bench.firstText) longestTask = Math.max(longestTask, duration);
+  return { fcp: fcpEntry ? fcpEntry.startTime : NaN, firstText: bench.firstText, longestTask, bytesBefore };
+})()`;
+
 async function coldStart(browser: Browser, target: Target, cpu: number): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ko-KR' });
   try {
@@ -96,20 +108,9 @@ async function coldStart(browser: Browser, target: Target, cpu: number): Promise
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.goto(`http://localhost:${target.port}/`);
-    await page.waitForFunction(() => (window as unknown as { __bench: { firstText: number | null } }).__bench.firstText !== null, null, {
-      timeout: 60000,
-      polling: 50,
-    });
-    return await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: { firstText: number; tasks: [number, number][] } }).__bench;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const before = (entry: PerformanceResourceTiming) => entry.responseEnd <= bench.firstText;
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-      const bytesBefore = resources.filter(before).reduce((sum, entry) => sum + entry.transferSize, navigation?.transferSize ?? 0);
-      const longestTask = bench.tasks.filter(([start]) => start <= bench.firstText).reduce((max, [, duration]) => Math.max(max, duration), 0);
-      return { fcp, firstText: bench.firstText, longestTask, bytesBefore };
-    });
+    await page.waitForFunction('window.__bench.firstText !== null', null, { timeout: 60000, polling: 50 });
+    // Given as text: the script runner's helper names do not exist inside the page.
+    return (await page.evaluate(READ_RESULTS)) as Run;
   } finally {
     await context.close();
   }

@@ -9,4 +9,6 @@ import type * as Shell from '@/shell';
 
 export const accounts = (): typeof Accounts => require('@/accounts');
 export const shell = (): typeof Shell => require('@/shell');
-export const design = (): typeof Design => require('@/design');
+// Only the toast unit, not the design entry point: a `require` of a whole entry point keeps every one of
+// its exports in the first file of the web build.
+export const design = (): Pick<typeof Design, 'showToast' | 'hideToast'> => require('@/design/toast/showToast');
