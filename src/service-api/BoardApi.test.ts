@@ -8,7 +8,7 @@ import { freshWorld, standInForFile } from './testing/standInSession';
 
 // Production builds carry only the Korean table.
 jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), isDevelopment: () => false }));
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
+jest.mock('@/design/toast/showToast', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 jest.mock('./multipartForm', () => jest.requireActual('./multipartForm.web'));

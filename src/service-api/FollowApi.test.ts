@@ -6,7 +6,7 @@ import { freshWorld, standInForFile } from './testing/standInSession';
 
 const mockLogAdjustEvent = jest.fn();
 jest.mock('@/shell', () => ({ ...require('@/service-api/testing/appSideFakes').fakeShellModule(), logAdjustEvent: (key: string) => mockLogAdjustEvent(key) }));
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
+jest.mock('@/design/toast/showToast', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 

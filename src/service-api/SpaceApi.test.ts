@@ -8,7 +8,7 @@ import { localPicture, readLocalFilesAsBrowser } from './testing/localPictures';
 import { freshWorld, standInForFile } from './testing/standInSession';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
+jest.mock('@/design/toast/showToast', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 // Forms are built as the browser builds them, so real files cross the wire.

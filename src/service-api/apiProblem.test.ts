@@ -8,7 +8,7 @@ import { errorReply, scriptedServerForFile, type ScriptedReply } from './testing
 import type { HttpResponse } from './types';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
+jest.mock('@/design/toast/showToast', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
 jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
 

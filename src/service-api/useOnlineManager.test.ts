@@ -4,7 +4,7 @@ import { appSide, resetAppSide } from './testing/appSideFakes';
 import { useNetworkError } from './useNetworkError';
 
 jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
-jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
+jest.mock('@/design/toast/showToast', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
 
 beforeEach(() => {
   resetAppSide();

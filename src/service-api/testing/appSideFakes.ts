@@ -2,7 +2,7 @@
  * Use from a test file (the factories must be wired before the client loads):
  *
  *   jest.mock('@/shell', () => require('@/service-api/testing/appSideFakes').fakeShellModule());
- *   jest.mock('@/design', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
+ *   jest.mock('@/design/toast/showToast', () => require('@/service-api/testing/appSideFakes').fakeDesignModule());
  *   jest.mock('@/platform/secureStorage', () => require('@/service-api/testing/appSideFakes').fakeSecureStorageModule());
  *   jest.mock('@/platform/deviceInfo', () => require('@/service-api/testing/appSideFakes').fakeDeviceInfoModule());
  */
