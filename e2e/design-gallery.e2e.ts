@@ -17,9 +17,15 @@ test('the design gallery draws every piece in Pretendard and scrolls through wit
       await document.fonts.ready;
       const faces: FontFace[] = [];
       document.fonts.forEach((face) => faces.push(face));
-      const name = (face: FontFace) => face.family.replace(/"/g, '');
-      const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => entry.name).filter((url) => /\.(woff2?|otf|ttf)$/.test(url));
-      return { loaded: faces.filter((face) => face.status === 'loaded').map(name), declared: faces.map(name), files };
+      const files = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => /\.(woff2?|otf|ttf)$/.test(url));
+      return {
+        loaded: faces.filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+        declared: faces.map((face) => face.family.replace(/"/g, '')),
+        files,
+      };
     });
     // The four faces of the type scale, as the page's WOFF2 files; the bare family is declared for the fallback style.
     for (const family of ['Pretendard-Regular', 'Pretendard-Medium', 'Pretendard-SemiBold', 'Pretendard-Bold']) {
