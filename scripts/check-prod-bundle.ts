@@ -14,7 +14,7 @@ export const DEVELOPMENT_MARKERS: readonly { what: string; text: string }[] = [
   { what: 'design gallery', text: 'gallery-section-' },
   { what: 'design gallery route', text: 'DevDesignGallery' },
   { what: 'developer tools', text: 'dev-open-gallery' },
-  { what: 'developer tools route', text: '"DevTools"' },
+  { what: 'developer tools route', text: 'DevTools' },
   { what: 'journey navigation hook', text: 'amivoDevNavigation' },
   { what: 'stand-in service control', text: '/__control/' },
   { what: 'stand-in service seed', text: 'amivo.test' },

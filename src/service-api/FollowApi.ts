@@ -1,6 +1,6 @@
 import type { ApisauceInstance } from 'apisauce';
 
-import * as shell from '@/shell';
+import { logAdjustEvent } from '@/shell';
 
 import { api } from './Api';
 import { apiGet, apiPost, type ApiWrapperResult } from './apiWrappers';
@@ -35,7 +35,7 @@ export class FollowApi {
     if (result.kind !== 'ok') return result;
     try {
       // Read from the shell at call time: the shell loads this client while it is still loading itself.
-      shell.logAdjustEvent('follow');
+      logAdjustEvent('follow');
     } catch {
       // Attribution must never undo a follow the server kept.
     }

@@ -31,12 +31,15 @@ export function generateDevScreens() {
   ];
 }
 
-const HASH_ROUTES: Record<string, DevRouteName> = {
-  '#dev': 'DevTools',
-  '#language': 'DevTools',
-  // Until the gallery has a way in from the app, a development web build opens it from the address.
-  '#gallery': 'DevDesignGallery',
-};
+const HASH_ROUTES: Record<string, DevRouteName> =
+  process.env.EXPO_PUBLIC_BUILD_ENV === 'DEV' || process.env.NODE_ENV === 'test'
+    ? {
+        '#dev': 'DevTools',
+        '#language': 'DevTools',
+        // Until the gallery has a way in from the app, a development web build opens it from the address.
+        '#gallery': 'DevDesignGallery',
+      }
+    : {};
 
 /** The development route a web address asks for with its "#…" part, if any. */
 export function requestedDevRoute(): DevRouteName | null {
