@@ -133,7 +133,7 @@ export { UnknownErrorPopup } from './popup/UnknownErrorPopup';
 export { LoadingOverlay } from './popup/LoadingOverlay';
 export type { PopupButton, PopupModalProps } from './popup/popupTypes';
 export { bottomSheets } from './sheets/bottomSheets';
-export { registerSheetComponent } from './sheets/registerSheets';
+export { loadSheetRuntime, loadedSheetRuntime, registerLazySheet, registerSheetComponent, SheetHost, withSheets } from './sheets/sheetHost';
 export { SHEET_IDS } from './sheets/sheetIds';
 export type { SheetId } from './sheets/sheetIds';
 export type { ListSheetItem, ListSheetPayload, SheetPayloads } from './sheets/sheetPayloads';
