@@ -5,7 +5,8 @@ import type { TranslateOptions } from '@/localization';
  * settings when they load, and the shell loads this client first.
  */
 export function lookUpText(key: string, options?: TranslateOptions): string {
+  // The lookup's own unit, not the entry point: a `require` of a whole entry point keeps all of it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at call time on purpose
-  const { translate } = require('@/localization') as typeof import('@/localization');
+  const { translate } = require('@/localization/translate') as typeof import('@/localization/translate');
   return translate(key, options);
 }
