@@ -17,11 +17,22 @@ test('the design gallery draws every piece in Pretendard and scrolls through wit
       await document.fonts.ready;
       const faces: FontFace[] = [];
       document.fonts.forEach((face) => faces.push(face));
-      return faces.filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+      const files = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => /\.(woff2?|otf|ttf)$/.test(url));
+      return {
+        loaded: faces.filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+        declared: faces.map((face) => face.family.replace(/"/g, '')),
+        files,
+      };
     });
-    for (const family of ['Pretendard-Regular', 'Pretendard-Medium', 'Pretendard-SemiBold', 'Pretendard-Bold', 'Pretendard']) {
-      assert.ok(loaded.includes(family), `${family} is not loaded (loaded: ${loaded.join(', ')})`);
+    // The four faces of the type scale, as the page's WOFF2 files; the bare family is declared for the fallback style.
+    for (const family of ['Pretendard-Regular', 'Pretendard-Medium', 'Pretendard-SemiBold', 'Pretendard-Bold']) {
+      assert.ok(loaded.loaded.includes(family), `${family} is not loaded (loaded: ${loaded.loaded.join(', ')})`);
     }
+    assert.ok(loaded.declared.includes('Pretendard'), 'the bare family is declared');
+    assert.ok(loaded.files.length > 0 && loaded.files.every((url) => url.endsWith('.woff2')), `font files: ${loaded.files.join(', ')}`);
     const koreanFace = await s.page
       .getByText('Bold 다람쥐 헌 쳇바퀴 AMIVO 123', { exact: true })
       .first()

@@ -7,6 +7,10 @@ api_url="${2:?service address}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 export API_URL="$api_url"
 export ENV="${ENV:-DEV}"
+# The flavour goes into the bundle as a literal, so development-only code folds away in QA and PROD.
+export EXPO_PUBLIC_BUILD_ENV="$ENV"
+# Unused exports are dropped from the bundle; screens and other `import()`s become chunks of their own.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi
 # Source maps let the bundle check name every module the build carries.

@@ -116,8 +116,7 @@ export { TabBar } from './tabs/TabBar';
 export { TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT } from './tabs/tabCurves';
 export { withTimingIfNeeded } from './tabs/withTimingIfNeeded';
 
-// The development gallery is not passed on here: its route imports it from its own unit, so it stays out of
-// production bundles.
+// The development gallery is not exported here: development builds load it on demand from its own unit.
 
 // Toasts, popups and overlays, sheets, the screen frame and skeletons.
 export { showToast, hideToast } from './toast/showToast';
@@ -143,7 +142,7 @@ export type { AppCheckNotice } from './popup/onShowAppCheckedPopup';
 export { showLiveErrorPopup } from './popup/showLiveErrorPopup';
 export type { PopupButton, PopupModalProps } from './popup/popupTypes';
 export { bottomSheets } from './sheets/bottomSheets';
-export { registerSheetComponent } from './sheets/registerSheets';
+export { loadSheetRuntime, loadedSheetRuntime, registerLazySheet, registerSheetComponent, SheetHost, withSheets } from './sheets/sheetHost';
 export { SHEET_IDS } from './sheets/sheetIds';
 export type { SheetId } from './sheets/sheetIds';
 export type { ListSheetItem, ListSheetPayload, SheetPayloads } from './sheets/sheetPayloads';

@@ -5,8 +5,6 @@ import { getDeviceLocaleIdentifier, setLayoutDirection } from '@/platform/locale
 
 import { setCalendarDefaultLocale } from './calendarLocale';
 import { pickInitialLanguageKey, type LanguageKey } from './languageKey';
-import en from './tables/en.json';
-import jp from './tables/jp.json';
 import ko from './tables/ko.json';
 
 /** The one message catalogue of the app; only the language setting changes its current language. */
@@ -34,5 +32,6 @@ catalogue.enableFallback = true;
 catalogue.defaultLocale = DEFAULT_LANGUAGE_KEY;
 catalogue.locale = DEFAULT_LANGUAGE_KEY;
 setCalendarDefaultLocale(DEFAULT_LANGUAGE_KEY);
-catalogue.store(isDevelopment() ? { ko, en, jp } : { ko });
+// The other tables of a development build arrive on demand (languageTables.ts).
+catalogue.store({ ko });
 setLayoutDirection(isRTL);

@@ -10,3 +10,5 @@ export type { TranslateOptions } from './translate';
 export { LanguageList, LanguageSetting } from './languageList';
 export type { LanguageOption } from './languageList';
 export { useLanguageStore } from './stores/useLanguageStore';
+export { useLanguageReady } from './useLanguageReady';
+export { loadLanguageTable } from './languageTables';

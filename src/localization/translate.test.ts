@@ -41,10 +41,21 @@ describe('set-up', () => {
     expect(calendar.getCalendarDefaultLocale()).toBe(expected);
   });
 
-  it('loads only the Korean table outside development builds, all three in them', () => {
-    expect(Object.keys(start({ env: 'PROD' }).catalogue.translations)).toEqual(['ko']);
-    expect(Object.keys(start({ env: 'QA' }).catalogue.translations)).toEqual(['ko']);
-    expect(Object.keys(start({ env: 'DEV' }).catalogue.translations).sort()).toEqual(['en', 'jp', 'ko']);
+  it.each(['PROD', 'QA'] as const)('a %s build holds only the Korean table, however often another is asked for', async (env) => {
+    const { localization, catalogue } = start({ env, device: 'en_US' });
+    expect(localization.loadLanguageTable('en')).toBeNull();
+    expect(localization.loadLanguageTable('jp')).toBeNull();
+    expect(Object.keys(catalogue.translations)).toEqual(['ko']);
+  });
+
+  it('a development build starts with Korean and the device language, and loads the third when asked', async () => {
+    const { localization, catalogue } = start({ env: 'DEV', device: 'en_US' });
+    expect(Object.keys(catalogue.translations)).toEqual(['ko']);
+    await localization.loadLanguageTable('en');
+    expect(Object.keys(catalogue.translations).sort()).toEqual(['en', 'ko']);
+    await localization.loadLanguageTable('jp');
+    expect(Object.keys(catalogue.translations).sort()).toEqual(['en', 'jp', 'ko']);
+    expect(localization.loadLanguageTable('jp')).toBeNull();
   });
 
   it.each(['ar_EG', 'he_IL', 'ko_KR'])('keeps the layout left to right on a %s device', (device) => {
@@ -91,6 +102,7 @@ describe('translate', () => {
   describe('in English', () => {
     const { localization, catalogue } = start({ env: 'DEV' });
     const { translate } = localization;
+    beforeAll(() => localization.loadLanguageTable('en'));
     beforeEach(() => {
       catalogue.locale = 'en';
     });
@@ -122,8 +134,9 @@ describe('translate', () => {
     });
   });
 
-  it('shows Japanese where only Japanese has a text', () => {
+  it('shows Japanese where only Japanese has a text', async () => {
     const { localization, catalogue } = start({ env: 'DEV' });
+    await localization.loadLanguageTable('jp');
     catalogue.locale = 'jp';
     expect(localization.translate('onboarding_83')).not.toBe('');
     expect(localization.translate('more_54')).toBe('言語設定を日本語に変更しました。');

@@ -2,6 +2,7 @@ import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { bottomSheets } from './bottomSheets';
 import { ListBottomSheet } from './ListBottomSheet';
+import { loadedSheetRuntime, loadSheetRuntime, registerLazySheet, registerSheetComponent } from './sheetHost';
 import { SHEET_IDS } from './sheetIds';
 
 jest.mock('react-native-actions-sheet', () => ({
@@ -9,14 +10,27 @@ jest.mock('react-native-actions-sheet', () => ({
   default: () => null,
   ScrollView: () => null,
   SheetManager: { show: jest.fn(() => Promise.resolve('closed')), hide: jest.fn(() => Promise.resolve()) },
+  SheetProvider: () => null,
   registerSheet: jest.fn(),
 }));
 
+const Owned = () => null;
+const LazyOwned = () => null;
+
 describe('bottomSheets', () => {
-  it('registers every sheet id once the registry loads, the list sheet with its own component', () => {
-    const registered = (registerSheet as jest.Mock).mock.calls.map(([id]) => id);
-    expect(registered.sort()).toEqual(Object.values(SHEET_IDS).sort());
-    expect((registerSheet as jest.Mock).mock.calls.find(([id]) => id === 'list-sheet')?.[1]).toBe(ListBottomSheet);
+  it('loads no sheet code until asked, then registers every id, and the owners\' sheets over the placeholders', async () => {
+    registerSheetComponent(SHEET_IDS.snsList, Owned);
+    registerLazySheet(SHEET_IDS.languageSetting, async () => LazyOwned);
+    expect(loadedSheetRuntime()).toBeUndefined();
+    expect(registerSheet).not.toHaveBeenCalled();
+
+    await loadSheetRuntime();
+    const calls = (registerSheet as jest.Mock).mock.calls;
+    expect([...new Set(calls.map(([id]) => id))].sort()).toEqual(Object.values(SHEET_IDS).sort());
+    expect(calls.find(([id]) => id === 'list-sheet')?.[1]).toBe(ListBottomSheet);
+    // The last registration of an id is the one that stands.
+    expect(calls.filter(([id]) => id === SHEET_IDS.snsList).at(-1)?.[1]).toBe(Owned);
+    expect(calls.filter(([id]) => id === SHEET_IDS.languageSetting).at(-1)?.[1]).toBe(LazyOwned);
   });
 
   it('gives no entry to the two sheets that open only by id', () => {

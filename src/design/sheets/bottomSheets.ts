@@ -1,5 +1,4 @@
 import { createActionSheet } from './createActionSheet';
-import './registerSheets';
 
 // "login-sheet" and "welcome-sheet" have no entry: the UI store and the consent popup open them by id.
 export const bottomSheets = {

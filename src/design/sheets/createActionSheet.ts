@@ -1,5 +1,4 @@
-import { SheetManager } from 'react-native-actions-sheet';
-
+import { withSheets } from './sheetHost';
 import type { SheetPayloads } from './sheetPayloads';
 
 export type ActionSheetEntry<Payload> = {
@@ -12,7 +11,7 @@ export function createActionSheet<Id extends keyof SheetPayloads>(id: Id): Actio
   return {
     id,
     // The manager's own typing knows no sheet ids; the payload table above is the typed contract.
-    show: (payload) => SheetManager.show(id, (payload === undefined ? undefined : { payload }) as never),
-    hide: () => SheetManager.hide(id),
+    show: (payload) => withSheets(({ SheetManager }) => SheetManager.show(id, (payload === undefined ? undefined : { payload }) as never)),
+    hide: () => withSheets(({ SheetManager }) => SheetManager.hide(id)),
   };
 }

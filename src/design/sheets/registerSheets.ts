@@ -5,7 +5,8 @@ import { ListBottomSheet } from './ListBottomSheet';
 import { PlaceholderSheet } from './PlaceholderSheet';
 import { SHEET_IDS, type SheetId } from './sheetIds';
 
-// Every id opens from the first load; owners replace their placeholder with registerSheetComponent.
+// Every id opens once the sheet library has loaded (sheetHost.tsx); owners replace their placeholder with
+// registerSheetComponent, which applies after these.
 const initialSheets: Record<SheetId, ElementType> = {
   [SHEET_IDS.listSheet]: ListBottomSheet,
   [SHEET_IDS.popularContentHelp]: PlaceholderSheet,
@@ -30,7 +31,3 @@ const initialSheets: Record<SheetId, ElementType> = {
 };
 
 for (const [id, component] of Object.entries(initialSheets)) registerSheet(id, component);
-
-export function registerSheetComponent(id: SheetId, component: ElementType): void {
-  registerSheet(id, component);
-}

@@ -61,7 +61,8 @@ describe('useLanguageStore', () => {
   });
 
   it('switches readers, the catalogue and the calendar at once, and marks the change after start-up', async () => {
-    const { useLanguageStore, translate, registerCalendarLocale, LanguageList } = startRun();
+    const { useLanguageStore, translate, registerCalendarLocale, LanguageList, loadLanguageTable } = startRun();
+    await loadLanguageTable('en');
     const calendar = jest.fn();
     registerCalendarLocale(calendar);
     await useLanguageStore.getState().loadLanguageSetting();
@@ -75,6 +76,15 @@ describe('useLanguageStore', () => {
       ['LANGUAGE_KEY', 'en'],
       ['CHANGED_LANGUAGE', 'en'],
     ]);
+  });
+
+  it('waits for a table still on its way, then switches to it whole', async () => {
+    const { useLanguageStore, translate, LanguageList } = startRun();
+    const pending = useLanguageStore.getState().setCurrentLanguage(LanguageList[2]);
+    expect(useLanguageStore.getState().currentLanguage.value).toBe('ko');
+    await pending;
+    expect(useLanguageStore.getState().currentLanguage.value).toBe('jp');
+    expect(translate('common_3')).toBe('キャンセル');
   });
 
   it('writes no change mark when set before start-up has finished', async () => {

@@ -4,6 +4,7 @@ import { CHANGED_LANGUAGE, LANGUAGE_KEY, loadString, registerLanguageKeyReader, 
 
 import { setCalendarDefaultLocale } from '../calendarLocale';
 import { catalogue, DEFAULT_LANGUAGE_KEY } from '../catalogue';
+import { loadLanguageTable } from '../languageTables';
 import { findLanguageOption, LanguageList, type LanguageOption } from '../languageList';
 
 type LanguageState = {
@@ -26,6 +27,9 @@ export const useLanguageStore = create<LanguageState>()((set, get) => ({
   getCurrentLanguage: () => get().currentLanguage,
 
   setCurrentLanguage: async (option) => {
+    // A table still on its way is waited for, so the switch never shows a language half in Korean.
+    const table = loadLanguageTable(option.value);
+    if (table) await table;
     // Readers see the new language before anything is written.
     set({ currentLanguage: option });
     catalogue.locale = option.value;

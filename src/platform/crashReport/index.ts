@@ -47,7 +47,10 @@ export type CrashReportSetup = {
 };
 
 export interface CrashReport {
+  /** Reporting off: the SDK is never loaded. Reporting on: it loads in the background, reports wait for it. */
   init(setup: CrashReportSetup): void;
+  /** Settles once the SDK is set up, or at once when reporting is off. */
+  ready(): Promise<void>;
   captureException(error: unknown): void;
   captureMessage(text: string, level: CrashReportLevel): void;
   setUser(user: CrashReportUser | null): void;

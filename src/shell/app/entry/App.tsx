@@ -4,7 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useDesignFonts } from '@/design';
-import { useLanguageStore } from '@/localization';
+import { useLanguageReady, useLanguageStore } from '@/localization';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
 import { useOnlineManager } from '@/service-api';
 
@@ -36,8 +36,10 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
   const { initAdjust, adjustUnmount } = useAdjust();
   const hideSplash = useMemo(() => createHideSplash(hideSplashScreen), [hideSplashScreen]);
   const showSplash = useSplashStore((state) => state.showSplash);
-  // No text is drawn before the Pretendard faces are ready.
+  // No text is drawn before the Pretendard faces are ready (in the browser: the regular face, briefly).
   const fontsReady = useDesignFonts();
+  // A development build's table of another language may still be on its way.
+  const languageReady = useLanguageReady();
 
   useEffect(() => {
     resetBadgeCount();
@@ -56,7 +58,7 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
 
   useAppForeground(hideSplash);
 
-  const isOpen = isRestored && fontsReady && (isIOS() || !showSplash);
+  const isOpen = isRestored && fontsReady && languageReady && (isIOS() || !showSplash);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

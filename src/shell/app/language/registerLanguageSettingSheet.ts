@@ -1,9 +1,7 @@
-import { registerSheetComponent, SHEET_IDS } from '@/design';
-
-import { LanguageSettingBottomSheet } from './LanguageSettingBottomSheet';
+import { registerLazySheet, SHEET_IDS } from '@/design';
 
 // Called by start-up once every unit has loaded; registering while the units still load each
-// other could meet a half-loaded sheet registry.
+// other could meet a half-loaded sheet registry. The picker's code comes with the sheet library.
 export function registerLanguageSettingSheet(): void {
-  registerSheetComponent(SHEET_IDS.languageSetting, LanguageSettingBottomSheet);
+  registerLazySheet(SHEET_IDS.languageSetting, () => import('./LanguageSettingBottomSheet').then((unit) => unit.LanguageSettingBottomSheet));
 }

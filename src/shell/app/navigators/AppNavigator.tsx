@@ -1,21 +1,20 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState, type Theme } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastMessage, useColorTheme } from '@/design';
+import { loadSheetRuntime, SheetHost, ToastMessage, useColorTheme } from '@/design';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
 
 import { commonEventLogger } from '../../core/analytics';
 import { appConfig } from '../../core/config/appConfig';
-import { ErrorBoundary } from '../errorBoundary';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
 import { useBackButtonHandler } from '../navigation/useBackButtonHandler';
 import { GlobalPopupModal } from '../popups/GlobalPopupModal';
 import { LoadingOverlay } from '../popups/LoadingOverlay';
 import { UnknownErrorPopup } from '../popups/UnknownErrorPopup';
+import { ErrorBoundary } from '../screens';
 import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { AppStack } from './AppStack';
 import { exposeDevNavigation, requestedDevRoute } from './devRoutes';
@@ -27,6 +26,8 @@ export type AppNavigatorProps = {
   onStateChange?: (state: NavigationState | undefined) => void;
   routingInstrumentation?: NavigationInstrumentation;
 };
+
+const SHEET_PREFETCH_DELAY_MS = 500;
 
 const isExitRoute = (routeName: string) => appConfig.exitRoutes.includes(routeName);
 
@@ -49,6 +50,8 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
     routingInstrumentation?.registerNavigationContainer(navigationRef);
     tracker.onReady(getCurrentRouteName());
     exposeDevNavigation();
+    // Fetched once the first screen is up, so the first sheet to open does not wait for it.
+    setTimeout(() => void loadSheetRuntime(), SHEET_PREFETCH_DELAY_MS);
     const devRoute = requestedDevRoute();
     if (devRoute) navigationRef.navigate(devRoute as never);
   };
@@ -61,16 +64,15 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
   return (
     <GestureHandlerRootView style={styles.fill}>
       <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState} onReady={onReady} onStateChange={handleStateChange}>
-        {/* Modal sheets render through the sheet provider, which stands as the portal host as well. */}
-        <SheetProvider>
-          <ErrorBoundary catchErrors={appConfig.catchErrors}>
-            <AppStack />
-            <ToastMessage />
-          </ErrorBoundary>
-          {isModalVisible ? <GlobalPopupModal /> : null}
-          <LoadingOverlay />
-          <UnknownErrorPopup />
-        </SheetProvider>
+        <ErrorBoundary catchErrors={appConfig.catchErrors}>
+          <AppStack />
+          <ToastMessage />
+        </ErrorBoundary>
+        {isModalVisible ? <GlobalPopupModal /> : null}
+        <LoadingOverlay />
+        <UnknownErrorPopup />
+        {/* Every registered sheet opens above all of it; the sheet library loads after the first screen. */}
+        <SheetHost />
       </NavigationContainer>
     </GestureHandlerRootView>
   );

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { generateGeneralScreens } from '../routes/generalRoutes';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
 import type { CollectionStackParamList } from '../../core/routes/routeParams';
-import { CollectionScreen } from '../screens/placeholderScreens';
+import { CollectionScreen } from '../screens';
 import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 
 const Stack = createNativeStackNavigator<CollectionStackParamList>();

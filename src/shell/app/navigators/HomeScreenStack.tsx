@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { generateGeneralScreens } from '../routes/generalRoutes';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
 import type { HomeStackParamList } from '../../core/routes/routeParams';
-import { HomeScreen, NoticeDetailScreen, NotificationScreen } from '../screens/placeholderScreens';
+import { HomeScreen, NoticeDetailScreen, NotificationScreen } from '../screens';
 import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

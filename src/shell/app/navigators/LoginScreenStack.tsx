@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LoginStackParamList } from '../../core/routes/routeParams';
-import * as screens from '../screens/placeholderScreens';
+import * as screens from '../screens';
 import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

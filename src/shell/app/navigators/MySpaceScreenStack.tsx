@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { generateGeneralScreens } from '../routes/generalRoutes';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
 import type { MySpaceStackParamList } from '../../core/routes/routeParams';
-import { GnbSpaceScreen } from '../screens/placeholderScreens';
+import { GnbSpaceScreen } from '../screens';
 import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 
 const Stack = createNativeStackNavigator<MySpaceStackParamList>();

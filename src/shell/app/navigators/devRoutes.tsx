@@ -1,36 +1,49 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { DesignGalleryScreen } from '@/design/dev/DesignGalleryScreen';
-import { isGalleryRequested } from '@/design/dev/isGalleryRequested';
-
 import { isDevelopment } from '../../core/config/environment';
 import { goBack, navigate, push } from '../../core/navigation/navigationRef';
 import type { DevParamList } from '../../core/routes/routeParams';
-import { DevToolsScreen } from '../screens/DevToolsScreen';
+import { lazyScreen } from '../screens/lazyScreen';
 
 type DevRouteName = keyof DevParamList;
 
 const { Screen } = createNativeStackNavigator();
 
+// The flavour is a literal in the bundle (see babel.config.js): in a QA or PROD build this folds to null and
+// the development screens' code, with everything only they import, never enters the bundle.
+const DEV_SCREENS =
+  process.env.EXPO_PUBLIC_BUILD_ENV === 'DEV'
+    ? {
+        DevTools: lazyScreen(() => import('../screens/DevToolsScreen').then((unit) => unit.DevToolsScreen)),
+        DevDesignGallery: lazyScreen(() => import('@/design/dev/DesignGalleryScreen').then((unit) => unit.DesignGalleryScreen)),
+      }
+    : null;
+
+const isDevelopmentBuild = () => DEV_SCREENS !== null && isDevelopment();
+
 /** Development builds only: the design gallery, the language demo and the start-up tools. */
 export function generateDevScreens() {
-  if (!isDevelopment()) return [];
+  if (!DEV_SCREENS || !isDevelopmentBuild()) return [];
   return [
-    <Screen key="DevTools" name="DevTools" component={DevToolsScreen} />,
-    <Screen key="DevDesignGallery" name="DevDesignGallery" component={DesignGalleryScreen} />,
+    <Screen key="DevTools" name="DevTools" component={DEV_SCREENS.DevTools} />,
+    <Screen key="DevDesignGallery" name="DevDesignGallery" component={DEV_SCREENS.DevDesignGallery} />,
   ];
 }
 
-const HASH_ROUTES: Record<string, DevRouteName> = {
-  '#dev': 'DevTools',
-  '#language': 'DevTools',
-};
+const HASH_ROUTES: Record<string, DevRouteName> =
+  process.env.EXPO_PUBLIC_BUILD_ENV === 'DEV' || process.env.NODE_ENV === 'test'
+    ? {
+        '#dev': 'DevTools',
+        '#language': 'DevTools',
+        // Until the gallery has a way in from the app, a development web build opens it from the address.
+        '#gallery': 'DevDesignGallery',
+      }
+    : {};
 
 /** The development route a web address asks for with its "#…" part, if any. */
 export function requestedDevRoute(): DevRouteName | null {
-  if (!isDevelopment()) return null;
-  if (isGalleryRequested()) return 'DevDesignGallery';
+  if (!isDevelopmentBuild()) return null;
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   return HASH_ROUTES[window.location?.hash ?? ''] ?? null;
 }
@@ -40,6 +53,7 @@ export function requestedDevRoute(): DevRouteName | null {
  * (or a browser journey) can open any route as a push handler or a link would.
  */
 export function exposeDevNavigation(): void {
-  if (!isDevelopment() || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (process.env.EXPO_PUBLIC_BUILD_ENV !== 'DEV') return;
+  if (!isDevelopmentBuild() || Platform.OS !== 'web' || typeof window === 'undefined') return;
   (window as unknown as { amivoDevNavigation?: object }).amivoDevNavigation = { navigate, push, goBack };
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import * as screens from '../screens/placeholderScreens';
+import * as screens from '../screens';
 import type { GeneralParamList } from '../../core/routes/routeParams';
 
 type GeneralRouteName = keyof GeneralParamList;

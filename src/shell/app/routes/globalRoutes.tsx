@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import * as screens from '../screens/placeholderScreens';
+import * as screens from '../screens';
 import { PaymentScreenStack, paymentScreenStackKeyList } from '../screens/PaymentScreenStack';
 import { ReservationScreenStack, reservationScreenStackKeyList } from '../screens/ReservationScreenStack';
 import type { GlobalParamList } from '../../core/routes/routeParams';

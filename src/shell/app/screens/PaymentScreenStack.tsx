@@ -9,7 +9,7 @@ import {
   PaymentQueueScreen,
   PaymentScreen,
   PaymentSuccessScreen,
-} from './placeholderScreens';
+} from './screenTable';
 
 export const paymentScreenStackKeyList = ['Payment', 'PaymentSuccess', 'PaymentFail', 'PaymentQueue', 'PaymentCancel', 'PaymentCheck'] as const;
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { COMMON_SCREEN_OPTIONS } from '../navigators/commonScreenOptions';
 import type { ReservationStackParamList } from '../../core/routes/routeParams';
-import { MobileTicketQRScreen, MobileTicketScreen, ReservationDetailScreen, ReservationHistoryScreen } from './placeholderScreens';
+import { MobileTicketQRScreen, MobileTicketScreen, ReservationDetailScreen, ReservationHistoryScreen } from './screenTable';
 
 export const reservationScreenStackKeyList = ['ReservationHistory', 'ReservationDetail', 'MobileTicket', 'MobileTicketQR'] as const;
 

@@ -1,4 +1,8 @@
-import { addDays, addMinutes, setHours, setMinutes, setSeconds } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { setHours } from 'date-fns/setHours';
+import { setMinutes } from 'date-fns/setMinutes';
+import { setSeconds } from 'date-fns/setSeconds';
 
 import { safeJsonParse } from '../../core/utils/safeJsonParse';
 

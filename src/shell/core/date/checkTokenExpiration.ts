@@ -1,4 +1,5 @@
-import { isAfter, subMonths } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { subMonths } from 'date-fns/subMonths';
 
 import { parseDate, type DateInput } from './formatDate';
 

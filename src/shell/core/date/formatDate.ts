@@ -1,4 +1,7 @@
-import { format, isValid, parseISO, type FormatOptions } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import type { FormatOptions } from 'date-fns/format';
 
 import { getLocale } from './getLocale';
 

@@ -1,5 +1,7 @@
 import type { Locale } from 'date-fns';
-import { enUS, ja, ko } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { ja } from 'date-fns/locale/ja';
+import { ko } from 'date-fns/locale/ko';
 
 import { currentLanguageKey } from './currentLanguageKey';
 

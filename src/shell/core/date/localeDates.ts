@@ -1,4 +1,4 @@
-import { ko } from 'date-fns/locale';
+import { ko } from 'date-fns/locale/ko';
 
 import { EVENT_DATE_WEEKDAY_FORMAT, TIME_FORMAT } from './dateFormats';
 import { formatDate, type DateInput } from './formatDate';

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
+
+after(closeSharedBrowser);
+
+const isScript = (url: string) => url.includes('/_expo/static/js/web/') && url.endsWith('.js');
+
+test('a screen loaded on demand fetches its own code when first opened, then draws', async () => {
+  const scripts: string[] = [];
+  const s = await launchApp('/', { before: (page) => Promise.resolve(page.on('request', (req) => isScript(req.url()) && scripts.push(req.url()))) });
+  try {
+    const { page } = s;
+    await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 30000 });
+    const atStart = [...scripts];
+    assert.equal(atStart.length, 1, `one file draws the first screen (fetched: ${atStart.join(', ')})`);
+
+    // The developer tools are a chunk of their own: not fetched until their route opens.
+    await openRoute(page, 'navigate', 'DevTools');
+    await page.getByTestId('dev-tools').waitFor({ timeout: 10000 });
+    const forTools = scripts.slice(atStart.length);
+    assert.ok(forTools.length >= 1, 'the developer tools fetched their chunk');
+    assert.ok(await page.getByTestId('app-title').isVisible());
+    await screenshot(page, 'lazy-dev-tools');
+
+    // The design gallery is another one, opened from the tools.
+    await page.getByTestId('dev-open-gallery').click();
+    await page.getByTestId('design-gallery').waitFor({ timeout: 10000 });
+    assert.ok(scripts.length > atStart.length + forTools.length, 'the gallery fetched its own chunk');
+    await screenshot(page, 'lazy-design-gallery');
+
+    // A feature route loads through the screen index and draws its screen.
+    await openRoute(page, 'push', 'GlobalBoardDetail', { targetBoardId: 7 });
+    for (let waited = 0; waited < 10000 && (await shownRoute(page)) !== 'GlobalBoardDetail'; waited += 100) await page.waitForTimeout(100);
+    assert.equal(await shownRoute(page), 'GlobalBoardDetail');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});

@@ -1,0 +1,71 @@
+// Exports the web app as a production build and proves that nothing meant for development only went
+// into it: no design gallery, no developer tools, no journey hooks, no stand-in service code, and no
+// text table but the Korean one. Usage: npx tsx scripts/check-prod-bundle.ts [an existing export]
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** What each development-only piece leaves in a bundle that carries it. */
+export const DEVELOPMENT_MARKERS: readonly { what: string; text: string }[] = [
+  { what: 'design gallery', text: 'design-gallery' },
+  { what: 'design gallery', text: 'gallery-section-' },
+  { what: 'design gallery route', text: 'DevDesignGallery' },
+  { what: 'developer tools', text: 'dev-open-gallery' },
+  { what: 'developer tools route', text: 'DevTools' },
+  { what: 'journey navigation hook', text: 'amivoDevNavigation' },
+  { what: 'stand-in service control', text: '/__control/' },
+  { what: 'stand-in service seed', text: 'amivo.test' },
+  { what: 'English text table', text: 'Creator and Fan, We Become One' },
+  { what: 'Japanese text table', text: 'キャンセル' },
+];
+
+function jsFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+export function findDevelopmentCode(exportDir: string): string[] {
+  const found: string[] = [];
+  for (const file of jsFiles(exportDir)) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const marker of DEVELOPMENT_MARKERS) {
+      if (text.includes(marker.text)) found.push(`${marker.what} ("${marker.text}") in ${path.relative(exportDir, file)}`);
+    }
+  }
+  return found;
+}
+
+function main(): void {
+  let dir = process.argv[2];
+  let made: string | undefined;
+  if (!dir) {
+    made = fs.mkdtempSync(path.join(os.tmpdir(), 'amivo-prod-check-'));
+    dir = path.join(made, 'web');
+    const build = spawnSync('bash', ['scripts/build-web.sh', dir, 'https://api.invalid/v1'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ENV: 'PROD' },
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const files = jsFiles(dir);
+  if (files.length === 0) {
+    console.error(`No JavaScript in ${dir}`);
+    process.exit(1);
+  }
+  const found = findDevelopmentCode(dir);
+  if (made) fs.rmSync(made, { recursive: true, force: true });
+  if (found.length > 0) {
+    console.error(`The production bundle carries development-only code:\n  ${found.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`Production bundle clean: ${files.length} JavaScript files, none with development-only code.`);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,94 @@
+import { lazyScreen } from './lazyScreen';
+
+// Where every screen the navigators draw comes from: a subsystem that lands a screen changes its one line
+// here, pointing the loader at its own unit (`import('@/boards/screens/BoardDetailScreen')`). Each screen's
+// code loads when its route is first drawn, so the first file keeps only the shell and the first screen.
+// Accounts and sign-in
+export const LoginScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.LoginScreen));
+export const FindPasswordScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FindPasswordScreen));
+export const SetPasswordScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SetPasswordScreen));
+export const TermsOfServiceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TermsOfServiceScreen));
+export const SetNicknameScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SetNicknameScreen));
+export const ResignServiceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ResignServiceScreen));
+export const MyAccountScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyAccountScreen));
+// Media
+export const PhotoPreviewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPreviewScreen));
+export const PhotoPickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPickerScreen));
+export const PhotoAlbumScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoAlbumScreen));
+export const FullImagePickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FullImagePickerScreen));
+// Boards and comments
+export const BoardDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardDetailScreen));
+export const BoardSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardSubCommentScreen));
+export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardPostFormScreen));
+export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalBoardCategoryMoveScreen));
+export const PopularConditionSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PopularConditionSettingScreen));
+// Spaces and calendar
+export const GeneralSpaceScreenV3 = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GeneralSpaceScreenV3));
+export const GnbSpaceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GnbSpaceScreen));
+export const CalendarScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarScreen));
+export const MySpaceSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySpaceSettingScreen));
+export const CalendarPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarPostFormScreen));
+export const CreatorViewAllScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CreatorViewAllScreen));
+export const GlobalSearchSpace = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalSearchSpace));
+export const SocialLinkScreenScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SocialLinkScreenScreen));
+export const MySubscribedSpace = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySubscribedSpace));
+export const CommunityCategoryManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CommunityCategoryManageScreen));
+export const CommunityCategorySettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CommunityCategorySettingScreen));
+export const MediaCategoryManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MediaCategoryManageScreen));
+export const MediaCategorySettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MediaCategorySettingScreen));
+export const CategoryCreateScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CategoryCreateScreen));
+// Events
+export const EventDetailVoteScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailVoteScreen));
+export const EventDetailDrawScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailDrawScreen));
+export const EventSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventSubCommentScreen));
+export const DrawGiftConfirmScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DrawGiftConfirmScreen));
+export const CandidatePostScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CandidatePostScreen));
+export const GiftAllocationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GiftAllocationScreen));
+export const CandidateSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CandidateSettingScreen));
+export const DrawResultScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DrawResultScreen));
+// Tickets and payments
+export const EventDetailTicketScreenV2 = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailTicketScreenV2));
+export const PaymentCheckScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentCheckScreen));
+export const PaymentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentScreen));
+export const PaymentSuccessScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentSuccessScreen));
+export const PaymentFailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentFailScreen));
+export const PaymentQueueScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentQueueScreen));
+export const PaymentCancelScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentCancelScreen));
+export const ReservationHistoryScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ReservationHistoryScreen));
+export const ReservationDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ReservationDetailScreen));
+export const MobileTicketScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MobileTicketScreen));
+export const MobileTicketQRScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MobileTicketQRScreen));
+// Profiles and follows
+export const ProfileScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ProfileScreen));
+export const FollowInfoScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FollowInfoScreen));
+export const MyProfileEditScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyProfileEditScreen));
+export const MyProfileScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyProfileScreen));
+// Home and collection
+// The first screen of a launch is drawn from the first file.
+export { HomeScreen } from './placeholderScreens';
+export const CollectionScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CollectionScreen));
+// Notifications, settings and support
+export const NotificationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NotificationScreen));
+export const NoticeDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeDetailScreen));
+export const OpenSourceDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceDetailScreen));
+export const WebViewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.WebViewScreen));
+export const SubmitReportScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SubmitReportScreen));
+export const MoreScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MoreScreen));
+export const NoticeScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeScreen));
+export const TestScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TestScreen));
+export const NotificationSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NotificationSettingScreen));
+export const ApplicationInfoScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ApplicationInfoScreen));
+export const ServiceCenterScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ServiceCenterScreen));
+export const QRCodeGenerate = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.QRCodeGenerate));
+export const QRCodeScannerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.QRCodeScannerScreen));
+export const OpenSourceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceScreen));
+export const DeveloperScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DeveloperScreen));
+export const NetworkLogScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NetworkLogScreen));
+export const DevFlagScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DevFlagScreen));
+// Direct messages and memberships
+export const CreatorReceivedDMScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CreatorReceivedDMScreen));
+export const DMCreatorManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DMCreatorManageScreen));
+export const SubscriberChatScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SubscriberChatScreen));
+export const SubscriptionFailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SubscriptionFailScreen));
+export const MyMemberShipScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyMemberShipScreen));
+export const MemberShipSubscribeScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MemberShipSubscribeScreen));
