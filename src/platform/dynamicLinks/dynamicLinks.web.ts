@@ -15,10 +15,9 @@ async function resolveLaunchLink(): Promise<string | null> {
   const address = window.location.href;
   if (!isUnderPrefix(address, settings.shortLinkPrefix) || !settings.resolveUrl) return null;
   try {
-    const resolver = new URL(settings.resolveUrl);
-    resolver.searchParams.set('key', settings.apiKey);
-    resolver.searchParams.set('shortLink', address);
-    const response = await fetch(resolver.toString());
+    const joiner = settings.resolveUrl.includes('?') ? '&' : '?';
+    const resolver = `${settings.resolveUrl}${joiner}key=${encodeURIComponent(settings.apiKey)}&shortLink=${encodeURIComponent(address)}`;
+    const response = await fetch(resolver);
     if (!response.ok) return null;
     const body = (await response.json()) as { link?: unknown };
     return typeof body?.link === 'string' && body.link ? body.link : null;

@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { useAuthStore } from '@/accounts';
 import { attribution } from '@/platform/attribution';
@@ -7,7 +7,7 @@ import { hideSheetIfOpen, readDeepLinkQuery, removeDeepLinkPrefix, useGlobalUiSt
 
 import { getPushNavigationRoute } from './getPushNavigationRoute';
 
-type NavigationHandle = Pick<NavigationContainerRefWithCurrent<Record<string, object | undefined>>, 'navigate' | 'isReady'>;
+type NavigationHandle = Pick<NavigationContainerRefWithCurrent<Record<string, object | undefined>>, 'dispatch' | 'isReady'>;
 
 // The open sheet would stay over the screen the link opens.
 async function hideOpenSheet(): Promise<void> {
@@ -28,14 +28,15 @@ async function followLink(resolved: string, navigation: NavigationHandle): Promi
       useGlobalUiStore.getState().showLoginBottomSheet({ from: 'gnb_collection' });
       return;
     }
-    if (navigation.isReady()) navigation.navigate('Collection' as never);
+    if (navigation.isReady()) navigation.dispatch(CommonActions.navigate('Collection'));
     return;
   }
 
   const ids = query.commentId === undefined ? { id: query.id } : { id: query.id, commentId: query.commentId };
   const route = await getPushNavigationRoute(query.page, ids);
   await hideOpenSheet();
-  if (navigation.isReady()) navigation.navigate(...([route.routeName, route.params] as never as [never]));
+  // A screen already in the stack (the tabs under "Root" above all) is gone back to, not stacked again.
+  if (navigation.isReady()) navigation.dispatch(CommonActions.navigate(route.routeName, route.params, { pop: true }));
 }
 
 /** An incoming link: the attribution service resolves it, then its target opens once the server allows it. */

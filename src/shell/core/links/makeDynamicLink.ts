@@ -32,10 +32,11 @@ export function buildShortLinkRequest({ title, description, imageUrl, type, id }
 
 /** Asks the short-link service for a link to the shared thing; fails when the request fails. */
 export async function makeDynamicLink(request: DynamicLinkRequest): Promise<string | undefined> {
-  const endpoint = new URL(appConfig.FIREBASE_DYNAMIC_LINK_API_URL ?? '');
-  endpoint.searchParams.set('key', appConfig.FIREBASE_API_KEY ?? '');
+  const address = appConfig.FIREBASE_DYNAMIC_LINK_API_URL ?? '';
+  // Built by hand: the phones' address class cannot set query pairs.
+  const endpoint = `${address}${address.includes('?') ? '&' : '?'}key=${encodeURIComponent(appConfig.FIREBASE_API_KEY ?? '')}`;
   // A plain request of its own: no service headers, no token, no failure mapping.
-  const response = await fetch(endpoint.toString(), {
+  const response = await fetch(endpoint, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(buildShortLinkRequest(request)),
