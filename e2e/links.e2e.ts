@@ -58,6 +58,11 @@ test('a space link opens the space; a hidden space explains itself and leaves th
     await screenshot(hidden.page, 'links-space-hidden');
     await confirmPopup(hidden.page, SPACE_BLOCKED, 2);
     await until(hidden.page, 'HomeScreen');
+    // A sign-in popup posting back to the page must not follow the launch link again.
+    await hidden.page.evaluate(() => window.postMessage({ type: 'signed-in' }, '*'));
+    await hidden.page.waitForTimeout(1500);
+    await noPopup(hidden.page);
+    assert.equal(await shownRoute(hidden.page), 'HomeScreen');
     assert.deepEqual(hidden.pageErrors, []);
   } finally {
     await hidden.close();

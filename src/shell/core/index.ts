@@ -54,6 +54,8 @@ export {
   rootFallback,
 } from './push/pushPageRoutes';
 export type { EventDetailType, PushNavigationRoute, PushPageKey, PushTargetIds } from './push/pushPageRoutes';
+export { checkProfileAvailability, checkSpaceAvailability, getPushNavigationRoute, registerLinkTargetRouting } from './push/linkTargetRouting';
+export type { IncomingTargetIds, LinkTargetRouting } from './push/linkTargetRouting';
 export { MEMBER_ID_AUTH_KEY, MEMBER_ID_TOKEN_KEY } from './constants/claimKeys';
 export {
   IMAGE_MAX_SIZE,

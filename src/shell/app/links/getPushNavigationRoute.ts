@@ -1,12 +1,9 @@
 import { showHiddenContentPopup, showLiveErrorPopup } from '@/design';
 
-import { HIDDEN_CONTENT_KINDS, PUSH_PAGE_ROUTES, isPushPageKey, rootFallback, toTargetId, type PushNavigationRoute } from '@/shell/core';
+import { HIDDEN_CONTENT_KINDS, PUSH_PAGE_ROUTES, isPushPageKey, rootFallback, toTargetId, type IncomingTargetIds, type PushNavigationRoute } from '@/shell/core';
 
 import { getBoardDetailRoute, getBoardSubCommentRoute, getEventDetailRoute, getEventSubCommentRoute } from './routeBuilders';
 import { checkProfileAvailability, checkSpaceAvailability } from './targetChecks';
-
-/** Ids as they arrive from a push or a link; anything but a positive whole number counts as absent. */
-export type IncomingTargetIds = { id?: unknown; commentId?: unknown; parentId?: unknown };
 
 function navigationErrorPopup(): void {
   showLiveErrorPopup.deletedOrHiddenContents();

@@ -142,6 +142,16 @@ describe('checkSpaceAvailability', () => {
     expect(popupTitle()).toBe(title());
   });
 
+  it.each<[string, string, () => string]>([
+    ['hidden-space', '스페이스 안내', () => '스페이스 안내'],
+    ['forbidden-space', '스페이스 안내', () => '스페이스 안내'],
+    ['space-not-found', '스페이스 안내', () => translate('common_119')],
+  ])('titles a %s refusal with the caller’s message where it may', async (kind, message, title) => {
+    answer('space', { kind });
+    await expect(checkSpaceAvailability(5, message)).resolves.toBe(false);
+    expect(popupTitle()).toBe(title());
+  });
+
   it.each([undefined, null, Number.NaN, 0, 'abc'])('answers false for the id %j without asking', async (id) => {
     await expect(checkSpaceAvailability(id)).resolves.toBe(false);
     expect(lookups.space).not.toHaveBeenCalled();
@@ -168,6 +178,16 @@ describe('checkProfileAvailability', () => {
     answer('profile', result);
     await expect(checkProfileAvailability(9)).resolves.toBe(expected);
     expect(lookups.profile).toHaveBeenCalledWith({ memberId: 9 });
+    expect(popupTitle()).toBe(title());
+  });
+
+  it.each<[Answer, () => string]>([
+    [{ kind: 'forbidden' }, () => '프로필 안내'],
+    [{ kind: 'not-found' }, () => translate('common_91')],
+    [activeProfile({ memberPenaltyStatus: 'SUSPENDED' }), () => translate('live_13-2')],
+  ])('uses the caller’s message only for the forbidden kind: %j', async (result, title) => {
+    answer('profile', result);
+    await expect(checkProfileAvailability(9, '프로필 안내')).resolves.toBe(false);
     expect(popupTitle()).toBe(title());
   });
 

@@ -6,14 +6,15 @@ import { profileApi, spaceApi, type ProfileSimple } from '@/service-api';
 import { BLOCKED_SPACE_KINDS, toTargetId } from '@/shell/core';
 
 /** Whether a space may be opened; a refusal the server gave has raised its popup. */
-export async function checkSpaceAvailability(spaceId: unknown): Promise<boolean> {
+export async function checkSpaceAvailability(spaceId: unknown, message?: string): Promise<boolean> {
   const id = toTargetId(spaceId);
   if (id === undefined) return false;
   try {
     const { kind } = await spaceApi.getV3Space({ id });
     if (!BLOCKED_SPACE_KINDS.includes(kind)) return true;
     if (kind === 'space-not-found') onForbiddenUserInteraction({ customMessage: translate('common_119') });
-    else onForbiddenUserInteraction();
+    // The caller may name the refusal; without a message the popup's own title stands.
+    else onForbiddenUserInteraction(message === undefined ? {} : { customMessage: message });
     return false;
   } catch {
     return false;
@@ -39,7 +40,7 @@ function answerForProfile(profile: ProfileSimple | undefined): boolean {
 }
 
 /** Whether a member's profile may be opened; the own profile always may, without asking. */
-export async function checkProfileAvailability(memberId: unknown): Promise<boolean> {
+export async function checkProfileAvailability(memberId: unknown, message?: string): Promise<boolean> {
   const id = toTargetId(memberId);
   if (id === undefined) return false;
   try {
@@ -49,7 +50,9 @@ export async function checkProfileAvailability(memberId: unknown): Promise<boole
       case 'ok':
         return answerForProfile(result.profileInfo);
       case 'forbidden':
-        return refuseWith('live_13-2');
+        if (message === undefined) return refuseWith('live_13-2');
+        onForbiddenUserInteraction({ customMessage: message });
+        return false;
       case 'has-penalty':
         showLiveErrorPopup.restrictedProfile();
         return false;
