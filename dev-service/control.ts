@@ -110,6 +110,14 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     return { forcedError: state.forcedError };
   });
 
+  // The short-link family: `refuse` switches it off or on; the answer holds the request bodies it took.
+  control('short-links', (body) => {
+    only(body, ['refuse']);
+    const refuse = optional(body, 'refuse', bool('refuse'));
+    if (refuse !== undefined) state.shortLinks.refusing = refuse;
+    return { refusing: state.shortLinks.refusing, requests: state.shortLinks.requests };
+  });
+
   control('clock', (body) => {
     only(body, ['offsetMs']);
     const offset = body.offsetMs ?? 0;

@@ -21,7 +21,10 @@ const JSON_BODY_LIMIT = 1024 * 1024;
 
 export async function createServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; state: ServiceState; routes: RouteEntry[] }> {
   const state = createState();
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  // A logged address never carries a key pair (the short-link family's key, for one).
+  const withoutKey = (url: string) => url.replace(/([?&]key=)[^&#]*/gi, '$1(hidden)');
+  const logger = options.logger ? { serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: withoutKey(req.url) }) } } : false;
+  const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
 
   // Fastify's own JSON parser (it refuses `__proto__` and `constructor` keys), with a limit fit for JSON.
   app.removeContentTypeParser('application/json');

@@ -11,6 +11,17 @@ export ENV="${ENV:-DEV}"
 export EXPO_PUBLIC_BUILD_ENV="$ENV"
 # Unused exports are dropped from the bundle; screens and other `import()`s become chunks of their own.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
+# Development builds share and open short links through the stand-in that serves them.
+if [ "$ENV" = "DEV" ]; then
+  origin="${api_url%/v1}"
+  export DEEP_LINK_DOMAIN="${DEEP_LINK_DOMAIN:-$origin/l}"
+  export DYNAMIC_LINK_MARKER="${DYNAMIC_LINK_MARKER:-${origin#*://}/l/}"
+  export FIREBASE_DYNAMIC_LINK_API_URL="${FIREBASE_DYNAMIC_LINK_API_URL:-$origin/dynamic-links/v1/shortLinks}"
+  export DYNAMIC_LINK_RESOLVE_URL="${DYNAMIC_LINK_RESOLVE_URL:-$origin/dynamic-links/v1/resolve}"
+  export FIREBASE_API_KEY="${FIREBASE_API_KEY:-stand-in-short-link-key}"
+  export SHARE_WEB_ROOT="${SHARE_WEB_ROOT:-$origin}"
+  export IMAGE_URL_PREFIX="${IMAGE_URL_PREFIX:-$origin/files}"
+fi
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi
 # Source maps let the bundle check name every module the build carries.

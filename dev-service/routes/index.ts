@@ -17,6 +17,7 @@ import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { popularRoutes } from './popular';
 import { profilesRoutes } from './profiles';
+import { shortLinksRoutes } from './shortLinks';
 import { spacesRoutes } from './spaces';
 import { storeVersionRoutes } from './storeVersion';
 
@@ -43,4 +44,5 @@ export const routeFamilies: RouteFamily[] = [
   followsRoutes,
   activityRoutes,
   storeVersionRoutes,
+  shortLinksRoutes,
 ];

@@ -3,6 +3,7 @@
 import './session/connectSessionAccess';
 
 export { useAuthStore, INITIAL_AUTH_STATE } from './stores/useAuthStore';
+export { useMyProfileStore } from './stores/useMyProfileStore';
 export type { AuthState, MemberType } from './stores/useAuthStore';
 export { getTokenFromKeychain, saveTokenToKeychain, deleteTokenFromKeychain, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './storage/tokenKeychain';
 export type { StoredTokenPair } from './storage/tokenKeychain';

@@ -12,3 +12,5 @@ export { Toggle } from './toggles/Toggle';
 export { Stack } from './layout/Stack';
 export { Separator } from './layout/Separator';
 export { Tabs, useTabsContext } from './tabs/Tabs';
+export { ShareIcon } from './share/ShareIcon';
+export { AnimatedShareIcon } from './share/AnimatedShareIcon';

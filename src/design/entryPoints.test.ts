@@ -9,7 +9,7 @@ import * as theme from './theme';
 // Names these entry points pass on from units not built yet, or that sit above the design system (the
 // auth wrapper lives with the session, the splash with the app); each moves to its list when it lands.
 const NOT_YET_HERE = {
-  components: ['ShareIcon', 'AnimatedShareIcon'],
+  components: [] as string[],
   common: ['AndroidAppSplash', 'ButtonAuthWrapper', 'LikeCommentContents', 'ReMountView', 'UserBlockSheetItem'],
 };
 
@@ -17,7 +17,7 @@ const sorted = (names: string[]) => [...names].sort();
 
 describe('public entry points', () => {
   it.each([
-    ['components', components, ['AutoImage', 'useAutoImage', 'Button', 'Header', 'Icon', 'ListItem', 'Screen', 'Text', 'TextField', 'Toggle', 'Stack', 'Separator', 'Tabs', 'useTabsContext'], NOT_YET_HERE.components, 16],
+    ['components', components, ['AutoImage', 'useAutoImage', 'Button', 'Header', 'Icon', 'ListItem', 'Screen', 'Text', 'TextField', 'Toggle', 'Stack', 'Separator', 'Tabs', 'useTabsContext', 'ShareIcon', 'AnimatedShareIcon'], NOT_YET_HERE.components, 16],
     [
       'common',
       common,

@@ -91,6 +91,14 @@ export { ProfileNavigatorHeader } from './header/ProfileNavigatorHeader';
 export type { ProfileNavigatorHeaderProps } from './header/ProfileNavigatorHeader';
 export { ProfileHeaderHeight, TIMING_HEIGHT } from './header/profileNavigatorCurves';
 
+// Sharing.
+export { ShareIcon } from './share/ShareIcon';
+export type { ShareIconProps } from './share/ShareIcon';
+export { AnimatedShareIcon } from './share/AnimatedShareIcon';
+export type { AnimatedShareIconProps } from './share/AnimatedShareIcon';
+export { useShare } from './share/useShare';
+export { getShareDescription } from './share/getShareDescription';
+
 // Tooltip.
 export { Tooltip } from './tooltip/Tooltip';
 export type { TooltipProps } from './tooltip/Tooltip';
@@ -140,6 +148,7 @@ export { onResignUserInteraction } from './popup/onResignUserInteraction';
 export { onShowAppCheckedPopup } from './popup/onShowAppCheckedPopup';
 export type { AppCheckNotice } from './popup/onShowAppCheckedPopup';
 export { showLiveErrorPopup } from './popup/showLiveErrorPopup';
+export { showHiddenContentPopup } from './popup/showHiddenContentPopup';
 export type { PopupButton, PopupModalProps } from './popup/popupTypes';
 export { bottomSheets } from './sheets/bottomSheets';
 export { loadSheetRuntime, loadedSheetRuntime, registerLazySheet, registerSheetComponent, SheetHost, withSheets } from './sheets/sheetHost';

@@ -3,6 +3,9 @@ import { AppRegistry, Platform } from 'react-native';
 import { nativeSplash } from '@/platform/splashScreen';
 
 import { AMIVOApp } from './entry/AMIVOApp';
+import { getPushNavigationRoute } from './links/getPushNavigationRoute';
+import { checkProfileAvailability, checkSpaceAvailability } from './links/targetChecks';
+import { registerLinkTargetRouting } from '../core/push/linkTargetRouting';
 import { SentryService } from '../core/sentry/SentryService';
 
 export const ROOT_COMPONENT_NAME = 'AMIVO';
@@ -12,6 +15,8 @@ export function registerAMIVO(): void {
   void nativeSplash.preventAutoHide();
   // Push handlers for the background are registered here once the push service lands.
   SentryService.getInstance();
+  // Feature screens and push handlers reach the target checks through the shell's core.
+  registerLinkTargetRouting({ checkSpaceAvailability, checkProfileAvailability, getPushNavigationRoute });
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AMIVOApp);
   // The browser has no native host asking for the component, so we mount it ourselves.
   if (Platform.OS === 'web' && typeof document !== 'undefined') {

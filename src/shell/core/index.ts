@@ -37,6 +37,26 @@ export type { LinkKey } from './links/LINKS';
 export { APP_LINK_SCHEMES, isDrawableImageSource, isOpenableLink, isStorePageLink } from './links/linkSchemes';
 export { onRemoveHttp } from './links/onRemoveHttp';
 export { openLinkInBrowser, type OpenLinkOptions } from './links/openLinkInBrowser';
+export { DEEP_LINK, URL_PREFIX, removeDeepLinkPrefix } from './links/deepLinkPrefixes';
+export { readDeepLinkQuery, toTargetId } from './links/deepLinkQuery';
+export type { DeepLinkQuery } from './links/deepLinkQuery';
+export { BOARD_COMMENT, SHARE_TYPES, getFirebaseDynamicLinkPageName, isShareType } from './links/shareTypes';
+export type { ShareProps, ShareType } from './links/shareTypes';
+export { getAddPrefixImageUrl } from './links/getAddPrefixImageUrl';
+export { buildShortLinkRequest, makeDynamicLink } from './links/makeDynamicLink';
+export type { DynamicLinkRequest } from './links/makeDynamicLink';
+export {
+  BLOCKED_SPACE_KINDS,
+  HIDDEN_CONTENT_KINDS,
+  NOTIFICATION_FROM,
+  PUSH_PAGE_ROUTES,
+  ROOT_FALLBACK_ROUTE_NAME,
+  isPushPageKey,
+  rootFallback,
+} from './push/pushPageRoutes';
+export type { EventDetailType, PushNavigationRoute, PushPageKey, PushTargetIds } from './push/pushPageRoutes';
+export { checkProfileAvailability, checkSpaceAvailability, getPushNavigationRoute, registerLinkTargetRouting } from './push/linkTargetRouting';
+export type { IncomingTargetIds, LinkTargetRouting } from './push/linkTargetRouting';
 export { MEMBER_ID_AUTH_KEY, MEMBER_ID_TOKEN_KEY } from './constants/claimKeys';
 export {
   IMAGE_MAX_SIZE,

@@ -9,6 +9,7 @@ import { InputsSection } from './InputsSection';
 import { LayoutSection } from './LayoutSection';
 import { OverlaysSection } from './OverlaysSection';
 import { PickersSection } from './PickersSection';
+import { ShareSection } from './ShareSection';
 import { TabsSection } from './TabsSection';
 import { TogglesSection } from './TogglesSection';
 import { TooltipSection } from './TooltipSection';
@@ -30,5 +31,6 @@ export const GALLERY_SECTIONS: GallerySectionEntry[] = [
   { id: 'avatars', title: 'Avatars, rows and decorations', Component: AvatarsSection },
   { id: 'headers', title: 'Headers', Component: HeadersSection },
   { id: 'tabs', title: 'Collapsible tabs', Component: TabsSection },
+  { id: 'share', title: 'Share', Component: ShareSection },
   { id: 'overlays', title: 'Toasts, popups, sheets and skeletons', Component: OverlaysSection },
 ];

@@ -6,6 +6,7 @@ import { useAuthStore } from '@/accounts';
 
 import { useNetworkReconnected } from '../../core/hooks/useNetworkReconnected';
 import { useTranslateToast } from '../language/useTranslateToast';
+import { useLinkHandling } from '../links/useLinkHandling';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
 import type { AppStackParamList } from '../../core/routes/routeParams';
 import { NoticeDetailScreen, NotificationScreen, OpenSourceDetailScreen, PermissionGuideScreen, ResignServiceScreen } from '../screens';
@@ -42,6 +43,7 @@ export function AppStack() {
 
   useTranslateToast();
   useNetworkReconnected(refreshMemberInfoOnReconnect);
+  useLinkHandling();
 
   if (isGuideVisible) return <PermissionGuideScreen setVisible={setGuideVisible} />;
 

@@ -31,7 +31,18 @@ export type BuildEnvironmentKey =
   | 'SERVICE_WEB_URL'
   | 'MAKER_WEB_URL'
   /** The app's id in the iOS store, for its store page. */
-  | 'APP_STORE_ID';
+  | 'APP_STORE_ID'
+  /** The address shared links carry (the service's web root, no path). */
+  | 'SHARE_WEB_ROOT'
+  /** The store pages a short link falls back to where the app is not installed. */
+  | 'ANDROID_STORE_PAGE'
+  | 'IOS_STORE_PAGE'
+  /** The attribution account's link hosts, comma-separated: two universal-link hosts, then the dev, prod and QA short-link hosts. */
+  | 'ATTRIBUTION_LINK_HOSTS'
+  /** The short-link domain suffix: a launch address containing it is a dynamic link. */
+  | 'DYNAMIC_LINK_MARKER'
+  /** Where a browser build resolves a short link it was opened with. */
+  | 'DYNAMIC_LINK_RESOLVE_URL';
 
 export type AppConfig = BaseSettings & Partial<Record<BuildEnvironmentKey, string>> & Partial<Record<string, unknown>>;
 

@@ -43,7 +43,7 @@ describe('navigationRef seam', () => {
       push('GlobalBoardDetail', { targetBoardId: 1 });
       push('Root', {});
       expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['PUSH', 'PUSH', 'NAVIGATE']);
-      expect(dispatch.mock.calls[2][0].payload).toEqual({ name: 'Root', params: {} });
+      expect(dispatch.mock.calls[2][0].payload).toEqual({ name: 'Root', params: {}, pop: true });
     });
 
     it('goes back only when there is something to go back to', () => {

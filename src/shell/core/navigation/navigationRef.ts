@@ -29,9 +29,10 @@ export const ROOT_ROUTE_NAME = 'Root';
 /** A new screen on the focused stack, even when the same route is already on top. */
 export function push(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  // Pushing "Root" would stack a second tab navigator; it is gone back to instead.
+  // Pushing "Root" would stack a second tab navigator; it is gone back to instead (a plain navigate
+  // would stack one as well).
   if (name === ROOT_ROUTE_NAME) {
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     return;
   }
   navigationRef.dispatch(StackActions.push(name, params));
