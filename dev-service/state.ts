@@ -14,6 +14,7 @@ import { createMessagesSlice, type MessagesSlice } from './seed/messages';
 import { createNotificationsSlice, type NotificationsSlice } from './seed/notifications';
 import { createTicketsSlice, type TicketsSlice } from './seed/tickets';
 import { seedInternals, type InternalsState } from './seed/internals';
+import { seedIdentity, type IdentityState } from './seed/identity';
 
 // Everything the stand-in knows lives here, so a fresh server is a fresh world.
 export type ServiceState = {
@@ -36,6 +37,7 @@ export type ServiceState = {
   homes: HomesState;
   uploads: UploadsState;
   internals: InternalsState;
+  identity: IdentityState;
 };
 
 export function createState(): ServiceState {
@@ -58,6 +60,7 @@ export function createState(): ServiceState {
     homes: seedHomes(),
     uploads: seedUploads(),
     internals: seedInternals(Date.now()),
+    identity: seedIdentity(),
   };
 }
 
