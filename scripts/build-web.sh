@@ -6,6 +6,8 @@ out="${1:?output folder}"
 api_url="${2:?service address}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 export API_URL="$api_url"
+# The stand-in's identity side sits beside its API unless the build names another identity platform.
+export IDENTITY_URL="${IDENTITY_URL:-${api_url%/v[0-9]*}/identity}"
 export ENV="${ENV:-DEV}"
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi
