@@ -1,5 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { registerAccountSheets } from '@/accounts';
 import { nativeSplash } from '@/platform/splashScreen';
 
 import { AMIVOApp } from './entry/AMIVOApp';
@@ -12,6 +13,7 @@ export function registerAMIVO(): void {
   void nativeSplash.preventAutoHide();
   // Push handlers for the background are registered here once the push service lands.
   SentryService.getInstance();
+  registerAccountSheets();
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AMIVOApp);
   // The browser has no native host asking for the component, so we mount it ourselves.
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
