@@ -57,6 +57,7 @@ async function journey(name: string, body: (s: Session) => Promise<void>) {
 journey('Google, member 8 in the popup: the sheet closes and the next MySpace press opens the tab', async (s) => {
   const { page } = s;
   await guestAtSheet(s);
+  await page.waitForTimeout(600);
   await screenshot(page, 'social-sheet');
   const popup = await providerPopup(s, 'Google로 계속하기', GOOGLE_CONSENT);
   await popup.getByText('fan3@amivo.test').waitFor();
