@@ -10,7 +10,7 @@ jest.mock('@/platform/identity', () => {
     randomId: jest.fn(() => `rnd-${(n += 1)}`),
     identityPlatform: { signInWithCredential: jest.fn(), signInWithEmailAndPassword: jest.fn(), currentUser: jest.fn(() => null), signOut: jest.fn(), revokeAppleToken: jest.fn() },
     googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(async () => undefined), signIn: jest.fn(), hasPreviousSignIn: jest.fn(() => false), signInSilently: jest.fn(async () => undefined), revokeAccess: jest.fn(async () => undefined) },
-    appleSignIn: { flow: 'web', isNativeSupported: () => false, isWebFlowSupported: () => true, nativeRequest: jest.fn(), webFlow: jest.fn(), onCredentialRevoked: jest.fn() },
+    appleSignIn: { flow: 'web', isNativeSupported: () => false, isWebFlowSupported: () => true, nativeRequest: jest.fn(), webFlow: jest.fn(), tokenNonceOf: jest.fn(async (n: string) => n), onCredentialRevoked: jest.fn() },
   };
 });
 

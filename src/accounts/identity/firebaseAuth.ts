@@ -105,7 +105,7 @@ export class AppleAuth implements ProviderAuth {
       const answer = await appleSignIn.webFlow({ ...settings, scope: 'email', responseType: 'code-and-id-token', nonce, state });
       if (!answer.idToken) return null;
       // An answer to some other request is no answer to this one.
-      if (answer.state !== state || payloadOf(answer.idToken)?.nonce !== nonce) {
+      if (answer.state !== state || payloadOf(answer.idToken)?.nonce !== (await appleSignIn.tokenNonceOf(nonce))) {
         reportAccountError('android AppleSignin answer does not match its request');
         return null;
       }

@@ -18,7 +18,7 @@ jest.mock('@/platform/identity', () => {
     randomId: jest.fn(() => `id-${Math.random()}`),
     identityPlatform: { signInWithCredential: jest.fn(), signInWithEmailAndPassword: jest.fn(), currentUser: jest.fn(() => null), signOut: jest.fn(async () => undefined), revokeAppleToken: jest.fn() },
     googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(async () => undefined), signIn: jest.fn(), hasPreviousSignIn: jest.fn(() => true), signInSilently: jest.fn(), revokeAccess: jest.fn(async () => undefined) },
-    appleSignIn: { flow: 'web', isNativeSupported: () => false, isWebFlowSupported: () => true, nativeRequest: jest.fn(), webFlow: jest.fn(), onCredentialRevoked: jest.fn() },
+    appleSignIn: { flow: 'web', isNativeSupported: () => false, isWebFlowSupported: () => true, nativeRequest: jest.fn(), webFlow: jest.fn(), tokenNonceOf: jest.fn(async (n: string) => n), onCredentialRevoked: jest.fn() },
   };
 });
 

@@ -80,6 +80,10 @@ describe('Apple on iOS', () => {
     await expect(appleSignIn.nativeRequest('login')).rejects.toMatchObject({ code: 'cancelled' });
   });
 
+  it("takes the token's nonce of the web flow as the nonce's hash", async () => {
+    expect(await appleSignIn.tokenNonceOf('raw')).toBe('sha256(raw)');
+  });
+
   it('listens for the credential being revoked and stops on request', () => {
     const stop = appleSignIn.onCredentialRevoked(jest.fn());
     expect(AppleAuthentication.addRevokeListener).toHaveBeenCalledTimes(1);

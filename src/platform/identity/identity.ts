@@ -139,6 +139,8 @@ const phoneApple: AppleSignIn = {
     const answer = await appleAuthAndroid.signIn();
     return { idToken: answer.id_token, code: answer.code, state: answer.state, nonce: answer.nonce };
   },
+  // The Android library sends Apple the SHA-256 of the nonce, so the token carries that.
+  tokenNonceOf: (nonce) => sha256(nonce),
   onCredentialRevoked: (listener) => {
     if (Platform.OS !== 'ios') return () => undefined;
     const subscription = appleSdk().addRevokeListener(listener);

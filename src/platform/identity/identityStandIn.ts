@@ -129,6 +129,7 @@ export const appleSignIn: AppleSignIn = {
     if ('failed' in answer) throw new Error(APPLE_WEB_FLOW_ERRORS.signInFailed);
     return { idToken: answer.params.id_token, code: answer.params.code, state: answer.params.state };
   },
+  tokenNonceOf: async (nonce) => nonce,
   onCredentialRevoked: () => () => undefined,
 };
 

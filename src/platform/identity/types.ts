@@ -67,6 +67,8 @@ export interface AppleSignIn {
   nativeRequest(operation: 'login' | 'refresh'): Promise<AppleNativeAnswer>;
   /** Apple's web flow (Android and the browser); its three known failures are texts of `APPLE_WEB_FLOW_ERRORS`. */
   webFlow(request: AppleWebFlowRequest): Promise<AppleWebFlowAnswer>;
+  /** The request's nonce as the answered ID token carries it (the web flow may send Apple its hash). */
+  tokenNonceOf(nonce: string): Promise<string>;
   /** iOS: called when the Apple credential is revoked; the answer stops listening. */
   onCredentialRevoked(listener: () => void): () => void;
 }
