@@ -13,6 +13,12 @@ const GOOGLE_CONSENT = "AMIVO에서 로그인을 위해 'accounts.google.com'을
 const APPLE_CONSENT = "AMIVO에서 로그인을 위해 'appleid.apple.com'을(를) 사용하려고 합니다.";
 const UNKNOWN_ERROR = '알 수 없는 오류입니다.';
 
+/** Sheets and popups slide and fade in: the picture is taken once they stand. */
+async function settledShot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
 async function until(page: Page, route: string) {
   for (let i = 0; i < 100; i += 1) {
     if ((await shownRoute(page)) === route) return;
@@ -57,17 +63,16 @@ async function journey(name: string, body: (s: Session) => Promise<void>) {
 journey('Google, member 8 in the popup: the sheet closes and the next MySpace press opens the tab', async (s) => {
   const { page } = s;
   await guestAtSheet(s);
-  await page.waitForTimeout(600);
-  await screenshot(page, 'social-sheet');
+  await settledShot(page, 'social-sheet');
   const popup = await providerPopup(s, 'Google로 계속하기', GOOGLE_CONSENT);
   await popup.getByText('fan3@amivo.test').waitFor();
-  await screenshot(popup, 'social-google-accounts');
+  await settledShot(popup, 'social-google-accounts');
   await popup.getByText('fan3@amivo.test').click();
   await page.getByText(SHEET_TITLE).waitFor({ state: 'hidden', timeout: 10000 });
   assert.ok(popup.isClosed(), 'the popup closes itself');
   await page.getByTestId('MySpaceTab').click();
   await until(page, 'MySpaceScreen');
-  await screenshot(page, 'social-google-member');
+  await settledShot(page, 'social-google-member');
   assert.equal(await page.getByText(SHEET_TITLE).count(), 0);
 });
 
@@ -87,7 +92,7 @@ journey('Cancel in the popup leaves a guest without a popup; "취소" on the con
   const popup = await providerPopup(s, 'Google로 계속하기', GOOGLE_CONSENT);
   await popup.getByText('Cancel', { exact: true }).click();
   await page.waitForTimeout(1000);
-  await screenshot(page, 'social-cancelled');
+  await settledShot(page, 'social-cancelled');
   assert.equal(await page.getByText(UNKNOWN_ERROR).count(), 0);
   assert.ok(await page.getByText(SHEET_TITLE).isVisible(), 'still the sheet of a guest');
 });
@@ -99,7 +104,7 @@ journey('member 8 signed in elsewhere: "확인" on the conflict signs in here', 
   const popup = await providerPopup(s, 'Google로 계속하기', GOOGLE_CONSENT);
   await popup.getByText('fan3@amivo.test').click();
   await page.getByText('이미 다른 기기에서 로그인되어 있어요.').waitFor({ timeout: 10000 });
-  await screenshot(page, 'social-conflict');
+  await settledShot(page, 'social-conflict');
   await page.getByText('확인', { exact: true }).click();
   await page.getByText(SHEET_TITLE).waitFor({ state: 'hidden', timeout: 10000 });
   await page.getByTestId('MySpaceTab').click();
@@ -116,7 +121,7 @@ journey('a refused forced refresh shows the unknown-error popup and leaves a gue
   await page.getByText('이미 다른 기기에서 로그인되어 있어요.').waitFor({ timeout: 10000 });
   await page.getByText('확인', { exact: true }).click();
   await page.getByText(UNKNOWN_ERROR).waitFor({ timeout: 10000 });
-  await screenshot(page, 'social-force-refused');
+  await settledShot(page, 'social-force-refused');
   assert.ok(await page.getByText(SHEET_TITLE).isVisible(), 'the sheet stays open for a guest');
 });
 
@@ -126,13 +131,13 @@ journey('the new Google account goes to SetNickname; the one on fan@amivo.test g
   let popup = await providerPopup(s, 'Google로 계속하기', GOOGLE_CONSENT);
   await popup.getByText('fan@amivo.test', { exact: true }).click();
   await page.getByText('이미 Email로 로그인 한 계정입니다.').waitFor({ timeout: 10000 });
-  await screenshot(page, 'social-email-taken');
+  await settledShot(page, 'social-email-taken');
 
   popup = await providerPopup(s, 'Google로 계속하기', GOOGLE_CONSENT);
   await popup.getByText('new.google@amivo.test').click();
   await until(page, 'SetNickname');
   await page.getByText(SHEET_TITLE).waitFor({ state: 'hidden', timeout: 5000 });
-  await screenshot(page, 'social-new-google');
+  await settledShot(page, 'social-new-google');
 });
 
 journey('Apple with the account without e-mail: "Apple 로그인에 실패했어요.", a guest', async (s) => {
@@ -141,7 +146,7 @@ journey('Apple with the account without e-mail: "Apple 로그인에 실패했어
   const popup = await providerPopup(s, 'Apple로 계속하기', APPLE_CONSENT);
   await popup.getByText('이메일 비공개').first().click();
   await page.getByText('Apple 로그인에 실패했어요.').waitFor({ timeout: 10000 });
-  await screenshot(page, 'social-apple-no-email');
+  await settledShot(page, 'social-apple-no-email');
   await page.getByText('확인', { exact: true }).click();
   // Still a guest: the sheet stays for another way in.
   assert.ok(await page.getByText(SHEET_TITLE).isVisible(), 'still a guest at the sheet');
@@ -154,6 +159,6 @@ journey('auth/signin/social answered 500: the unknown-error popup, a guest, the 
   const popup = await providerPopup(s, 'Google로 계속하기', GOOGLE_CONSENT);
   await popup.getByText('fan3@amivo.test').click();
   await page.getByText(UNKNOWN_ERROR).waitFor({ timeout: 10000 });
-  await screenshot(page, 'social-server-error');
+  await settledShot(page, 'social-server-error');
   assert.ok(await page.getByText(SHEET_TITLE).isVisible(), 'the sheet is still open');
 });
