@@ -19,6 +19,7 @@ const ENV_KEYS = [
   'CREATOR_CHANNEL_TALK',
   'APPLE_AUTH_SERVICE_ID',
   'APPLE_AUTH_REDIRECT_URI',
+  'IDENTITY_URL',
   'SERVICE_WEB_URL',
   'MAKER_WEB_URL',
   'APP_STORE_ID',
@@ -57,6 +58,8 @@ const GOOGLE_SERVICES_FILE = setting(process.env.GOOGLE_SERVICES_JSON);
 const GOOGLE_SERVICE_INFO_PLIST = setting(process.env.GOOGLE_SERVICE_INFO_PLIST);
 const firebase = { android: GOOGLE_SERVICES_FILE !== undefined, ios: GOOGLE_SERVICE_INFO_PLIST !== undefined };
 const firebaseOn = firebase.android || firebase.ios;
+// The reversed iOS client id Google sign-in returns through, a build setting like the service files.
+const GOOGLE_IOS_URL_SCHEME = setting(process.env.GOOGLE_IOS_URL_SCHEME);
 
 const plugins: ExpoConfig['plugins'] = [
   'expo-tracking-transparency',
@@ -66,9 +69,15 @@ const plugins: ExpoConfig['plugins'] = [
         '@react-native-firebase/app',
         '@react-native-firebase/analytics',
         '@react-native-firebase/messaging',
+        '@react-native-firebase/auth',
         // The vendor's iOS pods are only linked as static frameworks.
         ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ] as NonNullable<ExpoConfig['plugins']>)
+    : []),
+  // Sign in with Apple is an iOS capability of the identity project; Google's iOS sign-in needs its URL scheme.
+  ...(firebase.ios ? (['expo-apple-authentication'] as NonNullable<ExpoConfig['plugins']>) : []),
+  ...(GOOGLE_IOS_URL_SCHEME !== undefined
+    ? ([['@react-native-google-signin/google-signin', { iosUrlScheme: GOOGLE_IOS_URL_SCHEME }]] as NonNullable<ExpoConfig['plugins']>)
     : []),
 ];
 

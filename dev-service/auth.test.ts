@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { issueIdentityToken } from './auth';
+import { issueIdentityToken, signIdentityToken } from './auth';
 import { CONTROL_HEADERS } from './control';
 import { DEV_MAIL_PATH } from './devMail';
 import { createServer } from './server';
@@ -79,16 +79,25 @@ describe('identity tokens', () => {
     expect(answer(res)).toEqual([401, '4000018']);
   });
 
-  it('signs up only the address its identity token names, then signs it in', async () => {
-    const body = { email: 'new@amivo.test', nickname: '새회원', registerType: 'GOOGLE', firebaseId: 'fb' };
-    const other = await app.inject({ method: 'POST', url: '/v3/members/signup/social', headers: { authorization: `Bearer ${issueIdentityToken(state, FAN.email)}` }, payload: body });
-    expect(answer(other)).toEqual([401, '4000018']);
+  it('signs up only the account and address its identity token names, then signs it in', async () => {
+    const body = { email: 'new.google@amivo.test', nickname: '새회원', registerType: 'GOOGLE', firebaseId: 'google-new' };
+    const signUp = (token: string, payload: object = body) => app.inject({ method: 'POST', url: '/v3/members/signup/social', headers: { authorization: `Bearer ${token}` }, payload });
+    const idToken = signIdentityToken(state, { sub: 'google-new', email: 'new.google@amivo.test', provider: 'google' });
+    expect(answer(await signUp(issueIdentityToken(state, FAN.email)))).toEqual([401, '4000018']);
+    expect(answer(await signUp(idToken, { ...body, firebaseId: 'google-8' }))).toEqual([401, '4000018']);
+    expect(answer(await signUp(idToken, { ...body, registerType: 'APPLE' }))).toEqual([401, '4000018']);
+    expect(answer(await signUp(idToken, { ...body, email: 'other@amivo.test' }))).toEqual([401, '4000018']);
 
-    const idToken = issueIdentityToken(state, 'New@Amivo.test');
-    const created = await app.inject({ method: 'POST', url: '/v3/members/signup/social', headers: { authorization: `Bearer ${idToken}` }, payload: body });
-    expect(created.statusCode).toBe(200);
+    expect(answer(await app.inject({ method: 'POST', url: '/v1/auth/signin/social', headers: { ...DEVICE, authorization: `Bearer ${idToken}` } }))).toEqual([404, '404']);
+    expect((await signUp(idToken)).statusCode).toBe(200);
+    expect(answer(await signUp(idToken, { ...body, nickname: '두번째' }))).toEqual([409, '409']);
     const signedIn = await app.inject({ method: 'POST', url: '/v1/auth/signin/social', headers: { ...DEVICE, authorization: `Bearer ${idToken}` } });
     expect(signedIn.json()).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
+  });
+
+  it('a Google account on an e-mail member\'s address signs nobody in', async () => {
+    const idToken = signIdentityToken(state, { sub: 'google-fan', email: FAN.email, provider: 'google' });
+    expect(answer(await app.inject({ method: 'POST', url: '/v1/auth/signin/social', headers: { ...DEVICE, authorization: `Bearer ${idToken}` } }))).toEqual([404, '404']);
   });
 
   it('hands one out through the control surface', async () => {

@@ -15,6 +15,8 @@ export type AuthState = {
   secret: Buffer;
   // Signs the ID tokens of the stand-in's identity side, which stands for the hosted identity platform.
   identitySecret: Buffer;
+  // Signs the Google and Apple ID tokens the stand-in's provider pages hand out.
+  providerSecret: Buffer;
   accessTtlMs: number;
   // refresh token -> session it belongs to; a used refresh token is removed (rotation).
   refreshTokens: Map<string, { memberId: number; sessionId: string }>;
@@ -37,6 +39,7 @@ export function createAuthState(): AuthState {
   return {
     secret: crypto.randomBytes(32),
     identitySecret: crypto.randomBytes(32),
+    providerSecret: crypto.randomBytes(32),
     accessTtlMs: 60 * 60 * 1000,
     refreshTokens: new Map(),
     activeSession: new Map(),
@@ -81,24 +84,72 @@ const bearerOf = (header: string | undefined) => (header?.startsWith('Bearer ') 
 const IDENTITY_ISSUER = 'amivo-stand-in-identity';
 const IDENTITY_TTL_MS = 60 * 60 * 1000;
 
-/** An ID token of the stand-in's identity side for this address, as the identity platform hands one to the app. */
-export function issueIdentityToken(state: ServiceState, email: string, ttlMs = IDENTITY_TTL_MS): string {
+export const FIREBASE_MEMBER_ID_CLAIM = 'X-TALVERO-FIREBASE-CLAIM-MEMBER-ID';
+
+/** Who signed in to the identity platform: "password" accounts are the members' own e-mail accounts. */
+export type IdentityProvider = 'google' | 'apple' | 'password';
+
+export type IdentityClaims = { sub: string; email: string | null; provider: IdentityProvider; nonce?: string; memberId?: number };
+
+/** An ID token of the stand-in's identity side, as the identity platform hands one to the app. */
+export function signIdentityToken(state: ServiceState, claims: IdentityClaims, ttlMs = IDENTITY_TTL_MS): string {
   const issuedAt = now(state);
-  return sign(state.auth.identitySecret, { iss: IDENTITY_ISSUER, email: email.trim().toLowerCase(), iat: Math.floor(issuedAt / 1000), expMs: issuedAt + ttlMs });
+  return sign(state.auth.identitySecret, {
+    iss: IDENTITY_ISSUER,
+    sub: claims.sub,
+    email: claims.email,
+    provider: claims.provider,
+    ...(claims.nonce !== undefined && { nonce: claims.nonce }),
+    ...(claims.memberId !== undefined && { [FIREBASE_MEMBER_ID_CLAIM]: claims.memberId }),
+    iat: Math.floor(issuedAt / 1000),
+    expMs: issuedAt + ttlMs,
+  });
 }
 
-export type IdentityCheck = { ok: true; email: string } | { ok: false; status: 401; errorCode: string };
+/** An ID token of the e-mail account at this address (the platform's own accounts of e-mail members). */
+export function issueIdentityToken(state: ServiceState, email: string, ttlMs = IDENTITY_TTL_MS): string {
+  const address = email.trim().toLowerCase();
+  return signIdentityToken(state, { sub: `password:${address}`, email: address, provider: 'password' }, ttlMs);
+}
 
-/** The address a signed, unexpired identity token names: "4000015" without one, "4000018" unsigned or forged, "4000016" expired. */
+export type IdentityCheck =
+  | { ok: true; sub: string; email: string | null; provider: IdentityProvider; memberId: number | undefined }
+  | { ok: false; status: 401; errorCode: string };
+
+const PROVIDERS: readonly string[] = ['google', 'apple', 'password'];
+
+/** What a signed, unexpired identity token names: "4000015" without one, "4000018" unsigned or forged, "4000016" expired. */
 export function checkIdentityToken(state: ServiceState, header: string | undefined): IdentityCheck {
   const token = bearerOf(header);
   if (!token) return { ok: false, status: 401, errorCode: '4000015' };
   const payload = verified(state.auth.identitySecret, token);
-  if (!payload || payload.iss !== IDENTITY_ISSUER || typeof payload.email !== 'string' || typeof payload.expMs !== 'number') {
+  const email = payload?.email;
+  if (
+    !payload ||
+    payload.iss !== IDENTITY_ISSUER ||
+    typeof payload.sub !== 'string' ||
+    !PROVIDERS.includes(payload.provider as string) ||
+    (email !== null && typeof email !== 'string') ||
+    typeof payload.expMs !== 'number'
+  ) {
     return { ok: false, status: 401, errorCode: '4000018' };
   }
   if (payload.expMs <= now(state)) return { ok: false, status: 401, errorCode: '4000016' };
-  return { ok: true, email: payload.email };
+  const claim = payload[FIREBASE_MEMBER_ID_CLAIM];
+  return { ok: true, sub: payload.sub, email: email as string | null, provider: payload.provider as IdentityProvider, memberId: typeof claim === 'number' ? claim : undefined };
+}
+
+/** A token of a provider's own (the Google or Apple ID token the app hands the platform), signed apart from the platform's. */
+export function signProviderToken(state: ServiceState, claims: { provider: 'google' | 'apple'; sub: string; email: string | null; nonce: string }): string {
+  const issuedAt = now(state);
+  return sign(state.auth.providerSecret, { iss: `stand-in-${claims.provider}`, ...claims, expMs: issuedAt + 10 * 60 * 1000 });
+}
+
+export function checkProviderToken(state: ServiceState, token: string): { provider: 'google' | 'apple'; sub: string; email: string | null; nonce: string } | undefined {
+  const payload = verified(state.auth.providerSecret, token);
+  if (!payload || (payload.provider !== 'google' && payload.provider !== 'apple') || payload.iss !== `stand-in-${payload.provider}`) return undefined;
+  if (typeof payload.sub !== 'string' || typeof payload.nonce !== 'string' || typeof payload.expMs !== 'number' || payload.expMs <= now(state)) return undefined;
+  return { provider: payload.provider, sub: payload.sub, email: typeof payload.email === 'string' ? payload.email : null, nonce: payload.nonce };
 }
 
 /** A pair in the given session; without one, in the member's current session (a new one when it has none). */

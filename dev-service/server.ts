@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes } from './control';
 import { devMailRoutes } from './devMail';
 import { errorBody } from './errors';
+import { identityRoutes } from './identity';
 import { routeFamilies } from './routes';
 import { trackRoutes, type RouteEntry } from './routes/guard';
 import { createState, type ServiceState } from './state';
@@ -59,6 +60,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
   for (const register of routeFamilies) await register(app, state);
   if (options.control) controlRoutes(app, state);
   devMailRoutes(app, state);
+  identityRoutes(app, state);
 
   const web = options.webDir ? webAppServer(options.webDir) : undefined;
   app.setNotFoundHandler((req, reply) => {

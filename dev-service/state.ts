@@ -15,6 +15,7 @@ import { createNotificationsSlice, type NotificationsSlice } from './seed/notifi
 import { createTicketsSlice, type TicketsSlice } from './seed/tickets';
 import { seedInternals, type InternalsState } from './seed/internals';
 import { createShortLinksSlice, type ShortLinksSlice } from './seed/shortLinks';
+import { seedIdentity, type IdentityState } from './seed/identity';
 
 // Everything the stand-in knows lives here, so a fresh server is a fresh world.
 export type ServiceState = {
@@ -38,6 +39,7 @@ export type ServiceState = {
   uploads: UploadsState;
   internals: InternalsState;
   shortLinks: ShortLinksSlice;
+  identity: IdentityState;
 };
 
 export function createState(): ServiceState {
@@ -61,6 +63,7 @@ export function createState(): ServiceState {
     uploads: seedUploads(),
     internals: seedInternals(Date.now()),
     shortLinks: createShortLinksSlice(),
+    identity: seedIdentity(),
   };
 }
 

@@ -6,6 +6,9 @@ import { closeSharedBrowser, launchApp, leaveAndReturn, shownRoute } from './sup
 
 after(closeSharedBrowser);
 
+// The login sheet's title, shown to every guest who meets a gate.
+const LOGIN_SHEET_TITLE = '로그인하고 좋아하는 크리에이터를 팔로우하고, 커뮤니티에 참여하고, 나만의 스페이스를 만들어 보세요.';
+
 const TAGLINE = '크리에이터와 팬, 우리가 되는 공간';
 const SERVICE_CHECK_TITLE = 'AMIVO 서비스 종료 안내';
 
@@ -60,7 +63,7 @@ test('a first launch shows the permission guide; its button stores the visit and
 
     await page.getByTestId('permission-guide-start').click();
     await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 10000 });
-    await page.getByText('login-sheet', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText(LOGIN_SHEET_TITLE).waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
     await screenshot(page, 'launch-first-login-sheet');
 

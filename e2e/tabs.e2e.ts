@@ -8,6 +8,9 @@ import { closeSharedBrowser, launchApp, openRoute, pressBack, shownParams, shown
 
 after(closeSharedBrowser);
 
+// The login sheet's title, shown to every guest who meets a gate.
+const LOGIN_SHEET_TITLE = '로그인하고 좋아하는 크리에이터를 팔로우하고, 커뮤니티에 참여하고, 나만의 스페이스를 만들어 보세요.';
+
 async function until(page: Page, routeName: string): Promise<void> {
   for (let waited = 0; waited < 10000; waited += 100) {
     if ((await shownRoute(page)) === routeName) return;
@@ -32,11 +35,11 @@ test('the four tabs switch, guests meet the login sheet on Collection and MySpac
     // A guest stays where they are and gets the login sheet.
     for (const gated of ['CollectionTab', 'MySpaceTab']) {
       await page.getByTestId(gated).click();
-      await page.getByText('login-sheet', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText(LOGIN_SHEET_TITLE).waitFor({ timeout: 5000 });
       assert.equal(await shownRoute(page), 'MyProfileScreen', `${gated} is not entered`);
       await page.keyboard.press('Escape');
       await page.mouse.click(195, 100);
-      await page.getByText('login-sheet', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByText(LOGIN_SHEET_TITLE).waitFor({ state: 'hidden', timeout: 5000 });
     }
     await screenshot(page, 'tabs-after-gate');
 

@@ -6,6 +6,11 @@ out="${1:?output folder}"
 api_url="${2:?service address}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 export API_URL="$api_url"
+# The stand-in's identity side sits beside its API unless the build names another identity platform.
+export IDENTITY_URL="${IDENTITY_URL:-${api_url%/v[0-9]*}/identity}"
+# Apple's web flow runs against that identity side too: its client id and the app's own return page.
+export APPLE_AUTH_SERVICE_ID="${APPLE_AUTH_SERVICE_ID:-amivo-web}"
+export APPLE_AUTH_REDIRECT_URI="${APPLE_AUTH_REDIRECT_URI:-${api_url%/v[0-9]*}/identity-redirect}"
 export ENV="${ENV:-DEV}"
 # The flavour goes into the bundle as a literal, so development-only code folds away in QA and PROD.
 export EXPO_PUBLIC_BUILD_ENV="$ENV"

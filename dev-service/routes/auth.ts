@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { activeDevice, checkIdentityToken, checkMailCode, endSession, rotateRefreshToken, startSession } from '../auth';
 import { errorBody, sendError } from '../errors';
+import { memberOfIdentityAccount } from '../identity';
 import { now, type ServiceState } from '../state';
 import { findMember, isResigned } from './communityShared';
 import { readEmail, readText } from './requestValues';
@@ -12,7 +13,7 @@ import { seedMembers } from '../seed/members';
 import { routeGuards } from './guard';
 
 export const CLIENT_ID_HEADER = 'x-talvero-client-id';
-export const FIREBASE_MEMBER_ID_CLAIM = 'X-TALVERO-FIREBASE-CLAIM-MEMBER-ID';
+export { FIREBASE_MEMBER_ID_CLAIM } from '../auth';
 const MAIL_CODE_TTL_MS = 5 * 60 * 1000;
 const MAIL_CODES_PER_DAY = 5;
 // The outbox page keeps the latest mail only.
@@ -47,9 +48,14 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
     if (clientId === undefined) return undefined;
     const identity = checkIdentityToken(state, req.headers.authorization);
     if (!identity.ok) return void sendError(reply, identity.status, identity.errorCode);
-    const member = memberByEmail(state, identity.email);
-    if (!member) return void sendError(reply, 404, '404', 'no member for this account yet');
-    return { clientId, memberId: member.memberId };
+    // A Google or Apple account signs in only the member it was linked to at sign-up, never one that merely
+    // shares its address; the platform's e-mail accounts are the members' own.
+    const memberId =
+      identity.provider === 'password'
+        ? identity.email === null ? undefined : memberByEmail(state, identity.email)?.memberId
+        : memberOfIdentityAccount(state, identity.provider, identity.sub);
+    if (memberId === undefined) return void sendError(reply, 404, '404', 'no member for this account yet');
+    return { clientId, memberId };
   }
 
   /** A session on this device, unless another device holds the member's ("4000014"). */

@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { checkIdentityToken, checkMailCode, endSession } from '../auth';
+import { linkIdentityAccount, memberOfIdentityAccount } from '../identity';
 import { sendError } from '../errors';
 import { seedImagePath } from '../seed/images';
 import type { SnsType } from '../seed/profiles';
@@ -155,18 +156,24 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
   }));
 
   app.post<{ Body: Record<string, unknown> }>('/v3/members/signup/social', open(async (req, reply) => {
-    // The identity platform's ID token comes as the bearer: signed, unexpired, and naming this very address.
+    // The identity platform's ID token comes as the bearer: signed, unexpired; its account, provider and
+    // address are the ones the body names, and the account belongs to no member yet.
     const identity = checkIdentityToken(state, req.headers.authorization);
     if (!identity.ok) return sendError(reply, identity.status, identity.errorCode);
+    if (identity.provider === 'password') return sendError(reply, 401, '4000018', 'not a social account');
     const email = readEmail(req.body?.email);
-    if (email !== identity.email) return sendError(reply, 401, '4000018', 'the ID token names another address');
+    if (identity.email === null || email !== identity.email) return sendError(reply, 401, '4000018', 'the ID token names another address');
     const nickname = readText(req.body?.nickname).trim();
     const registerType = req.body?.registerType;
     if (registerType !== 'GOOGLE' && registerType !== 'APPLE') return sendError(reply, 400, '400', 'registerType is GOOGLE or APPLE');
-    if (!readText(req.body?.firebaseId)) return sendError(reply, 400, '400', 'firebaseId is needed');
+    if (registerType !== identity.provider.toUpperCase()) return sendError(reply, 401, '4000018', 'the ID token is of another provider');
+    if (readText(req.body?.firebaseId) !== identity.sub) return sendError(reply, 401, '4000018', 'the ID token names another account');
+    if (memberOfIdentityAccount(state, identity.provider, identity.sub) !== undefined) return sendError(reply, 409, '409', 'the account has a member');
     const refusal = signUpRefusal(email, nickname);
     if (refusal) return sendError(reply, refusal[0], refusal[1], refusal[2]);
-    return { id: createMember(email, crypto.randomBytes(12).toString('base64url'), nickname, registerType) };
+    const id = createMember(email, crypto.randomBytes(12).toString('base64url'), nickname, registerType);
+    linkIdentityAccount(state, identity.provider, identity.sub, id);
+    return { id };
   }));
 
   app.delete('/v1/members/resign', member(async (req, reply, { me }) => {

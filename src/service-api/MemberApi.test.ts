@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
-import { issueIdentityToken } from '../../dev-service/auth';
+import { signIdentityToken } from '../../dev-service/auth';
 
 import { api } from './Api';
 import { MemberApi, memberApi } from './MemberApi';
@@ -133,15 +133,15 @@ describe('MemberApi requests and answers', () => {
 
   it('keeps the identity platform token on the social sign-up while signed out', async () => {
     standIn.signOut();
-    const idToken = issueIdentityToken(standIn.state, 'social@amivo.test');
+    const idToken = signIdentityToken(standIn.state, { sub: 'google-new', email: 'new.google@amivo.test', provider: 'google' });
     api.setToken(idToken);
-    const result = await memberApi.signUpWithSocialV3({ firebaseId: 'fb-1', email: 'social@amivo.test', registerType: 'GOOGLE', nickname: '소셜' });
+    const result = await memberApi.signUpWithSocialV3({ firebaseId: 'google-new', email: 'new.google@amivo.test', registerType: 'GOOGLE', nickname: '소셜' });
     expect(standIn.last()).toMatchObject({
       method: 'POST',
       version: 'v3',
       path: 'members/signup/social',
       authorization: `Bearer ${idToken}`,
-      body: { firebaseId: 'fb-1', email: 'social@amivo.test', registerType: 'GOOGLE', nickname: '소셜' },
+      body: { firebaseId: 'google-new', email: 'new.google@amivo.test', registerType: 'GOOGLE', nickname: '소셜' },
     });
     expect(result).toEqual({ kind: 'ok', result: { id: 22 } });
   });

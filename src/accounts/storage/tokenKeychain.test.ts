@@ -46,6 +46,27 @@ describe('stored tokens', () => {
   });
 });
 
+describe('the pair rule', () => {
+  it('a read started during a save sees the old pair or the new one, never a mix', async () => {
+    await saveTokenToKeychain({ accessToken: 'a1', refreshToken: 'r1' });
+    const saving = saveTokenToKeychain({ accessToken: 'a2', refreshToken: 'r2' });
+    const reads = await Promise.all([getTokenFromKeychain(), saving.then(getTokenFromKeychain)]);
+    for (const pair of reads) expect([{ accessToken: 'a1', refreshToken: 'r1' }, { accessToken: 'a2', refreshToken: 'r2' }]).toContainEqual(pair);
+  });
+
+  it.each([
+    ['an earlier pair', { accessToken: 'a1', refreshToken: 'r1' }, { accessToken: 'a1', refreshToken: 'r1' }],
+    ['nothing stored', null, { accessToken: null, refreshToken: null }],
+  ])('a failed second write leaves %s as it was', async (_name, before, expected) => {
+    if (before) await saveTokenToKeychain(before);
+    const real = secureStorage.setItem;
+    jest.spyOn(secureStorage, 'setItem').mockImplementation((key, value) => (key === 'refreshToken' ? Promise.reject(new Error('full')) : real(key, value)));
+    await saveTokenToKeychain({ accessToken: 'a2', refreshToken: 'r2' });
+    expect(await getTokenFromKeychain()).toEqual(expected);
+    expect(warnings()).toContain('키체인 저장소 저장 실패 full');
+  });
+});
+
 describe('client id', () => {
   it('stores the device id the first time and answers the stored one afterwards', async () => {
     expect(await Promise.all([getClientId(), getClientId()])).toEqual([TEST_DEVICE_ID, TEST_DEVICE_ID]);

@@ -1,5 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { registerAccountSheets } from '@/accounts';
 import { nativeSplash } from '@/platform/splashScreen';
 
 import { AMIVOApp } from './entry/AMIVOApp';
@@ -17,6 +18,7 @@ export function registerAMIVO(): void {
   SentryService.getInstance();
   // Feature screens and push handlers reach the target checks through the shell's core.
   registerLinkTargetRouting({ checkSpaceAvailability, checkProfileAvailability, getPushNavigationRoute });
+  registerAccountSheets();
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AMIVOApp);
   // The browser has no native host asking for the component, so we mount it ourselves.
   if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuthStore } from '@/accounts';
+import { listenAppleCredentialRevoked, useAuthStore } from '@/accounts';
+import { translate } from '@/localization';
+import { systemAlert } from '@/platform/alert';
 
 import { useNetworkReconnected } from '../../core/hooks/useNetworkReconnected';
 import { useTranslateToast } from '../language/useTranslateToast';
@@ -18,17 +20,25 @@ import { RootNavigator } from './RootNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-type MemberInfoSide = {
-  isMemberInfoAvailable?: () => Promise<boolean>;
-  setMemberInfoFromHeaderToken?: () => Promise<void>;
-};
-
 // After a lost connection the member's own record may be missing; it is read again once the network is back.
 async function refreshMemberInfoOnReconnect(): Promise<void> {
-  const auth = useAuthStore.getState() as ReturnType<typeof useAuthStore.getState> & MemberInfoSide;
+  const auth = useAuthStore.getState();
   if (!auth.isAuthenticated || !auth.memberId) return;
-  const available = (await auth.isMemberInfoAvailable?.()) ?? true;
-  if (!available) void auth.setMemberInfoFromHeaderToken?.();
+  if (!(await auth.isMemberInfoAvailable())) void auth.setMemberInfoFromHeaderToken();
+}
+
+// A revoked Apple credential ends the session of a signed-in member.
+function useAppleCredentialRevoked(): void {
+  useEffect(
+    () =>
+      listenAppleCredentialRevoked(() => {
+        if (!useAuthStore.getState().isAuthenticated) return;
+        systemAlert.show(translate('onboarding_27'), undefined, [
+          { text: translate('common_2'), onPress: () => void useAuthStore.getState().logout() },
+        ]);
+      }),
+    [],
+  );
 }
 
 export function AppStack() {
@@ -44,6 +54,7 @@ export function AppStack() {
   useTranslateToast();
   useNetworkReconnected(refreshMemberInfoOnReconnect);
   useLinkHandling();
+  useAppleCredentialRevoked();
 
   if (isGuideVisible) return <PermissionGuideScreen setVisible={setGuideVisible} />;
 

@@ -28,6 +28,8 @@ export type BuildEnvironmentKey =
   | 'CREATOR_CHANNEL_TALK'
   | 'APPLE_AUTH_SERVICE_ID'
   | 'APPLE_AUTH_REDIRECT_URI'
+  /** The identity platform's address; the local stand-in's identity side in builds made here. */
+  | 'IDENTITY_URL'
   | 'SERVICE_WEB_URL'
   | 'MAKER_WEB_URL'
   /** The app's id in the iOS store, for its store page. */

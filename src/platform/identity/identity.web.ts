@@ -1,0 +1,2 @@
+export { appleSignIn, googleSignIn, identityPlatform } from './identityStandIn';
+export { randomId } from './randomId';
