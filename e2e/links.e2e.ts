@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownParams, shownRoute } from './support/launch';
 
+const LOGIN_SHEET_TITLE = '로그인하고 좋아하는 크리에이터를 팔로우하고, 커뮤니티에 참여하고, 나만의 스페이스를 만들어 보세요.';
+
 after(closeSharedBrowser);
 
 // The stand-in's seeds: post 6 is hidden, post 1 is open with comment 2; space 4 is hidden; member 21 resigned.
@@ -114,11 +116,11 @@ test('a resigned member’s profile, the collection gate and an unknown page', a
 
   const collection = await launchApp('/?page=collection');
   try {
-    await collection.page.getByText('login-sheet', { exact: true }).waitFor({ timeout: 15000 });
+    await collection.page.getByText(LOGIN_SHEET_TITLE).waitFor({ timeout: 15000 });
     await screenshot(collection.page, 'links-collection-guest');
     await collection.page.keyboard.press('Escape');
     await collection.page.mouse.click(195, 100);
-    await collection.page.getByText('login-sheet', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+    await collection.page.getByText(LOGIN_SHEET_TITLE).waitFor({ state: 'hidden', timeout: 5000 });
     await until(collection.page, 'HomeScreen');
     assert.deepEqual(collection.pageErrors, []);
   } finally {

@@ -25,16 +25,4 @@ describe('refusal texts', () => {
       FORBIDDEN_DELETE_DRAW_MESSAGE: 'ko:event_189',
     });
   });
-
-  it('wait one turn when the catalogue is still loading', async () => {
-    let ready = false;
-    const messages = loadWith((key) => {
-      if (!ready) throw new TypeError('catalogue not loaded');
-      return `ko:${key}`;
-    });
-    ready = true;
-    expect(messages.FORBIDDEN_USER_MESSAGE).toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(messages.FORBIDDEN_USER_MESSAGE).toBe('ko:space_59');
-  });
 });

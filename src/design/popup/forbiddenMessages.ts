@@ -1,27 +1,13 @@
 import { translate } from '@/localization';
 
-// Fixed refusal texts, looked up once so a later change of language leaves them as they were.
-// Should the catalogue not be ready when this unit loads, the lookup waits one turn.
+// Fixed refusal texts, looked up once when the unit loads (the text tables are in place by then, since the
+// design system loads after localization), so a later change of language leaves them as they were.
 
 /** Default title of the restriction popup: the space is closed under the operating policy. */
-export let FORBIDDEN_SPACE_MESSAGE = '';
+export const FORBIDDEN_SPACE_MESSAGE = translate('live_21');
 /** Writing or changing a post was refused with "forbidden". */
-export let FORBIDDEN_USER_MESSAGE = '';
+export const FORBIDDEN_USER_MESSAGE = translate('space_59');
 /** A draw-entry post after its event ended. */
-export let FORBIDDEN_CREATE_DRAW_MESSAGE = '';
-export let FORBIDDEN_UPDATE_DRAW_MESSAGE = '';
-export let FORBIDDEN_DELETE_DRAW_MESSAGE = '';
-
-function lookUp(): void {
-  FORBIDDEN_SPACE_MESSAGE = translate('live_21');
-  FORBIDDEN_USER_MESSAGE = translate('space_59');
-  FORBIDDEN_CREATE_DRAW_MESSAGE = translate('event_24');
-  FORBIDDEN_UPDATE_DRAW_MESSAGE = translate('event_190');
-  FORBIDDEN_DELETE_DRAW_MESSAGE = translate('event_189');
-}
-
-try {
-  lookUp();
-} catch {
-  setTimeout(lookUp, 0);
-}
+export const FORBIDDEN_CREATE_DRAW_MESSAGE = translate('event_24');
+export const FORBIDDEN_UPDATE_DRAW_MESSAGE = translate('event_190');
+export const FORBIDDEN_DELETE_DRAW_MESSAGE = translate('event_189');
