@@ -11,3 +11,6 @@ export { getClientId, CLIENT_ID_KEY } from './storage/clientId';
 export { onLogoutFromAuthStore, getMemberIdFromAuthStore } from './session/onLogoutFromAuthStore';
 export { ButtonAuthWrapper } from './components/ButtonAuthWrapper';
 export type { ButtonAuthWrapperProps } from './components/ButtonAuthWrapper';
+export { useMyProfileStore } from './stores/useMyProfileStore';
+export type { MyProfileState } from './stores/useMyProfileStore';
+export { registerSessionResetHook } from './session/sessionResetHooks';

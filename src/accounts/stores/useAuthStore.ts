@@ -3,8 +3,10 @@ import { create } from 'zustand';
 import { api } from '@/service-api';
 
 import { initSession } from '../session/initSession';
+import { runSessionResetHooks } from '../session/sessionResetHooks';
 import { deleteTokenFromKeychain } from '../storage/tokenKeychain';
 import { INITIAL_AUTH_STATE, type AuthState } from './authState';
+import { useMyProfileStore } from './useMyProfileStore';
 
 export { INITIAL_AUTH_STATE } from './authState';
 export type { AuthState, MemberType } from './authState';
@@ -22,6 +24,9 @@ export const useAuthStore = create<AuthState & AuthActions>((set, get) => ({
   init: () => initSession({ set, reset: () => get().reset() }),
   reset: async () => {
     set({ ...INITIAL_AUTH_STATE });
+    useMyProfileStore.getState().reset();
+    // Caches of the features (likes, …) are emptied before the tokens go.
+    await runSessionResetHooks();
     api.deleteToken();
     await deleteTokenFromKeychain();
   },

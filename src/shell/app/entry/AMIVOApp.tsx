@@ -4,6 +4,7 @@ import '@/localization';
 import { useEffect } from 'react';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
+import { connectBoardsToSession } from '@/boards';
 import { networkLog } from '@/platform/networkLog';
 import { nativeSplash } from '@/platform/splashScreen';
 
@@ -25,6 +26,7 @@ enableScreens(true);
 enableFreeze(true);
 installGlobalErrorHandler();
 silenceConsoleErrors();
+connectBoardsToSession();
 
 const hideSplashScreen = () => nativeSplash.hide({ fade: true });
 
