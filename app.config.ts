@@ -22,6 +22,7 @@ const ENV_KEYS = [
   'SERVICE_WEB_URL',
   'MAKER_WEB_URL',
   'APP_STORE_ID',
+  'WEB_RELAY_URL',
   'persistNavigation',
   'catchErrors',
   'exitRoutes',

@@ -31,7 +31,9 @@ export type BuildEnvironmentKey =
   | 'SERVICE_WEB_URL'
   | 'MAKER_WEB_URL'
   /** The app's id in the iOS store, for its store page. */
-  | 'APP_STORE_ID';
+  | 'APP_STORE_ID'
+  /** The browser build's relay for video descriptions, which a page may not read from the video sites. */
+  | 'WEB_RELAY_URL';
 
 export type AppConfig = BaseSettings & Partial<Record<BuildEnvironmentKey, string>> & Partial<Record<string, unknown>>;
 
