@@ -4,7 +4,7 @@ import '@/localization';
 import { useEffect } from 'react';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
-import { connectBoardsToSession } from '@/boards';
+import { connectBoardsToSession, registerBoardSheets } from '@/boards';
 import { networkLog } from '@/platform/networkLog';
 import { nativeSplash } from '@/platform/splashScreen';
 
@@ -18,6 +18,7 @@ import { App } from './App';
 
 // Every bottom sheet answers to its id from the start.
 registerLanguageSettingSheet();
+registerBoardSheets();
 // The HTTP client announces session and service events; their popups, sheet and toasts are raised here.
 listenServiceEvents(appServiceEventEnds);
 if (isDevelopment() || isQA()) networkLog.start();
