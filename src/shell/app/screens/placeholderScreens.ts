@@ -1,3 +1,5 @@
+import { GeneralSpaceScreenV3 as SpaceScreen, GnbSpaceScreen as MainSpaceScreen } from '@/spaces';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Each name is the screen its own subsystem builds; until then the placeholder draws it.
@@ -23,8 +25,8 @@ export const BoardPostFormScreen = PlaceholderScreen;
 export const GlobalBoardCategoryMoveScreen = PlaceholderScreen;
 export const PopularConditionSettingScreen = PlaceholderScreen;
 // Spaces and calendar
-export const GeneralSpaceScreenV3 = PlaceholderScreen;
-export const GnbSpaceScreen = PlaceholderScreen;
+export const GeneralSpaceScreenV3 = SpaceScreen;
+export const GnbSpaceScreen = MainSpaceScreen;
 export const CalendarScreen = PlaceholderScreen;
 export const MySpaceSettingScreen = PlaceholderScreen;
 export const CalendarPostFormScreen = PlaceholderScreen;
