@@ -1,3 +1,4 @@
+import { SEEDED_VIDEO_LINKS } from './videos';
 import { seedCalendarPosts, type CalendarType } from './calendar';
 import { seedImagePath } from './images';
 import { dayAt, isoLocal, startOfDay } from './isoTime';
@@ -189,7 +190,7 @@ export function seedBoards(nowMs: number): BoardsState {
   // A video post and a post with a link preview.
   const media = lunaPosts.find((p) => p.categoryId === 108);
   if (media) {
-    media.videoUrl = 'https://www.youtube.com/watch?v=luna0001';
+    media.videoUrl = SEEDED_VIDEO_LINKS.youtube;
     media.videoMetadata = JSON.stringify({ title: '달빛 라이브', thumbnail_url: media.imageUrls[0] ?? null, width: 480, height: 270, type: 'video' });
   }
   const linked = lunaPosts.find((p) => p.categoryId === 103 && !p.isHidden)!;

@@ -14,3 +14,4 @@ export type { ButtonAuthWrapperProps } from './components/ButtonAuthWrapper';
 export { useMyProfileStore } from './stores/useMyProfileStore';
 export type { MyProfileState } from './stores/useMyProfileStore';
 export { registerSessionResetHook } from './session/sessionResetHooks';
+export { startSessionWithTokens } from './session/startSessionWithTokens';

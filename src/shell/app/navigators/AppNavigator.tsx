@@ -18,7 +18,7 @@ import { LoadingOverlay } from '../popups/LoadingOverlay';
 import { UnknownErrorPopup } from '../popups/UnknownErrorPopup';
 import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { AppStack } from './AppStack';
-import { exposeDevNavigation, requestedDevRoute } from './devRoutes';
+import { exposeDevNavigation, exposeDevSession, requestedDevRoute } from './devRoutes';
 import { createScreenViewTracker } from './screenViewName';
 import { useNetworkToastOnMount } from './useNetworkToastOnMount';
 
@@ -49,6 +49,7 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
     routingInstrumentation?.registerNavigationContainer(navigationRef);
     tracker.onReady(getCurrentRouteName());
     exposeDevNavigation();
+    exposeDevSession();
     const devRoute = requestedDevRoute();
     if (devRoute) navigationRef.navigate(devRoute as never);
   };

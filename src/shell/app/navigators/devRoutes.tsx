@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { DesignGalleryScreen } from '@/design/dev/DesignGalleryScreen';
 import { isGalleryRequested } from '@/design/dev/isGalleryRequested';
 
+import { getClientId, startSessionWithTokens, type MemberType } from '@/accounts';
+
 import { isDevelopment } from '../../core/config/environment';
 import { goBack, navigate, push } from '../../core/navigation/navigationRef';
 import type { DevParamList } from '../../core/routes/routeParams';
@@ -42,4 +44,16 @@ export function requestedDevRoute(): DevRouteName | null {
 export function exposeDevNavigation(): void {
   if (!isDevelopment() || Platform.OS !== 'web' || typeof window === 'undefined') return;
   (window as unknown as { amivoDevNavigation?: object }).amivoDevNavigation = { navigate, push, goBack };
+}
+
+/**
+ * Development web builds only, until the e-mail sign-in form lands: a journey signs in with a token pair it
+ * got from the stand-in for this page's client id.
+ */
+export function exposeDevSession(): void {
+  if (!isDevelopment() || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  (window as unknown as { amivoDevSession?: object }).amivoDevSession = {
+    clientId: () => getClientId(),
+    signIn: (pair: { accessToken: string; refreshToken: string }, memberType?: MemberType) => startSessionWithTokens(pair, memberType),
+  };
 }
