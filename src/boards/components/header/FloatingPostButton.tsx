@@ -9,8 +9,8 @@ import { useGlobalUiStore } from '@/shell/core';
 
 /** Whether the tab bar's height is left out: only when the screen's own navigator is a screen of the root stack. */
 export function isRootStackScreen(navigation: { getParent?: () => unknown } | undefined): boolean {
-  const parent = navigation?.getParent?.() as { getParent?: () => unknown } | undefined;
-  const above = parent?.getParent?.() as { getState?: () => { routeNames?: string[] } } | undefined;
+  // The navigator above the one holding the screen; none for a screen of the root stack itself.
+  const above = navigation?.getParent?.() as { getState?: () => { routeNames?: string[] } } | undefined;
   return above?.getState?.()?.routeNames?.[0] === 'Root';
 }
 
