@@ -88,7 +88,9 @@ async function main() {
     const over50 = longTasks.filter((t) => t.duration > 50);
     console.log(`pages asked more than once: ${repeated}`);
     console.log(`long tasks after the first page: ${longTasks.length}, over 50 ms: ${over50.length}${over50.length ? ` (longest ${Math.max(...over50.map((t) => t.duration)).toFixed(0)} ms)` : ''}`);
-    console.log(repeated === 0 && over50.length === 0 ? 'goal met' : 'goal not met');
+    const reachedEnd = asked.size >= lastPage;
+    if (!reachedEnd) console.log(`the end was not reached: ${asked.size} of ${lastPage} pages asked`);
+    console.log(reachedEnd && repeated === 0 && over50.length === 0 ? 'goal met' : 'goal not met');
   } finally {
     await browser.close();
     await app.close();
