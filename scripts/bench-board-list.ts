@@ -74,9 +74,14 @@ async function main() {
     const started = Date.now();
     // Bounded: scroll until the last page was asked for and answered, or two minutes pass.
     while (Date.now() - started < 120000) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(250);
+      // The visible tab's list is the vertical scroller at the left edge; it is moved to its end as a fling would.
+      await page.evaluate(() => {
+        document.querySelectorAll('div').forEach((d) => {
+          const style = getComputedStyle(d);
+          if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && d.scrollHeight > d.clientHeight && d.getBoundingClientRect().x === 0) d.scrollTop = d.scrollHeight;
+        });
+      });
+      await page.waitForTimeout(500);
       const maxAsked = Math.max(...asked.keys());
       if (maxAsked >= lastPage - 1 && (await page.getByText(`추가 게시물 ${POSTS}`, { exact: true }).count()) > 0) break;
     }

@@ -180,17 +180,15 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
     <ListEmptyComponent emptyMessage={translate(emptyView.tx)} />
   );
 
+  // Rows keep their props between pages, so a new page does not redraw the cards already shown.
+  const openDetailRef = useRef(openDetail);
+  useEffect(() => {
+    openDetailRef.current = openDetail;
+  });
+  const onOpen = useCallback((id: number, toComment: boolean) => openDetailRef.current(id, toComment), []);
   const renderItem = useCallback(
-    ({ item }: { item: BoardPost }) => (
-      <BoardItem
-        item={item}
-        viewType={boardType === 'MEDIA' ? 'feed' : 'list'}
-        isShowMembershipIcon
-        onPressItem={() => openDetail(item.id, false)}
-        onPressComment={() => openDetail(item.id, true)}
-      />
-    ),
-    [boardType, openDetail],
+    ({ item }: { item: BoardPost }) => <BoardRow item={item} viewType={boardType === 'MEDIA' ? 'feed' : 'list'} onOpen={onOpen} />,
+    [boardType, onOpen],
   );
 
   const showWrite = isWriteButtonShown(category, !!selectedBanner);
@@ -226,6 +224,12 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
     </View>
   );
 }
+
+const BoardRow = memo(function BoardRow({ item, viewType, onOpen }: { item: BoardPost; viewType: 'feed' | 'list'; onOpen: (id: number, toComment: boolean) => void }) {
+  const onPressItem = useCallback(() => onOpen(item.id, false), [item.id, onOpen]);
+  const onPressComment = useCallback(() => onOpen(item.id, true), [item.id, onOpen]);
+  return <BoardItem item={item} viewType={viewType} isShowMembershipIcon onPressItem={onPressItem} onPressComment={onPressComment} />;
+});
 
 function Separator() {
   return <View style={styles.separator} />;
