@@ -29,6 +29,7 @@ const ENV_KEYS = [
   'ATTRIBUTION_LINK_HOSTS',
   'DYNAMIC_LINK_MARKER',
   'DYNAMIC_LINK_RESOLVE_URL',
+  'WEB_RELAY_URL',
   'persistNavigation',
   'catchErrors',
   'exitRoutes',

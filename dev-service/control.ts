@@ -97,6 +97,25 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     return state.appVersion;
   });
 
+  // Fills one category with N plain posts by its space's owner, newest first (for long-list runs).
+  control('board-posts', (body) => {
+    only(body, ['categoryId', 'count']);
+    const categoryId = whole('categoryId', 1, 1_000_000)(body.categoryId);
+    const count = whole('count', 1, 5000)(body.count);
+    const category = state.spaces.categories.get(categoryId) ?? fail('no such category');
+    const space = state.spaces.spaces.get(category.spaceId) ?? fail('no such space');
+    const at = Date.now();
+    for (let i = 0; i < count; i += 1) {
+      const id = state.boards.nextPostId++;
+      state.boards.posts.set(id, {
+        id, spaceId: category.spaceId, categoryId, writerId: space.ownerId, title: `추가 게시물 ${i + 1}`, content: `목록 확인용 게시물 ${i + 1}`,
+        imageUrls: [], videoUrl: null, videoMetadata: null, ogTags: [], likedBy: new Set(), viewCount: 0, createdAt: at - i * 1000,
+        allPinnedAt: null, categoryPinnedAt: null, isHidden: false, excludedFromPopular: false, eventId: null, isWin: false, reportedBy: new Set(), calendar: null,
+      });
+    }
+    return { added: count };
+  });
+
   // Without an error code, the forced answer is lifted.
   control('forced-error', (body) => {
     only(body, ['status', 'errorCode', 'paths']);

@@ -15,7 +15,8 @@ export type ServerOptions = {
   logger?: boolean;
 };
 
-const API_PREFIX = /^\/v[0-9]+\//;
+// The forced-error switch covers the API and the video-description relay.
+const API_PREFIX = /^\/(v[0-9]+|relay)\//;
 // Uploads come as multipart up to this size; JSON bodies are small, so they get a far lower limit.
 const BODY_LIMIT = 30 * 1024 * 1024;
 const JSON_BODY_LIMIT = 1024 * 1024;

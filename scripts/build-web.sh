@@ -11,6 +11,8 @@ export IDENTITY_URL="${IDENTITY_URL:-${api_url%/v[0-9]*}/identity}"
 # Apple's web flow runs against that identity side too: its client id and the app's own return page.
 export APPLE_AUTH_SERVICE_ID="${APPLE_AUTH_SERVICE_ID:-amivo-web}"
 export APPLE_AUTH_REDIRECT_URI="${APPLE_AUTH_REDIRECT_URI:-${api_url%/v[0-9]*}/identity-redirect}"
+# The stand-in answers the video-description relay beside the API.
+export WEB_RELAY_URL="${WEB_RELAY_URL:-${api_url%/v1}/relay}"
 export ENV="${ENV:-DEV}"
 # The flavour goes into the bundle as a literal, so development-only code folds away in QA and PROD.
 export EXPO_PUBLIC_BUILD_ENV="$ENV"

@@ -386,7 +386,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const size = readInt(req.query.size, 10, 1, 50);
     const at = now(state);
     const draws = state.events.events.filter((e) => e.ownerId === owner && e.eventType === 'DRAW' && !e.blinded && eventStatus(e, at) === 'ONGOING');
-    return { data: draws.slice(0, size).map((e) => ({ eventId: e.id, title: e.title })) };
+    return { data: draws.slice(0, size).map((e) => ({ eventId: e.id, title: e.title, thumbnail: e.thumbnailUrl, eventStartAt: isoLocal(e.eventStartAt), eventEndAt: isoLocal(e.eventEndAt) })) };
   });
 
   const drawOf = (reply: FastifyReply, raw: unknown) => {

@@ -17,6 +17,7 @@ import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { popularRoutes } from './popular';
 import { profilesRoutes } from './profiles';
+import { relayRoutes } from './relay';
 import { shortLinksRoutes } from './shortLinks';
 import { spacesRoutes } from './spaces';
 import { storeVersionRoutes } from './storeVersion';
@@ -39,6 +40,7 @@ export const routeFamilies: RouteFamily[] = [
   homesRoutes,
   popularRoutes,
   boardsRoutes,
+  relayRoutes,
   membersRoutes,
   profilesRoutes,
   followsRoutes,

@@ -1,3 +1,4 @@
+import { SEEDED_VIDEO_LINKS } from './videos';
 import { seedCalendarPosts, type CalendarType } from './calendar';
 import { seedImagePath } from './images';
 import { dayAt, isoLocal, startOfDay } from './isoTime';
@@ -189,9 +190,14 @@ export function seedBoards(nowMs: number): BoardsState {
   // A video post and a post with a link preview.
   const media = lunaPosts.find((p) => p.categoryId === 108);
   if (media) {
-    media.videoUrl = 'https://www.youtube.com/watch?v=luna0001';
+    media.videoUrl = SEEDED_VIDEO_LINKS.youtube;
     media.videoMetadata = JSON.stringify({ title: '달빛 라이브', thumbnail_url: media.imageUrls[0] ?? null, width: 480, height: 270, type: 'video' });
   }
+  const tiktok = lunaPosts.find((p) => p.categoryId === 108 && p !== media);
+  if (tiktok) tiktok.videoUrl = SEEDED_VIDEO_LINKS.tiktok;
+  // A post whose picture address answers nothing, for the full-size retry.
+  const broken = lunaPosts.find((p) => p.categoryId === 103 && !p.isHidden && p.imageUrls.length > 0);
+  if (broken) broken.imageUrls = ['/files/seed/Broken-Picture.png?w=300'];
   const linked = lunaPosts.find((p) => p.categoryId === 103 && !p.isHidden)!;
   linked.ogTags = [{ title: '공연 안내', description: '12월 공연 정보', image: seedImagePath('og-1'), url: 'https://amivo.test/notice/1', siteName: 'AMIVO', faviconUrl: '' }];
 

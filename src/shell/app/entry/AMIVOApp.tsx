@@ -4,6 +4,7 @@ import '@/localization';
 import { useEffect } from 'react';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
+import { connectBoardsToSession, registerBoardSheets } from '@/boards';
 import { networkLog } from '@/platform/networkLog';
 import { nativeSplash } from '@/platform/splashScreen';
 
@@ -17,6 +18,7 @@ import { App } from './App';
 
 // Every bottom sheet answers to its id from the start.
 registerLanguageSettingSheet();
+registerBoardSheets();
 // The HTTP client announces session and service events; their popups, sheet and toasts are raised here.
 listenServiceEvents(appServiceEventEnds);
 if (isDevelopment() || isQA()) networkLog.start();
@@ -25,6 +27,7 @@ enableScreens(true);
 enableFreeze(true);
 installGlobalErrorHandler();
 silenceConsoleErrors();
+connectBoardsToSession();
 
 const hideSplashScreen = () => nativeSplash.hide({ fade: true });
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadBoardCaches } from '@/boards';
 import { useDesignFonts } from '@/design';
 import { useLanguageReady, useLanguageStore } from '@/localization';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
@@ -46,6 +47,7 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
     // Screens draw under the status bar.
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
     void appInit(hideSplash);
+    void loadBoardCaches();
     void useLanguageStore.getState().loadLanguageSetting();
     // run once per launch, whatever changes later
     // eslint-disable-next-line react-hooks/exhaustive-deps

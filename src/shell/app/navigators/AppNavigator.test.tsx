@@ -1,7 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createQueryClient } from '@/service-api';
 
 import { commonEventLogger } from '../../core/analytics';
 import { navigationRef, push } from '../../core/navigation/navigationRef';
@@ -15,9 +18,12 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function mount(onStateChange = jest.fn()) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigator onStateChange={onStateChange} />
-    </SafeAreaProvider>,
+    // Real screens (the space pages) read the server-state cache, as under the app's root.
+    <QueryClientProvider client={createQueryClient()}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppNavigator onStateChange={onStateChange} />
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   return onStateChange;
 }

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { getClientId, startSessionWithTokens } from '@/accounts';
+
 import { isDevelopment } from '../../core/config/environment';
 import { goBack, navigate, push } from '../../core/navigation/navigationRef';
 import type { DevParamList } from '../../core/routes/routeParams';
@@ -56,4 +58,17 @@ export function exposeDevNavigation(): void {
   if (process.env.EXPO_PUBLIC_BUILD_ENV !== 'DEV') return;
   if (!isDevelopmentBuild() || Platform.OS !== 'web' || typeof window === 'undefined') return;
   (window as unknown as { amivoDevNavigation?: object }).amivoDevNavigation = { navigate, push, goBack };
+}
+
+/**
+ * Development web builds only, until the e-mail sign-in form lands: a journey signs in with a token pair it
+ * got from the stand-in for this page's client id.
+ */
+export function exposeDevSession(): void {
+  if (process.env.EXPO_PUBLIC_BUILD_ENV !== 'DEV') return;
+  if (!isDevelopmentBuild() || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  (window as unknown as { amivoDevSession?: object }).amivoDevSession = {
+    clientId: () => getClientId(),
+    signIn: (pair: { accessToken: string; refreshToken: string }) => startSessionWithTokens(pair),
+  };
 }

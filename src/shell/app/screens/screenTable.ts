@@ -23,8 +23,8 @@ export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens
 export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalBoardCategoryMoveScreen));
 export const PopularConditionSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PopularConditionSettingScreen));
 // Spaces and calendar
-export const GeneralSpaceScreenV3 = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GeneralSpaceScreenV3));
-export const GnbSpaceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GnbSpaceScreen));
+export const GeneralSpaceScreenV3 = lazyScreen(() => import('@/spaces/screens/GeneralSpaceScreenV3').then((unit) => unit.GeneralSpaceScreenV3));
+export const GnbSpaceScreen = lazyScreen(() => import('@/spaces/screens/GnbSpaceScreen').then((unit) => unit.GnbSpaceScreen));
 export const CalendarScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarScreen));
 export const MySpaceSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySpaceSettingScreen));
 export const CalendarPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarPostFormScreen));

@@ -44,7 +44,9 @@ export type BuildEnvironmentKey =
   /** The short-link domain suffix: a launch address containing it is a dynamic link. */
   | 'DYNAMIC_LINK_MARKER'
   /** Where a browser build resolves a short link it was opened with. */
-  | 'DYNAMIC_LINK_RESOLVE_URL';
+  | 'DYNAMIC_LINK_RESOLVE_URL'
+  /** The browser build's relay for video descriptions, which a page may not read from the video sites. */
+  | 'WEB_RELAY_URL';
 
 export type AppConfig = BaseSettings & Partial<Record<BuildEnvironmentKey, string>> & Partial<Record<string, unknown>>;
 

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp } from './support/launch';
+import { signInAs } from './support/signIn';
+
+after(closeSharedBrowser);
+
+const visible = (page: Page, text: string, timeout = 15000) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
+
+async function openMySpace(page: Page, email: string) {
+  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+  await signInAs(page, email);
+  await page.getByTestId('MySpaceTab').click();
+  await visible(page, '루나의 달빛정원');
+}
+
+test('the MySpace tab lists the community by category, HOT, and the media grid', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await openMySpace(page, 'fan@amivo.test');
+    await visible(page, '커뮤니티');
+    await page.getByTestId('board-highlight-card').first().waitFor({ timeout: 15000 });
+    await visible(page, '고정됨');
+    await screenshot(page, 'board-list-community');
+
+    await page.getByText('자유게시판', { exact: true }).first().click();
+    await page.locator('[data-testid^="board-item-"]').first().waitFor({ timeout: 15000 });
+
+    await page.getByText('HOT', { exact: true }).first().click();
+    await visible(page, '이 스페이스의 인기 게시물은 자동으로 선정돼요.');
+    await screenshot(page, 'board-list-hot');
+
+    await page.getByTestId('tab-1').click();
+    await page.locator('[data-testid^="image-grid-"]').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await visible(page, 'YouTube');
+    await screenshot(page, 'board-list-media');
+  } finally {
+    await s.close();
+  }
+});
+
+test('a like fills the heart and adds one; a like answered 500 restores it with the unavailable popup', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await openMySpace(page, 'fan@amivo.test');
+    const like = page.getByRole('button', { name: 'like', exact: true }).first();
+    await like.waitFor({ timeout: 15000 });
+    const card = page.locator('[data-testid^="board-item-"]').first().locator('..');
+    const countOf = async () => Number((await card.getByTestId('like-count').textContent().catch(() => '0')) || '0');
+    const before = await countOf();
+    await like.click();
+    await card.getByRole('button', { name: 'liked', exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await countOf(), before + 1);
+    await page.waitForTimeout(800);
+
+    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/boards/'] });
+    const second = page.getByRole('button', { name: 'like', exact: true }).first();
+    await second.click();
+    await visible(page, '확인할 수 없는 콘텐츠입니다.');
+    await control('forced-error', {});
+    await screenshot(page, 'board-list-like-failed');
+  } finally {
+    await s.close();
+  }
+});
+
+test('a list answered 500 shows the empty view, and another tab and back brings the posts', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan@amivo.test');
+    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/boards?'] });
+    await page.getByTestId('MySpaceTab').click();
+    await visible(page, '아직 등록된 콘텐츠가 없어요.');
+    await control('forced-error', {});
+    await page.getByTestId('HomeTab').click();
+    await page.waitForTimeout(1200);
+    await page.getByTestId('MySpaceTab').click();
+    await page.locator('[data-testid^="board-item-"]').first().waitFor({ timeout: 15000 });
+  } finally {
+    await s.close();
+  }
+});

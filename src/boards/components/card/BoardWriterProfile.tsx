@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BoardPin, colors, Icon, Typography, UserProfileImage } from '@/design';
+import { ProfileBadgeView } from '@/profiles';
+import { formatDate, FULL_PERIOD_DATEFORMAT, useDebouncePress, useGeneralNavigation } from '@/shell/core';
+
+export type BoardWriterProfileProps = {
+  type: 'post' | 'reply' | 'subReply';
+  writerMemberId: number;
+  writerRole?: string;
+  imageUrl?: string | null;
+  nickname: string;
+  handle: string;
+  date: string;
+  onPressProfileCallback?: () => void;
+  isShowMembershipIcon?: boolean;
+  isMembershipSubscribed?: boolean;
+  isPin?: boolean;
+  onPressMore?: () => void;
+};
+
+/** The writer row of a post, a comment or a reply; a press opens the writer's profile. */
+function BoardWriterProfileView(props: BoardWriterProfileProps) {
+  const { type, writerMemberId, writerRole, imageUrl, nickname, handle, date, onPressProfileCallback, isShowMembershipIcon, isMembershipSubscribed, isPin, onPressMore } = props;
+  const navigation = useGeneralNavigation();
+  const onPress = useDebouncePress(() => {
+    onPressProfileCallback?.();
+    navigation.push('GeneralProfile', { userId: writerMemberId });
+  });
+  const small = type === 'subReply';
+  return (
+    <Pressable onPress={onPress} style={[styles.row, small && styles.top]}>
+      <UserProfileImage profileImageUrl={imageUrl || 'DEFAULT'} imageSize={small ? 24 : 32} />
+      <View style={styles.text}>
+        <View style={styles.line}>
+          <Typography text={nickname} preset="Caption_13" weight="Bold" numberOfLines={1} style={styles.shrink} />
+          <ProfileBadgeView userRole={writerRole} size={14} />
+          {isShowMembershipIcon && isMembershipSubscribed ? <Icon icon="membership" size={14} /> : null}
+          <View style={styles.spacer} />
+          {isPin ? <BoardPin /> : null}
+          {onPressMore ? <Icon icon="more" size={14} onPress={onPressMore} hitSlop={10} containerStyle={styles.more} /> : null}
+        </View>
+        <View style={styles.line}>
+          <Typography text={`@${handle}`} preset="Caption_12" weight="Medium" color={colors.content.Content2nd} numberOfLines={1} style={styles.shrink} />
+          <Typography text={formatDate(date, FULL_PERIOD_DATEFORMAT)} preset="Caption_12" weight="Regular" color={colors.content.Content4th} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const BoardWriterProfile = memo(BoardWriterProfileView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  top: { alignItems: 'flex-start' },
+  text: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 2, justifyContent: 'space-between' },
+  spacer: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  more: { marginLeft: 10 },
+});

@@ -1,0 +1,23 @@
+// What other subsystems may use.
+export {
+  extractYouTubeId,
+  extractYouTubeStartTime,
+  getEmbedVideoTypeByUrl,
+  parseTikTokUrl,
+  tiktokUrlRegex,
+  youtubeUrlRegex,
+} from './video/videoLinks';
+export type { EmbedVideoType } from './video/videoLinks';
+export { getTiktokEmbed, getVideoMetadataByUrl } from './video/videoMetadata';
+export type { VideoMetadata } from './video/videoMetadata';
+export { LazyFastImage } from './image/LazyFastImage';
+export type { LazyFastImageProps } from './image/LazyFastImage';
+export { LazyAutoImage } from './image/LazyAutoImage';
+export { FastAutoImage } from './image/FastAutoImage';
+export { BoardErrorImage } from './image/BoardErrorImage';
+export { toOriginalUrl } from './image/originalUrl';
+export { VideoThumbnail } from './thumbnails/VideoThumbnail';
+export { VideoErrorThumbnail } from './thumbnails/VideoErrorThumbnail';
+export { YoutubeVideoThumbnail, getYoutubeThumbnailHeight } from './thumbnails/YoutubeVideoThumbnail';
+export { TiktokVideoThumbnail } from './thumbnails/TiktokVideoThumbnail';
+export { ActivityMediaThumbnail } from './thumbnails/ActivityMediaThumbnail';
