@@ -15,7 +15,11 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     const { page } = s;
     await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 30000 });
     const atStart = [...scripts];
-    assert.equal(atStart.length, 1, `one file draws the first screen (fetched: ${atStart.join(', ')})`);
+    // The first file, and in a development build the file of what the gallery and the sheet library share,
+    // which the export has the page load first: nothing fetched on demand before the first screen.
+    const named = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src));
+    assert.deepEqual(atStart, named.filter(isScript), `only the page's own scripts draw the first screen (fetched: ${atStart.join(', ')})`);
+    assert.equal(atStart.filter((url) => /\/index-[0-9a-f]+\.js$/.test(url)).length, 1, 'one entry file');
 
     // The developer tools are a chunk of their own: not fetched until their route opens.
     await openRoute(page, 'navigate', 'DevTools');

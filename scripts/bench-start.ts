@@ -18,8 +18,9 @@ import { findChromium } from '../e2e/support/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, '.bench-start');
-const FLOOR_PORT = 18815;
-const APP_PORT = 18816;
+// BENCH_PORT moves both servers (floor B on it, the app on the next) when another run holds the defaults.
+const FLOOR_PORT = Number(process.env.BENCH_PORT ?? 18815);
+const APP_PORT = FLOOR_PORT + 1;
 const CPU_RATES = [1, 4] as const;
 
 type Target = { name: 'floor B' | 'AMIVO'; dir: string; port: number; firstText: string; visited: boolean };
@@ -98,7 +99,8 @@ const READ_RESULTS = `(() => {
 })()`;
 
 async function coldStart(browser: Browser, target: Target, cpu: number): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ko-KR' });
+  // The app's page policy forbids eval, which the page probes below are run through.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ko-KR', bypassCSP: true });
   try {
     if (target.visited) await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
     await context.addInitScript(WATCHER(target.firstText));

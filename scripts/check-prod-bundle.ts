@@ -1,6 +1,7 @@
 // Exports the web app as a production build and proves that nothing meant for development only went
 // into it: no design gallery, no developer tools, no journey hooks, no stand-in service code, and no
-// text table but the Korean one. Usage: npx tsx scripts/check-prod-bundle.ts [an existing export]
+// text table but the Korean one; and that the scripts loaded at start-up leave the on-demand libraries out.
+// Usage: npx tsx scripts/check-prod-bundle.ts [an existing export]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -42,6 +43,26 @@ export function findDevelopmentCode(exportDir: string): string[] {
   return found;
 }
 
+/** Libraries that load on demand only: the sheet library (its chunk brings the animation code with it), and
+ * the general formatting library the message catalogue replaced. None may reach the scripts the page loads. */
+export const OFF_START_PATH = ['react-native-actions-sheet', 'i18n-js', 'bignumber.js'] as const;
+
+/** The off-start-path libraries found in the scripts that index.html loads, read from their source maps. */
+export function findOnStartPath(exportDir: string): string[] {
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]);
+  const found: string[] = [];
+  for (const script of scripts) {
+    const map = path.join(exportDir, `${script}.map`);
+    if (!fs.existsSync(map)) throw new Error(`no source map for ${script}`);
+    const { sources = [] } = JSON.parse(fs.readFileSync(map, 'utf8')) as { sources?: string[] };
+    for (const name of OFF_START_PATH) {
+      if (sources.some((source) => source.replaceAll('\\', '/').includes(`node_modules/${name}/`))) found.push(`${name} in ${script}`);
+    }
+  }
+  return found;
+}
+
 function main(): void {
   let dir = process.argv[2];
   let made: string | undefined;
@@ -61,12 +82,17 @@ function main(): void {
     process.exit(1);
   }
   const found = findDevelopmentCode(dir);
+  const onStartPath = findOnStartPath(dir);
   if (made) fs.rmSync(made, { recursive: true, force: true });
   if (found.length > 0) {
     console.error(`The production bundle carries development-only code:\n  ${found.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`Production bundle clean: ${files.length} JavaScript files, none with development-only code.`);
+  if (onStartPath.length > 0) {
+    console.error(`The scripts loaded at start-up carry what should load on demand:\n  ${onStartPath.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`Production bundle clean: ${files.length} JavaScript files, none with development-only code, none of ${OFF_START_PATH.join(', ')} at start-up.`);
 }
 
 if (require.main === module) main();

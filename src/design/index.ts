@@ -113,8 +113,6 @@ export { TimePicker } from './pickers/TimePicker';
 export type { TimePickerProps } from './pickers/TimePicker';
 export { DatePicker } from './pickers/DatePicker';
 export type { DatePickerProps } from './pickers/DatePicker';
-export { BookingDatePickerBottomSheet, BookingTimePickerBottomSheet } from './pickers/BookingPickerSheets';
-export type { PickerSheetHandle } from './pickers/BookingPickerSheets';
 export { convertPeriodStringToTimestamp, convertTimestampToPeriodString, formatTimeNumberToString } from './pickers/periodTime';
 
 // Collapsible tab kit.
@@ -155,17 +153,6 @@ export { loadSheetRuntime, loadedSheetRuntime, registerLazySheet, registerSheetC
 export { SHEET_IDS } from './sheets/sheetIds';
 export type { SheetId } from './sheets/sheetIds';
 export type { ListSheetItem, ListSheetPayload, SheetPayloads } from './sheets/sheetPayloads';
-export { CompoundBottomSheet } from './sheets/CompoundBottomSheet';
-export type { CompoundBottomSheetProps } from './sheets/CompoundBottomSheet';
-export { BottomSheetContainer } from './sheets/BottomSheetContainer';
-export { BottomSheetTitle } from './sheets/BottomSheetTitle';
-export { BottomSheetListItem } from './sheets/BottomSheetListItem';
-export { BottomSheetButton } from './sheets/BottomSheetButton';
-export { BottomSheetContext, useBottomSheetContext } from './sheets/BottomSheetContext';
-export { ListBottomSheet } from './sheets/ListBottomSheet';
-export { CommonModalize } from './sheets/CommonModalize';
-export type { CommonModalizeProps, CommonModalizeRef } from './sheets/CommonModalize';
-export { useKeyboardState } from './sheets/useKeyboardState';
 export {
   BaseButtonItemSpacing,
   BaseContentItemStyle,

@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 
 import { Button } from '../button/Button';
-import { CommonModalize, type CommonModalizeRef } from '../sheets/CommonModalize';
+import type { CommonModalizeRef } from '../sheets/CommonModalize';
+import { CommonModalize } from '../sheets/sheetParts';
 
 import { DatePicker } from './DatePicker';
 import { TimePicker } from './TimePicker';

@@ -42,6 +42,15 @@ export function loadedSheetRuntime(): SheetRuntime | undefined {
   return runtime;
 }
 
+/** The sheet library for a component: at once when it has loaded, else after it loads (undefined meanwhile). */
+export function useSheetRuntime(): SheetRuntime | undefined {
+  const [loaded, setLoaded] = useState(runtime);
+  useEffect(() => {
+    if (!loaded) void loadSheetRuntime().then(setLoaded);
+  }, [loaded]);
+  return loaded;
+}
+
 /** Puts a sheet under its id, in place of what was there (the placeholder). */
 export function registerSheetComponent(id: SheetId, component: ElementType): void {
   if (runtime) runtime.registerSheet(id, component);

@@ -3,3 +3,7 @@
 import './registerSheets';
 
 export { registerSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
+// What the sheet parts of '@/design/sheets' draw: only this chunk holds the library and what is built on it.
+export { BottomSheetContainer } from './BottomSheetContainer';
+export { CommonModalize } from './CommonModalize';
+export { CompoundBottomSheet } from './CompoundBottomSheet';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { CompoundBottomSheet } from '@/design';
+import { CompoundBottomSheet } from '@/design/sheets';
 import { LanguageList, translate, useLanguageStore, type LanguageOption } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
 

@@ -1,7 +1,11 @@
-import { registerLazySheet, SHEET_IDS } from '@/design';
+import { registerSheetComponent, SHEET_IDS } from '@/design';
+
+import { LanguageSettingBottomSheet } from './LanguageSettingBottomSheet';
 
 // Called by start-up once every unit has loaded; registering while the units still load each
-// other could meet a half-loaded sheet registry. The picker's code comes with the sheet library.
+// other could meet a half-loaded sheet registry. The picker is small and travels in the first file: it
+// draws the library's sheet from the library's chunk, and with it the sheet parts of '@/design/sheets'
+// sit in the first file too, so no two sheet chunks share them (which would load them at start-up).
 export function registerLanguageSettingSheet(): void {
-  registerLazySheet(SHEET_IDS.languageSetting, () => import('./LanguageSettingBottomSheet').then((unit) => unit.LanguageSettingBottomSheet));
+  registerSheetComponent(SHEET_IDS.languageSetting, LanguageSettingBottomSheet);
 }
