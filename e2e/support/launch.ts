@@ -78,13 +78,24 @@ async function lastVisible(page: Page, testId: string) {
   return null;
 }
 
-/** The route name the placeholder on top shows. */
+type ShownRoute = { name: string; params: string } | null;
+
+// The development build reports the screen on top; placeholders and real screens alike.
+async function shownByApp(page: Page): Promise<ShownRoute | undefined> {
+  return page.evaluate(() => (window as unknown as { amivoDevNavigation?: { shown?: () => ShownRoute } }).amivoDevNavigation?.shown?.());
+}
+
+/** The route name of the screen on top (what its placeholder shows). */
 export async function shownRoute(page: Page): Promise<string> {
+  const app = await shownByApp(page);
+  if (app !== undefined) return app?.name ?? '';
   return (await (await lastVisible(page, 'placeholder-route-name'))?.textContent()) ?? '';
 }
 
-/** The parameters the placeholder on top shows, as text. */
+/** The parameters of the screen on top, as text (what its placeholder shows). */
 export async function shownParams(page: Page): Promise<string> {
+  const app = await shownByApp(page);
+  if (app !== undefined) return app?.params ?? '';
   return (await (await lastVisible(page, 'placeholder-route-params'))?.textContent()) ?? '';
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { Button, CompoundBottomSheet, Icon, Typography, type ButtonAccessoryProps } from '@/design';
+import { Button, Icon, Typography, type ButtonAccessoryProps } from '@/design';
+import { CompoundBottomSheet } from '@/design/sheets';
 import { navigate, onBoardingEventLogger, useGlobalUiStore } from '@/shell/core';
 
 import { useSocialLogin } from '../hooks/useSocialLogin';

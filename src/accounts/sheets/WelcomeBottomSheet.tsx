@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
-import { Button, CompoundBottomSheet, Typography, UserProfileImage } from '@/design';
+import { Button, Typography, UserProfileImage } from '@/design';
+import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
 import { logAdjustEvent, navigate, onBoardingEventLogger } from '@/shell/core';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bottomSheets, colors, CompoundBottomSheet, SHEET_IDS, Typography } from '@/design';
+import { bottomSheets, colors, SHEET_IDS, Typography } from '@/design';
+import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
 import { navigate } from '@/shell/core';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { showHiddenContentPopup } from '@/design';
 import { boardApi, type BoardPost } from '@/service-api';
 
 import { getShownLikeCount, useLikeStatusStore } from '../../stores/useLikeStatusStore';
-import { showHiddenContentPopup } from './showHiddenContentPopup';
 
 export const LIKE_DEBOUNCE_MS = 300;
 // The client already shows its own toast for these; the card only restores the heart.

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { getClientId, startSessionWithTokens } from '@/accounts';
 
 import { isDevelopment } from '../../core/config/environment';
-import { goBack, navigate, push } from '../../core/navigation/navigationRef';
+import { goBack, navigate, navigationRef, push } from '../../core/navigation/navigationRef';
+import { safeRouteParams } from '../../core/navigation/routeParamSafety';
 import type { DevParamList } from '../../core/routes/routeParams';
 import { lazyScreen } from '../screens/lazyScreen';
 
@@ -57,7 +58,15 @@ export function requestedDevRoute(): DevRouteName | null {
 export function exposeDevNavigation(): void {
   if (process.env.EXPO_PUBLIC_BUILD_ENV !== 'DEV') return;
   if (!isDevelopmentBuild() || Platform.OS !== 'web' || typeof window === 'undefined') return;
-  (window as unknown as { amivoDevNavigation?: object }).amivoDevNavigation = { navigate, push, goBack };
+  (window as unknown as { amivoDevNavigation?: object }).amivoDevNavigation = { navigate, push, goBack, shown };
+}
+
+/** The screen on top and its parameters, as the placeholder screens show them (secrets left out). */
+function shown(): { name: string; params: string } | null {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (!route) return null;
+  const params = route.params === undefined ? '' : JSON.stringify(safeRouteParams(route.name, route.params as never) ?? {}, null, 2);
+  return { name: route.name, params };
 }
 
 /**
