@@ -47,10 +47,8 @@ export function PermissionGuideScreen({ setVisible }: PermissionGuideScreenProps
     started.current = true;
     setVisible(false);
     void saveString(APP_VISITED_KEY, 'true');
-    setTimeout(() => {
-      useGlobalUiStore.getState().showLoginBottomSheet({ from: 'permission_guide_screen' });
-      onBoardingEventLogger.logAmivoStartButtonClick();
-    }, LOGIN_SHEET_DELAY_MS);
+    onBoardingEventLogger.logAmivoStartButtonClick();
+    setTimeout(() => useGlobalUiStore.getState().showLoginBottomSheet({ from: 'permission_guide_screen' }), LOGIN_SHEET_DELAY_MS);
   };
 
   return (
