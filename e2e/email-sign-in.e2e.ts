@@ -90,7 +90,7 @@ journey('address answers: malformed, another provider, a recent deletion, free, 
   await page.getByText('회원가입', { exact: true }).click();
   await until(page, 'SetPassword');
   await pressBack(page);
-  await until(page, 'LoginHome');
+  await page.getByTestId('login-subtitle').waitFor({ timeout: 10000 });
   assert.equal(await email(page).inputValue(), 'brand.new@amivo.test');
   assert.ok(await page.getByText('회원가입', { exact: true }).isVisible(), 'the sign-up step stays');
 
@@ -144,16 +144,17 @@ journey('signed in elsewhere: "확인" takes over; a refused take-over keeps the
   await submit(page).click();
   await page.getByText(CONFLICT).waitFor({ timeout: 10000 });
   await settledShot(page, 'email-conflict');
-  await page.getByText('확인', { exact: true }).click();
+  await page.getByText('확인', { exact: true }).last().click();
   await page.getByText(UNKNOWN_ERROR).waitFor({ timeout: 10000 });
   await settledShot(page, 'email-force-refused');
-  await page.getByText('확인', { exact: true }).click();
+  await page.getByText('확인', { exact: true }).last().click();
+  await page.getByText(UNKNOWN_ERROR).waitFor({ state: 'hidden', timeout: 5000 });
   assert.equal(await email(page).inputValue(), 'fan@amivo.test');
   assert.equal(await password(page).inputValue(), PASSWORD);
 
   await submit(page).click();
   await page.getByText(CONFLICT).waitFor({ timeout: 10000 });
-  await page.getByText('확인', { exact: true }).click();
+  await page.getByText('확인', { exact: true }).last().click();
   await signedIn(page);
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { control, screenshot } from './support/harness';
-import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { closeSharedBrowser, launchApp } from './support/launch';
 
 after(closeSharedBrowser);
 
@@ -30,7 +30,7 @@ test('a fresh page shows the permission guide, then Home, the login sheet and th
     await screenshot(page, 'first-launch-guide');
 
     await fromGuideToLogin(page);
-    assert.equal(await shownRoute(page), 'LoginHome');
+    assert.ok(await page.getByTestId('login-close').isVisible(), 'the login screen with its close icon');
     await screenshot(page, 'first-launch-login');
 
     await page.getByTestId('login-close').click();

@@ -32,6 +32,8 @@ const type = async (testID: string, text: string) => {
 };
 
 const showErrorPopup = jest.fn();
+const setModalProps = jest.fn();
+const setIsModalVisible = jest.fn();
 const emailLogin = jest.fn();
 const forceSignIn = jest.fn();
 
@@ -46,7 +48,7 @@ async function atPasswordStep() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(memberApi, 'checkEmail').mockResolvedValue({ kind: 'ok', result: { type: 'ALREADY_EXIST', provider: 'EMAIL', errorMessage: '' } });
-  useGlobalUiStore.setState({ showErrorPopup } as never);
+  useGlobalUiStore.setState({ showErrorPopup, setModalProps, setIsModalVisible } as never);
   useAuthStore.setState({ emailLogin, forceSignIn } as never);
 });
 
@@ -77,9 +79,15 @@ describe('EmailLogin', () => {
     forceSignIn.mockResolvedValue(false);
     await atPasswordStep();
     await press();
-    await act(async () => {
-      fireEvent.press(screen.getByText(translate('common_2')));
-    });
+    const confirm = async () => {
+      const popup = (setModalProps.mock.calls.at(-1) as [{ title: string; buttonList: { tx: string; onPress?: () => Promise<void> }[] }])[0];
+      expect(popup.title).toBe(translate('onboarding_112'));
+      expect(setIsModalVisible).toHaveBeenLastCalledWith(true);
+      await act(async () => {
+        await popup.buttonList.find((b) => b.tx === 'common_2')?.onPress?.();
+      });
+    };
+    await confirm();
     expect(forceSignIn).toHaveBeenCalledWith('member@amivo.test', 'typed-secret');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('email-login-email').props.value).toBe('member@amivo.test');
@@ -87,9 +95,7 @@ describe('EmailLogin', () => {
 
     forceSignIn.mockResolvedValue(true);
     await press();
-    await act(async () => {
-      fireEvent.press(screen.getByText(translate('common_2')));
-    });
+    await confirm();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Button, colors, PopupModal, TextInputField, Typography } from '@/design';
+import { Button, colors, TextInputField, Typography } from '@/design';
 import { translate } from '@/localization';
 import { memberApi } from '@/service-api';
 import { onBoardingEventLogger, useGlobalUiStore, type LoginStackParamList } from '@/shell/core';
@@ -41,7 +41,6 @@ export function EmailLogin({ setSubtitle }: EmailLoginProps) {
   const [checkError, setCheckError] = useState<string | null>(null);
   // '' is an error without text (a lock before its first tick).
   const [answerError, setAnswerError] = useState<{ text: string; locked: boolean } | null>(null);
-  const [forceVisible, setForceVisible] = useState(false);
   const emailNow = useRef(email);
 
   const countdown = useRef<ReturnType<typeof createLockCountdown> | null>(null);
@@ -103,7 +102,7 @@ export function EmailLogin({ setSubtitle }: EmailLoginProps) {
     const result = await useAuthStore.getState().emailLogin(email, password);
     if (result.status !== 'failed') {
       if (result.status === 'success') goBack();
-      else setForceVisible(true);
+      else openForceSignInPopup();
       return;
     }
     const outcome = wrongPasswordOutcome(result);
@@ -131,6 +130,19 @@ export function EmailLogin({ setSubtitle }: EmailLoginProps) {
   const onPressForceSignIn = async () => {
     // On failure the session store has told the member; the form keeps what they typed.
     if (await useAuthStore.getState().forceSignIn(email, password)) goBack();
+  };
+
+  // The app's one popup host, so that a popup the client raised for the same answer gives way to this one.
+  const openForceSignInPopup = () => {
+    const ui = useGlobalUiStore.getState();
+    ui.setModalProps({
+      preset: 'message',
+      title: translate('onboarding_112'),
+      description: translate('onboarding_113'),
+      autoClose: true,
+      buttonList: [{ tx: 'common_3' }, { tx: 'common_2', onPress: onPressForceSignIn }],
+    });
+    ui.setIsModalVisible(true);
   };
 
   const onForgotPassword = () => {
@@ -194,15 +206,6 @@ export function EmailLogin({ setSubtitle }: EmailLoginProps) {
           />
         ) : null}
       </View>
-      <PopupModal
-        visible={forceVisible}
-        setVisible={setForceVisible}
-        preset="message"
-        title={translate('onboarding_112')}
-        description={translate('onboarding_113')}
-        autoClose
-        buttonList={[{ tx: 'common_3' }, { tx: 'common_2', onPress: onPressForceSignIn }]}
-      />
     </View>
   );
 }
