@@ -6,7 +6,7 @@ import { errorBody } from './errors';
 import { identityRoutes } from './identity';
 import { routeFamilies } from './routes';
 import { trackRoutes, type RouteEntry } from './routes/guard';
-import { createState, type ServiceState } from './state';
+import { createState, now, type ServiceState } from './state';
 import { webAppServer } from './webApp';
 
 export type ServerOptions = {
@@ -47,6 +47,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
 
   app.addHook('onSend', async (_req, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+    // Answers carry the stand-in's own time (its clock offset included), which the app counts a lock from.
+    reply.header('date', new Date(now(state)).toUTCString());
   });
 
   // A malformed or oversized body is the caller's fault; anything else is answered without the server's internals.

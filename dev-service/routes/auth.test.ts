@@ -72,7 +72,11 @@ describe('the auth family of the stand-in', () => {
       ['WRONG_PASSWORD', 5],
     ]);
     const last = tries[5];
-    expect(last.kind === 'ok' && last.result.retryAfter).toEqual(expect.any(String));
+    // An hour from the answer's own time, as an ISO date-time.
+    const lock = last.kind === 'ok' ? last.result : null;
+    expect(lock?.retryAfter).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Date.parse(lock?.retryAfter ?? '') - Date.parse(lock?.serverDate ?? '')).toBeGreaterThan(59 * 60 * 1000);
+    expect(Date.parse(lock?.retryAfter ?? '') - Date.parse(lock?.serverDate ?? '')).toBeLessThanOrEqual(60 * 60 * 1000 + 1000); // the header has whole seconds
     // Locked: even the right password waits.
     const locked = await authApi.signInWithEmail(FAN);
     expect(locked.kind === 'ok' && locked.result.accessToken).toBeFalsy();

@@ -19,7 +19,7 @@ const MAIL_CODES_PER_DAY = 5;
 // The outbox page keeps the latest mail only.
 const OUTBOX_SIZE = 200;
 const SIGN_IN_TRIES = 5;
-const SIGN_IN_LOCK_MS = 5 * 60 * 1000;
+const SIGN_IN_LOCK_MS = 60 * 60 * 1000;
 const AUTHENTICATION_TYPES = ['EMAIL_SIGNUP', 'PASSWORD_RESET'];
 const API_PATH = /^\/v[0-9]+\//;
 

@@ -9,7 +9,7 @@ import type { ApiOk, ApiProblem, HttpResponse, TokenPair } from './types';
 export type AuthenticationType = 'EMAIL_SIGNUP' | 'PASSWORD_RESET';
 
 /** What e-mail sign-in answers: a pair, or a refusal with the failed tries so far. */
-export type EmailSignInAnswer = Partial<TokenPair> & { result?: string; retryCount?: number; retryAfter?: string | null };
+export type EmailSignInAnswer = Partial<TokenPair> & { result?: string; retryCount?: number; retryAfter?: string | null; serverDate?: string };
 
 const BAD_DATA = { kind: 'bad-data' as const, data: { message: 'bad-data' } };
 
@@ -44,7 +44,10 @@ export class AuthApi {
     const response: HttpResponse = await this.httpClient.post('auth/signin/email', credentials);
     if (!response.ok) return problemOf(response);
     if (!hasValue(response.data)) throw new Error('로그인 오류 발생');
-    return { kind: 'ok', result: response.data as EmailSignInAnswer };
+    const result = response.data as EmailSignInAnswer;
+    // A refusal keeps the answer's own time, so that a lock's end is counted by the server's clock.
+    const serverDate = (response.headers as Record<string, string | undefined> | undefined)?.date;
+    return { kind: 'ok', result: serverDate && !result.accessToken ? { ...result, serverDate } : result };
   }
 
   async signOut(): Promise<ApiOk<unknown, 'result'> | ApiProblem> {

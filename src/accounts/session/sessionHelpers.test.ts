@@ -28,6 +28,7 @@ describe('onSetInitEventAgree', () => {
 describe('checkIfAfterServerTime', () => {
   it.each([
     ['reached', { kind: 'ok', data: { reservedTime: '2026-01-01T00:00:00Z', serverTime: '2026-01-01T00:00:00Z' } }, true],
+    ['one second short', { kind: 'ok', data: { reservedTime: '2026-01-01T00:00:01Z', serverTime: '2026-01-01T00:00:00Z' } }, false],
     ['not yet, whatever the device clock says', { kind: 'ok', data: { reservedTime: '2099-01-01T00:00:00Z', serverTime: '2026-01-01T00:00:00Z' } }, false],
     ['a failed answer', { kind: 'server' }, false],
     ['unreadable times', { kind: 'ok', data: { reservedTime: 'soon', serverTime: 'now' } }, false],

@@ -7,6 +7,6 @@ export type SocialLoginResult =
 
 export type EmailLoginResult =
   | { status: 'success' | 'conflict' }
-  | { status: 'failed'; result: string; retryCount?: number; retryAfter?: string | null };
+  | { status: 'failed'; result: string; retryCount?: number; retryAfter?: string | null; serverDate?: string };
 
 export type ResignResult = 'ok' | 'resign-forbidden-ticket' | 'resign-forbidden-membership' | 'failed';

@@ -193,10 +193,10 @@ export const useAuthStore = create<AuthStore>()((set, get) => {
         const answer = await authApi.signInWithEmail({ email, password });
         if (answer.kind === 'conflict') return { status: 'conflict' };
         if (answer.kind !== 'ok') throw new Error(`로그인 오류 발생 ${answer.kind}`);
-        const { accessToken, refreshToken, result, retryCount, retryAfter } = answer.result;
+        const { accessToken, refreshToken, result, retryCount, retryAfter, serverDate } = answer.result;
         if (!accessToken || !refreshToken) {
           onBoardingEventLogger.logLoginFailed('email', result ?? 'unknown');
-          return { status: 'failed', result: result ?? 'unknown', retryCount, retryAfter };
+          return { status: 'failed', result: result ?? 'unknown', retryCount, retryAfter, ...(serverDate ? { serverDate } : {}) };
         }
         void saveTokenToKeychain({ accessToken, refreshToken });
         await get().initMember(accessToken);

@@ -72,7 +72,7 @@ describe('the app navigator', () => {
     const showLoginBottomSheet = jest.fn();
     useGlobalUiStore.setState({ isFirstLaunch: true, showLoginBottomSheet });
     mount();
-    expect(await screen.findByText('PermissionGuideScreen')).toBeTruthy();
+    expect(await screen.findByText('앱 접근 권한 안내')).toBeTruthy();
     expect(screen.queryByText('HomeScreen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('permission-guide-start'));

@@ -1,5 +1,5 @@
 // The screen index: every screen component the navigators draw, taken from one place.
 export * from './screenTable';
-export { PermissionGuideScreen } from './PermissionGuideScreen';
+export { PermissionGuideScreen } from '@/accounts/screens/PermissionGuideScreen';
 export { ErrorBoundary } from '../errorBoundary';
 export { RESERVATION_FAB_HEIGHT } from './reservationFab';

@@ -4,7 +4,7 @@ import { lazyScreen } from './lazyScreen';
 // here, pointing the loader at its own unit (`import('@/boards/screens/BoardDetailScreen')`). Each screen's
 // code loads when its route is first drawn, so the first file keeps only the shell and the first screen.
 // Accounts and sign-in
-export const LoginScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.LoginScreen));
+export const LoginScreen = lazyScreen(() => import('@/accounts/screens/LoginScreen').then((unit) => unit.LoginScreen));
 export const FindPasswordScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FindPasswordScreen));
 export const SetPasswordScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SetPasswordScreen));
 export const TermsOfServiceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TermsOfServiceScreen));
