@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Button, Typography, UserProfileImage } from '@/design';
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
-import { logAdjustEvent, navigate, onBoardingEventLogger } from '@/shell/core';
+import { hideSheetIfOpen, logAdjustEvent, navigate, onBoardingEventLogger } from '@/shell/core';
 
 import { useMyProfileStore } from '../stores/useMyProfileStore';
 import { useSignUpStore } from '../stores/useSignUpStore';
@@ -27,7 +27,7 @@ export function WelcomeBottomSheet({ sheetId }: SheetProps) {
   const avatar = profileInfo?.profileImage || DEFAULT_WELCOME_AVATAR;
 
   const onGoToSpace = () => {
-    void SheetManager.hide(sheetId);
+    void hideSheetIfOpen(sheetId);
     navigate('Root', { screen: 'Home', params: { screen: 'HomeScreen' } });
     onBoardingEventLogger.logWelcomeBottomSheetButtonClick();
   };

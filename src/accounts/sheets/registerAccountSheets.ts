@@ -1,10 +1,7 @@
-import { registerSheetComponent, SHEET_IDS } from '@/design';
+import { registerLazySheet, SHEET_IDS } from '@/design';
 
-import { LoginBottomSheet } from './LoginBottomSheet';
-import { WelcomeBottomSheet } from './WelcomeBottomSheet';
-
-/** Puts the login and welcome sheets in place of their placeholders; run once at start-up. */
+/** Puts the login and welcome sheets in place of their placeholders; their code travels with the sheet library. */
 export function registerAccountSheets(): void {
-  registerSheetComponent(SHEET_IDS.login, LoginBottomSheet);
-  registerSheetComponent(SHEET_IDS.welcome, WelcomeBottomSheet);
+  registerLazySheet(SHEET_IDS.login, () => import('./LoginBottomSheet').then((unit) => unit.LoginBottomSheet));
+  registerLazySheet(SHEET_IDS.welcome, () => import('./WelcomeBottomSheet').then((unit) => unit.WelcomeBottomSheet));
 }

@@ -1,9 +1,7 @@
-import { registerSheetComponent, SHEET_IDS } from '@/design';
+import { registerLazySheet, SHEET_IDS } from '@/design';
 
-import { PopularConditionSettingGuideBottomSheet, PopularContentHelpBottomSheet } from './PopularSheets';
-
-/** Called by start-up once every unit has loaded. */
+/** Called by start-up once every unit has loaded; the sheets' code travels with the sheet library. */
 export function registerBoardSheets(): void {
-  registerSheetComponent(SHEET_IDS.popularContentHelp, PopularContentHelpBottomSheet);
-  registerSheetComponent(SHEET_IDS.popularConditionSettingGuide, PopularConditionSettingGuideBottomSheet);
+  registerLazySheet(SHEET_IDS.popularContentHelp, () => import('./PopularSheets').then((unit) => unit.PopularContentHelpBottomSheet));
+  registerLazySheet(SHEET_IDS.popularConditionSettingGuide, () => import('./PopularSheets').then((unit) => unit.PopularConditionSettingGuideBottomSheet));
 }
