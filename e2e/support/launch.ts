@@ -101,7 +101,11 @@ export async function shownParams(page: Page): Promise<string> {
 
 /** Presses the back button of the placeholder on top. */
 export async function pressBack(page: Page): Promise<void> {
-  const back = await lastVisible(page, 'placeholder-back');
-  if (!back) throw new Error('no back button on the screen shown');
-  await back.click();
+  // The route may be on top before its screen's code has loaded and drawn.
+  for (let i = 0; i < 100; i += 1) {
+    const back = await lastVisible(page, 'placeholder-back');
+    if (back) return back.click();
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no back button on the screen shown');
 }
