@@ -101,7 +101,12 @@ export async function shownParams(page: Page): Promise<string> {
 
 /** Presses the back button of the placeholder on top. */
 export async function pressBack(page: Page): Promise<void> {
-  const back = await lastVisible(page, 'placeholder-back');
+  // A screen loaded on demand may still be arriving when the route already reports it.
+  let back = await lastVisible(page, 'placeholder-back');
+  for (let i = 0; !back && i < 50; i += 1) {
+    await page.waitForTimeout(100);
+    back = await lastVisible(page, 'placeholder-back');
+  }
   if (!back) throw new Error('no back button on the screen shown');
   await back.click();
 }
