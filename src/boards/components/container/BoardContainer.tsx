@@ -228,8 +228,9 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         }
         refreshControl={<RefreshControl refreshing={refreshing && isFocused} onRefresh={handleManualRefresh} progressViewOffset={refreshControlOffset} />}
         initialNumToRender={6}
-        maxToRenderPerBatch={5}
-        windowSize={10}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={60}
+        windowSize={7}
         showsVerticalScrollIndicator={false}
       />
       {showWrite ? <FloatingPostButton onPress={onPressWrite} disabled={isParticipant} /> : null}
