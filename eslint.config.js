@@ -43,7 +43,7 @@ const layerConfigs = LAYERS.map((folders, index) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist*/**', '.bench-start/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', '.e2e-dist*/**', '.bench-start/**', '.bench-dist*/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     settings: {

@@ -35,10 +35,38 @@ test('the MySpace tab lists the community by category, HOT, and the media grid',
     await visible(page, '이 스페이스의 인기 게시물은 자동으로 선정돼요.');
     await screenshot(page, 'board-list-hot');
 
+    // Schedule posts draw their summary: the type, the title with the Today badge, the time line.
+    await page.getByTestId('category-chip-106').click();
+    const info = page.getByTestId('board-calendar-info').first();
+    await info.waitFor({ timeout: 15000 });
+    const summary = page.getByTestId('board-calendar-info').filter({ hasText: '오늘 밤 라이브' }).first();
+    await summary.waitFor({ timeout: 5000 });
+    const text = await summary.innerText();
+    assert.match(text, /라이브/);
+    assert.match(text, /Today/);
+    assert.match(text, /\d{4}\.\d{2}\.\d{2}\(.\) 오후 8:00 - 오후 10:00/);
+    await screenshot(page, 'board-list-calendar');
+
     await page.getByTestId('tab-1').click();
+    // The press pages the pager: the media page, not the community one, is what sits on screen.
+    const width = page.viewportSize()?.width ?? 0;
+    await page.waitForFunction(
+      (w) => {
+        const pager = document.querySelector('[data-testid="tabs-pager"]');
+        return !!pager && Math.abs(pager.scrollLeft - w) < 2;
+      },
+      width,
+      { timeout: 10000 },
+    );
     await page.locator('[data-testid^="image-grid-"]').first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(800);
-    await visible(page, 'YouTube');
+    const onScreen = async (text: string) => {
+      for (const box of await Promise.all((await page.getByText(text, { exact: true }).all()).map((item) => item.boundingBox()))) {
+        if (box && box.x >= 0 && box.x + box.width <= width && box.width > 0) return true;
+      }
+      return false;
+    };
+    assert.ok(await onScreen('YouTube'), 'a media card is on screen');
     await screenshot(page, 'board-list-media');
   } finally {
     await s.close();

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { CONTROL_HEADERS } from '../dev-service/control';
 import { createServer } from '../dev-service/server';
 import { findChromium } from '../e2e/support/chromium';
+import { signInAs } from '../e2e/support/signIn';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 18819);
@@ -57,11 +58,8 @@ async function main() {
     });
     await page.goto(BASE);
     await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-    // Signed in as a fan through the development page hook, as the journeys do.
-    await page.waitForFunction(() => !!(window as unknown as { amivoDevSession?: unknown }).amivoDevSession);
-    const clientId = await page.evaluate(() => (window as unknown as { amivoDevSession: { clientId: () => Promise<string> } }).amivoDevSession.clientId());
-    const pair = await (await fetch(`${BASE}/v1/auth/signin/email`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-talvero-client-id': clientId }, body: JSON.stringify({ email: 'fan@amivo.test', password: 'amivo1234!' }) })).json();
-    await page.evaluate((tokens) => (window as unknown as { amivoDevSession: { signIn: (p: unknown) => Promise<void> } }).amivoDevSession.signIn(tokens), pair);
+    // Signed in as a fan through the e-mail form, as the journeys do.
+    await signInAs(page, 'fan@amivo.test');
     await page.getByTestId('MySpaceTab').click();
     await page.getByText('자유게시판', { exact: true }).first().waitFor({ timeout: 20000 });
 

@@ -17,7 +17,6 @@ export const DEVELOPMENT_MARKERS: readonly { what: string; text: string }[] = [
   { what: 'developer tools', text: 'dev-open-gallery' },
   { what: 'developer tools route', text: 'DevTools' },
   { what: 'journey navigation hook', text: 'amivoDevNavigation' },
-  { what: 'journey session hook', text: 'amivoDevSession' },
   { what: 'stand-in service control', text: '/__control/' },
   { what: 'stand-in service seed', text: 'amivo.test' },
   { what: 'English text table', text: 'Creator and Fan, We Become One' },

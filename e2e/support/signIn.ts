@@ -1,31 +1,35 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL } from './harness';
+import { shownRoute } from './launch';
 
 export const SEEDED_PASSWORD = 'amivo1234!';
 
-const ROLES: Record<string, string> = {
-  'creator@amivo.test': 'CREATOR',
-  'creator2@amivo.test': 'CREATOR',
-  'influencer@amivo.test': 'INFLUENCER',
-};
+const LOGIN_SUBTITLE = '이메일 또는 SNS 계정으로 로그인';
 
 /**
- * Signs the page in as a seeded member. Until the e-mail form lands, the token pair comes from the stand-in for
- * the page's own client id and reaches the app through the development build's page hook.
+ * Signs a guest in as a seeded member the way a member does: the MySpace tab opens the login sheet, its e-mail
+ * button the login screen, and the address then the password go through the form. Called from Home, it ends
+ * there with the login stack closed.
  */
-export async function signInAs(page: Page, email: string): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as { amivoDevSession?: unknown }).amivoDevSession, null, { timeout: 20000 });
-  const clientId = await page.evaluate(() => (window as unknown as { amivoDevSession: { clientId: () => Promise<string> } }).amivoDevSession.clientId());
-  const res = await fetch(`${BASE_URL}/v1/auth/signin/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-talvero-client-id': clientId },
-    body: JSON.stringify({ email, password: SEEDED_PASSWORD }),
-  });
-  if (!res.ok) throw new Error(`sign-in of ${email} answered ${res.status}`);
-  const pair = (await res.json()) as { accessToken: string; refreshToken: string };
-  await page.evaluate(
-    ([tokens, role]) => (window as unknown as { amivoDevSession: { signIn: (p: unknown, r?: string) => Promise<void> } }).amivoDevSession.signIn(tokens, role),
-    [pair, ROLES[email] ?? 'USER'] as const,
-  );
+export async function signInAs(page: Page, email: string, password = SEEDED_PASSWORD): Promise<void> {
+  await page.getByTestId('MySpaceTab').click();
+  const sheetButton = page.getByTestId('login-sheet-email');
+  await sheetButton.waitFor({ timeout: 10000 });
+  // The sheet slides up first; a press mid-way can miss the button.
+  await page.waitForTimeout(600);
+  await sheetButton.click();
+  await page.getByText(LOGIN_SUBTITLE).waitFor({ timeout: 10000 });
+  await page.getByTestId('email-login-email').fill(email);
+  await page.getByTestId('email-login-submit').click();
+  const passwordField = page.getByTestId('email-login-password');
+  await passwordField.waitFor({ timeout: 10000 });
+  await passwordField.fill(password);
+  await page.getByTestId('email-login-submit').click();
+  await page.getByText(LOGIN_SUBTITLE).waitFor({ state: 'hidden', timeout: 15000 });
+  // The login stack has left once the screen on top is a tab's again; a route opened before that is lost.
+  for (let i = 0; i < 100; i += 1) {
+    if ((await shownRoute(page)) === 'HomeScreen') return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${email} signed in but Home never came back (shown: ${await shownRoute(page)})`);
 }

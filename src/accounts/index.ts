@@ -25,4 +25,3 @@ export { WelcomeBottomSheet, DEFAULT_WELCOME_AVATAR } from './sheets/WelcomeBott
 export { registerAccountSheets } from './sheets/registerAccountSheets';
 export { ButtonAuthWrapper } from './components/ButtonAuthWrapper';
 export type { ButtonAuthWrapperProps } from './components/ButtonAuthWrapper';
-export { startSessionWithTokens } from './session/startSessionWithTokens';

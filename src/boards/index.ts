@@ -5,6 +5,7 @@ export { connectBoardsToSession, loadBoardCaches } from './startup';
 export { registerBoardSheets } from './sheets/registerBoardSheets';
 export { BoardContainer } from './components/container/BoardContainer';
 export type { BoardContainerProps } from './components/container/BoardContainer';
+export type { CalendarInfoComponent, CalendarInfoProps } from './components/card/calendarProps';
 export { BoardItem } from './components/card/BoardItem';
 export { BoardWriterProfile } from './components/card/BoardWriterProfile';
 export { LikeCommentContents } from './components/card/LikeCommentContents';

@@ -116,7 +116,7 @@ export type { DatePickerProps } from './pickers/DatePicker';
 export { convertPeriodStringToTimestamp, convertTimestampToPeriodString, formatTimeNumberToString } from './pickers/periodTime';
 
 // Collapsible tab kit.
-export { Tabs, useTabsContext } from './tabs/Tabs';
+export { Tabs, useTabsContext, type TabsFlatListProps } from './tabs/Tabs';
 export type { PagerHandle, ScrollableListHandle, TabsContextValue } from './tabs/TabsContext';
 export { TabBar } from './tabs/TabBar';
 export { TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT } from './tabs/tabCurves';

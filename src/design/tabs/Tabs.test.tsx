@@ -72,6 +72,26 @@ describe('collapsible tab kit', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: false });
   });
 
+  it("a list's own viewability handler still hears the items in view, beside the kit's own tracking", () => {
+    const own = jest.fn();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Tabs.Provider>
+          <Probe />
+          <Tabs.Container tabBarOffsetY={0}>
+            <Tabs.Tab name="상세">
+              <Tabs.FlatList testID="own-list" uniqIndex={0} data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} onViewableItemsChanged={own} />
+            </Tabs.Tab>
+          </Tabs.Container>
+        </Tabs.Provider>
+      </SafeAreaProvider>,
+    );
+    const info = { viewableItems: [{ index: 1, item: 'b', key: '1', isViewable: true }], changed: [] };
+    screen.getByTestId('own-list').props.onViewableItemsChanged(info);
+    expect(own).toHaveBeenCalledWith(info);
+    expect(seen.context!.currentViewItemIndexRef.current).toBe(1);
+  });
+
   it('answers an empty record outside a provider', () => {
     render(<Probe />);
     expect(seen.context).toEqual({});

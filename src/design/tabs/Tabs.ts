@@ -15,3 +15,4 @@ export const Tabs = {
 };
 
 export { useTabsContext } from './TabsContext';
+export type { TabsFlatListProps } from './TabsLists';

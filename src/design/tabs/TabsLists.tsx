@@ -53,7 +53,7 @@ function useRegister(uniqIndex: number, handle: ScrollableListHandle) {
 
 export type TabsFlatListProps<T> = FlatListProps<T> & { uniqIndex: number };
 
-export function TabsFlatList<T>({ uniqIndex, contentContainerStyle, onViewableItemsChanged: _ignored, ...props }: TabsFlatListProps<T>) {
+export function TabsFlatList<T>({ uniqIndex, contentContainerStyle, onViewableItemsChanged, ...props }: TabsFlatListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const { context, onScroll, paddingTop } = useListScroll(uniqIndex);
   useRegister(uniqIndex, {
@@ -61,9 +61,15 @@ export function TabsFlatList<T>({ uniqIndex, contentContainerStyle, onViewableIt
     scrollToOffset: (params) => list.current?.scrollToOffset(params),
   });
   const { currentViewItemIndexRef } = context;
-  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
-    const first = viewableItems[0]?.index;
+  // The list keeps its first handler, so the caller's own one is read through a ref.
+  const callerViewable = useRef(onViewableItemsChanged);
+  useEffect(() => {
+    callerViewable.current = onViewableItemsChanged;
+  });
+  const [onViewable] = useState(() => (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => {
+    const first = info.viewableItems[0]?.index;
     if (first !== undefined && first !== null) currentViewItemIndexRef.current = first;
+    callerViewable.current?.(info);
   });
   const AnimatedList = Animated.FlatList as unknown as (p: FlatListProps<T> & { ref: typeof list }) => ReactElement;
   return (

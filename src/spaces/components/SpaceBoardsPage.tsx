@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
 import { BoardContainer, INIT_CATEGORY_DATA, initializeBoardCategory, useBoardCategoryListQueryV3, type BoardCategoryData } from '@/boards';
-import { TAB_BAR_HEIGHT, Tabs, Typography, useTabsContext } from '@/design';
+import { Tabs, Typography, type TabsFlatListProps } from '@/design';
 import { translate } from '@/localization';
 import { useProfile } from '@/profiles';
-import { queryKeys, spaceApi, type SpaceQuery } from '@/service-api';
+import { queryKeys, spaceApi, type BoardPost, type SpaceQuery } from '@/service-api';
 
+import { BoardCalendarInfoView } from '../calendar/BoardCalendarInfoView';
 import { BoardCategorySelector } from './BoardCategorySelector';
 
 type RouteBoard = { categoryName?: string; contentType?: string };
@@ -26,9 +27,12 @@ function useCategoryData(spaceId: number | undefined, type: 'COMMUNITY' | 'MEDIA
   return [data, setData] as const;
 }
 
-function TabPage({ children }: { children: React.ReactNode }) {
-  const { headerHeight } = useTabsContext();
-  return <View style={[styles.page, { paddingTop: headerHeight + TAB_BAR_HEIGHT }]}>{children}</View>;
+// Each page scrolls in the tab kit's registered list, so a label press pages the pager and the header collapses with the list.
+function CommunityList(props: TabsFlatListProps<BoardPost>) {
+  return <Tabs.FlatList {...props} uniqIndex={0} />;
+}
+function MediaList(props: TabsFlatListProps<BoardPost>) {
+  return <Tabs.FlatList {...props} uniqIndex={1} />;
 }
 
 /** Until the full space pages land: the space name, the community and media tabs with their chips and lists. */
@@ -62,16 +66,32 @@ export function SpaceBoardsPage({ query, board }: { query: SpaceQuery; board?: R
             </View>
           </Tabs.Header>
           <Tabs.Tab name={translate('space_5')}>
-            <TabPage>
-              <BoardCategorySelector categoryList={community.categoryList} selectedCategory={community.selectedCategory} setSelectedCategory={(selectedCategory) => setCommunity({ ...community, selectedCategory })} />
-              {info ? <BoardContainer boardType="BOARD" category={community.selectedCategory} spaceId={info.id} spaceName={info.name} spaceOwnerId={info.spaceMemberId} /> : null}
-            </TabPage>
+            {info ? (
+              <BoardContainer
+                boardType="BOARD"
+                category={community.selectedCategory}
+                spaceId={info.id}
+                spaceName={info.name}
+                spaceOwnerId={info.spaceMemberId}
+                FlatListComponent={CommunityList}
+                CalendarInfoComponent={BoardCalendarInfoView}
+                listTop={<BoardCategorySelector categoryList={community.categoryList} selectedCategory={community.selectedCategory} setSelectedCategory={(selectedCategory) => setCommunity({ ...community, selectedCategory })} />}
+              />
+            ) : null}
           </Tabs.Tab>
           <Tabs.Tab name={translate('media_1')}>
-            <TabPage>
-              <BoardCategorySelector categoryList={media.categoryList} selectedCategory={media.selectedCategory} setSelectedCategory={(selectedCategory) => setMedia({ ...media, selectedCategory })} />
-              {info ? <BoardContainer boardType="MEDIA" category={media.selectedCategory} spaceId={info.id} spaceName={info.name} spaceOwnerId={info.spaceMemberId} /> : null}
-            </TabPage>
+            {info ? (
+              <BoardContainer
+                boardType="MEDIA"
+                category={media.selectedCategory}
+                spaceId={info.id}
+                spaceName={info.name}
+                spaceOwnerId={info.spaceMemberId}
+                FlatListComponent={MediaList}
+                CalendarInfoComponent={BoardCalendarInfoView}
+                listTop={<BoardCategorySelector categoryList={media.categoryList} selectedCategory={media.selectedCategory} setSelectedCategory={(selectedCategory) => setMedia({ ...media, selectedCategory })} />}
+              />
+            ) : null}
           </Tabs.Tab>
         </Tabs.Container>
       </Tabs.Provider>
@@ -82,5 +102,4 @@ export function SpaceBoardsPage({ query, board }: { query: SpaceQuery; board?: R
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
   header: { paddingHorizontal: 16, paddingVertical: 14 },
-  page: { flex: 1 },
 });

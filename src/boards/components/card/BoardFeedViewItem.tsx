@@ -21,17 +21,21 @@ export type BoardFeedViewItemProps = {
   spaceName: string;
   showCategoryTag?: boolean;
   calendarProps?: CalendarProps;
+  /** The schedule summary drawn in place of the title for a calendar post. */
+  calendarInfo?: ReactNode;
   LikeCommentContentsComponent: ReactNode;
   ViewCountComponent: ReactNode;
 };
 
 function BoardFeedViewItemInner(props: BoardFeedViewItemProps) {
-  const { title, content, hasPreview, imageList, videoUrl, videoMetadata, category, spaceName, showCategoryTag, calendarProps, LikeCommentContentsComponent, ViewCountComponent } = props;
+  const { title, content, hasPreview, imageList, videoUrl, videoMetadata, category, spaceName, showCategoryTag, calendarProps, calendarInfo, LikeCommentContentsComponent, ViewCountComponent } = props;
   const limits = hasPreview || videoUrl ? FEED_LINE_LIMITS.hasPreview : FEED_LINE_LIMITS.noImage;
   return (
     <View style={styles.box}>
       <View style={styles.text}>
-        {calendarProps ? (
+        {calendarProps && calendarInfo ? (
+          calendarInfo
+        ) : calendarProps ? (
           <Typography text={title} preset="Title_16" weight="Bold" numberOfLines={limits.title} />
         ) : (
           <Typography text={title ?? ''} preset="Title_16" weight="Bold" numberOfLines={limits.title} />

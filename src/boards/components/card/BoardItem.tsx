@@ -8,7 +8,7 @@ import { safeJsonParse } from '@/shell/core';
 import { BoardFeedViewItem } from './BoardFeedViewItem';
 import { BoardListViewItem } from './BoardListViewItem';
 import { BoardWriterProfile } from './BoardWriterProfile';
-import type { CalendarProps } from './calendarProps';
+import type { CalendarInfoComponent, CalendarProps } from './calendarProps';
 import { isGetCalendarBoardResponse } from './isGetCalendarBoardResponse';
 import { LikeCommentContents } from './LikeCommentContents';
 import { useBoardLike } from './useBoardLike';
@@ -22,6 +22,7 @@ export type BoardItemProps = {
   showCategoryTag?: boolean;
   isShowMembershipIcon?: boolean;
   customContainerStyle?: StyleProp<ViewStyle>;
+  CalendarInfoComponent?: CalendarInfoComponent;
 };
 
 /** The stored description, or a fresh lookup when the post has none. */
@@ -51,7 +52,7 @@ function useVideoDescription(videoUrl: string | null | undefined, stored: string
   return description;
 }
 
-function BoardItemView({ item, viewType, onPressItem, onPressComment, showCategoryTag = false, isShowMembershipIcon = false, customContainerStyle }: BoardItemProps) {
+function BoardItemView({ item, viewType, onPressItem, onPressComment, showCategoryTag = false, isShowMembershipIcon = false, customContainerStyle, CalendarInfoComponent }: BoardItemProps) {
   const { isLiked, likeCount, onPressLike } = useBoardLike(item);
   const videoMetadata = useVideoDescription(item.videoUrl, item.videoUrlMetadata);
   const calendarProps: CalendarProps | undefined = isGetCalendarBoardResponse(item)
@@ -63,6 +64,17 @@ function BoardItemView({ item, viewType, onPressItem, onPressComment, showCatego
         isAllDay: item.isAllDay as boolean | undefined,
       }
     : undefined;
+  const calendarInfo =
+    calendarProps && CalendarInfoComponent ? (
+      <CalendarInfoComponent
+        typeColor={calendarProps.calendarTypeColor}
+        title={item.title ?? ''}
+        calendarType={calendarProps.calendarType}
+        startAt={calendarProps.startAt}
+        endAt={calendarProps.endAt}
+        isAllDay={calendarProps.isAllDay}
+      />
+    ) : null;
   const counters = (
     <LikeCommentContents
       isLiked={isLiked}
@@ -104,6 +116,7 @@ function BoardItemView({ item, viewType, onPressItem, onPressComment, showCatego
             spaceName={item.spaceName ?? ''}
             showCategoryTag={showCategoryTag}
             calendarProps={calendarProps}
+            calendarInfo={calendarInfo}
             LikeCommentContentsComponent={counters}
             ViewCountComponent={views}
           />
@@ -114,6 +127,7 @@ function BoardItemView({ item, viewType, onPressItem, onPressComment, showCatego
             hasPreview={Array.isArray(images) && images.length > 0}
             imageUrl={images?.[0] ?? ''}
             calendarProps={calendarProps}
+            calendarInfo={calendarInfo}
             win={!!item.isWin}
             LikeCommentContentsComponent={counters}
             ViewCountComponent={views}

@@ -13,6 +13,8 @@ export type BoardListViewItemProps = {
   hasPreview: boolean;
   imageUrl: string;
   calendarProps?: CalendarProps;
+  /** The schedule summary drawn in place of the title for a calendar post. */
+  calendarInfo?: ReactNode;
   win?: boolean;
   LikeCommentContentsComponent: ReactNode;
   ViewCountComponent: ReactNode;
@@ -30,12 +32,14 @@ function ListThumbnail({ imageUrl }: { imageUrl: string }) {
   );
 }
 
-function BoardListViewItemInner({ title, content, hasPreview, imageUrl, calendarProps, win, LikeCommentContentsComponent, ViewCountComponent }: BoardListViewItemProps) {
+function BoardListViewItemInner({ title, content, hasPreview, imageUrl, calendarProps, calendarInfo, win, LikeCommentContentsComponent, ViewCountComponent }: BoardListViewItemProps) {
   return (
     <View style={styles.box}>
       <View style={styles.row}>
         <View style={styles.text}>
-          {calendarProps ? (
+          {calendarProps && calendarInfo ? (
+            calendarInfo
+          ) : calendarProps ? (
             <View style={styles.schedule}>
               <Typography text={title} preset="Title_16" weight="Bold" numberOfLines={1} />
               <Typography text={calendarProps.calendarType} preset="Caption_12" weight="Medium" color={calendarProps.calendarTypeColor ?? undefined} />

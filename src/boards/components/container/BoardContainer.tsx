@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -14,6 +14,7 @@ import { INIT_CATEGORY } from '../../category/boardCategory';
 import { useBoardHighlightListQuery } from '../../hooks/useBoardHighlightListQuery';
 import { useEventDrawBanner, type EventDrawBanner } from '../../hooks/useEventDrawBanner';
 import { BoardItem } from '../card/BoardItem';
+import type { CalendarInfoComponent } from '../card/calendarProps';
 import { FreshFlatList, type FetchListArgs, type FreshFlatListHandle } from '../freshFlatList/FreshFlatList';
 import { BoardHighLightList } from '../header/BoardHighLightList';
 import { DrawBanners } from '../header/DrawBanners';
@@ -33,12 +34,18 @@ export type BoardContainerProps = {
   onScroll?: unknown;
   containerStyle?: StyleProp<ViewStyle>;
   refreshControlOffset?: number;
+  /** The list to scroll in, when the host needs its own (a collapsing-header tab page registers its list). */
+  FlatListComponent?: ComponentType<any>;
+  /** Shown above the list's own header, scrolling with it (a host's category chips). */
+  listTop?: ReactNode;
+  /** Draws a calendar post's schedule summary on its card. */
+  CalendarInfoComponent?: CalendarInfoComponent;
 };
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList);
 
 function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHandle<BoardPost> | null>) {
-  const { boardType, spaceId, spaceName, spaceOwnerId, category = INIT_CATEGORY, onScroll, containerStyle, refreshControlOffset = 0 } = props;
+  const { boardType, spaceId, spaceName, spaceOwnerId, category = INIT_CATEGORY, onScroll, containerStyle, refreshControlOffset = 0, FlatListComponent = AnimatedFlatList, listTop, CalendarInfoComponent } = props;
   const isFocused = useIsFocused();
   const globalNavigation = useGlobalNavigation();
   const generalNavigation = useGeneralNavigation();
@@ -187,8 +194,8 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
   });
   const onOpen = useCallback((id: number, toComment: boolean) => openDetailRef.current(id, toComment), []);
   const renderItem = useCallback(
-    ({ item }: { item: BoardPost }) => <BoardRow item={item} viewType={boardType === 'MEDIA' ? 'feed' : 'list'} onOpen={onOpen} />,
-    [boardType, onOpen],
+    ({ item }: { item: BoardPost }) => <BoardRow item={item} viewType={boardType === 'MEDIA' ? 'feed' : 'list'} onOpen={onOpen} CalendarInfo={CalendarInfoComponent} />,
+    [boardType, onOpen, CalendarInfoComponent],
   );
 
   const showWrite = isWriteButtonShown(category, !!selectedBanner);
@@ -202,11 +209,16 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         isFocused={isFocused}
         keyExtractor={(item: BoardPost, index: number) => `${category.contentType}${index}-${item.id}`}
         renderItem={renderItem}
-        FlatListComponent={AnimatedFlatList}
+        FlatListComponent={FlatListComponent}
         LoadingComponent={Loading}
         onScroll={onScroll as never}
         contentContainerStyle={[styles.grow, containerStyle]}
-        ListHeaderComponent={<View style={styles.headerSpace}>{header}</View>}
+        ListHeaderComponent={
+          <View style={styles.headerSpace}>
+            {listTop}
+            {header}
+          </View>
+        }
         ListEmptyComponent={empty}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
@@ -216,8 +228,9 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         }
         refreshControl={<RefreshControl refreshing={refreshing && isFocused} onRefresh={handleManualRefresh} progressViewOffset={refreshControlOffset} />}
         initialNumToRender={6}
-        maxToRenderPerBatch={5}
-        windowSize={10}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={60}
+        windowSize={7}
         showsVerticalScrollIndicator={false}
       />
       {showWrite ? <FloatingPostButton onPress={onPressWrite} disabled={isParticipant} /> : null}
@@ -225,10 +238,10 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
   );
 }
 
-const BoardRow = memo(function BoardRow({ item, viewType, onOpen }: { item: BoardPost; viewType: 'feed' | 'list'; onOpen: (id: number, toComment: boolean) => void }) {
+const BoardRow = memo(function BoardRow({ item, viewType, onOpen, CalendarInfo }: { item: BoardPost; viewType: 'feed' | 'list'; onOpen: (id: number, toComment: boolean) => void; CalendarInfo?: CalendarInfoComponent }) {
   const onPressItem = useCallback(() => onOpen(item.id, false), [item.id, onOpen]);
   const onPressComment = useCallback(() => onOpen(item.id, true), [item.id, onOpen]);
-  return <BoardItem item={item} viewType={viewType} isShowMembershipIcon onPressItem={onPressItem} onPressComment={onPressComment} />;
+  return <BoardItem item={item} viewType={viewType} isShowMembershipIcon onPressItem={onPressItem} onPressComment={onPressComment} CalendarInfoComponent={CalendarInfo} />;
 });
 
 function Separator() {

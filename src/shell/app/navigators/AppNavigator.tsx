@@ -17,7 +17,7 @@ import { UnknownErrorPopup } from '../popups/UnknownErrorPopup';
 import { ErrorBoundary } from '../screens';
 import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { AppStack } from './AppStack';
-import { exposeDevNavigation, exposeDevSession, requestedDevRoute } from './devRoutes';
+import { exposeDevNavigation, requestedDevRoute } from './devRoutes';
 import { createScreenViewTracker } from './screenViewName';
 import { useNetworkToastOnMount } from './useNetworkToastOnMount';
 
@@ -52,7 +52,6 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
     exposeDevNavigation();
     // Fetched once the first screen is up, so the first sheet to open does not wait for it.
     setTimeout(() => void loadSheetRuntime(), SHEET_PREFETCH_DELAY_MS);
-    exposeDevSession();
     const devRoute = requestedDevRoute();
     if (devRoute) navigationRef.navigate(devRoute as never);
   };

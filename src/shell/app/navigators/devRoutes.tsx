@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { getClientId, startSessionWithTokens } from '@/accounts';
-
 import { isDevelopment } from '../../core/config/environment';
 import { goBack, navigate, navigationRef, push } from '../../core/navigation/navigationRef';
 import { safeRouteParams } from '../../core/navigation/routeParamSafety';
@@ -67,17 +65,4 @@ function shown(): { name: string; params: string } | null {
   if (!route) return null;
   const params = route.params === undefined ? '' : JSON.stringify(safeRouteParams(route.name, route.params as never) ?? {}, null, 2);
   return { name: route.name, params };
-}
-
-/**
- * Development web builds only, until the e-mail sign-in form lands: a journey signs in with a token pair it
- * got from the stand-in for this page's client id.
- */
-export function exposeDevSession(): void {
-  if (process.env.EXPO_PUBLIC_BUILD_ENV !== 'DEV') return;
-  if (!isDevelopmentBuild() || Platform.OS !== 'web' || typeof window === 'undefined') return;
-  (window as unknown as { amivoDevSession?: object }).amivoDevSession = {
-    clientId: () => getClientId(),
-    signIn: (pair: { accessToken: string; refreshToken: string }) => startSessionWithTokens(pair),
-  };
 }
