@@ -4,7 +4,8 @@ import '@/localization';
 import { useEffect } from 'react';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
-import { connectBoardsToSession, registerBoardSheets } from '@/boards';
+import { registerBoardSheets } from '@/boards/sheets/registerBoardSheets';
+import { connectBoardsToSession } from '@/boards/startup';
 import { networkLog } from '@/platform/networkLog';
 import { nativeSplash } from '@/platform/splashScreen';
 

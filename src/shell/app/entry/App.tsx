@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadBoardCaches } from '@/boards';
+import { loadBoardCaches } from '@/boards/startup';
 import { useDesignFonts } from '@/design';
 import { useLanguageReady, useLanguageStore } from '@/localization';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
