@@ -9,8 +9,8 @@ export const FindPasswordScreen = lazyScreen(() => import('./placeholderScreens'
 export const SetPasswordScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SetPasswordScreen));
 export const TermsOfServiceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TermsOfServiceScreen));
 export const SetNicknameScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SetNicknameScreen));
-export const ResignServiceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ResignServiceScreen));
-export const MyAccountScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyAccountScreen));
+export const ResignServiceScreen = lazyScreen(() => import('@/accounts/screens/ResignServiceScreen').then((unit) => unit.ResignServiceScreen));
+export const MyAccountScreen = lazyScreen(() => import('@/accounts/screens/MyAccountScreen').then((unit) => unit.MyAccountScreen));
 // Media
 export const PhotoPreviewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPreviewScreen));
 export const PhotoPickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPickerScreen));
