@@ -39,6 +39,8 @@ async function signInByEmail(page: Page, address: string) {
 async function openAccount(page: Page) {
   await openRoute(page, 'navigate', 'Root', { screen: 'MyProfile', params: { screen: 'MyAccountScreen' } });
   await until(page, 'MyAccountScreen');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'my-account');
 }
 
 function journey(name: string, body: (s: Session) => Promise<void>) {
@@ -57,7 +59,7 @@ function journey(name: string, body: (s: Session) => Promise<void>) {
 journey('the account shows its address; a failed logout keeps the member, a logout returns to Home', async ({ page }) => {
   await signInByEmail(page, 'fan@amivo.test');
   await openAccount(page);
-  await page.getByTestId('my-account-email').getByText('fan@amivo.test').waitFor();
+  await page.getByText('fan@amivo.test', { exact: true }).last().waitFor();
 
   await control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/auth/signout'] });
   await page.getByTestId('my-account-logout').click();

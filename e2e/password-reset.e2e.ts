@@ -34,7 +34,7 @@ async function atFindPassword(page: Page) {
   await page.getByTestId('email-login-password').waitFor({ timeout: 10000 });
   await page.getByTestId('email-login-forgot').click();
   await until(page, 'FindPassword');
-  await page.getByText('비밀번호를 잊으셨나요?').waitFor();
+  await page.getByText('비밀번호를 잊으셨나요?').last().waitFor();
 }
 
 function journey(name: string, body: (s: Session) => Promise<void>) {
