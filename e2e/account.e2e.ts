@@ -32,7 +32,7 @@ async function signInByEmail(page: Page, address: string) {
   await page.getByTestId('email-login-password').waitFor({ timeout: 10000 });
   await page.getByTestId('email-login-password').fill(PASSWORD);
   await page.getByTestId('email-login-submit').click();
-  await page.getByText(LOGIN_SUBTITLE).waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('email-login-email').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 // No screen opens the account screen yet: it is opened as outside code does.
@@ -80,7 +80,7 @@ journey('the account shows its address; a failed logout keeps the member, a logo
   await page.getByText(SHEET_TITLE).waitFor({ timeout: 5000 });
 });
 
-journey('deletion: the tick, the ticket refusal, the membership refusal, then a deletion', async ({ page }) => {
+journey('deletion: the button waits for the tick, then the last confirmation deletes and returns to Home', async ({ page }) => {
   await signInByEmail(page, 'fan5@amivo.test');
   await openAccount(page);
   await page.getByTestId('my-account-resign').click();
