@@ -145,7 +145,7 @@ describe('access tokens', () => {
 describe('e-mail codes', () => {
   const mail = (email: string, authenticationType = 'PASSWORD_RESET') => app.inject({ method: 'POST', url: '/v1/auth/mail', payload: { email, authenticationType } });
   const verify = (email: string, code: string, authenticationType = 'PASSWORD_RESET') =>
-    app.inject({ method: 'POST', url: '/v1/auth/code/verify', payload: { email, code, authenticationType } });
+    app.inject({ method: 'POST', url: '/v1/auth/code/verify', headers: DEVICE, payload: { email, code, authenticationType } });
   const setPassword = (email: string, code: string) => app.inject({ method: 'PATCH', url: '/v2/members/password', payload: { email, code, password: 'newPass12!' } });
 
   it('spends a code on its fifth wrong try, so the sixth try fails even with the right code', async () => {
@@ -181,5 +181,52 @@ describe('e-mail codes', () => {
     const page = await app.inject({ method: 'GET', url: DEV_MAIL_PATH });
     expect(page.body).not.toContain('<img');
     expect(page.body).toContain('&lt;img');
+  });
+});
+
+describe('e-mail sign-up', () => {
+  const NEW = 'newcomer@elsewhere.test';
+  const mailCode = async (email = NEW) => {
+    await app.inject({ method: 'POST', url: '/v1/auth/mail', payload: { email, authenticationType: 'EMAIL_SIGNUP' } });
+    return state.auth.outbox[state.auth.outbox.length - 1].code;
+  };
+  const verify = (code: string, device = DEVICE, email = NEW) =>
+    app.inject({ method: 'POST', url: '/v1/auth/code/verify', headers: device, payload: { email, code, authenticationType: 'EMAIL_SIGNUP' } });
+  const signUp = (body: Record<string, unknown>, device = DEVICE) =>
+    app.inject({ method: 'POST', url: '/v3/members/signup/email', headers: device, payload: { email: NEW, password: 'amivo1234!', nickname: '새회원', ...body } });
+
+  it('needs a proof made on the same device, and a proof serves one sign-up', async () => {
+    expect((await signUp({})).statusCode).toBe(403);
+    expect((await verify(await mailCode())).json().data).toBe('true');
+    expect((await signUp({}, OTHER_DEVICE)).statusCode).toBe(403);
+    const first = await signUp({ memberRole: 'ADMIN' });
+    expect(first.statusCode).toBe(200);
+    expect(state.members.find((m) => m.email === NEW)?.role).toBe('USER');
+    expect((await signUp({ nickname: '다른이름' })).statusCode).toBe(409);
+  });
+
+  it('takes no proof from a wrong code, nor one older than ten minutes', async () => {
+    await verify('000000');
+    expect((await signUp({})).statusCode).toBe(403);
+    expect((await verify(await mailCode())).json().data).toBe('true');
+    state.clockOffsetMs += 11 * 60 * 1000;
+    expect((await signUp({})).statusCode).toBe(403);
+  });
+
+  it.each([
+    ['fifteen characters', { nickname: 'a'.repeat(15) }, 200],
+    ['one character', { nickname: '가' }, 200],
+    ['fifteen emoji sequences', { nickname: '👨‍👩‍👧'.repeat(15) }, 200],
+    ['sixteen characters', { nickname: 'a'.repeat(16) }, 400],
+    ['blanks only', { nickname: '   ' }, 400],
+    ['restricted words', { nickname: '금지어' }, 400],
+    ['a 32-character password', { password: `a1!${'x'.repeat(29)}` }, 200],
+    ['a 33-character password', { password: `a1!${'x'.repeat(30)}` }, 400],
+    ['a password without a digit', { password: 'abcdefgh!' }, 400],
+  ])('%s', async (_name, body, status) => {
+    await verify(await mailCode());
+    const res = await signUp(body);
+    expect(res.statusCode).toBe(status);
+    if (_name === 'restricted words') expect(res.json().errorCode).toBe('400107');
   });
 });

@@ -28,6 +28,8 @@ export type AuthState = {
   mailCodes: Map<string, { code: string; expiresAt: number; wrongTries: number }>;
   // The mail the stand-in would have sent, newest last; shown on its development outbox page only.
   outbox: { to: string; type: string; code: string; sentAt: number }[];
+  // `${email}\n${clientId}` -> when a sign-up code was proved on that device; used up by the sign-up.
+  signUpProofs: Map<string, number>;
   // e-mail -> times a code was asked for today.
   mailRequests: Map<string, number>;
   // e-mail -> failed password tries and the lock's end.
@@ -46,6 +48,7 @@ export function createAuthState(): AuthState {
     sessionDevice: new Map(),
     mailCodes: new Map(),
     outbox: [],
+    signUpProofs: new Map(),
     mailRequests: new Map(),
     signInFailures: new Map(),
     injectedCodes: [],
@@ -255,6 +258,21 @@ export type MailCodeCheck = 'match' | 'wrong' | 'none';
  * Checks a mailed code: "none" when no valid code was sent to the address for that purpose. The fifth wrong
  * try spends the code, so guessing it runs out after five.
  */
+const SIGN_UP_PROOF_TTL_MS = 10 * 60 * 1000;
+const proofKey = (email: string, clientId: string) => `${email.toLowerCase()}\n${clientId}`;
+
+export function recordSignUpProof(state: ServiceState, email: string, clientId: string) {
+  state.auth.signUpProofs.set(proofKey(email, clientId), now(state));
+}
+
+/** Takes the device's fresh proof of the address; a proof serves one sign-up only. */
+export function takeSignUpProof(state: ServiceState, email: string, clientId: string): boolean {
+  const key = proofKey(email, clientId);
+  const provedAt = state.auth.signUpProofs.get(key);
+  state.auth.signUpProofs.delete(key);
+  return provedAt !== undefined && now(state) - provedAt <= SIGN_UP_PROOF_TTL_MS;
+}
+
 export function checkMailCode(state: ServiceState, type: string, email: string, given: string): MailCodeCheck {
   const key = `${type}:${email}`;
   const sent = state.auth.mailCodes.get(key);

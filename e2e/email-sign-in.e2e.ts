@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot, type Session } from './support/harness';
-import { closeSharedBrowser, launchApp, pressBack, shownRoute } from './support/launch';
+import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
 
 after(closeSharedBrowser);
 
@@ -89,7 +89,7 @@ journey('address answers: malformed, another provider, a recent deletion, free, 
   await settledShot(page, 'email-free');
   await page.getByText('회원가입', { exact: true }).click();
   await until(page, 'SetPassword');
-  await pressBack(page);
+  await page.getByTestId('set-password-back').click();
   await page.getByTestId('login-subtitle').waitFor({ timeout: 10000 });
   assert.equal(await email(page).inputValue(), 'brand.new@amivo.test');
   assert.ok(await page.getByText('회원가입', { exact: true }).isVisible(), 'the sign-up step stays');

@@ -93,7 +93,9 @@ test('with restoring on, a reload reopens the screen last shown, with its parame
 
     await page.reload();
     await until(page, 'SetPassword');
-    await pressBack(page);
+    // In reset mode the back arrow asks first.
+    await page.getByTestId('set-password-back').click();
+    await page.getByText('네', { exact: true }).last().click();
     await until(page, 'GeneralFollowInfo');
     assert.match(await shownParams(page), /"tab": "following"/);
     assert.ok(await tabBarShown(page));

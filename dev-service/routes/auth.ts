@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { activeDevice, checkIdentityToken, checkMailCode, endSession, rotateRefreshToken, startSession } from '../auth';
+import { activeDevice, checkIdentityToken, checkMailCode, endSession, recordSignUpProof, rotateRefreshToken, startSession } from '../auth';
 import { errorBody, sendError } from '../errors';
 import { memberOfIdentityAccount } from '../identity';
 import { now, type ServiceState } from '../state';
@@ -143,9 +143,17 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
 
   app.post<{ Body: { email?: unknown; code?: unknown; authenticationType?: unknown } }>('/v1/auth/code/verify', open(async (req, reply) => {
     const email = readEmail(req.body?.email);
-    const check = checkMailCode(state, readText(req.body?.authenticationType), email, readText(req.body?.code));
+    const type = readText(req.body?.authenticationType);
+    // A sign-up proof belongs to the device that proved the address, so the device must be named.
+    const clientId = type === 'EMAIL_SIGNUP' ? clientIdOf(req, reply) : '';
+    if (clientId === undefined) return reply;
+    const check = checkMailCode(state, type, email, readText(req.body?.code));
     if (check === 'none') return sendError(reply, 404, '404', 'the code has expired');
     const matches = check === 'match';
+    if (matches && type === 'EMAIL_SIGNUP') {
+      state.auth.mailCodes.delete(`EMAIL_SIGNUP:${email}`);
+      recordSignUpProof(state, email, clientId);
+    }
     return { data: matches ? 'true' : 'false' };
   }));
 

@@ -2,15 +2,18 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { checkIdentityToken, checkMailCode, endSession } from '../auth';
+import emojiRegex from 'emoji-regex';
+
+import { checkIdentityToken, checkMailCode, endSession, takeSignUpProof } from '../auth';
 import { linkIdentityAccount, memberOfIdentityAccount } from '../identity';
 import { sendError } from '../errors';
 import { seedImagePath } from '../seed/images';
 import type { SnsType } from '../seed/profiles';
 import type { ServiceState } from '../state';
+import { CLIENT_ID_HEADER } from './auth';
 import { ensureMultipart, fileUrl, findMember, formFiles, isResigned, readForm, storeUpload } from './communityShared';
 import { hasRestrictedWords, pageOf, readEmail, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
-import { NICKNAME_PATTERN, penaltyOf } from './profiles';
+import { penaltyOf } from './profiles';
 import { ownedSpace } from './spaces';
 import { routeGuards } from './guard';
 
@@ -22,7 +25,19 @@ export const DEV_VERIFICATION_CODE = '123456';
 const SNS_TYPES: SnsType[] = ['YOUTUBE', 'INSTAGRAM', 'TIKTOK'];
 const HANDLE_PATTERN = /^[a-z0-9_.]{3,20}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[^A-Za-z0-9]).{8,20}$/;
+const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[^A-Za-z0-9]).{8,32}$/s;
+const NICKNAME_MAX = 15;
+
+/** A sign-up nickname: 1 to 15 long with each emoji sequence counting one, and not blanks only. */
+export function signUpNicknameOk(nickname: string): boolean {
+  if (!nickname.replace(/\s/g, '')) return false;
+  let emoji = 0;
+  const rest = nickname.replace(emojiRegex(), () => {
+    emoji += 1;
+    return '';
+  });
+  return emoji + rest.length <= NICKNAME_MAX;
+}
 
 export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
   const { writer, member, open } = routeGuards(state);
@@ -41,7 +56,7 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
 
   function signUpRefusal(email: string, nickname: string): readonly [number, string, string] | undefined {
     if (!EMAIL_PATTERN.test(email)) return [400, '400', 'invalid e-mail'];
-    if (!NICKNAME_PATTERN.test(nickname)) return [400, '400', 'a nickname holds 2 to 12 letters or digits'];
+    if (!signUpNicknameOk(nickname)) return [400, '400', 'a nickname holds 1 to 15 characters, not blanks only'];
     if (hasRestrictedWords(nickname)) return [400, RESTRICTED_WORDS_CODE, 'restricted words'];
     if (state.members.some((m) => m.email.toLowerCase() === email.toLowerCase() && !isResigned(state, m.memberId))) return [409, '409', 'e-mail already used'];
     if (state.profiles.recentlyResignedEmails.has(email.toLowerCase())) return [409, '409', 'e-mail of an account deleted within 90 days'];
@@ -148,10 +163,14 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     const email = readEmail(req.body?.email);
     const password = readText(req.body?.password);
     const nickname = readText(req.body?.nickname).trim();
-    if (req.body?.memberRole !== undefined && req.body.memberRole !== 'USER') return sendError(reply, 400, '400', 'members sign up as USER');
+    // Every new member is a "USER", whatever role the body names.
     if (!PASSWORD_PATTERN.test(password)) return sendError(reply, 400, '400', 'the password does not meet the rules');
     const refusal = signUpRefusal(email, nickname);
     if (refusal) return sendError(reply, refusal[0], refusal[1], refusal[2]);
+    const clientId = req.headers[CLIENT_ID_HEADER];
+    if (typeof clientId !== 'string' || !takeSignUpProof(state, email, clientId.trim())) {
+      return sendError(reply, 403, '403', 'the address was not proved with a sign-up code on this device');
+    }
     return { id: createMember(email, password, nickname, 'EMAIL') };
   }));
 

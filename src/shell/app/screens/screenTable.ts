@@ -5,12 +5,12 @@ import { lazyScreen } from './lazyScreen';
 // code loads when its route is first drawn, so the first file keeps only the shell and the first screen.
 // Accounts and sign-in
 export const LoginScreen = lazyScreen(() => import('@/accounts/screens/LoginScreen').then((unit) => unit.LoginScreen));
-export const FindPasswordScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FindPasswordScreen));
-export const SetPasswordScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SetPasswordScreen));
-export const TermsOfServiceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TermsOfServiceScreen));
-export const SetNicknameScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SetNicknameScreen));
-export const ResignServiceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ResignServiceScreen));
-export const MyAccountScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyAccountScreen));
+export const FindPasswordScreen = lazyScreen(() => import('@/accounts/screens/FindPasswordScreen').then((unit) => unit.FindPasswordScreen));
+export const SetPasswordScreen = lazyScreen(() => import('@/accounts/screens/SetPasswordScreen').then((unit) => unit.SetPasswordScreen));
+export const TermsOfServiceScreen = lazyScreen(() => import('@/accounts/screens/TermsOfServiceScreen').then((unit) => unit.TermsOfServiceScreen));
+export const SetNicknameScreen = lazyScreen(() => import('@/accounts/screens/SetNicknameScreen').then((unit) => unit.SetNicknameScreen));
+export const ResignServiceScreen = lazyScreen(() => import('@/accounts/screens/ResignServiceScreen').then((unit) => unit.ResignServiceScreen));
+export const MyAccountScreen = lazyScreen(() => import('@/accounts/screens/MyAccountScreen').then((unit) => unit.MyAccountScreen));
 // Media
 export const PhotoPreviewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPreviewScreen));
 export const PhotoPickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPickerScreen));

@@ -213,7 +213,7 @@ export type RootTabParamList = {
 export type LoginStackParamList = {
   LoginHome: undefined;
   FindPassword: { email: string };
-  SetPassword: { email: string; prev: 'LoginHome' | 'FindPassword'; authCode?: string };
+  SetPassword: { email: string; prev: 'LoginHome' | 'FindPassword' };
   TermsOfService: undefined;
   SetNickname: undefined;
 };
