@@ -3,6 +3,7 @@
 import { signIdentityToken } from '../../dev-service/auth';
 
 import { api } from './Api';
+import { authApi } from './AuthApi';
 import { MemberApi, memberApi } from './MemberApi';
 import { pointApiAt } from '@test/service-api/clientUnderTest';
 import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';
@@ -85,7 +86,13 @@ describe('MemberApi requests and answers', () => {
     {
       name: 'e-mail sign-up',
       member: null,
-      call: () => memberApi.signUpWithEmailV3({ email: 'new@amivo.test', password: 'amivo1234!', nickname: '새얼굴', memberRole: 'USER' }),
+      call: async () => {
+        // The service takes a sign-up only for an address this device proved with its mailed code.
+        await authApi.sendAuthCodeMail({ email: 'new@amivo.test', authenticationType: 'EMAIL_SIGNUP' });
+        const mailed = standIn.state.auth.outbox.at(-1)?.code ?? '';
+        await authApi.verifyAuthCode({ email: 'new@amivo.test', code: mailed, authenticationType: 'EMAIL_SIGNUP' });
+        return memberApi.signUpWithEmailV3({ email: 'new@amivo.test', password: 'amivo1234!', nickname: '새얼굴', memberRole: 'USER' });
+      },
       request: { method: 'POST', version: 'v3', path: 'members/signup/email', body: { email: 'new@amivo.test', password: 'amivo1234!', nickname: '새얼굴', memberRole: 'USER' } },
       answer: { kind: 'ok', result: { id: 22 } },
     },
