@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomSheets, Button, colors, Typography } from '@/design';
+import { bottomSheets, Button, colors, SHEET_IDS, Typography } from '@/design';
 import { internalApi } from '@/service-api';
+import { showSheetById } from '@/shell/core';
 
 import { DevThrowButton } from '../errorBoundary';
 
@@ -39,6 +40,14 @@ export function DevToolsScreen() {
         size="small"
         text="Design gallery"
         onPress={() => navigation.navigate('DevDesignGallery' as never)}
+      />
+      {/* Stands in for the push-consent popup, which opens the welcome sheet once it exists. */}
+      <Button
+        testID="dev-open-welcome-sheet"
+        preset="lv1"
+        size="small"
+        text={SHEET_IDS.welcome}
+        onPress={() => void showSheetById(SHEET_IDS.welcome)}
       />
       {navigation.canGoBack() ? <Button testID="dev-back" preset="lv4" size="small" text="Back" onPress={() => navigation.goBack()} /> : null}
     </ScrollView>
