@@ -6,19 +6,9 @@ import type { Page } from 'playwright-core';
 import { control, screenshot, type Session } from './support/harness';
 import { atLoginScreen, GOOGLE_CONSENT, guestAtSheet, journey, LOGIN_SHEET_TITLE, providerPopup, settledShot, until } from './support/journey';
 import { closeSharedBrowser, openRoute, shownRoute } from './support/launch';
-import { SEEDED_PASSWORD } from './support/signIn';
+import { signInAs } from './support/signIn';
 
 after(closeSharedBrowser);
-
-async function signInByEmail(page: Page, address: string) {
-  await atLoginScreen(page);
-  await page.getByTestId('email-login-email').fill(address);
-  await page.getByTestId('email-login-submit').click();
-  await page.getByTestId('email-login-password').waitFor({ timeout: 10000 });
-  await page.getByTestId('email-login-password').fill(SEEDED_PASSWORD);
-  await page.getByTestId('email-login-submit').click();
-  await page.getByTestId('email-login-email').waitFor({ state: 'hidden', timeout: 10000 });
-}
 
 /** Member 8 through the login sheet's Google button. */
 async function signInWithGoogle(s: Session) {
@@ -51,7 +41,7 @@ async function confirmDeletion(page: Page) {
 }
 
 journey('the account shows its address; a failed logout keeps the member, a logout returns to Home', async ({ page }) => {
-  await signInByEmail(page, 'fan@amivo.test');
+  await signInAs(page, 'fan@amivo.test');
   await openAccount(page);
   await page.getByText('fan@amivo.test', { exact: true }).last().waitFor();
 
@@ -75,7 +65,7 @@ journey('the account shows its address; a failed logout keeps the member, a logo
 });
 
 journey('deletion: the button waits for the tick, then the last confirmation deletes and returns to Home', async ({ page }) => {
-  await signInByEmail(page, 'fan5@amivo.test');
+  await signInAs(page, 'fan5@amivo.test');
   await openAccount(page);
   await page.getByTestId('my-account-resign').click();
   await until(page, 'ResignServiceScreen');
@@ -112,7 +102,7 @@ journey('member 8, signed in with Google, holds a ticket: the deletion is refuse
 });
 
 journey('fan2 has a running membership: the deletion is refused in two lines and the member stays', async ({ page }) => {
-  await signInByEmail(page, 'fan2@amivo.test');
+  await signInAs(page, 'fan2@amivo.test');
   await openAccount(page);
   await confirmDeletion(page);
   const title = page.getByText('구독 중인 멤버십이 있어', { exact: false }).last();
