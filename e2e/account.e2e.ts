@@ -24,6 +24,7 @@ async function signInWithGoogle(s: Session) {
 async function openAccount(page: Page) {
   await openRoute(page, 'navigate', 'Root', { screen: 'MyProfile', params: { screen: 'MyAccountScreen' } });
   await until(page, 'MyAccountScreen');
+  await page.getByText('내 계정', { exact: true }).last().waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'my-account');
 }
@@ -46,7 +47,7 @@ journey('the account shows its address; a failed logout keeps the member, a logo
   await page.getByText('fan@amivo.test', { exact: true }).last().waitFor();
 
   await control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/auth/signout'] });
-  await page.getByTestId('my-account-logout').click();
+  await page.getByText('로그아웃', { exact: true }).last().click();
   await page.getByText('로그아웃 하시겠어요?').waitFor();
   await page.getByText('확인', { exact: true }).last().click();
   await page.getByText('알 수 없는 오류입니다.').waitFor({ timeout: 10000 });
