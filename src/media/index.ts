@@ -21,3 +21,14 @@ export { VideoErrorThumbnail } from './thumbnails/VideoErrorThumbnail';
 export { YoutubeVideoThumbnail, getYoutubeThumbnailHeight } from './thumbnails/YoutubeVideoThumbnail';
 export { TiktokVideoThumbnail } from './thumbnails/TiktokVideoThumbnail';
 export { ActivityMediaThumbnail } from './thumbnails/ActivityMediaThumbnail';
+export {
+  BACKGROUND_HEIGHT_RATIO,
+  convertIOSLocalAssetUri,
+  launchLocalCamera,
+  mimeTypeFromFileName,
+  openBackgroundImagePicker,
+  openProfilePicker,
+  resizeImage,
+} from './devicePhotos';
+export type { ImageAsset, ProfilePickerOptions } from './devicePhotos';
+export type { CroppedImage } from '@/platform/imageCrop';
