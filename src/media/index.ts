@@ -21,3 +21,13 @@ export { VideoErrorThumbnail } from './thumbnails/VideoErrorThumbnail';
 export { YoutubeVideoThumbnail, getYoutubeThumbnailHeight } from './thumbnails/YoutubeVideoThumbnail';
 export { TiktokVideoThumbnail } from './thumbnails/TiktokVideoThumbnail';
 export { ActivityMediaThumbnail } from './thumbnails/ActivityMediaThumbnail';
+export {
+  checkCameraPermission,
+  checkStoragePermission,
+  DENIED_PERMISSION_LIST,
+  getGalleryPermissionStatus,
+  hasPermission,
+} from './permissions/mediaPermissions';
+export type { PermissionStatus } from './permissions/mediaPermissions';
+export { AlbumPermissionPopup, CameraPermissionPopup } from './permissions';
+export type { PermissionPopupProps } from './permissions';
