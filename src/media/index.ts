@@ -32,3 +32,13 @@ export {
 } from './devicePhotos';
 export type { ImageAsset, ProfilePickerOptions } from './devicePhotos';
 export type { CroppedImage } from '@/platform/imageCrop';
+export {
+  checkCameraPermission,
+  checkStoragePermission,
+  DENIED_PERMISSION_LIST,
+  getGalleryPermissionStatus,
+  hasPermission,
+} from './permissions/mediaPermissions';
+export type { PermissionStatus } from './permissions/mediaPermissions';
+export { AlbumPermissionPopup, CameraPermissionPopup } from './permissions';
+export type { PermissionPopupProps } from './permissions';

@@ -1,11 +1,13 @@
 import { addFakeImage, resetFakeImages } from '@test/media/fakeImageSdk';
-import { launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { launchCameraAsync } from 'expo-image-picker';
 
 import { showToast } from '@/design';
+import { mediaPermissionSeam } from '@/platform/mediaPermissions';
 
 import { CAMERA_REFUSED_TEXT, launchLocalCamera } from './launchLocalCamera';
 
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn() }));
+jest.mock('@/platform/mediaPermissions', () => ({ mediaPermissionSeam: { checkCameraPermission: jest.fn() } }));
 jest.mock('expo-image-manipulator', () => jest.requireActual('@test/media/fakeImageSdk').manipulatorModule);
 jest.mock('expo-file-system', () => jest.requireActual('@test/media/fakeImageSdk').fileSystemModule);
 jest.mock('@/design', () => ({ showToast: jest.fn() }));
@@ -15,7 +17,7 @@ const shot = (fields: Record<string, unknown>) => ({ canceled: false, assets: [{
 
 beforeEach(() => {
   resetFakeImages(({ width, height }) => width * height);
-  (requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
+  (mediaPermissionSeam.checkCameraPermission as jest.Mock).mockResolvedValue('GRANTED');
   (launchCameraAsync as jest.Mock).mockReset();
   (showToast as jest.Mock).mockClear();
   addFakeImage('file:///dcim/shot.jpg', 400, 300);
@@ -23,8 +25,8 @@ beforeEach(() => {
 });
 
 describe('launchLocalCamera', () => {
-  it('a refused camera shows the toast and opens nothing', async () => {
-    (requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+  it.each(['DENIED', 'BLOCKED', 'UNAVAILABLE'])('a camera %s shows the toast and opens nothing', async (status) => {
+    (mediaPermissionSeam.checkCameraPermission as jest.Mock).mockResolvedValue(status);
     expect(await launchLocalCamera()).toEqual([]);
     expect(showToast).toHaveBeenCalledWith({ type: 'customToast', text1: CAMERA_REFUSED_TEXT });
     expect(launchCameraAsync).not.toHaveBeenCalled();
@@ -33,7 +35,7 @@ describe('launchLocalCamera', () => {
   it.each([
     ['a cancel', () => (launchCameraAsync as jest.Mock).mockResolvedValue({ canceled: true, assets: null })],
     ['a camera failure', () => (launchCameraAsync as jest.Mock).mockRejectedValue(new Error('no camera'))],
-    ['a failed permission question', () => (requestCameraPermissionsAsync as jest.Mock).mockRejectedValue(new Error('x'))],
+    ['a failed permission question', () => (mediaPermissionSeam.checkCameraPermission as jest.Mock).mockRejectedValue(new Error('x'))],
   ])('%s answers an empty list without a message', async (_name, arrange) => {
     arrange();
     expect(await launchLocalCamera()).toEqual([]);

@@ -2,7 +2,7 @@ import { camera } from '@/platform/camera';
 import { showToast } from '@/design';
 import { IMAGE_MAX_SIZE } from '@/shell/core';
 
-import { canUseCamera } from './cameraPermissionGate';
+import { checkCameraPermission, hasPermission } from '../permissions/mediaPermissions';
 import { mimeTypeFromFileName, type ImageAsset } from './imageAsset';
 import { resizeImage } from './resizeImage';
 
@@ -16,7 +16,7 @@ const lastPathPart = (uri: string) => uri.split(/[?#]/)[0].split('/').pop() ?? '
  */
 export async function launchLocalCamera(maxSize: number = IMAGE_MAX_SIZE): Promise<(ImageAsset | null)[]> {
   try {
-    if (!(await canUseCamera())) {
+    if (!hasPermission(await checkCameraPermission())) {
       showToast({ type: 'customToast', text1: CAMERA_REFUSED_TEXT });
       return [];
     }

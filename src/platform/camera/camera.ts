@@ -1,4 +1,4 @@
-import { launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { launchCameraAsync } from 'expo-image-picker';
 
 export type CameraPhoto = {
   uri?: string;
@@ -10,8 +10,6 @@ export type CameraPhoto = {
 };
 
 export const camera = {
-  /** Asks for the camera when the answer is still open; true when it may be used. */
-  requestPermission: async (): Promise<boolean> => (await requestCameraPermissionsAsync()).granted,
   /** Takes one photo; null when the member cancels. Rejects when the camera fails. */
   takePhoto: async (): Promise<CameraPhoto | null> => {
     const result = await launchCameraAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
