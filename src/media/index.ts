@@ -42,3 +42,5 @@ export {
 export type { PermissionStatus } from './permissions/mediaPermissions';
 export { AlbumPermissionPopup, CameraPermissionPopup } from './permissions';
 export type { PermissionPopupProps } from './permissions';
+export { DEFAULT_ALBUM, useGlobalPhotoPickerStore, usePhotoGallery, usePhotoPicker } from './gallery';
+export type { GalleryAlbum, GalleryPhoto, SuccessGalleryPhoto } from './gallery';

@@ -8,10 +8,17 @@ const files = new Map<string, FakeFile>();
 let sizeModel: (encoding: FakeEncoding) => number = ({ width, height }) => width * height;
 let nextId = 0;
 export const encodings: FakeEncoding[] = [];
+let renderGate: ((uri: string) => Promise<void> | undefined) | null = null;
+
+/** Holds each render of a picture until the promise the gate gives for its address settles. */
+export function setRenderGate(gate: ((uri: string) => Promise<void> | undefined) | null): void {
+  renderGate = gate;
+}
 
 export function resetFakeImages(model?: (encoding: FakeEncoding) => number): void {
   files.clear();
   encodings.length = 0;
+  renderGate = null;
   nextId = 0;
   if (model) sizeModel = model;
 }
@@ -33,6 +40,7 @@ export const manipulatorModule = {
         reset: () => ((resize = null), (crop = null), context),
         release: () => undefined,
         renderAsync: async () => {
+          await renderGate?.(uri);
           const source = files.get(uri);
           if (!source) throw new Error(`cannot read ${uri}`);
           const width = resize?.width ?? crop?.width ?? source.width;
@@ -41,12 +49,12 @@ export const manipulatorModule = {
             width,
             height,
             release: () => undefined,
-            saveAsync: async ({ format = 'jpeg', compress = 1 }: { format?: FakeEncoding['format']; compress?: number }) => {
+            saveAsync: async ({ format = 'jpeg', compress = 1, base64 }: { format?: FakeEncoding['format']; compress?: number; base64?: boolean }) => {
               const encoding = { format, width, height, quality: Math.round(compress * 100) };
               encodings.push(encoding);
               const out = `file:///cache/out-${++nextId}.${format}`;
               files.set(out, { width, height, encoding });
-              return { uri: out, width, height };
+              return { uri: out, width, height, ...(base64 ? { base64: `${format}:${uri}:${width}` } : {}) };
             },
           };
         },

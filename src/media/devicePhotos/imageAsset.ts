@@ -21,8 +21,10 @@ const EXTENSION_TYPES: Record<string, string> = {
   bmp: 'image/bmp',
 };
 
-/** The MIME type a file name's extension stands for; "image/jpeg" when it names none we know. */
+/** The MIME type a file name's extension stands for; "image/jpeg" when the name has none. */
 export function mimeTypeFromFileName(fileName: string | undefined | null): string {
   const match = /\.([a-z0-9]+)$/i.exec(fileName ?? '');
-  return (match && EXTENSION_TYPES[match[1].toLowerCase()]) || 'image/jpeg';
+  if (!match) return 'image/jpeg';
+  const extension = match[1].toLowerCase();
+  return EXTENSION_TYPES[extension] ?? `image/${extension}`;
 }
