@@ -18,14 +18,17 @@ const state = {
 export const fakeLibrary = state;
 
 /** Fills the library: each album's photos get sizes known to the fake file system. */
-export function resetFakeLibrary(albums: { id: string; title: string; count: number; type?: string; filename?: (n: number) => string }[]): void {
+export function resetFakeLibrary(
+  albums: { id: string; title: string; count: number; type?: string; filename?: (n: number) => string; size?: (n: number) => [number, number, number] }[],
+): void {
   state.albums = albums.map((a) => ({ id: a.id, title: a.title, assetCount: a.count, type: a.type ?? 'album' }));
   state.assets = albums.flatMap((a) =>
     Array.from({ length: a.count }, (_, n) => {
       const id = `${a.id}-${n + 1}`;
-      addFakeImage(`file:///local/${id}`, 400, 300, 1000 + n);
-      addFakeImage(`ph://${id}`, 400, 300);
-      return { id, filename: a.filename ? a.filename(n) : `IMG_${id}.JPG`, uri: `ph://${id}`, mediaType: 'photo' as const, width: 400, height: 300, albumId: a.id };
+      const [width, height, bytes] = a.size?.(n) ?? [400, 300, 1000 + n];
+      addFakeImage(`file:///local/${id}`, width, height, bytes);
+      addFakeImage(`ph://${id}`, width, height, bytes);
+      return { id, filename: a.filename ? a.filename(n) : `IMG_${id}.JPG`, uri: `ph://${id}`, mediaType: 'photo' as const, width, height, albumId: a.id };
     }),
   );
   state.pageRequests = [];

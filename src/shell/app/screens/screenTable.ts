@@ -13,9 +13,9 @@ export const ResignServiceScreen = lazyScreen(() => import('@/accounts/screens/R
 export const MyAccountScreen = lazyScreen(() => import('@/accounts/screens/MyAccountScreen').then((unit) => unit.MyAccountScreen));
 // Media
 export const PhotoPreviewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPreviewScreen));
-export const PhotoPickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPickerScreen));
-export const PhotoAlbumScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoAlbumScreen));
-export const FullImagePickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FullImagePickerScreen));
+export const PhotoPickerScreen = lazyScreen(() => import('@/media/screens/PhotoPickerScreen').then((unit) => unit.PhotoPickerScreen));
+export const PhotoAlbumScreen = lazyScreen(() => import('@/media/screens/PhotoAlbumScreen').then((unit) => unit.PhotoAlbumScreen));
+export const FullImagePickerScreen = lazyScreen(() => import('@/media/screens/FullImagePickerScreen').then((unit) => unit.FullImagePickerScreen));
 // Boards and comments
 export const BoardDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardDetailScreen));
 export const BoardSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardSubCommentScreen));
