@@ -11,8 +11,6 @@ export const PHONE_ONLY_PACKAGES = [
   'react-native-adjust',
   'expo-tracking-transparency',
   'expo-notifications',
-  'react-native-image-crop-picker',
-  'expo-media-library',
 ] as const;
 
 export type BundleFinding = { packageName: string; bundle: string; module: string };
