@@ -21,6 +21,9 @@ import { PickablePhotoItem } from '../picker/PickablePhotoItem';
 
 const GAP = 3;
 const COLUMNS = 3;
+// The list counts rows of three: 8 cells first, at most 20 per batch.
+const INITIAL_ROWS = Math.ceil(8 / COLUMNS);
+const ROWS_PER_BATCH = Math.floor(20 / COLUMNS);
 
 /** Three columns with gaps of 3 points between them: 360 wide gives cells of 118. */
 export const photoCellSize = (windowWidth: number): number => (windowWidth - GAP * 2) / COLUMNS;
@@ -74,6 +77,11 @@ export function PhotoPickerScreen() {
     }
   };
 
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<GalleryPhoto> | null | undefined, index: number) => ({ length: cellSize + GAP, offset: (cellSize + GAP) * index, index }),
+    [cellSize],
+  );
+
   const renderItem = ({ item, index }: { item: GalleryPhoto; index: number }) => {
     if (item.status === 'loading') return <LoadingPhotoItem size={cellSize} />;
     if (item.status === 'error') return <ErrorPhotoItem size={cellSize} />;
@@ -125,8 +133,10 @@ export function PhotoPickerScreen() {
         columnWrapperStyle={styles.row}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        initialNumToRender={8}
-        maxToRenderPerBatch={20}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        // Rows are all one height, so none is measured; the limited-access banner above them is.
+        getItemLayout={galleryPermission === 'LIMITED' ? undefined : rowLayout}
         windowSize={3}
         removeClippedSubviews
         ListHeaderComponent={
