@@ -70,7 +70,7 @@ describe('PhotoPickerScreen', () => {
     expect(screen.getByText('전체')).toBeTruthy();
     expect(fakeLibrary.pageRequests.map((r) => r.album)).toEqual([undefined]);
     expect(confirmText().props.accessibilityState).toEqual({ disabled: true });
-    expect(screen.getByText('완료')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('완료').props.style).color).toBe('#b89cfc');
     expect(StyleSheet.flatten(screen.getByTestId('photo-cell-0').props.style).width).toBe(photoCellSize(750));
   });
 
