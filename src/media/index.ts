@@ -31,3 +31,10 @@ export {
 export type { PermissionStatus } from './permissions/mediaPermissions';
 export { AlbumPermissionPopup, CameraPermissionPopup } from './permissions';
 export type { PermissionPopupProps } from './permissions';
+export { EmbedVideoPlayer } from './players/EmbedVideoPlayer';
+export { DetailYoutubeEmbedPlayer } from './players/DetailYoutubeEmbedPlayer';
+export { DetailTiktokEmbedPlayer } from './players/DetailTiktokEmbedPlayer';
+export { YoutubeEmbedPlayer } from './players/YoutubeEmbedPlayer';
+export { TikTokEmbedPlayer } from './players/TikTokEmbedPlayer';
+export { VideoEmbed } from './players/VideoEmbed';
+export { ReMountView } from './players/ReMountView';
