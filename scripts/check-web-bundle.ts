@@ -16,6 +16,8 @@ export const PHONE_ONLY_PACKAGES = [
   'link-preview-js',
   'react-native-webview',
   'react-native-youtube-iframe',
+  // The phone crop view; the browser crops with the file chooser and a canvas.
+  'react-native-image-crop-picker',
 ] as const;
 
 export type BundleFinding = { packageName: string; bundle: string; module: string };
