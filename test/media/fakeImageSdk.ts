@@ -32,19 +32,19 @@ export const manipulatorModule = {
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   ImageManipulator: {
     manipulate: (uri: string) => {
-      let resize: { width?: number | null; height?: number | null } | null = null;
-      let crop: { width: number; height: number } | null = null;
+      // Steps apply in order, so the last resize or crop gives the output's size.
+      let last: { width?: number | null; height?: number | null } | null = null;
       const context = {
-        resize: (size: { width?: number | null; height?: number | null }) => ((resize = size), context),
-        crop: (rect: { width: number; height: number }) => ((crop = rect), context),
-        reset: () => ((resize = null), (crop = null), context),
+        resize: (size: { width?: number | null; height?: number | null }) => ((last = size), context),
+        crop: (rect: { width: number; height: number }) => ((last = rect), context),
+        reset: () => ((last = null), context),
         release: () => undefined,
         renderAsync: async () => {
           await renderGate?.(uri);
           const source = files.get(uri);
           if (!source) throw new Error(`cannot read ${uri}`);
-          const width = resize?.width ?? crop?.width ?? source.width;
-          const height = resize?.height ?? crop?.height ?? source.height;
+          const width = last?.width ?? source.width;
+          const height = last?.height ?? source.height;
           return {
             width,
             height,

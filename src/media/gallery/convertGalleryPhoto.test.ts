@@ -1,4 +1,4 @@
-import { addFakeImage, resetFakeImages } from '@test/media/fakeImageSdk';
+import { addFakeImage, encodings, resetFakeImages } from '@test/media/fakeImageSdk';
 
 import type { LibraryPhoto } from '@/platform/photoLibrary';
 import { isIOS, reportExceptionToSentry } from '@/shell/core';
@@ -31,6 +31,8 @@ describe('convertGalleryPhoto', () => {
     const cell = await convertGalleryPhoto(photo(fields), 118);
     expect(cell).toMatchObject({ status: 'success', uri: 'ph://p1', sourceType: 'photo', width: 400, height: 300, ...expected });
     if (!('fileSize' in expected)) expect(cell).not.toHaveProperty('fileSize');
+    // iOS thumbnails are the picture's centre at the cell's side, not the whole picture squeezed.
+    expect(encodings.map((e) => [e.width, e.height])).toEqual(ios ? [[118, 118]] : []);
   });
 
   it('an iOS thumbnail that cannot be made turns the cell into an error cell and is reported', async () => {

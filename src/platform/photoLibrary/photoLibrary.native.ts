@@ -49,10 +49,14 @@ export const photoLibrary: PhotoLibrary = {
     });
     return { photos: await Promise.all(page.assets.map(toPhoto)), endCursor: page.endCursor ?? null, hasNextPage: page.hasNextPage };
   },
-  getThumbnailBase64: async (uri, side, format) => {
+  getThumbnailBase64: async ({ uri, width, height }, side, format) => {
     const context = ImageManipulator.manipulate(uri);
     try {
-      context.resize({ width: side, height: side });
+      const edge = Math.max(1, Math.round(side));
+      // Scaled until its shorter side fills the square, then the centre is cut out.
+      const scale = width > 0 && height > 0 ? edge / Math.min(width, height) : 1;
+      const scaled = { width: Math.max(edge, Math.round(width * scale)), height: Math.max(edge, Math.round(height * scale)) };
+      context.resize(scaled).crop({ originX: Math.floor((scaled.width - edge) / 2), originY: Math.floor((scaled.height - edge) / 2), width: edge, height: edge });
       const image = await context.renderAsync();
       const saved = await image.saveAsync({ format: format === 'png' ? SaveFormat.PNG : SaveFormat.JPEG, compress: 1, base64: true });
       if (!saved.base64) throw new Error('no thumbnail data');

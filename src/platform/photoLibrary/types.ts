@@ -31,6 +31,6 @@ export type PhotoLibrary = {
   getAlbums: (options?: PhotoLibraryOptions) => Promise<LibraryAlbum[]>;
   /** At most `first` photos after the cursor, newest first. */
   getPhotos: (request: PhotoPageRequest, options?: PhotoLibraryOptions) => Promise<LibraryPage>;
-  /** A square thumbnail of the given side as Base64 text. */
-  getThumbnailBase64: (uri: string, side: number, format: 'jpeg' | 'png') => Promise<string>;
+  /** A square thumbnail of the given side (the picture's centre, not squeezed) as Base64 text. */
+  getThumbnailBase64: (photo: { uri: string; width: number; height: number }, side: number, format: 'jpeg' | 'png') => Promise<string>;
 };
