@@ -16,17 +16,16 @@ const TOGGLE_AREA = 76;
 export function FullImagePickerScreen() {
   const navigation = useGlobalNavigation();
   const { params } = useGlobalRoute<'FullImagePicker'>();
-  const photo = params.photo as SuccessGalleryPhoto;
-  const { selectedPhotoList, onSelectPhoto } = usePhotoPicker(params.maxImageCount, params.availableImageCount);
+  // The photo is not kept with a saved navigation state; a screen restored without it shows only its header.
+  const photo = params?.photo as SuccessGalleryPhoto | undefined;
+  const { selectedPhotoList, onSelectPhoto } = usePhotoPicker(params?.maxImageCount, params?.availableImageCount);
   const { top } = useSafeAreaInsets();
-  const position = selectedPhotoList.findIndex((p) => p.uri === photo.uri);
+  const position = photo ? selectedPhotoList.findIndex((p) => p.uri === photo.uri) : -1;
 
   return (
     <View testID="full-image-picker" style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor="transparent" />
-      <View style={styles.image}>
-        <ZoomableImage uri={photo.uri} />
-      </View>
+      <View style={styles.image}>{photo ? <ZoomableImage uri={photo.uri} /> : null}</View>
       <View style={[styles.header, { paddingTop: top, height: NAVIGATION_HEADER_HEIGHT + top }]}>
         <Icon testID="full-image-back" icon="whiteBack" size={24} onPress={() => navigation.goBack()} />
         <ConfirmButton
@@ -37,15 +36,17 @@ export function FullImagePickerScreen() {
           disabledColor={colors.palette.grayscale[400]}
         />
       </View>
-      <Pressable
-        testID="full-image-toggle"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: position >= 0 }}
-        onPress={() => onSelectPhoto(photo)}
-        style={[styles.toggle, { top: top + 50 }]}
-      >
-        <SelectionOrderIndicator isSelected={position >= 0} order={position >= 0 ? position + 1 : undefined} size={44} />
-      </Pressable>
+      {photo ? (
+        <Pressable
+          testID="full-image-toggle"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: position >= 0 }}
+          onPress={() => onSelectPhoto(photo)}
+          style={[styles.toggle, { top: top + 50 }]}
+        >
+          <SelectionOrderIndicator isSelected={position >= 0} order={position >= 0 ? position + 1 : undefined} size={44} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
