@@ -1,4 +1,4 @@
-import { addFakeImage, resetFakeImages } from '@test/media/fakeImageSdk';
+import { addFakeImage, encodings, resetFakeImages } from '@test/media/fakeImageSdk';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { convertIOSLocalAssetUri } from './convertIOSLocalAssetUri';
@@ -59,5 +59,7 @@ describe('convertIOSLocalAssetUri', () => {
     expect(await convertIOSLocalAssetUri({ uri: 'file:///a.jpg', fileName: 'a.jpg', width: 1, height: 1 })).toBe('file:///a.jpg');
     addFakeImage('ph://ABC/L0/001', 300, 200);
     expect(await convertIOSLocalAssetUri({ uri: 'ph://ABC/L0/001', fileName: '../IMG_1.JPG', width: 300, height: 200 })).toBe('/cache/IMG_1.JPG');
+    expect(await convertIOSLocalAssetUri({ uri: 'ph://ABC/L0/001', fileName: 'IMG_2.png', width: 300, height: 200 })).toBe('/cache/IMG_2.png');
+    expect(encodings.map((e) => `${e.format} ${e.width}x${e.height}`)).toEqual(['jpeg 300x200', 'png 300x200']);
   });
 });

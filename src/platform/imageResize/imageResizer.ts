@@ -34,7 +34,9 @@ export const imageResizer: ImageResizer = {
   },
   byteSize: (uri) => fileByteSize(uri),
   copyToTemporaryFile: async ({ uri, width, height, fileName }) => {
-    const result = await render(uri, { width, height }, SaveFormat.JPEG, 1);
+    // Written in the format its name says, so the copy's bytes match its extension.
+    const format = /\.png$/i.test(fileName) ? SaveFormat.PNG : /\.webp$/i.test(fileName) ? SaveFormat.WEBP : SaveFormat.JPEG;
+    const result = await render(uri, { width, height }, format, 1);
     return moveToTemporary(result.uri, fileName);
   },
 };
