@@ -12,12 +12,12 @@ export const SetNicknameScreen = lazyScreen(() => import('@/accounts/screens/Set
 export const ResignServiceScreen = lazyScreen(() => import('@/accounts/screens/ResignServiceScreen').then((unit) => unit.ResignServiceScreen));
 export const MyAccountScreen = lazyScreen(() => import('@/accounts/screens/MyAccountScreen').then((unit) => unit.MyAccountScreen));
 // Media
-export const PhotoPreviewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPreviewScreen));
-export const PhotoPickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPickerScreen));
-export const PhotoAlbumScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoAlbumScreen));
-export const FullImagePickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FullImagePickerScreen));
+export const PhotoPreviewScreen = lazyScreen(() => import('@/media/screens/PhotoPreviewScreen').then((unit) => unit.PhotoPreviewScreen));
+export const PhotoPickerScreen = lazyScreen(() => import('@/media/screens/PhotoPickerScreen').then((unit) => unit.PhotoPickerScreen));
+export const PhotoAlbumScreen = lazyScreen(() => import('@/media/screens/PhotoAlbumScreen').then((unit) => unit.PhotoAlbumScreen));
+export const FullImagePickerScreen = lazyScreen(() => import('@/media/screens/FullImagePickerScreen').then((unit) => unit.FullImagePickerScreen));
 // Boards and comments
-export const BoardDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardDetailScreen));
+export const BoardDetailScreen = lazyScreen(() => import('@/boards/screens/BoardDetailScreen').then((unit) => unit.BoardDetailScreen));
 export const BoardSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardSubCommentScreen));
 export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardPostFormScreen));
 export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalBoardCategoryMoveScreen));
