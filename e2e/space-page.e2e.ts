@@ -114,19 +114,20 @@ test("the links of a space open under their site's title only on the site's own 
     await signedIn(page, 'fan2@amivo.test');
     await openSpace(page, 1, '루나의 달빛정원');
     await page.getByTestId('space-links').getByText('유튜브 외 링크 2개', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByTestId('space-links').click();
+    await page.getByTestId('space-links').last().click();
     const rows = page.locator('[data-testid^="sns-row-"]');
     await rows.first().waitFor({ timeout: 10000 });
     const titles = await rows.evaluateAll((items) => items.map((item) => item.textContent ?? ''));
     assert.deepEqual(titles.map((t) => t.replace(/www\..*$/, '')), ['유튜브', '인스타그램', '틱톡']);
     await screenshot(page, 'space-page-links-sheet');
-    await page.getByTestId('sns-row-INSTAGRAM').click();
+    await page.getByTestId('sns-row-INSTAGRAM').last().click();
     await until(page, async () => (await shownRoute(page)) === 'GlobalWebView', 'the in-app web view');
 
     await openSpace(page, 3, '별빛 라운지');
-    await page.getByTestId('space-links').click();
-    await page.getByTestId('sns-row-YOUTUBE').waitFor({ timeout: 10000 });
-    await page.getByTestId('sns-row-YOUTUBE').click();
+    await page.getByTestId('space-links').last().getByText('유튜브 외 링크 1개', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('space-links').last().click();
+    await page.getByTestId('sns-row-YOUTUBE').last().waitFor({ timeout: 10000 });
+    await page.getByTestId('sns-row-YOUTUBE').last().click();
     await page.waitForTimeout(800);
     // The mirror's address is not YouTube's host: it goes to the browser, never to the web view under "유튜브".
     assert.notEqual(await shownRoute(page), 'GlobalWebView');
