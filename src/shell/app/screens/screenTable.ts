@@ -28,7 +28,7 @@ export const GnbSpaceScreen = lazyScreen(() => import('@/spaces/screens/GnbSpace
 export const CalendarScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarScreen));
 export const MySpaceSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySpaceSettingScreen));
 export const CalendarPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarPostFormScreen));
-export const CreatorViewAllScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CreatorViewAllScreen));
+export const CreatorViewAllScreen = lazyScreen(() => import('@/spaces/screens/CreatorViewAllScreen').then((unit) => unit.CreatorViewAllScreen));
 export const GlobalSearchSpace = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalSearchSpace));
 export const SocialLinkScreenScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SocialLinkScreenScreen));
 export const MySubscribedSpace = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySubscribedSpace));
