@@ -14,3 +14,5 @@ export { ThumbShapeSpaceCreator } from './components/creators/ThumbShapeSpaceCre
 export { CreatorProfile } from './components/creators/CreatorProfile';
 export { RECOMMEND_TYPE_IMAGE, getRecommendTypeImage } from './components/creators/recommendTypeImage';
 export type { RecommendTypeImage } from './components/creators/recommendTypeImage';
+export { SearchBar } from './components/search/SearchBar';
+export { useScreenTransitionEnd } from './hooks/useScreenTransitionEnd';

@@ -29,7 +29,7 @@ export const CalendarScreen = lazyScreen(() => import('./placeholderScreens').th
 export const MySpaceSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySpaceSettingScreen));
 export const CalendarPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarPostFormScreen));
 export const CreatorViewAllScreen = lazyScreen(() => import('@/spaces/screens/CreatorViewAllScreen').then((unit) => unit.CreatorViewAllScreen));
-export const GlobalSearchSpace = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalSearchSpace));
+export const GlobalSearchSpace = lazyScreen(() => import('@/spaces/screens/GlobalSearchSpace').then((unit) => unit.GlobalSearchSpace));
 export const SocialLinkScreenScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SocialLinkScreenScreen));
 export const MySubscribedSpace = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySubscribedSpace));
 export const CommunityCategoryManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CommunityCategoryManageScreen));
