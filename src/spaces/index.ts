@@ -16,3 +16,24 @@ export { RECOMMEND_TYPE_IMAGE, getRecommendTypeImage } from './components/creato
 export type { RecommendTypeImage } from './components/creators/recommendTypeImage';
 export { SearchBar } from './components/search/SearchBar';
 export { useScreenTransitionEnd } from './hooks/useScreenTransitionEnd';
+export { useSpaceV3Detail, resetGeneralSpaceDetailQuery } from './hooks/useSpaceV3Detail';
+export type { SpaceDetailResult } from './hooks/useSpaceV3Detail';
+export { useGnbSpaceDetail, resetGnbSpaceDetailQuery } from './hooks/useGnbSpaceDetail';
+export { useSpaceSubscribeMutation, useSpaceUnsubscribeMutation } from './hooks/useSpaceSubscribeMutation';
+export { useShortcutSpaceStatus } from './hooks/useShortcutSpaceStatus';
+export { useSpaceSubscriptionStatus } from './hooks/useSpaceSubscriptionStatus';
+export { useNavigationScreenKey } from './hooks/useNavigationScreenKey';
+export type { ScreenKeyRecord } from './hooks/useNavigationScreenKey';
+export { EmptyContentsComponent } from './components/EmptyContentsComponent';
+export { EmptySubscribedSpace } from './components/EmptySubscribedSpace';
+export {
+  CheckMemberShipSpaceConfirmPopup,
+  MembershipPurchaseCompletedPopup,
+  ShortcutChangeMessagePopup,
+  SpaceNotFoundPopup,
+  UnsubscribeSpaceConfirmPopup,
+} from './components/popups/SpacePopups';
+export { SPACE_HEADER_HEIGHT } from './components/header/spaceHeaderHeight';
+export { closeSpaceSubscribeTooltip, getSpaceSubscribeTooltipVisible } from './components/header/spaceSubscribeTooltip';
+export { MY_SPACE_TAB, spaceCurrentTabType } from './page/spaceTabs';
+export { BACKGROUND_HEIGHT_RATIO, profileDefaultBackgroundColors, useSpaceBackgroundSize } from './background/spaceBackground';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
 import { showToast } from '@/design';
-import { createQueryClient, queryKeys, spaceApi, type SpaceCreator } from '@/service-api';
+import { queryClient, queryKeys, spaceApi, type SpaceCreator } from '@/service-api';
 import { checkSpaceAvailability, spaceEventLogger, useGlobalUiStore } from '@/shell/core';
 
 import { GlobalSearchSpace } from './GlobalSearchSpace';
@@ -30,12 +30,11 @@ const CREATORS = [
 ] as SpaceCreator[];
 const answer = (rows: SpaceCreator[]) => ({ kind: 'ok' as const, spacesCreators: { content: rows } });
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+// The app's own cache, which the main-space reset after a join works on.
+afterEach(() => queryClient.clear());
 
 function show() {
-  const client = createQueryClient();
-  clients.push(client);
+  const client = queryClient;
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <QueryClientProvider client={client}>
