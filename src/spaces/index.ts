@@ -37,3 +37,6 @@ export { SPACE_HEADER_HEIGHT } from './components/header/spaceHeaderHeight';
 export { closeSpaceSubscribeTooltip, getSpaceSubscribeTooltipVisible } from './components/header/spaceSubscribeTooltip';
 export { MY_SPACE_TAB, spaceCurrentTabType } from './page/spaceTabs';
 export { BACKGROUND_HEIGHT_RATIO, profileDefaultBackgroundColors, useSpaceBackgroundSize } from './background/spaceBackground';
+export { useSubscribedSpaceListQuery } from './hooks/useSubscribedSpaceListQuery';
+export type { SubscribedSpacePage } from './hooks/useSubscribedSpaceListQuery';
+export { SubscribedSpaceItem } from './components/SubscribedSpaceItem';
