@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
-import { closeSharedBrowser, launchApp, openRoute, shownParams, shownRoute } from './support/launch';
+import { closeSharedBrowser, launchApp, shownParams, shownRoute } from './support/launch';
 import { signInAs } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -40,12 +40,7 @@ async function openSearch(page: Page) {
 
 // The MySpace tab of a member without a main space offers the creators grid.
 async function openGridFromMySpace(page: Page) {
-  const offer = page.getByTestId('empty-subscribed-space').getByText('스페이스 검색', { exact: true });
-  if (await offer.waitFor({ timeout: 15000 }).then(() => true, () => false)) {
-    await offer.click();
-  } else {
-    await openRoute(page, 'push', 'GlobalCreatorViewAll', { from: 'gnb_my_space' });
-  }
+  await page.getByTestId('empty-subscribed-space').getByText('스페이스 검색', { exact: true }).click({ timeout: 15000 });
   await waitForRoute(page, 'GlobalCreatorViewAll');
 }
 

@@ -33,7 +33,7 @@ describe('MemberApi requests and answers', () => {
       member: null,
       call: () => memberApi.getSocialMedia({ memberId: 2, page: 0, size: 20 }),
       request: { method: 'GET', version: 'v1', path: 'members/sns/2', query: { memberId: '2', page: '0', size: '20' } },
-      answer: { kind: 'ok', result: expect.objectContaining({ snsResponseList: [{ snsType: 'YOUTUBE', url: 'https://www.youtube.com/@luna' }, { snsType: 'INSTAGRAM', url: 'https://www.instagram.com/luna' }] }) },
+      answer: { kind: 'ok', result: expect.objectContaining({ snsResponseList: [{ snsType: 'YOUTUBE', url: 'https://www.youtube.com/@luna' }, { snsType: 'INSTAGRAM', url: 'https://www.instagram.com/luna' }, { snsType: 'TIKTOK', url: 'https://www.tiktok.com/@luna' }] }) },
     },
     {
       name: 'a built-in avatar',
