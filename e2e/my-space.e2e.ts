@@ -11,6 +11,23 @@ after(closeSharedBrowser);
 const visible = (page: Page, text: string | RegExp, timeout = 15000) =>
   (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).first().waitFor({ timeout });
 
+test('a failed main-space read offers a retry, which brings the space', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan@amivo.test');
+    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/spaces?from=MAIN'] });
+    await page.getByTestId('MySpaceTab').click();
+    await visible(page, '일시적으로 오류가 발생했습니다.');
+    await control('forced-error', {});
+    await page.getByText('재시도', { exact: true }).first().click();
+    await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
+  } finally {
+    await s.close();
+  }
+});
+
 test('하늘팬 switches the main space, a failed change keeps the sheet, and leaving the main space empties the tab', async () => {
   const s = await launchApp('/');
   try {

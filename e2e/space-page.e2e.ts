@@ -47,8 +47,9 @@ test('바다 finds no main space, joins 솔의 댄스홀, walks its tabs and lea
     await screenshot(page, 'space-page-empty');
     await page.getByText('스페이스 검색', { exact: true }).first().click();
     await until(page, async () => (await shownRoute(page)) === 'GlobalCreatorViewAll', 'the creators grid');
-
-    await openSpace(page, 2, '솔의 댄스홀');
+    await page.getByTestId('creators-grid').waitFor({ timeout: 15000 });
+    await page.getByTestId('creator-tile-2').click();
+    await page.getByTestId('space-hero').getByText('솔의 댄스홀', { exact: true }).first().waitFor({ timeout: 15000 });
     await visible(page, '스페이스에 가입 후 게시물을 남겨보세요!');
     await visible(page, '가입 9');
     await screenshot(page, 'space-page-join-tooltip');
@@ -102,6 +103,15 @@ test('a join answered 500 keeps the button; a leave refused for a running member
     await page.getByText('나가기', { exact: true }).last().click();
     await visible(page, /구독 중인 멤버십이 있어\s*스페이스를 나갈 수 없어요\./);
     await screenshot(page, 'space-page-leave-refused');
+    await page.getByText('확인', { exact: true }).last().click();
+
+    // A space closed to this member: the popup's button leads back to the page below.
+    await openRoute(page, 'push', 'GeneralSpace', { spaceId: 4 });
+    await visible(page, /접근이 불가한 스페이스입니다\./);
+    await screenshot(page, 'space-page-closed');
+    await page.getByText('확인', { exact: true }).last().click();
+    await until(page, async () => (await page.getByText(/접근이 불가한 스페이스입니다\./).count()) === 0, 'the popup to close');
+    await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).last().waitFor({ timeout: 10000 });
   } finally {
     await s.close();
   }
