@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { issueIdentityToken, startSession } from './auth';
 import { errorBody } from './errors';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
+import { benchCreatorSpaces } from './seed/spaces';
 import { createState, type ServiceState } from './state';
 
 /**
@@ -124,6 +125,18 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     if (bool('failing')(body.failing)) state.boards.failingPictures.add(name);
     else state.boards.failingPictures.delete(name);
     return { failingPictures: [...state.boards.failingPictures] };
+  });
+
+  // Adds N creators with a public space each, after every id in use (for long-list search runs).
+  control('creator-spaces', (body) => {
+    only(body, ['count']);
+    const count = whole('count', 1, 5000)(body.count);
+    const firstMemberId = Math.max(...state.members.map((m) => m.memberId)) + 1;
+    const firstSpaceId = Math.max(...state.spaces.spaces.keys()) + 1;
+    const added = benchCreatorSpaces(count, firstMemberId, firstSpaceId, Date.now());
+    state.members.push(...added.members);
+    for (const space of added.spaces) state.spaces.spaces.set(space.id, space);
+    return { added: count, firstSpaceId };
   });
 
   // Without an error code, the forced answer is lifted.

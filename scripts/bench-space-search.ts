@@ -1,0 +1,111 @@
+// Typing cost of the space search over 2,000 creator spaces: Chromium at 4x CPU throttling, a ten-letter
+// keyword typed one key at a time. Prints, per key, the time from the key press to the drawn results, and
+// the long tasks while typing. Goal: every key under 50 ms, no long task over 50 ms.
+// Run: npx tsx scripts/bench-space-search.ts   (WEB_DIR=<an exported web build> skips the export)
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { CONTROL_HEADERS } from '../dev-service/control';
+import { createServer } from '../dev-service/server';
+import { findChromium } from '../e2e/support/chromium';
+import { signInAs } from '../e2e/support/signIn';
+
+const ROOT = path.resolve(__dirname, '..');
+const PORT = Number(process.env.BENCH_PORT ?? 18821);
+const BASE = `http://localhost:${PORT}`;
+const WEB_DIR = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.resolve(ROOT, '.bench-dist');
+const SPACES = 2000;
+// Ten letters; the first few match hundreds of the seeded names, the last ones a handful.
+const KEYWORD = 'moonlight1';
+const PLACEHOLDER = '스페이스 이름 또는 닉네임으로 검색해 주세요.';
+const GOAL_MS = 50;
+
+type BenchWindow = { benchLongTasks: { start: number; duration: number }[] };
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  if (!process.env.WEB_DIR) {
+    const build = spawnSync('bash', ['scripts/build-web.sh', WEB_DIR, `${BASE}/v1`], { cwd: ROOT, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const { app } = await createServer({ webDir: WEB_DIR, control: true });
+  await app.listen({ port: PORT, host: '127.0.0.1' });
+  const control = (name: string, body: unknown) => fetch(`${BASE}/__control/${name}`, { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(body) });
+  await control('reset', {});
+  const added = await control('creator-spaces', { count: SPACES });
+  if (!added.ok) throw new Error(`the stand-in refused the creator spaces: ${added.status}`);
+
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+    await context.addInitScript(() => {
+      window.localStorage.setItem('@app:visited', 'true');
+      const tasks: { start: number; duration: number }[] = [];
+      (window as unknown as BenchWindow).benchLongTasks = tasks;
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+    });
+    const page = await context.newPage();
+    await page.goto(BASE);
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan2@amivo.test');
+    await page.evaluate(() => (window as unknown as { amivoDevNavigation: { push: (n: string, p?: object) => void } }).amivoDevNavigation.push('GlobalSearchSpace'));
+    const field = page.getByPlaceholder(PLACEHOLDER);
+    await field.waitFor({ timeout: 30000 });
+    // The list has arrived once a keyword that every name holds lists rows.
+    await field.fill('1');
+    await page.locator('[data-testid^="search-row-"]').first().waitFor({ timeout: 30000 });
+    await field.fill('');
+    await page.waitForTimeout(1000);
+    await field.focus();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const typingFrom = await page.evaluate(() => performance.now());
+
+    const perKey: { key: string; ms: number; rows: number }[] = [];
+    for (let i = 0; i < KEYWORD.length; i += 1) {
+      const typed = KEYWORD.slice(0, i + 1);
+      // Measured inside the page: from the key's input event to the frame that shows the rows for it.
+      const measuring = page.evaluate(
+        (expected) =>
+          new Promise<{ ms: number; rows: number }>((resolve) => {
+            const input = document.activeElement as HTMLInputElement;
+            let start = 0;
+            input.addEventListener('keydown', () => (start = performance.now()), { once: true });
+            const settled = () => {
+              if (start === 0 || input.value !== expected) return requestAnimationFrame(settled);
+              // Two frames after the value holds: the rows of this keyword have been committed and painted.
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve({ ms: performance.now() - start, rows: document.querySelectorAll('[data-testid^="search-row-"]').length })),
+              );
+              return undefined;
+            };
+            requestAnimationFrame(settled);
+          }),
+        typed,
+      );
+      await page.keyboard.press(KEYWORD[i]);
+      const { ms, rows } = await measuring;
+      perKey.push({ key: typed, ms, rows });
+      await page.waitForTimeout(150);
+    }
+
+    const longTasks = (await page.evaluate(() => (window as unknown as BenchWindow).benchLongTasks)).filter((t) => t.start >= typingFrom);
+    for (const { key, ms, rows } of perKey) console.log(`${key.padEnd(KEYWORD.length)}  ${ms.toFixed(1).padStart(6)} ms  ${rows} rows drawn`);
+    const slowest = Math.max(...perKey.map((k) => k.ms));
+    const over50 = longTasks.filter((t) => t.duration > GOAL_MS);
+    console.log(`slowest key: ${slowest.toFixed(1)} ms; long tasks while typing: ${longTasks.length}, over ${GOAL_MS} ms: ${over50.length}${over50.length ? ` (longest ${Math.max(...over50.map((t) => t.duration)).toFixed(0)} ms)` : ''}`);
+    console.log(slowest < GOAL_MS && over50.length === 0 ? 'goal met' : 'goal not met');
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton, iconRegistry, ListEmptyComponent, LoadingSpinner, NAVIGATION_HEADER_HEIGHT, Screen } from '@/design';
+import { translate } from '@/localization';
+import { checkSpaceAvailability, scrollDecelerationRate, useFocusRefetch, useGeneralNavigation } from '@/shell/core';
+
+import { LoadFailedView } from '../components/LoadFailedView';
+import { SearchBar } from '../components/search/SearchBar';
+import { SearchSpaceItem } from '../components/search/SearchSpaceItem';
+import { isSearchSkipped, matchSpaceCreators } from '../components/search/spaceSearchMatch';
+import { useKeyboardShown } from '../components/search/useKeyboardShown';
+import type { SpaceCreator } from '../hooks/creatorGrid';
+import { useAllSpacesCreators } from '../hooks/useAllSpacesCreators';
+import { useScreenTransitionEnd } from '../hooks/useScreenTransitionEnd';
+
+const FOCUS_DELAY_MS = 100;
+const keyById = (creator: SpaceCreator) => String(creator.id);
+
+/** Finds spaces by name or creator nickname in the creators list already on the device. */
+export function GlobalSearchSpace() {
+  const navigation = useGeneralNavigation();
+  const insets = useSafeAreaInsets();
+  const [keyword, setKeyword] = useState('');
+  const [generation, setGeneration] = useState(0);
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const keyboardShown = useKeyboardShown(fieldFocused);
+  const { data, isLoading, isError, refetch } = useAllSpacesCreators();
+
+  // Coming back (from a space page, say) reads the list again and rebuilds every row from it.
+  useFocusRefetch(async () => {
+    await refetch();
+    setGeneration((value) => value + 1);
+  });
+
+  const input = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+  const focusField = useCallback(() => {
+    focusTimer.current = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+  }, []);
+  useScreenTransitionEnd(focusField);
+
+  const results = useMemo(() => matchSpaceCreators(data, keyword), [data, keyword]);
+
+  const onPressItem = useCallback(
+    async (spaceId: number) => {
+      if (await checkSpaceAvailability(spaceId)) navigation.navigate('GeneralSpace', { spaceId });
+    },
+    [navigation],
+  );
+
+  const emptyView = isSearchSkipped(keyword) ? null : isError ? (
+    <LoadFailedView testID="space-search-failed" />
+  ) : (
+    <ListEmptyComponent emptyMessage={translate('space_23')} />
+  );
+
+  return (
+    <Screen safeAreaEdges={['top']} usingKeyboard>
+      <View style={styles.header}>
+        <BackButton imageUrl={iconRegistry.arrow} />
+        <SearchBar ref={input} keyword={keyword} placeholder={translate('space_6')} onChangeKeyword={setKeyword} onFocusChange={setFieldFocused} />
+      </View>
+      {isLoading ? (
+        <LoadingSpinner type="black" />
+      ) : (
+        <FlatList
+          key={generation}
+          testID="space-search-results"
+          data={results}
+          keyExtractor={keyById}
+          keyboardShouldPersistTaps="handled"
+          decelerationRate={scrollDecelerationRate()}
+          contentContainerStyle={results.length ? { paddingBottom: insets.bottom } : styles.fill}
+          ListEmptyComponent={emptyView}
+          renderItem={({ item }) => <SearchSpaceItem spaceCreator={item} keyword={keyword} disableHighlight={!keyboardShown} handleItemPress={onPressItem} />}
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: NAVIGATION_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, gap: 12 },
+  fill: { flexGrow: 1 },
+});
