@@ -24,6 +24,20 @@ const GOAL_MS = 50;
 
 type BenchWindow = { benchLongTasks: { start: number; duration: number }[] };
 
+// Given as text: the helper names the script's compiler adds do not exist inside the page. Two frames after
+// the field holds the keyword, the rows for it have been committed and painted.
+const measureScript = (expected: string) => `new Promise((resolve) => {
+  const field = () => document.querySelector('input[placeholder=${JSON.stringify(PLACEHOLDER)}]');
+  function settled() {
+    const input = field();
+    if (!window.benchKeyAt || !input || input.value !== ${JSON.stringify(expected)}) { requestAnimationFrame(settled); return; }
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve({ ms: performance.now() - window.benchKeyAt, rows: document.querySelectorAll('[data-testid^="search-row-"]').length })));
+  }
+  requestAnimationFrame(settled);
+})`;
+// Every key's press time, kept by the page itself so no message between the script and the page skews it.
+const KEY_CLOCK = "document.addEventListener('keydown', () => { window.benchKeyAt = performance.now(); }, { capture: true })";
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
@@ -57,10 +71,12 @@ async function main() {
     // The list has arrived once a keyword that every name holds lists rows.
     await field.fill('1');
     await page.locator('[data-testid^="search-row-"]').first().waitFor({ timeout: 30000 });
+    console.log('the creators list is on the device; typing at 4x CPU throttling');
     await field.fill('');
     await page.waitForTimeout(1000);
     await field.focus();
 
+    await page.evaluate(KEY_CLOCK);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const typingFrom = await page.evaluate(() => performance.now());
@@ -68,27 +84,16 @@ async function main() {
     const perKey: { key: string; ms: number; rows: number }[] = [];
     for (let i = 0; i < KEYWORD.length; i += 1) {
       const typed = KEYWORD.slice(0, i + 1);
-      // Measured inside the page: from the key's input event to the frame that shows the rows for it.
-      const measuring = page.evaluate(
-        (expected) =>
-          new Promise<{ ms: number; rows: number }>((resolve) => {
-            const input = document.activeElement as HTMLInputElement;
-            let start = 0;
-            input.addEventListener('keydown', () => (start = performance.now()), { once: true });
-            const settled = () => {
-              if (start === 0 || input.value !== expected) return requestAnimationFrame(settled);
-              // Two frames after the value holds: the rows of this keyword have been committed and painted.
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => resolve({ ms: performance.now() - start, rows: document.querySelectorAll('[data-testid^="search-row-"]').length })),
-              );
-              return undefined;
-            };
-            requestAnimationFrame(settled);
-          }),
-        typed,
-      );
+      // Measured inside the page: from the key's keydown to the frame that shows the rows for it.
       await page.keyboard.press(KEYWORD[i]);
-      const { ms, rows } = await measuring;
+      const measuring = page.evaluate(measureScript(typed)) as Promise<{ ms: number; rows: number }>;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const { ms, rows } = await Promise.race([
+        measuring,
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error(`the results for "${typed}" never settled`)), 20000);
+        }),
+      ]).finally(() => clearTimeout(timer));
       perKey.push({ key: typed, ms, rows });
       await page.waitForTimeout(150);
     }
