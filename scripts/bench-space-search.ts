@@ -20,6 +20,7 @@ const SPACES = 2000;
 // Ten letters; the first few match hundreds of the seeded names, the last ones a handful.
 const KEYWORD = 'moonlight1';
 const PLACEHOLDER = '스페이스 이름 또는 닉네임으로 검색해 주세요.';
+const NO_MATCH = '일치하는 스페이스 이름, 닉네임이 없어요.';
 const GOAL_MS = 50;
 
 type BenchWindow = { benchLongTasks: { start: number; duration: number }[] };
@@ -27,11 +28,18 @@ type BenchWindow = { benchLongTasks: { start: number; duration: number }[] };
 // Given as text: the helper names the script's compiler adds do not exist inside the page. Two frames after
 // the field holds the keyword, the rows for it have been committed and painted.
 const measureScript = (expected: string) => `new Promise((resolve) => {
+  const keyword = ${JSON.stringify(expected)};
   const field = () => document.querySelector('input[placeholder=${JSON.stringify(PLACEHOLDER)}]');
+  // The results are drawn for this keyword once every drawn row holds it (or the no-match text shows).
+  function drawn() {
+    const rows = [...document.querySelectorAll('[data-testid^="search-row-"]')].filter((row) => /^search-row-\\d+$/.test(row.dataset.testid));
+    if (rows.length === 0) return document.body.innerText.includes(${JSON.stringify(NO_MATCH)}) ? 0 : -1;
+    return rows.every((row) => row.innerText.toLowerCase().includes(keyword.toLowerCase())) ? rows.length : -1;
+  }
   function settled() {
     const input = field();
-    if (!window.benchKeyAt || !input || input.value !== ${JSON.stringify(expected)}) { requestAnimationFrame(settled); return; }
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve({ ms: performance.now() - window.benchKeyAt, rows: document.querySelectorAll('[data-testid^="search-row-"]').length })));
+    if (!window.benchKeyAt || !input || input.value !== keyword || drawn() < 0) { requestAnimationFrame(settled); return; }
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve({ ms: performance.now() - window.benchKeyAt, rows: drawn() })));
   }
   requestAnimationFrame(settled);
 })`;

@@ -79,8 +79,8 @@ export function GlobalSearchSpace() {
           keyExtractor={keyById}
           getItemLayout={rowLayout}
           initialNumToRender={ROWS_PER_SCREEN}
-          maxToRenderPerBatch={ROWS_PER_SCREEN}
-          windowSize={5}
+          maxToRenderPerBatch={ROWS_PER_SCREEN / 2}
+          windowSize={3}
           keyboardShouldPersistTaps="handled"
           decelerationRate={scrollDecelerationRate()}
           contentContainerStyle={results.length ? { paddingBottom: insets.bottom } : styles.fill}
