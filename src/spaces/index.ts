@@ -40,3 +40,5 @@ export { BACKGROUND_HEIGHT_RATIO, profileDefaultBackgroundColors, useSpaceBackgr
 export { useSubscribedSpaceListQuery } from './hooks/useSubscribedSpaceListQuery';
 export type { SubscribedSpacePage } from './hooks/useSubscribedSpaceListQuery';
 export { SubscribedSpaceItem } from './components/SubscribedSpaceItem';
+export { EVENT_STATUS_FILTERS } from './components/toolbar/EventStatusFilterList';
+export type { EventStatusFilter } from './components/toolbar/EventStatusFilterList';

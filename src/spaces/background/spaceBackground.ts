@@ -20,3 +20,12 @@ export function useSpaceBackgroundSize() {
   const { width } = useWindowDimensions();
   return backgroundSizeFor(width);
 }
+
+export type HeroBackground = { kind: 'colour'; colour: string } | { kind: 'picture'; uri: string };
+
+/** A default background is a block of its colour; any other address is the owner's picture. */
+export function heroBackground(backgroundImageUrl: string | null | undefined, refreshKey: number, defaultIndexOf: (url?: string | null) => number | null): HeroBackground {
+  const index = defaultIndexOf(backgroundImageUrl);
+  if (index != null && profileDefaultBackgroundColors[index]) return { kind: 'colour', colour: profileDefaultBackgroundColors[index] };
+  return { kind: 'picture', uri: `${backgroundImageUrl}?nocache=${refreshKey}` };
+}

@@ -3,22 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { colors, Icon, SHEET_IDS, Typography } from '@/design';
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
-import { onRemoveHttp } from '@/shell/core';
+import { snsRowOf, type SnsRow } from '../components/header/socialLinks';
 
-import { linkTitleKey } from '../components/header/socialLinks';
-
-export type SnsRow = { icon: string; text: string; subText: string; type: string; snsUrl: string };
 
 type Payload = { dataList: { snsUrl: string; snsName: string }[]; onPressItem: (pressed: { item: SnsRow; index: number }) => void; focusedIndex?: number };
 
-export function snsRowOf(entry: { snsUrl: string; snsName: string }): SnsRow {
-  const key = linkTitleKey[entry.snsName.toUpperCase()];
-  return { icon: `sns_${entry.snsName.toLowerCase()}`, text: key ? translate(key) : '', subText: onRemoveHttp(entry.snsUrl), type: entry.snsName, snsUrl: entry.snsUrl };
-}
-
 /** The space's links; a row press is the caller's, the sheet does not close itself. */
 export function SnsListBottomSheet({ payload }: { sheetId?: string; payload?: Payload }) {
-  const rows = (payload?.dataList ?? []).map(snsRowOf);
+  const rows = (payload?.dataList ?? []).map((entry) => snsRowOf(entry, translate));
   return (
     <CompoundBottomSheet sheetId={SHEET_IDS.snsList}>
       <CompoundBottomSheet.Container type="list">

@@ -122,3 +122,17 @@ test.each([
 ])('a page handle %p has no list', (handle, list) => {
   expect(listOf(handle)).toBe(list);
 });
+
+test('a hidden toolbar is not hidden again, a shown one not shown again', () => {
+  const { frame, calls, finish } = setup();
+  frame.listScroll(400);
+  finish.shift()?.();
+  frame.listScroll(800);
+  frame.listScroll(1200);
+  expect(calls).toEqual(['hide']);
+  frame.listScroll(1100);
+  finish.shift()?.();
+  frame.listScroll(1000);
+  frame.settle([0]);
+  expect(calls.filter((c) => c === 'show' || c === 'hide')).toEqual(['hide', 'show']);
+});

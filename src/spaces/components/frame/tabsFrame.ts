@@ -35,6 +35,7 @@ export function createTabsFrame(deps: TabsFrameDeps) {
     headerHeight: 0,
     lastOffset: 0,
     toolbarAnimating: false,
+    toolbarShown: true,
     dragging: false,
     initialApplied: false,
   };
@@ -46,10 +47,12 @@ export function createTabsFrame(deps: TabsFrameDeps) {
   };
 
   // Never two toolbar animations at once: a show or hide starts only while none runs.
+  // A toolbar already where it is asked to go is left alone.
   const animateToolbar = (show: boolean) => {
     const header = deps.header();
-    if (!header || state.toolbarAnimating) return;
+    if (!header || state.toolbarAnimating || state.toolbarShown === show) return;
     state.toolbarAnimating = true;
+    state.toolbarShown = show;
     const done = () => {
       state.toolbarAnimating = false;
     };

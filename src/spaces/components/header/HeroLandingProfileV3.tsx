@@ -8,7 +8,7 @@ import { FastAutoImage } from '@/media';
 import type { SpaceInfo } from '@/service-api';
 import { formatNumberAbbreviation, openLinkInBrowser, spaceEventLogger, useDebouncePress, useGeneralNavigation } from '@/shell/core';
 
-import { profileDefaultBackgroundColors, useSpaceBackgroundSize } from '../../background/spaceBackground';
+import { heroBackground, useSpaceBackgroundSize } from '../../background/spaceBackground';
 import { ProfileImageModal } from './ProfileImageModal';
 import { getSpaceSnsSummaryInfo, linkTitleKey, snsSummaryText, socialLinkTarget } from './socialLinks';
 
@@ -23,7 +23,7 @@ export function HeroLandingProfileV3({ spaceInfo, backgroundImageRefreshKey, pro
   const navigation = useGeneralNavigation();
   const { width, height } = useSpaceBackgroundSize();
   const [viewerOpen, setViewerOpen] = useState(false);
-  const backgroundIndex = useMemo(() => getDefaultBackgroundIndex(backgroundImageUrl), [backgroundImageUrl]);
+  const background = useMemo(() => heroBackground(backgroundImageUrl, backgroundImageRefreshKey, getDefaultBackgroundIndex), [backgroundImageUrl, backgroundImageRefreshKey]);
   const logoIndex = useMemo(() => getDefaultProfileIndex(logoImageUrl), [logoImageUrl]);
   const summary = useMemo(() => (sns && sns.length > 0 ? getSpaceSnsSummaryInfo(sns) : null), [sns]);
   const isOwner = memberId != null && memberId === spaceMemberId;
@@ -66,11 +66,11 @@ export function HeroLandingProfileV3({ spaceInfo, backgroundImageRefreshKey, pro
 
   return (
     <View testID="space-hero">
-      {backgroundIndex != null ? (
-        <View testID="space-background-colour" style={{ width, height, backgroundColor: profileDefaultBackgroundColors[backgroundIndex] }} />
+      {background.kind === 'colour' ? (
+        <View testID="space-background-colour" style={{ width, height, backgroundColor: background.colour }} />
       ) : (
         <View style={{ width, height, backgroundColor: colors.palette.grayscale['00'] }}>
-          <FastAutoImage source={{ uri: `${backgroundImageUrl}?nocache=${backgroundImageRefreshKey}`, cachePolicy: 'memory-disk' }} maxHeight={height} style={{ width, height }} contentFit="cover" />
+          <FastAutoImage source={{ uri: background.uri, cachePolicy: 'memory-disk' }} maxHeight={height} style={{ width, height }} contentFit="cover" />
         </View>
       )}
       <View style={[styles.content, { marginTop: -LOGO_SIZE + 16 }]}>

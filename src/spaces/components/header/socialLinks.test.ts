@@ -1,4 +1,4 @@
-import { getSpaceSnsSummaryInfo, httpsAddress, linkTitleKey, snsSummaryText, socialLinkTarget } from './socialLinks';
+import { getSpaceSnsSummaryInfo, httpsAddress, linkTitleKey, snsRowOf, snsSummaryText, socialLinkTarget } from './socialLinks';
 
 const translate = (key: string, options?: Record<string, unknown>) => (({ space_9: '유튜브', space_10: '인스타그램', space_11: '틱톡', space_172: '{{0}} 외 링크 {{1}}개' }) as Record<string, string>)[key]!.replace('{{0}}', String(options?.[0])).replace('{{1}}', String(options?.[1]));
 
@@ -49,4 +49,12 @@ test.each([
   ['X', 'intent://x', { kind: 'none' }],
 ])('%s %s', (site, url, target) => {
   expect(socialLinkTarget(site, url)).toEqual(target);
+});
+
+test.each([
+  [{ snsName: 'YOUTUBE', snsUrl: 'https://www.youtube.com/@luna' }, { icon: 'sns_youtube', text: '유튜브', subText: 'www.youtube.com/@luna', type: 'YOUTUBE' }],
+  [{ snsName: 'TIKTOK', snsUrl: 'www.tiktok.com/@luna' }, { icon: 'sns_tiktok', text: '틱톡', subText: 'www.tiktok.com/@luna', type: 'TIKTOK' }],
+  [{ snsName: 'X', snsUrl: 'http://x.com/luna' }, { icon: 'sns_x', text: '', subText: 'x.com/luna', type: 'X' }],
+])('sheet row of %p', (entry, row) => {
+  expect(snsRowOf(entry, (key) => translate(key))).toEqual({ ...row, snsUrl: entry.snsUrl });
 });

@@ -59,3 +59,11 @@ export function socialLinkTarget(site: string, url: string): SocialLinkTarget {
   const trimmed = url.trim();
   return /^https?:\/\//i.test(trimmed) ? { kind: 'browser', url: trimmed } : { kind: 'none' };
 }
+
+export type SnsRow = { icon: string; text: string; subText: string; type: string; snsUrl: string };
+
+/** One row of the links sheet: the site's icon and title, the address without its scheme. */
+export function snsRowOf(entry: { snsUrl: string; snsName: string }, translate: (key: string) => string): SnsRow {
+  const key = linkTitleKey[entry.snsName.toUpperCase()];
+  return { icon: `sns_${entry.snsName.toLowerCase()}`, text: key ? translate(key) : '', subText: onRemoveHttp(entry.snsUrl), type: entry.snsName, snsUrl: entry.snsUrl };
+}
