@@ -33,6 +33,7 @@ async function openSearch(page: Page) {
   await openGridFromMySpace(page);
   await page.getByTestId('creator-tile-2').waitFor({ timeout: 15000 });
   await visible(page, '스페이스 검색');
+  await screenshot(page, 'creators-grid');
   await page.getByTestId('creators-search').click();
   await waitForRoute(page, 'GlobalSearchSpace');
   await field(page).waitFor({ timeout: 15000 });

@@ -20,9 +20,31 @@ const SPACES = 2000;
 // Ten letters; the first few match hundreds of the seeded names, the last ones a handful.
 const KEYWORD = 'moonlight1';
 const PLACEHOLDER = '스페이스 이름 또는 닉네임으로 검색해 주세요.';
+const NO_MATCH = '일치하는 스페이스 이름, 닉네임이 없어요.';
 const GOAL_MS = 50;
 
 type BenchWindow = { benchLongTasks: { start: number; duration: number }[] };
+
+// Given as text: the helper names the script's compiler adds do not exist inside the page. Two frames after
+// the field holds the keyword, the rows for it have been committed and painted.
+const measureScript = (expected: string) => `new Promise((resolve) => {
+  const keyword = ${JSON.stringify(expected)};
+  const field = () => document.querySelector('input[placeholder=${JSON.stringify(PLACEHOLDER)}]');
+  // The results are drawn for this keyword once every drawn row holds it (or the no-match text shows).
+  function drawn() {
+    const rows = [...document.querySelectorAll('[data-testid^="search-row-"]')].filter((row) => /^search-row-\\d+$/.test(row.dataset.testid));
+    if (rows.length === 0) return document.body.innerText.includes(${JSON.stringify(NO_MATCH)}) ? 0 : -1;
+    return rows.every((row) => row.innerText.toLowerCase().includes(keyword.toLowerCase())) ? rows.length : -1;
+  }
+  function settled() {
+    const input = field();
+    if (!window.benchKeyAt || !input || input.value !== keyword || drawn() < 0) { requestAnimationFrame(settled); return; }
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve({ ms: performance.now() - window.benchKeyAt, rows: drawn() })));
+  }
+  requestAnimationFrame(settled);
+})`;
+// Every key's press time, kept by the page itself so no message between the script and the page skews it.
+const KEY_CLOCK = "document.addEventListener('keydown', () => { window.benchKeyAt = performance.now(); }, { capture: true })";
 
 async function main() {
   const executablePath = findChromium();
@@ -57,10 +79,12 @@ async function main() {
     // The list has arrived once a keyword that every name holds lists rows.
     await field.fill('1');
     await page.locator('[data-testid^="search-row-"]').first().waitFor({ timeout: 30000 });
+    console.log('the creators list is on the device; typing at 4x CPU throttling');
     await field.fill('');
     await page.waitForTimeout(1000);
     await field.focus();
 
+    await page.evaluate(KEY_CLOCK);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const typingFrom = await page.evaluate(() => performance.now());
@@ -68,27 +92,16 @@ async function main() {
     const perKey: { key: string; ms: number; rows: number }[] = [];
     for (let i = 0; i < KEYWORD.length; i += 1) {
       const typed = KEYWORD.slice(0, i + 1);
-      // Measured inside the page: from the key's input event to the frame that shows the rows for it.
-      const measuring = page.evaluate(
-        (expected) =>
-          new Promise<{ ms: number; rows: number }>((resolve) => {
-            const input = document.activeElement as HTMLInputElement;
-            let start = 0;
-            input.addEventListener('keydown', () => (start = performance.now()), { once: true });
-            const settled = () => {
-              if (start === 0 || input.value !== expected) return requestAnimationFrame(settled);
-              // Two frames after the value holds: the rows of this keyword have been committed and painted.
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => resolve({ ms: performance.now() - start, rows: document.querySelectorAll('[data-testid^="search-row-"]').length })),
-              );
-              return undefined;
-            };
-            requestAnimationFrame(settled);
-          }),
-        typed,
-      );
+      // Measured inside the page: from the key's keydown to the frame that shows the rows for it.
       await page.keyboard.press(KEYWORD[i]);
-      const { ms, rows } = await measuring;
+      const measuring = page.evaluate(measureScript(typed)) as Promise<{ ms: number; rows: number }>;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const { ms, rows } = await Promise.race([
+        measuring,
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error(`the results for "${typed}" never settled`)), 20000);
+        }),
+      ]).finally(() => clearTimeout(timer));
       perKey.push({ key: typed, ms, rows });
       await page.waitForTimeout(150);
     }

@@ -159,7 +159,7 @@ export function benchCreatorSpaces(count: number, firstMemberId: number, firstSp
   for (let i = 0; i < count; i += 1) {
     const memberId = firstMemberId + i;
     const word = BENCH_WORDS[i % BENCH_WORDS.length];
-    const other = BENCH_WORDS[(i * 7 + 3) % BENCH_WORDS.length];
+    const other = BENCH_WORDS[(i * 5 + 3) % BENCH_WORDS.length];
     members.push({
       memberId, email: `bench-creator-${i + 1}@amivo.test`, password: 'amivo1234!', nickname: `${other}${i + 1}`, handle: `bench${i + 1}`,
       role: i % 5 === 0 ? ('INFLUENCER' as const) : ('CREATOR' as const), profileImageUrl: null, introduction: '',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { checkSpaceAvailability, scrollDecelerationRate, useFocusRefetch, useGen
 
 import { LoadFailedView } from '../components/LoadFailedView';
 import { SearchBar } from '../components/search/SearchBar';
-import { SearchSpaceItem } from '../components/search/SearchSpaceItem';
+import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from '../components/search/SearchSpaceItem';
 import { isSearchSkipped, matchSpaceCreators } from '../components/search/spaceSearchMatch';
 import { useKeyboardShown } from '../components/search/useKeyboardShown';
 import type { SpaceCreator } from '../hooks/creatorGrid';
@@ -17,6 +17,9 @@ import { useScreenTransitionEnd } from '../hooks/useScreenTransitionEnd';
 
 const FOCUS_DELAY_MS = 100;
 const keyById = (creator: SpaceCreator) => String(creator.id);
+// Every row is one height, so the list places rows without measuring them.
+const rowLayout = (_rows: ArrayLike<SpaceCreator> | null | undefined, index: number) => ({ length: SEARCH_ROW_HEIGHT, offset: SEARCH_ROW_HEIGHT * index, index });
+const ROWS_PER_SCREEN = 12;
 
 /** Finds spaces by name or creator nickname in the creators list already on the device. */
 export function GlobalSearchSpace() {
@@ -42,7 +45,10 @@ export function GlobalSearchSpace() {
   }, []);
   useScreenTransitionEnd(focusField);
 
-  const results = useMemo(() => matchSpaceCreators(data, keyword), [data, keyword]);
+  // The field follows each key at once; the results follow in an interruptible render, so a fast typist
+  // is never held up by rows of a keyword already typed past.
+  const searchedKeyword = useDeferredValue(keyword);
+  const results = useMemo(() => matchSpaceCreators(data, searchedKeyword), [data, searchedKeyword]);
 
   const onPressItem = useCallback(
     async (spaceId: number) => {
@@ -51,7 +57,7 @@ export function GlobalSearchSpace() {
     [navigation],
   );
 
-  const emptyView = isSearchSkipped(keyword) ? null : isError ? (
+  const emptyView = isSearchSkipped(searchedKeyword) ? null : isError ? (
     <LoadFailedView testID="space-search-failed" />
   ) : (
     <ListEmptyComponent emptyMessage={translate('space_23')} />
@@ -71,11 +77,15 @@ export function GlobalSearchSpace() {
           testID="space-search-results"
           data={results}
           keyExtractor={keyById}
+          getItemLayout={rowLayout}
+          initialNumToRender={ROWS_PER_SCREEN}
+          maxToRenderPerBatch={ROWS_PER_SCREEN / 2}
+          windowSize={3}
           keyboardShouldPersistTaps="handled"
           decelerationRate={scrollDecelerationRate()}
           contentContainerStyle={results.length ? { paddingBottom: insets.bottom } : styles.fill}
           ListEmptyComponent={emptyView}
-          renderItem={({ item }) => <SearchSpaceItem spaceCreator={item} keyword={keyword} disableHighlight={!keyboardShown} handleItemPress={onPressItem} />}
+          renderItem={({ item }) => <SearchSpaceItem spaceCreator={item} keyword={searchedKeyword} disableHighlight={!keyboardShown} handleItemPress={onPressItem} />}
         />
       )}
     </Screen>

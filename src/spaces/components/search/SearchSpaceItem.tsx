@@ -11,6 +11,8 @@ import type { SpaceCreator } from '../../hooks/creatorGrid';
 import { HighlightedText } from './HighlightedText';
 import { useSearchJoin } from './useSearchJoin';
 
+export const SEARCH_ROW_HEIGHT = 68;
+
 export type SearchSpaceItemProps = {
   spaceCreator: SpaceCreator;
   keyword: string;
@@ -75,7 +77,7 @@ function SearchSpaceItemView({ spaceCreator, keyword, disableHighlight, handleIt
 export const SearchSpaceItem = memo(SearchSpaceItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  row: { height: SEARCH_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   pressed: { backgroundColor: colors.palette.grayscale[30] },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   nicknameRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
