@@ -1,4 +1,5 @@
 import { SEEDED_VIDEO_LINKS } from './videos';
+import { seedCommentFixtures } from './boardComments';
 import { seedCalendarPosts, type CalendarType } from './calendar';
 import { seedImagePath } from './images';
 import { dayAt, isoLocal, startOfDay } from './isoTime';
@@ -213,6 +214,7 @@ export function seedBoards(nowMs: number): BoardsState {
 
   const recommended = [...posts.values()].filter((p) => p.imageUrls.length > 0 && p.spaceId <= 3 && !p.isHidden).filter((_, i) => i % 9 === 0).slice(0, 8);
   for (const post of seedCalendarPosts(nowMs)) posts.set(post.id, post);
+  commentId = seedCommentFixtures(posts, comments, commentId);
   return {
     posts,
     comments,
