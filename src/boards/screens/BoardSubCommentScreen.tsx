@@ -1,12 +1,12 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
 import { BackButton, BlurHeaderHeight, bottomSheets, colors, Screen, showHiddenContentPopup, Typography } from '@/design';
 import { translate } from '@/localization';
-import { boardApi, queryKeys, type BoardComment, type BoardPost } from '@/service-api';
+import { queryKeys, type BoardComment } from '@/service-api';
 import { boardEventLogger, getIsCreatorTypeMember, reportExceptionToSentry, useDebouncePress, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
 import { BoardCommentItem } from '../components/comment/BoardCommentItem';
@@ -14,9 +14,10 @@ import { CommentInputContainer } from '../components/comment/CommentInputContain
 import { replyPostErrorTable } from '../components/comment/commentPostErrors';
 import { submitReply } from '../components/comment/commentPosting';
 import { showCommentMore } from '../components/comment/commentRules';
-import { onShowNotFoundContent } from '../components/comment/contentPopups';
+import { onShowNotFoundContent } from '../popups/contentErrorPopups';
 import type { TargetMember } from '../components/comment/mentionInput';
 import { useCommentLikeSender, type CommentLikeAnswer } from '../components/comment/useCommentLikeSender';
+import { useBoardDetailV3Query } from '../hooks/useBoardDetailV3Query';
 import { useBoardReplyDetailQuery, type BoardCommentDetail } from '../hooks/useBoardReplyDetailQuery';
 import { useBoardSubReplyInfiniteQuery } from '../hooks/useBoardSubReplyInfiniteQuery';
 
@@ -45,14 +46,7 @@ export function BoardSubCommentScreen() {
   const listRef = useRef<FlatList<BoardComment>>(null);
   const inputRef = useRef<TextInput>(null);
 
-  const post = useQuery({
-    queryKey: queryKeys.boardDetailV3(boardId),
-    queryFn: async (): Promise<BoardPost> => {
-      const answer = await boardApi.getBoardDetailV3(boardId);
-      if (answer.kind !== 'ok') throw new Error(answer.kind);
-      return answer.result;
-    },
-  });
+  const post = useBoardDetailV3Query(boardId);
   const head = useBoardReplyDetailQuery(commentId);
   const parent: BoardCommentDetail | undefined = head.data;
   const replies = useBoardSubReplyInfiniteQuery({ replyId: commentId, enabled: !!parent });

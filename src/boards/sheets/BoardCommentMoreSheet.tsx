@@ -8,7 +8,7 @@ import { boardApi, queryKeys, type BoardComment } from '@/service-api';
 import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
 
 import { commentSheetRows } from '../components/comment/commentRules';
-import { onShowNotFoundContent } from '../components/comment/contentPopups';
+import { onShowNotFoundContent } from '../popups/contentErrorPopups';
 import { useBoardCommentDeleteMutation, useBoardCommentHideMutation, useBoardCommentPinMutation, useBoardCommentReportMutation } from '../hooks/useBoardCommentMutations';
 import { onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
 

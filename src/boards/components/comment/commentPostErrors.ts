@@ -2,7 +2,7 @@ import { showHiddenContentPopup, showToast } from '@/design';
 import { translate } from '@/localization';
 import { useGlobalUiStore } from '@/shell/core';
 
-import { onBadWordIncluded, onShowNotFoundContent, type PostErrorTable } from './contentPopups';
+import { onBadWordIncluded, onShowNotFoundContent, type CommentPostErrorTable as PostErrorTable } from '../../popups/contentErrorPopups';
 
 const nothing = () => undefined;
 const unknownError = () => useGlobalUiStore.getState().showErrorPopup(true);

@@ -1,6 +1,6 @@
 import { boardApi } from '@/service-api';
 
-import { onBoardCommentPostError, type PostErrorTable } from './contentPopups';
+import { onBoardCommentPostError, type CommentPostErrorTable as PostErrorTable } from '../../popups/contentErrorPopups';
 import type { TargetMember } from './mentionInput';
 
 /** Posts a comment; true once posted. A refusal goes through `table` and answers false, so the bar keeps the text. */

@@ -1,5 +1,5 @@
-import { useCallback, type ReactElement, type RefObject } from 'react';
-import { InteractionManager, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
 import { BOTTOM_TAB_HEIGHT, bottomSheets, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, showHiddenContentPopup } from '@/design';
@@ -13,7 +13,7 @@ import { CommentInputContainer } from './CommentInputContainer';
 import { commentPostErrorTable } from './commentPostErrors';
 import { submitComment } from './commentPosting';
 import { showCommentDivider, showCommentMore } from './commentRules';
-import { onShowNotFoundContent } from './contentPopups';
+import { onShowNotFoundContent } from '../../popups/contentErrorPopups';
 import { useCommentLikeSender, type CommentLikeAnswer } from './useCommentLikeSender';
 
 export type BoardCommentSectionArgs = {
@@ -23,10 +23,9 @@ export type BoardCommentSectionArgs = {
   post: BoardPost | undefined;
   isMyPost: boolean;
   isMySpace: boolean;
-  logParams?: BoardLogParams;
-  listRef?: RefObject<FlatList<BoardComment> | null>;
-  /** Where the comments begin in the list; a posted comment scrolls there when above 0. */
-  commentsOffset?: number;
+  logParams?: BoardLogParams | null;
+  /** Scrolls the list to where the comments begin (it does nothing while that offset is 0). */
+  scrollToComments?: () => void;
   invalidateRelatedQueries: () => unknown;
   refetchPost: () => unknown;
   goBack: () => unknown;
@@ -49,7 +48,7 @@ const keyExtractor = (item: BoardComment, index: number) => `${index}-${item.id}
 
 /** The post detail's comment rows, their dividers, empty text and footers, paging by 60 and the input bar. */
 export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardCommentSection {
-  const { boardId, post, isMyPost, isMySpace, logParams, listRef, commentsOffset = 0, invalidateRelatedQueries, refetchPost, goBack } = args;
+  const { boardId, post, isMyPost, isMySpace, logParams, scrollToComments, invalidateRelatedQueries, refetchPost, goBack } = args;
   const memberId = useAuthStore((state) => state.memberId);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const navigation = useGlobalNavigation();
@@ -133,9 +132,7 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
         void refetchComments();
         void refetchPost();
         invalidateRelatedQueries();
-        if (commentsOffset > 0) {
-          void InteractionManager.runAfterInteractions(() => listRef?.current?.scrollToOffset({ offset: commentsOffset, animated: true }));
-        }
+        if (scrollToComments) void InteractionManager.runAfterInteractions(scrollToComments);
       },
     });
 
