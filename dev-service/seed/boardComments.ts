@@ -7,11 +7,11 @@ const DAY = 24 * 60 * 60 * 1000;
 const FANS = [1, 5, 8, 9, 10, 11, 12, 13, 14, 15, 16];
 
 /** A post with 75 comments whose first holds 45 replies. */
-export const LONG_COMMENTS_POST_ID = 80001;
+export const LONG_COMMENTS_POST_ID = 85001;
 /** Luna's notice whose comments sit at the pin limit. */
-export const PIN_LIMIT_POST_ID = 80002;
+export const PIN_LIMIT_POST_ID = 85002;
 /** A post by fan 1, whose comments its writer pins. */
-export const FAN_PIN_POST_ID = 80003;
+export const FAN_PIN_POST_ID = 85003;
 export const LONG_COMMENT_COUNT = 75;
 export const LONG_THREAD_REPLIES = 45;
 

@@ -23,7 +23,8 @@ async function readWithProgress(response: Response, onProgress: (received: numbe
 
 export const imageDownloadSeam: ImageDownloadSeam = {
   async saveImage({ url, fileName, onProgress }) {
-    const response = await fetch(url);
+    // A fresh copy: a picture the page has shown may sit in the cache, and the save reads its own answer.
+    const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new Error(`download answered ${response.status}`);
     const blob = await readWithProgress(response, onProgress);
     const objectUrl = URL.createObjectURL(blob);

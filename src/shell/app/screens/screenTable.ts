@@ -12,7 +12,7 @@ export const SetNicknameScreen = lazyScreen(() => import('@/accounts/screens/Set
 export const ResignServiceScreen = lazyScreen(() => import('@/accounts/screens/ResignServiceScreen').then((unit) => unit.ResignServiceScreen));
 export const MyAccountScreen = lazyScreen(() => import('@/accounts/screens/MyAccountScreen').then((unit) => unit.MyAccountScreen));
 // Media
-export const PhotoPreviewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPreviewScreen));
+export const PhotoPreviewScreen = lazyScreen(() => import('@/media/screens/PhotoPreviewScreen').then((unit) => unit.PhotoPreviewScreen));
 export const PhotoPickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoPickerScreen));
 export const PhotoAlbumScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoAlbumScreen));
 export const FullImagePickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FullImagePickerScreen));
