@@ -6,7 +6,8 @@ import { signInAs, SEEDED_PASSWORD } from './signIn';
 
 // What the comment and reply journeys share: opening a post from the MySpace tab, adding comments, and the API as another member.
 
-export const visible = (page: Page, text: string, timeout = 15000) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
+// Screens under the top one stay in the page, hidden: the shown text is the one that counts.
+export const visible = (page: Page, text: string, timeout = 15000) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
 
 /** Signs in and opens a post of Luna's space from the MySpace tab, through its category chip when given. */
 export async function openPostFromMySpace(page: Page, email: string, boardId: number, categoryId?: number): Promise<void> {
