@@ -11,6 +11,11 @@ export const PHONE_ONLY_PACKAGES = [
   'react-native-adjust',
   'expo-tracking-transparency',
   'expo-notifications',
+  // Throws at load in a browser; the browser saves through its own download.
+  'expo-media-library',
+  'link-preview-js',
+  'react-native-webview',
+  'react-native-youtube-iframe',
 ] as const;
 
 export type BundleFinding = { packageName: string; bundle: string; module: string };
