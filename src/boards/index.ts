@@ -32,3 +32,8 @@ export { useBoardPopularSettingQuery } from './hooks/useBoardPopularSettingQuery
 export type { PopularCondition } from './hooks/useBoardPopularSettingQuery';
 export { useEventDrawBanner } from './hooks/useEventDrawBanner';
 export type { EventDrawBanner } from './hooks/useEventDrawBanner';
+export { BoardCommentItem } from './components/comment/BoardCommentItem';
+export type { BoardCommentItemProps } from './components/comment/BoardCommentItem';
+export { CommentInputContainer, COMMENT_INPUT_CONTAINER_MIN_HEIGHT } from './components/comment/CommentInputContainer';
+export type { CommentInputContainerProps } from './components/comment/CommentInputContainer';
+export type { CommentInputType, TargetMember } from './components/comment/mentionInput';
