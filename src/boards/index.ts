@@ -37,3 +37,14 @@ export type { BoardCommentItemProps } from './components/comment/BoardCommentIte
 export { CommentInputContainer, COMMENT_INPUT_CONTAINER_MIN_HEIGHT } from './components/comment/CommentInputContainer';
 export type { CommentInputContainerProps } from './components/comment/CommentInputContainer';
 export type { CommentInputType, TargetMember } from './components/comment/mentionInput';
+export { OpenGraphPreview } from './components/detail/OpenGraphPreview';
+export type { OpenGraphPreviewProps } from './components/detail/OpenGraphPreview';
+export { BoardDetailStatusTagItem } from './components/detail/BoardDetailStatusTagItem';
+export { CopyableText } from './components/detail/CopyableText';
+export { extractDomain, findLinkWithOGTagList, findOGTag, parseText } from './components/detail/linkText';
+export type { TextSegment } from './components/detail/linkText';
+export { handlePressHyperlink, handlePressPreview } from './components/detail/openLinkFromPost';
+export { onBadWordIncluded, onBoardCommentPostError, onShowNotFoundContent, REPORTED_BOARD_TITLE } from './popups/contentErrorPopups';
+export { useBoardDetailV3Query, invalidateCalendarQueries, invalidateRelatedQueries } from './hooks/useBoardDetailV3Query';
+export { useBoardDetailCommentSlot } from './components/detail/BoardDetailCommentSlot';
+export type { BoardDetailCommentSlot, BoardDetailCommentSlotArgs } from './components/detail/BoardDetailCommentSlot';
