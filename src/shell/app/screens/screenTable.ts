@@ -21,7 +21,7 @@ export const BoardDetailScreen = lazyScreen(() => import('./placeholderScreens')
 export const BoardSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardSubCommentScreen));
 export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardPostFormScreen));
 export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalBoardCategoryMoveScreen));
-export const PopularConditionSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PopularConditionSettingScreen));
+export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/screens/PopularConditionSettingScreen').then((unit) => unit.PopularConditionSettingScreen));
 // Spaces and calendar
 export const GeneralSpaceScreenV3 = lazyScreen(() => import('@/spaces/screens/GeneralSpaceScreenV3').then((unit) => unit.GeneralSpaceScreenV3));
 export const GnbSpaceScreen = lazyScreen(() => import('@/spaces/screens/GnbSpaceScreen').then((unit) => unit.GnbSpaceScreen));
