@@ -26,7 +26,9 @@ beforeEach(() => {
 function wrapper() {
   const client = createQueryClient();
   clients.push(client);
-  return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
 }
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([params]) => params.text1);
