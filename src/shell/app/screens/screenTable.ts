@@ -72,7 +72,7 @@ export const NotificationScreen = lazyScreen(() => import('./placeholderScreens'
 export const NoticeDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeDetailScreen));
 export const OpenSourceDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceDetailScreen));
 export const WebViewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.WebViewScreen));
-export const SubmitReportScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SubmitReportScreen));
+export const SubmitReportScreen = lazyScreen(() => import('@/notifications/screens/SubmitReportScreen').then((unit) => unit.SubmitReportScreen));
 export const MoreScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MoreScreen));
 export const NoticeScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeScreen));
 export const TestScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TestScreen));
