@@ -116,6 +116,16 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     return { added: count };
   });
 
+  // One seed picture (by its name, "post-1-0") answers 500 while `failing` is true.
+  control('failing-picture', (body) => {
+    only(body, ['name', 'failing']);
+    const name = text('name', 64)(body.name);
+    if (!/^[a-z0-9-]{1,64}$/.test(name)) fail('name is a seed picture name');
+    if (bool('failing')(body.failing)) state.boards.failingPictures.add(name);
+    else state.boards.failingPictures.delete(name);
+    return { failingPictures: [...state.boards.failingPictures] };
+  });
+
   // Without an error code, the forced answer is lifted.
   control('forced-error', (body) => {
     only(body, ['status', 'errorCode', 'paths']);

@@ -21,3 +21,20 @@ export { VideoErrorThumbnail } from './thumbnails/VideoErrorThumbnail';
 export { YoutubeVideoThumbnail, getYoutubeThumbnailHeight } from './thumbnails/YoutubeVideoThumbnail';
 export { TiktokVideoThumbnail } from './thumbnails/TiktokVideoThumbnail';
 export { ActivityMediaThumbnail } from './thumbnails/ActivityMediaThumbnail';
+export {
+  checkCameraPermission,
+  checkStoragePermission,
+  DENIED_PERMISSION_LIST,
+  getGalleryPermissionStatus,
+  hasPermission,
+} from './permissions/mediaPermissions';
+export type { PermissionStatus } from './permissions/mediaPermissions';
+export { AlbumPermissionPopup, CameraPermissionPopup } from './permissions';
+export type { PermissionPopupProps } from './permissions';
+export { EmbedVideoPlayer } from './players/EmbedVideoPlayer';
+export { DetailYoutubeEmbedPlayer } from './players/DetailYoutubeEmbedPlayer';
+export { DetailTiktokEmbedPlayer } from './players/DetailTiktokEmbedPlayer';
+export { YoutubeEmbedPlayer } from './players/YoutubeEmbedPlayer';
+export { TikTokEmbedPlayer } from './players/TikTokEmbedPlayer';
+export { VideoEmbed } from './players/VideoEmbed';
+export { ReMountView } from './players/ReMountView';

@@ -17,7 +17,7 @@ export const PhotoPickerScreen = lazyScreen(() => import('./placeholderScreens')
 export const PhotoAlbumScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PhotoAlbumScreen));
 export const FullImagePickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FullImagePickerScreen));
 // Boards and comments
-export const BoardDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardDetailScreen));
+export const BoardDetailScreen = lazyScreen(() => import('@/boards/screens/BoardDetailScreen').then((unit) => unit.BoardDetailScreen));
 export const BoardSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardSubCommentScreen));
 export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardPostFormScreen));
 export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalBoardCategoryMoveScreen));
