@@ -18,7 +18,7 @@ export const PhotoAlbumScreen = lazyScreen(() => import('./placeholderScreens').
 export const FullImagePickerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FullImagePickerScreen));
 // Boards and comments
 export const BoardDetailScreen = lazyScreen(() => import('@/boards/screens/BoardDetailScreen').then((unit) => unit.BoardDetailScreen));
-export const BoardSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardSubCommentScreen));
+export const BoardSubCommentScreen = lazyScreen(() => import('@/boards/screens/BoardSubCommentScreen').then((unit) => unit.BoardSubCommentScreen));
 export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardPostFormScreen));
 export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalBoardCategoryMoveScreen));
 export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/screens/PopularConditionSettingScreen').then((unit) => unit.PopularConditionSettingScreen));
