@@ -2,15 +2,17 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { showLiveErrorPopup, showToast } from '@/design';
+import { showToast } from '@/design';
 import { boardApi, createQueryClient } from '@/service-api';
 import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
 
+import { onShowNotFoundContent } from '../popups/contentErrorPopups';
 import { useBoardHideMutation } from './useBoardHideMutation';
 import { useBoardPinMutation } from './useBoardPinMutation';
 import { useBoardReportMutation } from './useBoardReportMutation';
 
-jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn(), showLiveErrorPopup: { deletedOrHiddenContents: jest.fn() } }));
+jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn() }));
+jest.mock('../popups/contentErrorPopups', () => ({ onShowNotFoundContent: jest.fn() }));
 jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), reportExceptionToSentry: jest.fn(), goBack: jest.fn() }));
 
 const clients: ReturnType<typeof createQueryClient>[] = [];
@@ -19,7 +21,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(showToast).mockReset();
   jest.mocked(reportExceptionToSentry).mockReset();
-  jest.mocked(showLiveErrorPopup.deletedOrHiddenContents).mockReset();
+  jest.mocked(onShowNotFoundContent).mockReset();
   useGlobalUiStore.getState().showErrorPopup(false);
 });
 
@@ -51,7 +53,7 @@ describe('the report mutation', () => {
     await waitFor(() => expect(result.current.isIdle).toBe(false));
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(toasts()).toEqual(shownToasts);
-    expect(jest.mocked(showLiveErrorPopup.deletedOrHiddenContents).mock.calls.length > 0).toBe(notFoundPopup);
+    expect(jest.mocked(onShowNotFoundContent).mock.calls.length > 0).toBe(notFoundPopup);
     expect(useGlobalUiStore.getState().hasUnknownError).toBe(errorPopup);
     expect(callback === 'success' ? onSuccess : onError).toHaveBeenCalledTimes(1);
     expect(callback === 'success' ? onError : onSuccess).not.toHaveBeenCalled();

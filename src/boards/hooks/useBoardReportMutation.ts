@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { showLiveErrorPopup, showToast } from '@/design';
+import { showToast } from '@/design';
 import { translate } from '@/localization';
 import { boardApi } from '@/service-api';
 import { goBack, reportExceptionToSentry } from '@/shell/core';
 
 import { showFailurePopup } from '../components/actions/failurePopup';
+import { onShowNotFoundContent } from '../popups/contentErrorPopups';
 
 export type BoardReportVariables = { boardId: number; reasonId: number };
 type Callbacks = { onSuccess?: () => unknown; onError?: (error: Error) => unknown };
@@ -26,7 +27,7 @@ export function useBoardReportMutation({ onSuccess, onError }: Callbacks = {}) {
       if (error.message === 'conflict') {
         showToast({ type: 'customToast', text1: translate('common_93') });
       } else if (error.message === 'not-found') {
-        showLiveErrorPopup.deletedOrHiddenContents(() => goBack());
+        onShowNotFoundContent(() => goBack());
       } else {
         showFailurePopup(error.message);
         reportExceptionToSentry(`게시물 신고 오류 ${[{ message: error.message }, variables, context ?? null].map((part) => JSON.stringify(part)).join(' - ')}`);
