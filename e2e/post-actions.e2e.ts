@@ -13,8 +13,10 @@ after(closeSharedBrowser);
 const onScreen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const visible = (page: Page, text: string | RegExp, timeout = 15000) => onScreen(page, text).waitFor({ timeout });
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+// A card: its writer row (with the pin mark) sits beside the pressable body that carries the post's id.
+const card = (page: Page, boardId: number) => byTestId(page, `board-item-${boardId}`).locator('..');
 
-const POSTS = { withVideo: 81001, toHide: 81002, toReport: 81003, toBlock: 81004, fansOwn: 80001, closedDrawEntry: 70002 };
+const POSTS = { withVideo: 81001, toHide: 81002, toReport: 81003, toBlock: 81004, fansOwn: 81005, closedDrawEntry: 81006 };
 
 async function openMySpace(page: Page, email: string) {
   await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
@@ -64,7 +66,7 @@ test("the owner pins at the limit, moves a fan's post (after a failed move), hid
     await onScreen(page, '네').click();
     await visible(page, '게시물이 고정되었어요.');
     await backToList(page);
-    await byTestId(page, `board-item-${POSTS.withVideo}`).getByText('고정됨', { exact: true }).waitFor({ timeout: 10000 });
+    await card(page, POSTS.withVideo).getByText('고정됨', { exact: true }).waitFor({ timeout: 10000 });
 
     await openActions(page, POSTS.withVideo);
     await onScreen(page, '카테고리 이동').click();
@@ -133,10 +135,11 @@ test("a fan reports and blocks other fans' posts, deletes their own, and cannot 
     await visible(page, '이 사용자를 차단하시겠어요? 24시간 이내에 이 사용자의 콘텐츠가 보이지 않게 돼요.');
     await onScreen(page, '네').click();
     await visible(page, '차단된 계정입니다.');
+    await screenshot(page, 'post-actions-blocked');
     await byTestId(page, `board-item-${POSTS.fansOwn}`).waitFor({ timeout: 15000 });
     await page.getByTestId(`board-item-${POSTS.toBlock}`).filter({ visible: true }).waitFor({ state: 'detached', timeout: 10000 });
     // None of the blocked writer's posts is listed any more.
-    assert.equal(await page.locator('[data-testid^="board-item-"]').filter({ visible: true }).filter({ hasText: '가을' }).count(), 0);
+    assert.equal(await page.locator('[data-testid^="board-item-"]').filter({ visible: true }).locator('..').filter({ hasText: '가을' }).count(), 0);
 
     await openActions(page, POSTS.fansOwn);
     await onScreen(page, '삭제하기').click();
@@ -145,7 +148,8 @@ test("a fan reports and blocks other fans' posts, deletes their own, and cannot 
     await visible(page, '삭제되었어요.');
     assert.equal((await fetch(`${BASE_URL}/v3/boards/${POSTS.fansOwn}`)).status, 404);
 
-    await chip(page, 105);
+    await onScreen(page, 'ALL').click();
+    await page.waitForTimeout(300);
     await openActions(page, POSTS.closedDrawEntry);
     await onScreen(page, '삭제하기').click();
     const question = onScreen(page, '이 게시물을 삭제하시겠어요?');

@@ -54,7 +54,7 @@ export function GlobalBoardCategoryMoveScreen() {
               key={category.id}
               testID={`category-move-row-${category.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: category.id === selectedId }}
+              aria-checked={category.id === selectedId}
               onPress={() => setSelectedId(category.id)}
               style={[styles.row, category.id === selectedId && styles.selected]}
             >

@@ -39,7 +39,7 @@ function open(target: string, onReport: (reasonId: number) => Promise<unknown> =
   );
 }
 
-const checked = (id: number) => screen.getByTestId(`report-reason-${id}`).props.accessibilityState.checked;
+const checked = (id: number) => screen.getByTestId(`report-reason-${id}`).props.accessibilityState?.checked;
 
 describe('the report screen', () => {
   it.each([
@@ -55,6 +55,8 @@ describe('the report screen', () => {
   it('keeps the button disabled while no reason is chosen, an empty list included', async () => {
     open('게시물', undefined, []);
     await waitFor(() => expect(internalApi.getReportReasons).toHaveBeenCalled());
+    // Let the empty answer draw.
+    await act(async () => undefined);
     expect(screen.getByTestId('submit-report-button').props.accessibilityState).toMatchObject({ disabled: true });
   });
 

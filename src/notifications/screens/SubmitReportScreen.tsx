@@ -43,7 +43,7 @@ export function SubmitReportScreen() {
             <Pressable
               testID={`report-reason-${reason.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen === reason.id }}
+              aria-checked={chosen === reason.id}
               hitSlop={getHitSlop(6, 6, 6, 6)}
               onPress={() => setChosen(reason.id)}
             >
