@@ -161,9 +161,9 @@ describe('BoardApi posts: requests and answers', () => {
     {
       name: 'HOT criteria saved on the HOT category',
       member: LUNA,
-      call: () => boardApi.putPopularSettingV3({ likeCount: 1, replyCount: 2, viewCount: 3 }, 101),
-      request: () => ({ method: 'PUT', version: 'v3', path: 'boards/categories/101/settings/popular', body: { likeCount: 1, replyCount: 2, viewCount: 3 } }),
-      answer: () => ({ kind: 'ok', result: expect.objectContaining({ spaceId: 1, likeCount: 1 }) }),
+      call: () => boardApi.putPopularSettingV3({ likeCount: 3, replyCount: 2, viewCount: 3 }, 101),
+      request: () => ({ method: 'PUT', version: 'v3', path: 'boards/categories/101/settings/popular', body: { likeCount: 3, replyCount: 2, viewCount: 3 } }),
+      answer: () => ({ kind: 'ok', result: expect.objectContaining({ spaceId: 1, likeCount: 3 }) }),
     },
     {
       name: 'highlights of a space',
