@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { colors, ListEmptyComponent, LoadingSpinner, showToast } from '@/design';
+import { AnimatedFlatList, colors, ListEmptyComponent, LoadingSpinner, showToast } from '@/design';
 import { useEventDetailQuery } from '@/events';
 import { translate } from '@/localization';
 import { boardApi, type BoardCategory, type BoardPost } from '@/service-api';
@@ -41,8 +40,6 @@ export type BoardContainerProps = {
   /** Draws a calendar post's schedule summary on its card. */
   CalendarInfoComponent?: CalendarInfoComponent;
 };
-
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList);
 
 function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHandle<BoardPost> | null>) {
   const { boardType, spaceId, spaceName, spaceOwnerId, category = INIT_CATEGORY, onScroll, containerStyle, refreshControlOffset = 0, FlatListComponent = AnimatedFlatList, listTop, CalendarInfoComponent } = props;
