@@ -45,8 +45,9 @@ function ScrollView(props: TabsScrollViewProps) {
 
 export const Tabs = { Provider, Container, Header: TabsHeader, TopToolbar, Tab: TabsTab, FlatList, ScrollView };
 
+// Outside a provider, before the chunk is there, the kit's own empty context, as the kit itself gives there.
 export function useTabsContext(): TabsContextValue {
-  return runtimeInside('useTabsContext').useTabsContext();
+  return loadedSheetRuntime()?.useTabsContext() ?? ({} as TabsContextValue);
 }
 
 export function TabBar(props: ComponentProps<typeof RealTabBar>) {
