@@ -12,8 +12,10 @@ async function main() {
   await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
   await context.addInitScript(`(() => { const ran = []; window.__ran = ran; let real;
     Object.defineProperty(globalThis, '__d', { configurable: true, get: () => real,
-      set: (define) => { real = function (factory, id, deps, ...rest) { return define(function (...args) { ran.push(id); return factory.apply(this, args); }, id, deps, ...rest); }; } }); })()`);
+      set: (define) => { real = function (factory, id, deps, ...rest) { return define(function (...args) { const t0 = performance.now(); const slot = ran.length; ran.push([id, t0, 0]); try { return factory.apply(this, args); } finally { ran[slot][2] = performance.now() - t0; } }, id, deps, ...rest); }; } }); })()`);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`http://localhost:${port}/`);
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
   const ran = await page.evaluate(() => (window as any).__ran);
