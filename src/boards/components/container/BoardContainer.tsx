@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
@@ -85,8 +85,11 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         return { list: [], isLastPage: true };
       }
       const answer = await boardApi.getBoardListV3(request);
-      if (fetchType === 'end-reached') setFooterSpinner(false);
-      if (answer.kind !== 'ok') throw new Error(answer.kind);
+      // One update of the footer per answer: each one draws the list again.
+      if (answer.kind !== 'ok') {
+        if (fetchType === 'end-reached') setFooterSpinner(false);
+        throw new Error(answer.kind);
+      }
       const { content = [], isLast } = answer.data;
       if (fetchType === 'first' && content.length > 0) setIsEmpty(false);
       if (content.length === 0) setIsEmpty(true);
@@ -158,12 +161,16 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
     isEmpty,
     hasDrawHeader: bannerList.length > 0 && !!selectedBanner && !!eventDetail.data,
   });
-  const header =
+  // The list's own parts keep their identity while nothing they draw changed, so the list is not drawn
+  // again for the container's other state.
+  const highlightList = highlights.data;
+  const eventDetailData = eventDetail.data;
+  const header = useMemo(() =>
     headerKind === 'highlights' ? (
-      <BoardHighLightList highlightList={highlights.data ?? []} />
+      <BoardHighLightList highlightList={highlightList ?? []} />
     ) : headerKind === 'popularGuide' ? (
       <PopularConditionGuideSection spaceId={spaceId} categoryId={category.id} />
-    ) : headerKind === 'drawBanners' && selectedBanner && eventDetail.data ? (
+    ) : headerKind === 'drawBanners' && selectedBanner && eventDetailData ? (
       <DrawBanners
         spaceOwnerHandle=""
         spaceName={spaceName}
@@ -171,17 +178,48 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         banners={bannerList}
         selectedBanner={selectedBanner}
         setSelectedBanner={setSelectedBanner}
-        selectedBannerDetail={eventDetail.data}
+        selectedBannerDetail={eventDetailData}
         winnerFilter={winnerFilter}
         setWinnerFilter={setWinnerFilter}
       />
-    ) : null;
+    ) : null,
+    // bannerList follows banners.data
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [headerKind, highlightList, spaceId, category.id, spaceName, banners.data, selectedBanner, eventDetailData, winnerFilter],
+  );
 
   const emptyView = getEmptyView(kind, drawDetail?.drawEventStatus);
-  const empty = notRequested ? null : emptyView.kind === 'popular' ? (
-    <EmptyPopularContentView spaceId={spaceId} spaceOwnerId={spaceOwnerId} categoryId={category.id} />
-  ) : (
-    <ListEmptyComponent emptyMessage={translate(emptyView.tx)} />
+  const emptyTx = emptyView.kind === 'popular' ? null : emptyView.tx;
+  const empty = useMemo(
+    () =>
+      notRequested ? null : emptyTx === null ? (
+        <EmptyPopularContentView spaceId={spaceId} spaceOwnerId={spaceOwnerId} categoryId={category.id} />
+      ) : (
+        <ListEmptyComponent emptyMessage={translate(emptyTx)} />
+      ),
+    [notRequested, emptyTx, spaceId, spaceOwnerId, category.id],
+  );
+  const listHeader = useMemo(
+    () => (
+      <View style={styles.headerSpace}>
+        {listTop}
+        {header}
+      </View>
+    ),
+    [listTop, header],
+  );
+  const listFooter = useMemo(() => <View style={styles.footer}>{footerSpinner ? <LoadingSpinner type="black" /> : null}</View>, [footerSpinner]);
+  const contentContainerStyle = useMemo(() => [styles.grow, containerStyle], [containerStyle]);
+  const contentType = category.contentType;
+  const keyExtractor = useCallback((item: BoardPost, index: number) => `${contentType}${index}-${item.id}`, [contentType]);
+  const refreshRef = useRef(handleManualRefresh);
+  useEffect(() => {
+    refreshRef.current = handleManualRefresh;
+  });
+  const onRefresh = useCallback(() => void refreshRef.current(), []);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing && isFocused} onRefresh={onRefresh} progressViewOffset={refreshControlOffset} />,
+    [refreshing, isFocused, onRefresh, refreshControlOffset],
   );
 
   // Rows keep their props between pages, so a new page does not redraw the cards already shown.
@@ -204,26 +242,17 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         itemKey="id"
         isFetchReady={!isDraw || !!selectedBanner || noBannerAtAll}
         isFocused={isFocused}
-        keyExtractor={(item: BoardPost, index: number) => `${category.contentType}${index}-${item.id}`}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
         FlatListComponent={FlatListComponent}
         LoadingComponent={Loading}
         onScroll={onScroll as never}
-        contentContainerStyle={[styles.grow, containerStyle]}
-        ListHeaderComponent={
-          <View style={styles.headerSpace}>
-            {listTop}
-            {header}
-          </View>
-        }
+        contentContainerStyle={contentContainerStyle}
+        ListHeaderComponent={listHeader}
         ListEmptyComponent={empty}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {footerSpinner ? <LoadingSpinner type="black" /> : null}
-          </View>
-        }
-        refreshControl={<RefreshControl refreshing={refreshing && isFocused} onRefresh={handleManualRefresh} progressViewOffset={refreshControlOffset} />}
+        ListFooterComponent={listFooter}
+        refreshControl={refreshControl}
         initialNumToRender={6}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={60}
