@@ -33,11 +33,17 @@ describe('the start-path check', () => {
 
   it('names each on-demand library in a script the page loads, the shared chunk included', () => {
     script('index-1.js', ['/app/node_modules/i18n-js/dist/import/index.js']);
-    script('__common-2.js', ['/app/node_modules/react-native-actions-sheet/dist/src/index.js', '/app/node_modules/react-native-reanimated/lib/index.js']);
+    // Two screens' chunks importing the zoom pager put it in the shared chunk.
+    script('__common-2.js', [
+      '/app/node_modules/react-native-actions-sheet/dist/src/index.js',
+      '/app/node_modules/react-native-reanimated/lib/index.js',
+      '/app/node_modules/react-native-zoom-toolkit/lib/module/index.js',
+    ]);
     page('__common-2.js', 'index-1.js');
     expect(findOnStartPath(dir)).toEqual([
       'react-native-actions-sheet in _expo/static/js/web/__common-2.js',
       'react-native-reanimated in _expo/static/js/web/__common-2.js',
+      'react-native-zoom-toolkit in _expo/static/js/web/__common-2.js',
       'i18n-js in _expo/static/js/web/index-1.js',
     ]);
   });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ElementType } from 'react';
 
 import { registerSheetAccess } from '@/shell/core';
 
+import { defaultRuntimeLoader } from './defaultRuntimeLoader';
 import type { SheetId } from './sheetIds';
 
 type SheetRuntime = typeof import('./sheetRuntime');
@@ -9,6 +10,7 @@ type SheetLoader = () => Promise<ElementType>;
 
 let runtime: SheetRuntime | undefined;
 let loading: Promise<SheetRuntime> | undefined;
+let runtimeLoader: () => Promise<SheetRuntime> = defaultRuntimeLoader;
 const laterSheets: [string, ElementType | SheetLoader, boolean][] = [];
 const listeners = new Set<(loaded: SheetRuntime) => void>();
 
@@ -17,9 +19,17 @@ let hostsDrawn = 0;
 let markHostReady!: () => void;
 const hostReady = new Promise<void>((resolve) => (markHostReady = resolve));
 
+/**
+ * Where the sheet library's chunk comes from: the app hands in the loader of the one chunk that carries the
+ * animation library, with the screens built on it, so that no second chunk carries it (see sheetRuntime.ts).
+ */
+export function provideSheetRuntime(load: () => Promise<SheetRuntime>): void {
+  runtimeLoader = load;
+}
+
 /** Loads the sheet library and every registered sheet once; later calls share the first load. */
 export function loadSheetRuntime(): Promise<SheetRuntime> {
-  loading ??= import('./sheetRuntime').then(async (loaded) => {
+  loading ??= runtimeLoader().then(async (loaded) => {
     for (const [id, sheet, isLoader] of laterSheets.splice(0)) {
       loaded.registerSheet(id, isLoader ? await (sheet as SheetLoader)() : (sheet as ElementType));
     }
@@ -27,6 +37,8 @@ export function loadSheetRuntime(): Promise<SheetRuntime> {
     listeners.forEach((listener) => listener(loaded));
     return loaded;
   });
+  // A chunk that failed to arrive is fetched again by the next sheet that asks.
+  loading.catch(() => (loading = undefined));
   return loading;
 }
 

@@ -1,7 +1,8 @@
-// The sheet library with every registered sheet, and every design part built on the animation library: one
-// chunk, loaded when the first sheet is about to open, when a screen first draws one of those parts, or once
-// the first screen is up, so the start-up path carries none of it. It is the only chunk that imports the
-// animation library: were two chunks to import it, the build would move it into a file loaded at start-up.
+// The sheet library with every registered sheet, and everything built on the animation library: loaded when
+// the first sheet is about to open, when a screen first draws one of those parts, or once the first screen is
+// up, so the start-up path carries none of it. Phones load it from here; in the browser it is part of the one
+// chunk that imports the animation library, whose loader the app hands in (provideSheetRuntime): were two
+// chunks to import that library, the build would move it into a file loaded at start-up.
 import './registerSheets';
 
 export { registerSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
@@ -17,3 +18,5 @@ export { TabTopToolbar } from '../tabs/TabTopToolbar';
 export { TabBar } from '../tabs/TabBar';
 export { withTimingIfNeeded } from '../tabs/withTimingIfNeeded';
 export { AnimatedFlatList } from '../motion/AnimatedFlatList';
+// The zoom library is built on the animation library too; the zoom seam reaches it through this chunk.
+export * as zoomKit from '@/platform/zoomGallery/ZoomGallery';

@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
-import { Gallery, ResumableZoom, useImageResolution, type GalleryRefType } from 'react-native-zoom-toolkit';
+import { Gallery, ResumableZoom, type GalleryRefType } from 'react-native-zoom-toolkit';
 
-export { ResumableZoom, useImageResolution };
+// Loaded on demand only (see zoomKit.ts): nothing but that loader imports this unit.
+export { ResumableZoom };
 
 export type ZoomGalleryHandle = { setIndex: (index: number) => void };
 

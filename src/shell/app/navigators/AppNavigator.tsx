@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState, type Theme } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadSheetRuntime, SheetHost } from '@/design/sheets/sheetHost';
@@ -16,9 +15,10 @@ import { useBackButtonHandler } from '../navigation/useBackButtonHandler';
 import { GlobalPopupModal } from '../popups/GlobalPopupModal';
 import { LoadingOverlay } from '../popups/LoadingOverlay';
 import { UnknownErrorPopup } from '../popups/UnknownErrorPopup';
-import { ErrorBoundary } from '../screens';
+import { ErrorBoundary, provideMotionUnits } from '../screens';
 import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { AppStack } from './AppStack';
+import { GestureRoot } from './GestureRoot';
 import { exposeDevNavigation, requestedDevRoute } from './devRoutes';
 import { createScreenViewTracker } from './screenViewName';
 import { useNetworkToastOnMount } from './useNetworkToastOnMount';
@@ -30,6 +30,8 @@ export type AppNavigatorProps = {
 };
 
 const SHEET_PREFETCH_DELAY_MS = 500;
+
+provideMotionUnits();
 
 const isExitRoute = (routeName: string) => appConfig.exitRoutes.includes(routeName);
 
@@ -64,7 +66,7 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState} onReady={onReady} onStateChange={handleStateChange}>
         <ErrorBoundary catchErrors={appConfig.catchErrors}>
           <AppStack />
@@ -76,7 +78,7 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
         {/* Every registered sheet opens above all of it; the sheet library loads after the first screen. */}
         <SheetHost />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

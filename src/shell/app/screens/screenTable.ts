@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { loadMotionUnits } from './loadMotionUnits';
 
 // Where every screen the navigators draw comes from: a subsystem that lands a screen changes its one line
 // here, pointing the loader at its own unit (`import('@/boards/screens/BoardDetailScreen')`). Each screen's
@@ -23,8 +24,9 @@ export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens
 export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('@/boards/screens/GlobalBoardCategoryMoveScreen').then((unit) => unit.GlobalBoardCategoryMoveScreen));
 export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/screens/PopularConditionSettingScreen').then((unit) => unit.PopularConditionSettingScreen));
 // Spaces and calendar
-export const GeneralSpaceScreenV3 = lazyScreen(() => import('@/spaces/screens/GeneralSpaceScreenV3').then((unit) => unit.GeneralSpaceScreenV3));
-export const GnbSpaceScreen = lazyScreen(() => import('@/spaces/screens/GnbSpaceScreen').then((unit) => unit.GnbSpaceScreen));
+// The space screens come with the chunk of the animation library, which they build on.
+export const GeneralSpaceScreenV3 = lazyScreen(() => loadMotionUnits().then((unit) => unit.GeneralSpaceScreenV3));
+export const GnbSpaceScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.GnbSpaceScreen));
 export const CalendarScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarScreen));
 export const MySpaceSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySpaceSettingScreen));
 export const CalendarPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarPostFormScreen));
