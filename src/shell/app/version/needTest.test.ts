@@ -45,4 +45,22 @@ describe('whether an update is due', () => {
       expect(result).toEqual({ need: false, forced: false, serverOk: false, serviceCheck });
     }
   });
+
+  it('asks the server at once, beside the store, and waits for both', async () => {
+    let storeAnswers!: (latest: string) => void;
+    const askServer = jest.fn(async () => ok('1.0.0', false));
+    const pending = runNeedTest({
+      ...deps(true, ok('1.0.0', false)),
+      askServer,
+      lookup: { getInstalledVersion: () => '1.0.0', getLatestVersion: () => new Promise<string>((resolve) => (storeAnswers = resolve)), isNewer: isNewerVersion },
+    });
+    expect(askServer).toHaveBeenCalledTimes(1);
+    storeAnswers('1.2.0');
+    await expect(pending).resolves.toEqual({ need: true, forced: false, serverOk: true, serviceCheck: false });
+  });
+
+  it('a server request that fails while the store is asked is the caller\'s failure, not an unhandled one', async () => {
+    const failing = () => Promise.reject(new Error('offline'));
+    await expect(runNeedTest({ ...deps(true, ok('1.0.0', false)), askServer: failing })).rejects.toThrow('offline');
+  });
 });

@@ -28,6 +28,10 @@ function isOk(answer: ServerVersionAnswer): answer is Extract<ServerVersionAnswe
 // Production asks the store whether a newer version is out; other builds compare with the version the
 // server recommends. Whether an update is forced is always the server's word.
 export async function runNeedTest({ production, lookup, installedVersion, askServer }: NeedTestDeps): Promise<NeedTestResult> {
+  // The server is asked at once, beside the store: the launch waits for one round trip, not two. A failure
+  // is read where the answer is awaited below.
+  const asking = askServer();
+  asking.catch(() => undefined);
   let storeNeed: boolean | null = null;
   if (production) {
     try {
@@ -39,7 +43,7 @@ export async function runNeedTest({ production, lookup, installedVersion, askSer
     }
   }
 
-  const answer = await askServer();
+  const answer = await asking;
   const serviceCheck = answer.kind === APP_CHECK;
   if (!isOk(answer)) return { need: false, forced: false, serverOk: false, serviceCheck };
 
