@@ -136,6 +136,32 @@ describe('the post action sheet', () => {
     expect(useGlobalUiStore.getState().hasUnknownError).toBe(_name === 'refused otherwise');
   });
 
+  it.each([
+    ['hidden', { kind: 'ok', result: {} }, ['선택한 게시물을 숨겼어요.'], true, false],
+    ['refused', { kind: 'forbidden' }, [], false, true],
+    // The client has shown its network toast already.
+    ['without a connection', { kind: 'cannot-connect', temporary: true }, [], false, false],
+  ])('hides after the question: %s', async (_name, answer, shown, leaves, errorPopup) => {
+    const hideBoard = jest.spyOn(boardApi, 'hideBoard').mockResolvedValue(answer as never);
+    openSheet();
+    fireEvent.press(screen.getByTestId('board-more-hide'));
+    await act(async () => fireEvent.press(screen.getByText('네')));
+    await waitFor(() => expect(hideBoard).toHaveBeenCalledWith(41));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toasts()).toEqual(shown);
+    expect(jest.mocked(goBack).mock.calls.length > 0).toBe(leaves);
+    expect(jest.mocked(bottomSheets.boardMoreSheet.hide).mock.calls.length > 0).toBe(leaves);
+    expect(useGlobalUiStore.getState().hasUnknownError).toBe(errorPopup);
+  });
+
+  it('hands the edit row to the opener and does nothing else', () => {
+    const payload = openSheet({ isMine: true });
+    fireEvent.press(screen.getByTestId('board-more-edit'));
+    expect(payload.onPressEdit).toHaveBeenCalledTimes(1);
+    expect(bottomSheets.boardMoreSheet.hide).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('asks about a schedule with the schedule wording', async () => {
     openSheet({ board: { ...POST, contentType: 'CALENDAR' } as BoardPost });
     await act(async () => fireEvent.press(screen.getByTestId('board-more-delete')));
