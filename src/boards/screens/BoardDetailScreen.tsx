@@ -17,6 +17,9 @@ import { useBoardDetailLike } from '../components/detail/useBoardDetailLike';
 import { useBoardDetailPostActions } from '../components/detail/useBoardDetailPostActions';
 import { fetchBoardDetailV3, invalidateCalendarQueries, invalidateRelatedQueries, useBoardDetailV3Query } from '../hooks/useBoardDetailV3Query';
 
+// The host that mounts this screen hands in the calendar's parts with it.
+export { registerDetailCalendarParts } from '../components/detail/detailCalendarParts';
+
 /** One post of a space: its body, counters and (from the comment section) its comments. */
 export function BoardDetailScreen() {
   const navigation = useGlobalNavigation();
