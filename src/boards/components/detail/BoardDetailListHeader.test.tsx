@@ -5,7 +5,10 @@ import { Text } from 'react-native';
 import type { BoardPost } from '@/service-api';
 import { checkSpaceAvailability } from '@/shell/core';
 
+import { translate } from '@/localization';
+
 import { BoardDetailListHeader } from './BoardDetailListHeader';
+import { APPLY_TAG_TEXT, BoardDetailStatusTagItem, WIN_TAG_TEXT } from './BoardDetailStatusTagItem';
 import { registerDetailCalendarParts } from './detailCalendarParts';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -91,5 +94,24 @@ describe('the space pills', () => {
   it('a post that is not HOT has no HOT pill', () => {
     draw();
     expect(screen.queryByTestId('board-detail-hot')).toBeNull();
+  });
+});
+
+describe('status tags', () => {
+  it.each([
+    ['a won entry shows only the win', { isWinEvent: true, isApplyEvent: true }, [WIN_TAG_TEXT]],
+    ['an entry', { isApplyEvent: true }, [APPLY_TAG_TEXT]],
+    ['a picked entry', { isApplyEvent: true, isRecommendContent: true }, [APPLY_TAG_TEXT, translate('home_3')]],
+    ['a picked post', { isRecommendContent: true }, [translate('home_3')]],
+  ])('%s', (_name, flags, texts) => {
+    render(<BoardDetailStatusTagItem {...flags} />);
+    for (const text of [WIN_TAG_TEXT, APPLY_TAG_TEXT, translate('home_3')]) {
+      expect(screen.queryByText(text) !== null).toBe(texts.includes(text));
+    }
+  });
+
+  it('a plain post has no tag row', () => {
+    render(<BoardDetailStatusTagItem />);
+    expect(screen.queryByTestId('board-detail-status-tags')).toBeNull();
   });
 });
