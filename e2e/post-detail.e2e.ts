@@ -210,3 +210,54 @@ test('a schedule post shows its type icon by the title and its time; deleted mea
     await s.close();
   }
 });
+
+const FANS_OWN_POST = 81005;
+const CLOSED_DRAW_ENTRY = 81006;
+const onScreen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** From the list, the post's detail and its action sheet through the more button. */
+async function openActionsOf(page: Page, boardId: number) {
+  const card = page.getByTestId(`board-item-${boardId}`).filter({ visible: true }).first();
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  await waitForRoute(page, 'GlobalBoardDetail');
+  const more = page.getByTestId('board-detail-more').filter({ visible: true }).first();
+  await more.waitFor({ timeout: 15000 });
+  await more.getByRole('button').click();
+  await onScreen(page, '수정하기').waitFor({ timeout: 10000 });
+}
+
+test('the writer’s edit opens the post form; an entry of an ended draw refuses it, and the refusal closes the sheet', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan@amivo.test');
+    await page.getByTestId('MySpaceTab').click();
+    await visible(page, '루나의 달빛정원');
+    await page.getByTestId('category-chip-103').filter({ visible: true }).first().click();
+
+    await openActionsOf(page, FANS_OWN_POST);
+    await onScreen(page, '수정하기').click();
+    await waitForRoute(page, 'GlobalBoardPostForm');
+    await pressBack(page);
+    await waitForRoute(page, 'GlobalBoardDetail');
+    await page.getByTestId('header-back-button').filter({ visible: true }).first().click();
+    await leftDetail(page);
+    await screenshot(page, 'post-detail-edit-back-to-list');
+
+    await page.getByTestId('category-chip--1').filter({ visible: true }).first().click();
+    await openActionsOf(page, CLOSED_DRAW_ENTRY);
+    await onScreen(page, '수정하기').click();
+    await onScreen(page, /^종료된 이벤트의 응모 게시물은\s*수정할 수 없어요\.$/).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'post-detail-edit-ended-draw');
+    await onScreen(page, '확인').click();
+    await onScreen(page, /^종료된 이벤트의 응모 게시물은/).waitFor({ state: 'hidden', timeout: 5000 });
+    await onScreen(page, '수정하기').waitFor({ state: 'hidden', timeout: 5000 });
+    assert.equal(await shownRoute(page), 'GlobalBoardDetail');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
