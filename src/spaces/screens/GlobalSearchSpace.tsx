@@ -8,9 +8,11 @@ import { checkSpaceAvailability, scrollDecelerationRate, useFocusRefetch, useGen
 
 import { LoadFailedView } from '../components/LoadFailedView';
 import { SearchBar } from '../components/search/SearchBar';
+import { SearchHighlightContext } from '../components/search/HighlightedText';
 import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from '../components/search/SearchSpaceItem';
-import { isSearchSkipped, matchSpaceCreators } from '../components/search/spaceSearchMatch';
+import { createSpaceSearch, isSearchSkipped } from '../components/search/spaceSearchMatch';
 import { useKeyboardShown } from '../components/search/useKeyboardShown';
+import { useSearchJoin } from '../components/search/useSearchJoin';
 import type { SpaceCreator } from '../hooks/creatorGrid';
 import { useAllSpacesCreators } from '../hooks/useAllSpacesCreators';
 import { useScreenTransitionEnd } from '../hooks/useScreenTransitionEnd';
@@ -48,13 +50,22 @@ export function GlobalSearchSpace() {
   // The field follows each key at once; the results follow in an interruptible render, so a fast typist
   // is never held up by rows of a keyword already typed past.
   const searchedKeyword = useDeferredValue(keyword);
-  const results = useMemo(() => matchSpaceCreators(data, searchedKeyword), [data, searchedKeyword]);
+  const search = useMemo(() => createSpaceSearch(data), [data]);
+  const results = useMemo(() => search(searchedKeyword), [search, searchedKeyword]);
+  const highlight = useMemo(() => ({ keyword: searchedKeyword, enabled: keyboardShown }), [searchedKeyword, keyboardShown]);
+  const contentStyle = useMemo(() => (results.length ? { paddingBottom: insets.bottom } : styles.fill), [results.length, insets.bottom]);
+
+  const { mutateAsync: joinSpace } = useSearchJoin();
 
   const onPressItem = useCallback(
     async (spaceId: number) => {
       if (await checkSpaceAvailability(spaceId)) navigation.navigate('GeneralSpace', { spaceId });
     },
     [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: SpaceCreator }) => <SearchSpaceItem spaceCreator={item} handleItemPress={onPressItem} joinSpace={joinSpace} />,
+    [onPressItem, joinSpace],
   );
 
   const emptyView = isSearchSkipped(searchedKeyword) ? null : isError ? (
@@ -72,21 +83,23 @@ export function GlobalSearchSpace() {
       {isLoading ? (
         <LoadingSpinner type="black" />
       ) : (
-        <FlatList
-          key={generation}
-          testID="space-search-results"
-          data={results}
-          keyExtractor={keyById}
-          getItemLayout={rowLayout}
-          initialNumToRender={ROWS_PER_SCREEN}
-          maxToRenderPerBatch={ROWS_PER_SCREEN / 2}
-          windowSize={3}
-          keyboardShouldPersistTaps="handled"
-          decelerationRate={scrollDecelerationRate()}
-          contentContainerStyle={results.length ? { paddingBottom: insets.bottom } : styles.fill}
-          ListEmptyComponent={emptyView}
-          renderItem={({ item }) => <SearchSpaceItem spaceCreator={item} keyword={searchedKeyword} disableHighlight={!keyboardShown} handleItemPress={onPressItem} />}
-        />
+        <SearchHighlightContext.Provider value={highlight}>
+          <FlatList
+            key={generation}
+            testID="space-search-results"
+            data={results}
+            keyExtractor={keyById}
+            getItemLayout={rowLayout}
+            initialNumToRender={ROWS_PER_SCREEN}
+            maxToRenderPerBatch={ROWS_PER_SCREEN / 2}
+            windowSize={3}
+            keyboardShouldPersistTaps="handled"
+            decelerationRate={scrollDecelerationRate()}
+            contentContainerStyle={contentStyle}
+            ListEmptyComponent={emptyView}
+            renderItem={renderRow}
+          />
+        </SearchHighlightContext.Provider>
       )}
     </Screen>
   );

@@ -1,11 +1,22 @@
+import { createContext, memo, useContext } from 'react';
+
 import { colors, Typography, type TypographyProps } from '@/design';
 
 import { highlightParts } from './highlightParts';
 
-type HighlightedTextProps = Omit<TypographyProps, 'text' | 'children'> & { text: string; keyword: string; enabled: boolean };
+export type SearchHighlight = { keyword: string; enabled: boolean };
+
+/**
+ * The keyword the rows highlight, handed down apart from the rows themselves: a key press redraws only the
+ * highlighted texts, and a row that stays in the results is not drawn again.
+ */
+export const SearchHighlightContext = createContext<SearchHighlight>({ keyword: '', enabled: false });
+
+type HighlightedTextProps = Omit<TypographyProps, 'text' | 'children'> & { text: string };
 
 /** One line of text with the keyword's occurrences drawn in purple. */
-export function HighlightedText({ text, keyword, enabled, ...typography }: HighlightedTextProps) {
+function HighlightedTextView({ text, ...typography }: HighlightedTextProps) {
+  const { keyword, enabled } = useContext(SearchHighlightContext);
   const parts = highlightParts(text, keyword, enabled);
   return (
     <Typography numberOfLines={1} {...typography}>
@@ -19,3 +30,5 @@ export function HighlightedText({ text, keyword, enabled, ...typography }: Highl
     </Typography>
   );
 }
+
+export const HighlightedText = memo(HighlightedTextView);

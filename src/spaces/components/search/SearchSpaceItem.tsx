@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -9,37 +9,44 @@ import { spaceEventLogger, useDebouncePress, useGlobalUiStore } from '@/shell/co
 
 import type { SpaceCreator } from '../../hooks/creatorGrid';
 import { HighlightedText } from './HighlightedText';
-import { useSearchJoin } from './useSearchJoin';
 
 export const SEARCH_ROW_HEIGHT = 68;
 
 export type SearchSpaceItemProps = {
   spaceCreator: SpaceCreator;
-  keyword: string;
-  disableHighlight: boolean;
   handleItemPress: (spaceId: number) => unknown;
+  /** Sends the join; one for the whole list, so a row carries no request state of its own until pressed. */
+  joinSpace: (spaceId: number) => Promise<unknown>;
 };
 
-/** One search result: the space, its creator, and a join button until the member has joined it. */
-function SearchSpaceItemView({ spaceCreator, keyword, disableHighlight, handleItemPress }: SearchSpaceItemProps) {
-  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+/**
+ * One search result: the space, its creator, and a join button until the member has joined it. Its props
+ * stay the same while the keyword changes (the highlight comes by context), so typing never redraws it.
+ */
+function SearchSpaceItemView({ spaceCreator, handleItemPress, joinSpace }: SearchSpaceItemProps) {
   // Taken from the row's list when the row is made; only a join from here or a rebuilt list changes it.
   const [joined, setJoined] = useState(spaceCreator.isSubscribed);
-  const join = useSearchJoin();
+  const [joining, setJoining] = useState(false);
+  const joiningRef = useRef(false);
   const onPressRow = useDebouncePress(() => handleItemPress(spaceCreator.id));
 
   const onPressJoin = async () => {
-    if (!isAuthenticated) {
+    if (!useAuthStore.getState().isAuthenticated) {
       useGlobalUiStore.getState().showLoginBottomSheet({ from: 'space_creator_searching_screen' });
       return;
     }
     // One request at a time: a second tap while the first runs would be refused as already joined.
-    if (join.isPending) return;
+    if (joiningRef.current) return;
+    joiningRef.current = true;
+    setJoining(true);
     try {
-      await join.mutateAsync(spaceCreator.id);
+      await joinSpace(spaceCreator.id);
     } catch {
       showToast({ type: 'customErrorToast', text1: translate('common_65') });
       return;
+    } finally {
+      joiningRef.current = false;
+      setJoining(false);
     }
     setJoined(true);
     spaceEventLogger.logSubscribeSpace({ spaceId: spaceCreator.id, spaceName: spaceCreator.spaceName, from: 'space_search_screen' });
@@ -49,12 +56,10 @@ function SearchSpaceItemView({ spaceCreator, keyword, disableHighlight, handleIt
     <Pressable testID={`search-row-${spaceCreator.id}`} style={({ pressed }) => [styles.row, pressed && styles.pressed]} onPress={onPressRow}>
       <UserProfileImage profileImageUrl={spaceCreator.spaceLogoImage ?? ''} imageSize={48} shape="rounded" />
       <View style={styles.texts}>
-        <HighlightedText text={spaceCreator.spaceName} keyword={keyword} enabled={!disableHighlight} preset="Body_14" weight="SemiBold" />
+        <HighlightedText text={spaceCreator.spaceName} preset="Body_14" weight="SemiBold" />
         <View style={styles.nicknameRow}>
           <HighlightedText
             text={spaceCreator.nickname}
-            keyword={keyword}
-            enabled={!disableHighlight}
             preset="Caption_12"
             weight="Medium"
             color={colors.palette.grayscale[400]}
@@ -68,7 +73,7 @@ function SearchSpaceItemView({ spaceCreator, keyword, disableHighlight, handleIt
           <Icon icon="chevronRightSmall" size={20} />
         </View>
       ) : (
-        <Button testID={`search-row-join-${spaceCreator.id}`} preset="lv1" size="small" tx="space_7" disabled={join.isPending} onPress={onPressJoin} />
+        <Button testID={`search-row-join-${spaceCreator.id}`} preset="lv1" size="small" tx="space_7" disabled={joining} onPress={onPressJoin} />
       )}
     </Pressable>
   );
