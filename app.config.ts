@@ -65,6 +65,23 @@ const GOOGLE_IOS_URL_SCHEME = setting(process.env.GOOGLE_IOS_URL_SCHEME);
 const plugins: ExpoConfig['plugins'] = [
   'expo-tracking-transparency',
   ['expo-notifications', { defaultChannel: 'sound' }],
+  // The camera of the post form and the library pickers; the crop picker reads the same usage texts on iOS.
+  [
+    'expo-image-picker',
+    {
+      cameraPermission: 'AMIVO uses the camera to take photos for your posts.',
+      photosPermission: 'AMIVO uses your photo library to attach photos to posts and to set profile and space pictures.',
+      microphonePermission: false,
+    },
+  ],
+  [
+    'expo-media-library',
+    {
+      photosPermission: 'AMIVO uses your photo library to attach photos to posts.',
+      savePhotosPermission: 'AMIVO saves the images of posts to your photo library.',
+      granularPermissions: ['photo'],
+    },
+  ],
   ...(firebaseOn
     ? ([
         '@react-native-firebase/app',

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { issueIdentityToken, startSession } from './auth';
 import { errorBody } from './errors';
+import { addComments } from './routes/boardComments';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { benchCreatorSpaces } from './seed/spaces';
 import { createState, type ServiceState } from './state';
@@ -115,6 +116,31 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
       });
     }
     return { added: count };
+  });
+
+  // Adds N comments to a post, or N replies under one of its comments, by one member or the space's members in turn.
+  control('board-comments', (body) => {
+    only(body, ['boardId', 'count', 'parentId', 'writerId']);
+    const boardId = whole('boardId', 1, Number.MAX_SAFE_INTEGER)(body.boardId);
+    const count = whole('count', 1, 5000)(body.count);
+    const parentId = optional(body, 'parentId', whole('parentId', 1, Number.MAX_SAFE_INTEGER));
+    const writerId = optional(body, 'writerId', whole('writerId', 1, Number.MAX_SAFE_INTEGER));
+    if (writerId !== undefined && !state.members.some((m) => m.memberId === writerId)) fail(`no member ${writerId}`);
+    try {
+      return { ids: addComments(state, { boardId, count, parentId, writerId }) };
+    } catch (err) {
+      return fail((err as Error).message);
+    }
+  });
+
+  // One seed picture (by its name, "post-1-0") answers 500 while `failing` is true.
+  control('failing-picture', (body) => {
+    only(body, ['name', 'failing']);
+    const name = text('name', 64)(body.name);
+    if (!/^[a-z0-9-]{1,64}$/.test(name)) fail('name is a seed picture name');
+    if (bool('failing')(body.failing)) state.boards.failingPictures.add(name);
+    else state.boards.failingPictures.delete(name);
+    return { failingPictures: [...state.boards.failingPictures] };
   });
 
   // Adds N creators with a public space each, after every id in use (for long-list search runs).

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { signProviderToken } from './auth';
 import { createServer } from './server';
-import type { ServiceState } from './state';
+import { createState, type ServiceState } from './state';
 
 const ORIGIN = 'http://localhost:80';
 const REDIRECT = `${ORIGIN}/identity-redirect`;
@@ -84,7 +84,12 @@ describe('the identity side', () => {
     expect(res.statusCode).toBe(400);
   });
 
-  it('after social sign-up the forced refresh brings the claim', async () => {
+  it.each([
+    ['on a fresh stand-in', false],
+    ['after a reset of the stand-in', true],
+  ])('after social sign-up the forced refresh brings the claim %s', async (_name, reset) => {
+    // A reset swaps the whole state: the routes must not keep the identity side they started with.
+    if (reset) Object.assign(state, createState());
     const answer = await signInAs('google', 'google-new');
     const created = await app.inject({
       method: 'POST',

@@ -57,10 +57,9 @@ function page(reply: FastifyReply, title: string, body: string) {
 type SignInAnswer = { uid: string; email: string | null; idToken: string; refreshToken: string; isNewUser: boolean; profile: { email: string | null } };
 
 export function identityRoutes(app: FastifyInstance, state: ServiceState) {
-  const identity = state.identity;
-
+  // Read through the state each time: a reset of the stand-in puts a new identity side in place.
   const account = (provider: 'google' | 'apple', uid: string): IdentityAccount | undefined =>
-    identity.accounts.find((a) => a.provider === provider && a.uid === uid);
+    state.identity.accounts.find((a) => a.provider === provider && a.uid === uid);
 
   /** The member an account is linked to, while that member still exists. */
   const linkedMember = (a: IdentityAccount) => (a.memberId !== null && findMember(state, a.memberId) && !isResigned(state, a.memberId) ? a.memberId : undefined);
@@ -77,7 +76,7 @@ export function identityRoutes(app: FastifyInstance, state: ServiceState) {
 
   function session(sub: string, provider: IdentityProvider, email: string | null, nonce?: string): Omit<SignInAnswer, 'isNewUser' | 'profile'> {
     const refreshToken = crypto.randomBytes(24).toString('base64url');
-    identity.refreshTokens.set(refreshToken, { sub, provider, email });
+    state.identity.refreshTokens.set(refreshToken, { sub, provider, email });
     return { uid: sub, email, idToken: platformToken(sub, provider, email, nonce), refreshToken };
   }
 
@@ -91,7 +90,7 @@ export function identityRoutes(app: FastifyInstance, state: ServiceState) {
     const nonce = text(req.query.nonce);
     if (!state_ || !nonce) return reply.code(400).send({ error: 'state and nonce are needed' });
     const carry = new URLSearchParams({ redirect_uri: redirect.toString(), state: state_, nonce, response_type: text(req.query.response_type) || 'code' });
-    const links = identity.accounts
+    const links = state.identity.accounts
       .filter((a) => a.provider === provider)
       .map((a) => `<a href="${IDENTITY_PREFIX}/${provider}/choose?${escapeHtml(new URLSearchParams({ ...Object.fromEntries(carry), account: a.uid }).toString())}">${escapeHtml(a.name)}<br><small>${escapeHtml(a.email ?? '이메일 비공개')}</small></a>`)
       .join('');
@@ -111,10 +110,10 @@ export function identityRoutes(app: FastifyInstance, state: ServiceState) {
     if (!chosen) return back(reply, redirect, { error: 'server_error', state: answerState });
     const nonce = text(req.query.nonce);
     const code = crypto.randomBytes(18).toString('base64url');
-    identity.codes.set(code, { uid: chosen.uid, provider, nonce, redirectUri: redirect.toString(), expiresAt: now(state) + CODE_TTL_MS });
+    state.identity.codes.set(code, { uid: chosen.uid, provider, nonce, redirectUri: redirect.toString(), expiresAt: now(state) + CODE_TTL_MS });
     const params: Record<string, string> = { code, state: answerState };
     if (provider === 'apple') {
-      identity.appleCodes.add(code);
+      state.identity.appleCodes.add(code);
       if (text(req.query.response_type).includes('id_token')) params.id_token = signProviderToken(state, { provider, sub: chosen.uid, email: chosen.email, nonce });
     }
     return back(reply, redirect, params);
@@ -122,11 +121,11 @@ export function identityRoutes(app: FastifyInstance, state: ServiceState) {
 
   // Code exchange: a code is good once, for the nonce it was issued with.
   app.post<{ Params: { provider: string }; Body: { code?: unknown; nonce?: unknown } }>(`${IDENTITY_PREFIX}/:provider/token`, async (req, reply) => {
-    const issued = identity.codes.get(text(req.body?.code));
+    const issued = state.identity.codes.get(text(req.body?.code));
     if (!issued || issued.provider !== req.params.provider || issued.expiresAt <= now(state) || issued.nonce !== text(req.body?.nonce)) {
       return reply.code(400).send({ error: 'invalid_grant' });
     }
-    identity.codes.delete(text(req.body?.code));
+    state.identity.codes.delete(text(req.body?.code));
     const chosen = account(issued.provider, issued.uid)!;
     return { idToken: signProviderToken(state, { provider: issued.provider, sub: chosen.uid, email: chosen.email, nonce: issued.nonce }) };
   });
@@ -140,8 +139,8 @@ export function identityRoutes(app: FastifyInstance, state: ServiceState) {
     if (nonce && nonce !== checked.nonce) return reply.code(400).send({ error: 'MISSING_OR_INVALID_NONCE' });
     const chosen = account(checked.provider, checked.sub);
     if (!chosen) return reply.code(400).send({ error: 'INVALID_IDP_RESPONSE' });
-    const isNewUser = !identity.known.has(chosen.uid);
-    identity.known.add(chosen.uid);
+    const isNewUser = !state.identity.known.has(chosen.uid);
+    state.identity.known.add(chosen.uid);
     const answer: SignInAnswer = { ...session(chosen.uid, chosen.provider, chosen.email, checked.nonce), isNewUser, profile: { email: chosen.email } };
     return answer;
   });
@@ -158,14 +157,14 @@ export function identityRoutes(app: FastifyInstance, state: ServiceState) {
 
   // Forced refresh: a fresh ID token, carrying the member claim once the account has one.
   app.post<{ Body: { refreshToken?: unknown } }>(`${IDENTITY_PREFIX}/token`, async (req, reply) => {
-    const holder = identity.refreshTokens.get(text(req.body?.refreshToken));
+    const holder = state.identity.refreshTokens.get(text(req.body?.refreshToken));
     if (!holder) return reply.code(400).send({ error: 'INVALID_REFRESH_TOKEN' });
     return { idToken: platformToken(holder.sub, holder.provider, holder.email) };
   });
 
   app.post<{ Body: { authorizationCode?: unknown } }>(`${IDENTITY_PREFIX}/revoke`, async (req, reply) => {
     const code = text(req.body?.authorizationCode);
-    if (!identity.appleCodes.delete(code)) return reply.code(400).send({ error: 'invalid_grant' });
+    if (!state.identity.appleCodes.delete(code)) return reply.code(400).send({ error: 'invalid_grant' });
     return { revoked: true };
   });
 }

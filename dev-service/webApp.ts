@@ -1,8 +1,11 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { YOUTUBE_DRIVER_SCRIPT } from '../src/platform/youtubePlayer/youtubePage';
 
 // Serves the exported web app as a production static host would: compressed, hashed files cached for good,
 // the page itself always revalidated and held to a content policy that fits it.
@@ -12,9 +15,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
  * reset and react-native-web's style sheets are written into the page; pictures from anywhere over https
  * (content carries outside addresses) and local data/blob pictures picked for upload.
  */
+// The video frames are `srcdoc` pages, which live under this policy too: they may run the video sites'
+// scripts from their fixed hosts and the player's own fixed driver, known by its hash, and nothing else.
+const DRIVER_HASH = `'sha256-${crypto.createHash('sha256').update(YOUTUBE_DRIVER_SCRIPT).digest('base64')}'`;
+
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' https://www.youtube.com https://www.tiktok.com ${DRIVER_HASH}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",

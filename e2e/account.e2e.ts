@@ -1,68 +1,53 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { control, screenshot, type Session } from './support/harness';
-import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
+import { atLoginScreen, GOOGLE_CONSENT, guestAtSheet, journey, LOGIN_SHEET_TITLE, providerPopup, settledShot, until } from './support/journey';
+import { closeSharedBrowser, openRoute, shownRoute } from './support/launch';
+import { signInAs } from './support/signIn';
 
 after(closeSharedBrowser);
 
-const SHEET_TITLE = '로그인하고 좋아하는 크리에이터를 팔로우하고, 커뮤니티에 참여하고, 나만의 스페이스를 만들어 보세요.';
-const LOGIN_SUBTITLE = '이메일 또는 SNS 계정으로 로그인';
-const PASSWORD = 'amivo1234!';
-
-async function until(page: Page, route: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await shownRoute(page)) === route) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${route} never showed (last: ${await shownRoute(page)})`);
-}
-
-async function signInByEmail(page: Page, address: string) {
+/** Member 8 through the login sheet's Google button. */
+async function signInWithGoogle(s: Session) {
+  const { page } = s;
+  await guestAtSheet(page);
+  const popup = await providerPopup(s, 'Google로 계속하기', GOOGLE_CONSENT);
+  await popup.getByText('fan3@amivo.test').click();
+  await page.getByText(LOGIN_SHEET_TITLE).waitFor({ state: 'hidden', timeout: 10000 });
   await until(page, 'HomeScreen');
-  await page.getByTestId('MySpaceTab').click();
-  await page.getByText(SHEET_TITLE).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600);
-  await page.getByTestId('login-sheet-email').click();
-  await page.getByText(LOGIN_SUBTITLE).waitFor({ timeout: 10000 });
-  await page.getByTestId('email-login-email').fill(address);
-  await page.getByTestId('email-login-submit').click();
-  await page.getByTestId('email-login-password').waitFor({ timeout: 10000 });
-  await page.getByTestId('email-login-password').fill(PASSWORD);
-  await page.getByTestId('email-login-submit').click();
-  await page.getByTestId('email-login-email').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 // No screen opens the account screen yet: it is opened as outside code does.
 async function openAccount(page: Page) {
   await openRoute(page, 'navigate', 'Root', { screen: 'MyProfile', params: { screen: 'MyAccountScreen' } });
   await until(page, 'MyAccountScreen');
+  await page.getByText('내 계정', { exact: true }).last().waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'my-account');
 }
 
-function journey(name: string, body: (s: Session) => Promise<void>) {
-  test(name, async () => {
-    const s = await launchApp('/');
-    try {
-      await body(s);
-      assert.deepEqual(s.pageErrors, []);
-    } finally {
-      await control('reset', {});
-      await s.close();
-    }
-  });
+/** From the account screen through the tick to the last confirmation, then its "회원 탈퇴". */
+async function confirmDeletion(page: Page) {
+  await page.getByTestId('my-account-resign').click();
+  await until(page, 'ResignServiceScreen');
+  assert.equal(await page.getByTestId('resign-submit').getAttribute('aria-disabled'), 'true');
+  await page.getByText('[필수] 위 내용을 모두 확인했으며 동의합니다.').waitFor();
+  await page.getByTestId('resign-tick').click();
+  await page.getByTestId('resign-submit').click();
+  await page.getByText('정말 탈퇴하시겠어요?', { exact: false }).waitFor();
+  await page.getByText('회원 탈퇴', { exact: true }).last().click();
 }
 
 journey('the account shows its address; a failed logout keeps the member, a logout returns to Home', async ({ page }) => {
-  await signInByEmail(page, 'fan@amivo.test');
+  await signInAs(page, 'fan@amivo.test');
   await openAccount(page);
   await page.getByText('fan@amivo.test', { exact: true }).last().waitFor();
 
   await control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/auth/signout'] });
-  await page.getByTestId('my-account-logout').click();
+  await page.getByText('로그아웃', { exact: true }).last().click();
   await page.getByText('로그아웃 하시겠어요?').waitFor();
   await page.getByText('확인', { exact: true }).last().click();
   await page.getByText('알 수 없는 오류입니다.').waitFor({ timeout: 10000 });
@@ -77,11 +62,11 @@ journey('the account shows its address; a failed logout keeps the member, a logo
   await page.getByText('로그아웃 되었어요.').waitFor({ timeout: 10000 });
   await until(page, 'HomeScreen');
   await page.getByTestId('MySpaceTab').click();
-  await page.getByText(SHEET_TITLE).waitFor({ timeout: 5000 });
+  await page.getByText(LOGIN_SHEET_TITLE).waitFor({ timeout: 5000 });
 });
 
 journey('deletion: the button waits for the tick, then the last confirmation deletes and returns to Home', async ({ page }) => {
-  await signInByEmail(page, 'fan5@amivo.test');
+  await signInAs(page, 'fan5@amivo.test');
   await openAccount(page);
   await page.getByTestId('my-account-resign').click();
   await until(page, 'ResignServiceScreen');
@@ -93,4 +78,43 @@ journey('deletion: the button waits for the tick, then the last confirmation del
   await page.getByText('회원 탈퇴', { exact: true }).last().click();
   await page.getByText('탈퇴가 완료되었어요.').waitFor({ timeout: 10000 });
   await until(page, 'HomeScreen');
+
+  // The deleted address is one of the recent deletions now.
+  await atLoginScreen(page);
+  await page.getByTestId('email-login-email').fill('fan5@amivo.test');
+  await page.getByTestId('email-login-submit').click();
+  await page.getByText('최근 탈퇴한 이메일 주소예요.', { exact: false }).waitFor({ timeout: 10000 });
+  await settledShot(page, 'resign-address-recent');
+});
+
+journey('member 8, signed in with Google, holds a ticket: the deletion is refused and the member stays', async (s) => {
+  const { page } = s;
+  await signInWithGoogle(s);
+  await openAccount(page);
+  await page.getByText('fan3@amivo.test', { exact: true }).last().waitFor();
+  await confirmDeletion(page);
+  await page.getByText('사용하지 않은 모바일 티켓이나 환불 진행 중인 티켓이 있어 탈퇴할 수 없어요.').waitFor({ timeout: 10000 });
+  await page.getByText('탈퇴 전에 티켓을 사용하거나 환불해 주세요.').waitFor();
+  await settledShot(page, 'resign-ticket-refused');
+  await page.getByText('취소', { exact: true }).last().click();
+  await page.getByText('사용하지 않은 모바일 티켓이나', { exact: false }).waitFor({ state: 'hidden', timeout: 5000 });
+  assert.equal(await shownRoute(page), 'ResignServiceScreen');
+  assert.equal(await page.getByText('탈퇴가 완료되었어요.').count(), 0);
+});
+
+journey('fan2 has a running membership: the deletion is refused in two lines and the member stays', async ({ page }) => {
+  await signInAs(page, 'fan2@amivo.test');
+  await openAccount(page);
+  await confirmDeletion(page);
+  const title = page.getByText('구독 중인 멤버십이 있어', { exact: false }).last();
+  await title.waitFor({ timeout: 10000 });
+  assert.equal(await title.innerText(), '구독 중인 멤버십이 있어\n서비스 탈퇴가 불가능합니다.');
+  await settledShot(page, 'resign-membership-refused');
+  await page.getByText('확인', { exact: true }).last().click();
+  await title.waitFor({ state: 'hidden', timeout: 5000 });
+  assert.equal(await shownRoute(page), 'ResignServiceScreen');
+  // Still signed in: the account screen under it shows the address.
+  await page.getByTestId('resign-close').last().click();
+  await until(page, 'MyAccountScreen');
+  await page.getByText('fan2@amivo.test', { exact: true }).last().waitFor();
 });

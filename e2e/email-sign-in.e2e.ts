@@ -1,41 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, screenshot, type Session } from './support/harness';
-import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { control } from './support/harness';
+import { atLoginScreen, journey, LOGIN_SHEET_TITLE as SHEET_TITLE, LOGIN_SUBTITLE, settledShot, UNKNOWN_ERROR, until } from './support/journey';
+import { closeSharedBrowser } from './support/launch';
 
 after(closeSharedBrowser);
 
-const SHEET_TITLE = '로그인하고 좋아하는 크리에이터를 팔로우하고, 커뮤니티에 참여하고, 나만의 스페이스를 만들어 보세요.';
-const LOGIN_SUBTITLE = '이메일 또는 SNS 계정으로 로그인';
-const UNKNOWN_ERROR = '알 수 없는 오류입니다.';
 const CONFLICT = '이미 다른 기기에서 로그인되어 있어요.';
 const PASSWORD = 'amivo1234!';
-
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
-async function until(page: Page, route: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await shownRoute(page)) === route) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${route} never showed (last: ${await shownRoute(page)})`);
-}
-
-/** A guest presses the MySpace tab, then the sheet's e-mail button: the login screen. */
-async function atLoginScreen(page: Page) {
-  await until(page, 'HomeScreen');
-  await page.getByTestId('MySpaceTab').click();
-  await page.getByText(SHEET_TITLE).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600);
-  await page.getByTestId('login-sheet-email').click();
-  await page.getByText(LOGIN_SUBTITLE).waitFor({ timeout: 10000 });
-}
 
 const email = (page: Page) => page.getByTestId('email-login-email');
 const password = (page: Page) => page.getByTestId('email-login-password');
@@ -57,19 +32,6 @@ async function signedIn(page: Page) {
   await page.getByTestId('MySpaceTab').click();
   await until(page, 'MySpaceScreen');
   assert.equal(await page.getByText(SHEET_TITLE).count(), 0);
-}
-
-function journey(name: string, body: (s: Session) => Promise<void>) {
-  test(name, async () => {
-    const s = await launchApp('/');
-    try {
-      await body(s);
-      assert.deepEqual(s.pageErrors, []);
-    } finally {
-      await control('reset', {});
-      await s.close();
-    }
-  });
 }
 
 journey('address answers: malformed, another provider, a recent deletion, free, and sign-ups closed', async ({ page }) => {

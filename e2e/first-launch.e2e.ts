@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { control, screenshot } from './support/harness';
+import { LOGIN_SHEET_TITLE as SHEET_TITLE, LOGIN_SUBTITLE } from './support/journey';
 import { closeSharedBrowser, launchApp } from './support/launch';
 
 after(closeSharedBrowser);
-
-const SHEET_TITLE = '로그인하고 좋아하는 크리에이터를 팔로우하고, 커뮤니티에 참여하고, 나만의 스페이스를 만들어 보세요.';
-const LOGIN_SUBTITLE = '이메일 또는 SNS 계정으로 로그인';
 
 async function fromGuideToLogin(page: import('playwright-core').Page) {
   await page.getByTestId('permission-guide').waitFor({ timeout: 20000 });

@@ -1,34 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, control, screenshot, type Session } from './support/harness';
-import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { BASE_URL, control, screenshot } from './support/harness';
+import { atLoginScreen, journey, LOGIN_SUBTITLE, until } from './support/journey';
+import { closeSharedBrowser, shownRoute } from './support/launch';
 
 after(closeSharedBrowser);
 
-const SHEET_TITLE = '로그인하고 좋아하는 크리에이터를 팔로우하고, 커뮤니티에 참여하고, 나만의 스페이스를 만들어 보세요.';
-const LOGIN_SUBTITLE = '이메일 또는 SNS 계정으로 로그인';
 const FAN = 'fan@amivo.test';
 const NEW_PASSWORD = 'newPass12!';
-
-async function until(page: Page, route: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await shownRoute(page)) === route) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${route} never showed (last: ${await shownRoute(page)})`);
-}
+const EXIT_QUESTION = '새 비밀번호 설정을 취소하고 처음으로 돌아가시겠어요?';
 
 /** A guest reaches the reset screen from the e-mail form's sign-in step. */
 async function atFindPassword(page: Page) {
-  await until(page, 'HomeScreen');
-  await page.getByTestId('MySpaceTab').click();
-  await page.getByText(SHEET_TITLE).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600);
-  await page.getByTestId('login-sheet-email').click();
-  await page.getByText(LOGIN_SUBTITLE).waitFor({ timeout: 10000 });
+  await atLoginScreen(page);
   await page.getByTestId('email-login-email').fill(FAN);
   await page.getByTestId('email-login-submit').click();
   await page.getByTestId('email-login-password').waitFor({ timeout: 10000 });
@@ -37,17 +24,13 @@ async function atFindPassword(page: Page) {
   await page.getByText('비밀번호를 잊으셨나요?').last().waitFor();
 }
 
-function journey(name: string, body: (s: Session) => Promise<void>) {
-  test(name, async () => {
-    const s = await launchApp('/');
-    try {
-      await body(s);
-      assert.deepEqual(s.pageErrors, []);
-    } finally {
-      await control('reset', {});
-      await s.close();
-    }
-  });
+/** A header icon of the reset's password step asks first; the answer is pressed. */
+async function headerIconAsks(page: Page, icon: 'set-password-back' | 'set-password-close', answer: '아니요' | '네') {
+  await page.getByTestId(icon).last().click();
+  await page.getByText(EXIT_QUESTION).waitFor({ timeout: 5000 });
+  await page.getByText('이메일 인증이 초기화돼요.').waitFor();
+  await page.getByText(answer, { exact: true }).last().click();
+  await page.getByText(EXIT_QUESTION).waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 journey('a reset code, an expiry, a resend, the new password and the sign-in with it', async ({ page }) => {
@@ -78,6 +61,12 @@ journey('a reset code, an expiry, a resend, the new password and the sign-in wit
   // The code is no route parameter.
   assert.doesNotMatch(JSON.stringify(await page.evaluate(() => window.location.href)), /123456/);
 
+  // Both header icons ask before the reset is given up; "아니요" keeps the step.
+  await headerIconAsks(page, 'set-password-back', '아니요');
+  assert.equal(await shownRoute(page), 'SetPassword');
+  await headerIconAsks(page, 'set-password-close', '아니요');
+  assert.equal(await shownRoute(page), 'SetPassword');
+
   await page.getByTestId('set-password-password').fill(NEW_PASSWORD);
   await page.getByTestId('set-password-confirm').fill(NEW_PASSWORD);
   await page.getByTestId('set-password-submit').click();
@@ -100,4 +89,15 @@ journey('the sixth mail of the day is refused and the button stays off', async (
   await page.getByText('비밀번호 재설정 코드는 하루에 5회까지만 요청할 수 있어요. 내일 다시 시도해 주세요.').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('find-password-submit').getAttribute('aria-disabled'), 'true');
   await screenshot(page, 'reset-mail-refused');
+});
+
+journey('"네" to the close icon\'s question leaves the reset and the login stack', async ({ page }) => {
+  await atFindPassword(page);
+  await page.getByTestId('find-password-submit').click();
+  await page.getByTestId('auth-code-input').fill('123456');
+  await page.getByTestId('auth-code-submit').click();
+  await until(page, 'SetPassword');
+  await headerIconAsks(page, 'set-password-close', '네');
+  await page.getByText(LOGIN_SUBTITLE).waitFor({ state: 'hidden', timeout: 10000 });
+  await until(page, 'HomeScreen');
 });

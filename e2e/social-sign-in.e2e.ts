@@ -1,64 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { control, screenshot, type Session } from './support/harness';
-import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { control, type Session } from './support/harness';
+import {
+  APPLE_CONSENT,
+  GOOGLE_CONSENT,
+  guestAtSheet as guestOnHomeAtSheet,
+  journey as freshJourney,
+  LOGIN_SHEET_TITLE as SHEET_TITLE,
+  providerPopup,
+  settledShot,
+  UNKNOWN_ERROR,
+  until,
+} from './support/journey';
+import { closeSharedBrowser } from './support/launch';
 
 after(closeSharedBrowser);
 
-const SHEET_TITLE = '로그인하고 좋아하는 크리에이터를 팔로우하고, 커뮤니티에 참여하고, 나만의 스페이스를 만들어 보세요.';
-const GOOGLE_CONSENT = "AMIVO에서 로그인을 위해 'accounts.google.com'을(를) 사용하려고 합니다.";
-const APPLE_CONSENT = "AMIVO에서 로그인을 위해 'appleid.apple.com'을(를) 사용하려고 합니다.";
-const UNKNOWN_ERROR = '알 수 없는 오류입니다.';
 
-/** Sheets and popups slide and fade in: the picture is taken once they stand. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
+const guestAtSheet = (s: Session) => guestOnHomeAtSheet(s.page);
 
-async function until(page: Page, route: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await shownRoute(page)) === route) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${route} never showed (last: ${await shownRoute(page)})`);
-}
-
-/** A guest on Home presses the MySpace tab and meets the login sheet. */
-async function guestAtSheet(s: Session) {
-  const { page } = s;
-  await until(page, 'HomeScreen');
-  await page.getByTestId('MySpaceTab').click();
-  await page.getByText(SHEET_TITLE).waitFor({ timeout: 5000 });
-}
-
-/** The provider button, the consent, "계속하기": the provider's page in its popup. */
-async function providerPopup(s: Session, button: string, consent: string) {
-  const { page, context } = s;
-  await page.getByText(button, { exact: true }).click();
-  await page.getByText(consent).waitFor({ timeout: 5000 });
-  const popup = context.waitForEvent('page', { timeout: 10000 });
-  await page.getByText('계속하기', { exact: true }).click();
-  const opened = await popup;
-  await opened.waitForLoadState();
-  return opened;
-}
-
-async function journey(name: string, body: (s: Session) => Promise<void>) {
-  test(name, async () => {
-    const s = await launchApp('/');
-    try {
-      await body(s);
-      assert.deepEqual(s.pageErrors, []);
-    } finally {
-      await control('session-code', {});
-      await s.close();
-    }
-  });
-}
+// These journeys leave the stand-in as it is and lift only their injected codes.
+const journey = (name: string, body: (s: Session) => Promise<void>) => freshJourney(name, body, { cleanup: () => control('session-code', {}) });
 
 journey('Google, member 8 in the popup: the sheet closes and the next MySpace press opens the tab', async (s) => {
   const { page } = s;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkWebBundle, findPhoneOnlyModules } from './check-web-bundle';
+import { checkWebBundle, findPhoneOnlyModules, PHONE_ONLY_PACKAGES } from './check-web-bundle';
 
 let dir: string;
 beforeEach(() => {
@@ -29,7 +29,7 @@ describe('the web bundle check', () => {
     ]);
     const lines: string[] = [];
     expect(checkWebBundle(dir, (line) => lines.push(line))).toBe(true);
-    expect(lines).toEqual(['Web bundle: none of the phone-only SDKs (6 checked)']);
+    expect(lines).toEqual([`Web bundle: none of the phone-only SDKs (${PHONE_ONLY_PACKAGES.length} checked)`]);
   });
 
   it.each([

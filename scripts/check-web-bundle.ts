@@ -11,6 +11,13 @@ export const PHONE_ONLY_PACKAGES = [
   'react-native-adjust',
   'expo-tracking-transparency',
   'expo-notifications',
+  // Throws at load in a browser; the browser saves through its own download.
+  'expo-media-library',
+  'link-preview-js',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+  // The phone crop view; the browser crops with the file chooser and a canvas.
+  'react-native-image-crop-picker',
 ] as const;
 
 export type BundleFinding = { packageName: string; bundle: string; module: string };

@@ -24,3 +24,31 @@ describe('video-description relay and draw banners', () => {
     await app.close();
   });
 });
+
+describe('link-preview relay and the failing-picture switch', () => {
+  it('answers the seeded pages only, never another address, and a listed picture answers 500 until lifted', async () => {
+    const { PREVIEW_PAGES } = await import('../seed/detailPosts');
+    const { app } = await createServer({ control: true });
+    const preview = (url: string) => app.inject({ url: `/relay/link-preview?url=${encodeURIComponent(url)}` });
+    const news = await preview(PREVIEW_PAGES.news);
+    expect(news.statusCode).toBe(200);
+    expect(news.json()).toMatchObject({ title: '루나 단독 공연 소식', images: ['/files/seed/og-news-new.png'] });
+    expect((await preview('https://elsewhere.test/')).statusCode).toBe(404);
+    expect((await preview('http://127.0.0.1:22/')).statusCode).toBe(404);
+    expect((await app.inject({ url: '/relay/link-preview' })).statusCode).toBe(404);
+
+    const headers = { 'x-stand-in-control': '1', 'content-type': 'application/json' };
+    const picture = () => app.inject({ url: '/files/seed/detail-80001-1.png' });
+    expect((await picture()).statusCode).toBe(200);
+    const on = await app.inject({ method: 'POST', url: '/__control/failing-picture', headers, payload: { name: 'detail-80001-1', failing: true } });
+    expect(on.json()).toEqual({ failingPictures: ['detail-80001-1'] });
+    const failed = await picture();
+    expect(failed.statusCode).toBe(500);
+    expect(failed.headers['cache-control']).toBe('no-store');
+    expect((await app.inject({ url: '/files/seed/detail-80001-0.png' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/__control/failing-picture', headers, payload: { name: '../x', failing: true } })).statusCode).toBe(400);
+    await app.inject({ method: 'POST', url: '/__control/failing-picture', headers, payload: { name: 'detail-80001-1', failing: false } });
+    expect((await picture()).statusCode).toBe(200);
+    await app.close();
+  });
+});

@@ -213,6 +213,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Params: { file: string } }>('/files/seed/:file', async (req, reply) => {
     const match = /^([a-z0-9-]{1,64})\.png$/.exec(req.params.file);
     if (!match) return sendError(reply, 404, '404', 'not found');
+    if (state.boards.failingPictures.has(match[1])) return sendError(reply.header('cache-control', 'no-store'), 500, '500', 'the picture could not be read');
     return reply.header('cache-control', 'public, max-age=86400').header('x-content-type-options', 'nosniff').type('image/png').send(seedPng(match[1]));
   });
   app.get<{ Params: { id: string } }>('/files/uploads/:id', async (req, reply) => {

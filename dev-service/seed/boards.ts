@@ -1,4 +1,7 @@
 import { SEEDED_VIDEO_LINKS } from './videos';
+import { seedDetailPosts } from './detailPosts';
+import { seedCommentFixtures } from './boardComments';
+import { seedPostActionPosts } from './postActionPosts';
 import { seedCalendarPosts, type CalendarType } from './calendar';
 import { seedImagePath } from './images';
 import { dayAt, isoLocal, startOfDay } from './isoTime';
@@ -55,6 +58,8 @@ export type BoardsState = {
   nextPostId: number;
   nextCommentId: number;
   recommendation: { recommendationId: number; subtitle: string; boardIds: number[] };
+  // Seed picture names that answer 500 while listed (a control switch).
+  failingPictures: Set<string>;
 };
 
 export const PIN_LIMIT = 3;
@@ -213,6 +218,9 @@ export function seedBoards(nowMs: number): BoardsState {
 
   const recommended = [...posts.values()].filter((p) => p.imageUrls.length > 0 && p.spaceId <= 3 && !p.isHidden).filter((_, i) => i % 9 === 0).slice(0, 8);
   for (const post of seedCalendarPosts(nowMs)) posts.set(post.id, post);
+  for (const post of seedDetailPosts()) posts.set(post.id, post);
+  for (const post of seedPostActionPosts()) posts.set(post.id, post);
+  commentId = seedCommentFixtures(posts, comments, commentId);
   return {
     posts,
     comments,
@@ -220,5 +228,6 @@ export function seedBoards(nowMs: number): BoardsState {
     nextPostId: postId,
     nextCommentId: commentId,
     recommendation: { recommendationId: 1, subtitle: '지금 많이 보는 글', boardIds: recommended.map((p) => p.id) },
+    failingPictures: new Set(),
   };
 }

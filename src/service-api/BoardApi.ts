@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { apiDelete, apiGet, apiPatch, apiPost, apiPut, type ApiWrapperResult } from './apiWrappers';
+import { apiDelete, apiGet, apiPatch, apiPost, apiPut, BODY_OPTIONAL, type ApiWrapperResult } from './apiWrappers';
 import { errorCodeOf, getBoardApiProblem, type BoardProblemKind } from './boardApiProblem';
 import { presentOnly, renamed, safePath, versionSettings } from './endpointSupport';
 import { readLikeAnswer, type LikeAnswer } from './likeAnswer';
@@ -164,7 +164,7 @@ export class BoardApi {
     }
     const body = await tryBuildForm(parts);
     if (!body) return BAD_DATA;
-    return renamed(await apiPost(this.httpClient, 'boards', body, multipartSettings(v3(), onProgress)), 'postResult');
+    return renamed(await apiPost(this.httpClient, 'boards', body, multipartSettings(v3(), onProgress), BODY_OPTIONAL), 'postResult');
   }
 
   async editBoardV3(form: BoardEditForm, onProgress?: UploadProgress): Promise<ApiResult<unknown, 'postResult'>> {
@@ -189,7 +189,7 @@ export class BoardApi {
     }
     const body = await tryBuildForm(parts);
     if (!body) return BAD_DATA;
-    return renamed(await apiPatch(this.httpClient, path, body, multipartSettings(v3(), onProgress)), 'postResult');
+    return renamed(await apiPatch(this.httpClient, path, body, multipartSettings(v3(), onProgress), BODY_OPTIONAL), 'postResult');
   }
 
   async getBoardDetailV3(boardId: number): Promise<Mapped<'result', BoardPost>> {
@@ -207,7 +207,7 @@ export class BoardApi {
   async deleteBoard(boardId: number): Promise<ApiResult<unknown, 'deleteResult'>> {
     const path = safePath(() => `boards/${idSegment(boardId, 'boardId')}`);
     if (!path) return INVALID_ID;
-    return renamed(await apiDelete(this.httpClient, path), 'deleteResult');
+    return renamed(await apiDelete(this.httpClient, path, {}, {}, BODY_OPTIONAL), 'deleteResult');
   }
 
   async postBoardLike(boardId: number, request: { isLike: boolean }): Promise<LikeAnswer> {
@@ -217,7 +217,7 @@ export class BoardApi {
   }
 
   async postBoardComment(request: { boardId: number; content: string; type: 'COMMENT' | 'SUBCOMMENT'; parentId?: number | null; mentionMemberId?: number | null }): Promise<ApiOk<never, never> | Failure> {
-    const result = await apiPost(this.httpClient, 'boards/comment', presentOnly({ ...request }), v2());
+    const result = await apiPost(this.httpClient, 'boards/comment', presentOnly({ ...request }), v2(), BODY_OPTIONAL);
     return result.kind === 'ok' ? { kind: 'ok' } : getBoardApiProblem(result);
   }
 
@@ -236,7 +236,7 @@ export class BoardApi {
   async deleteBoardComment(commentId: number): Promise<Mapped<'deleteResult', unknown>> {
     const path = safePath(() => `boards/comment/${idSegment(commentId, 'commentId')}`);
     if (!path) return INVALID_ID;
-    return renamedMapped(await apiDelete(this.httpClient, path), 'deleteResult');
+    return renamedMapped(await apiDelete(this.httpClient, path, {}, {}, BODY_OPTIONAL), 'deleteResult');
   }
 
   async postBoardCommentLike(commentId: number, request: { isLike: boolean }): Promise<LikeAnswer> {
@@ -258,23 +258,23 @@ export class BoardApi {
     const path = safePath(() => `boards/pin/${idSegment(boardId, 'boardId')}`);
     if (!path) return INVALID_ID;
     const body = { isPin: request.isPin, isForce: request.isForce, isAll: request.isAll ?? false };
-    return renamed(await apiPatch(this.httpClient, path, body, v2()), 'result');
+    return renamed(await apiPatch(this.httpClient, path, body, v2(), BODY_OPTIONAL), 'result');
   }
 
   async reportBoard(request: { boardId: number; reasonId: number }): Promise<ApiResult<unknown, 'result'>> {
-    return renamed(await apiPost(this.httpClient, 'boards/report/board', { boardId: request.boardId, reasonId: request.reasonId }), 'result');
+    return renamed(await apiPost(this.httpClient, 'boards/report/board', { boardId: request.boardId, reasonId: request.reasonId }, {}, BODY_OPTIONAL), 'result');
   }
 
-  /** Blocking the writer is a report with `BLOCK_REASON_ID`. */
-  async reportBoardComment(request: { boardCommentId: number; reasonId: number }): Promise<ApiResult<unknown, 'result'>> {
-    const body = { boardCommentId: request.boardCommentId, reasonId: request.reasonId };
-    return renamed(await apiPost(this.httpClient, 'boards/report/board-comment', body), 'result');
+  /** A plain report carries no reason; blocking the writer is a report with `BLOCK_REASON_ID`. */
+  async reportBoardComment(request: { boardCommentId: number; reasonId?: number }): Promise<ApiResult<unknown, 'result'>> {
+    const body = request.reasonId === undefined ? { boardCommentId: request.boardCommentId } : { boardCommentId: request.boardCommentId, reasonId: request.reasonId };
+    return renamed(await apiPost(this.httpClient, 'boards/report/board-comment', body, {}, BODY_OPTIONAL), 'result');
   }
 
   async patchPinBoardComment(commentId: number, request: { isPin: boolean; isForce: boolean }): Promise<ApiResult<unknown, 'result'>> {
     const path = safePath(() => `boards/comment/pin/${idSegment(commentId, 'commentId')}`);
     if (!path) return INVALID_ID;
-    return renamed(await apiPatch(this.httpClient, path, { isPin: request.isPin, isForce: request.isForce }), 'result');
+    return renamed(await apiPatch(this.httpClient, path, { isPin: request.isPin, isForce: request.isForce }, {}, BODY_OPTIONAL), 'result');
   }
 
   async getBoardSubReplyList(commentId: number, query: { page: number; size: number }): Promise<({ kind: 'ok'; content: BoardComment[]; pageInfo: PageInfo }) | Failure> {
@@ -297,19 +297,19 @@ export class BoardApi {
   async hideBoard(boardId: number): Promise<Mapped<'result', unknown>> {
     const path = safePath(() => `boards/hide/${idSegment(boardId, 'boardId')}`);
     if (!path) return INVALID_ID;
-    return renamedMapped(await apiPatch(this.httpClient, path, {}), 'result');
+    return renamedMapped(await apiPatch(this.httpClient, path, {}, {}, BODY_OPTIONAL), 'result');
   }
 
   async hideComment(commentId: number): Promise<Mapped<'result', unknown>> {
     const path = safePath(() => `boards/comment/hide/${idSegment(commentId, 'commentId')}`);
     if (!path) return INVALID_ID;
-    return renamedMapped(await apiPatch(this.httpClient, path, {}), 'result');
+    return renamedMapped(await apiPatch(this.httpClient, path, {}, {}, BODY_OPTIONAL), 'result');
   }
 
   async patchOGTagList(boardId: number, ogTags: OGTag[]): Promise<ApiOk<never, never> | Failure> {
     const path = safePath(() => `boards/${idSegment(boardId, 'boardId')}/og-tags`);
     if (!path) return INVALID_ID;
-    const result = await apiPatch(this.httpClient, path, { ogTags: [...ogTags] });
+    const result = await apiPatch(this.httpClient, path, { ogTags: [...ogTags] }, {}, BODY_OPTIONAL);
     return result.kind === 'ok' ? { kind: 'ok' } : getBoardApiProblem(result);
   }
 
@@ -330,7 +330,7 @@ export class BoardApi {
     const path = safePath(() => `boards/categories/${idSegment(categoryId, 'categoryId')}/settings/popular`);
     if (!path) return INVALID_ID;
     const body = { likeCount: setting.likeCount, replyCount: setting.replyCount, viewCount: setting.viewCount };
-    return renamedMapped(await apiPut(this.httpClient, path, body, v3()), 'result');
+    return renamedMapped(await apiPut(this.httpClient, path, body, v3(), BODY_OPTIONAL), 'result');
   }
 
   async getCategorySetting(query: { type: 'COMMUNITY' | 'MEDIA' }): Promise<ApiResult<{ content: CategorySetting[] }, 'result'>> {

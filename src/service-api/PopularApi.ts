@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { api } from './Api';
-import { apiPost, type ApiWrapperResult } from './apiWrappers';
+import { apiPost, BODY_OPTIONAL, type ApiWrapperResult } from './apiWrappers';
 import { idSegment, isValidId } from './pathSegment';
 
 /** The HOT category: the owner takes one post out of it. */
@@ -17,7 +17,7 @@ export class PopularApi {
 
   async postExcludePopular(boardId: number): Promise<ApiWrapperResult<unknown>> {
     if (!isValidId(boardId)) return { kind: 'not-found' };
-    return apiPost(this.httpClient, `popular/exclude/${idSegment(boardId, 'boardId')}`, {});
+    return apiPost(this.httpClient, `popular/exclude/${idSegment(boardId, 'boardId')}`, {}, {}, BODY_OPTIONAL);
   }
 }
 

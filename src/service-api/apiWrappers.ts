@@ -22,11 +22,21 @@ export const DEFAULT_API_GET_OPTIONS: Required<ApiGetOptions> = {
 
 type Params = Record<string, unknown>;
 
-function toResult<T>(path: string, response: HttpResponse<T>, options?: GeneralProblemOptions): ApiWrapperResult<T> {
+/** How a write's answer is read. */
+export type WriteAnswer = {
+  /** No screen reads the answer: a success without a body is still a success. */
+  bodyOptional?: boolean;
+};
+
+/** For the writes whose answer nothing reads (pins, hides, reports, deletes, previews, comments, posts, HOT). */
+export const BODY_OPTIONAL: WriteAnswer = Object.freeze({ bodyOptional: true });
+
+function toResult<T>(path: string, response: HttpResponse<T>, options?: GeneralProblemOptions, answer: WriteAnswer = {}): ApiWrapperResult<T> {
   if (!response.ok) {
     const problem = announceApiProblem(response as HttpResponse, options);
     if (problem) return problem;
   }
+  if (answer.bodyOptional && response.ok && isMissingBody(response.data)) return { kind: 'ok', data: undefined as T };
   if (isMissingBody(response.data)) {
     reportToCrashReporter(`${path} is not valid Data ${JSON.stringify(response.data ?? '')}`);
     return { kind: 'bad-data' };
@@ -49,18 +59,18 @@ export async function apiGet<T = unknown>(
   return toResult(path, response, { notShowCommonError: options.notShowCommonError ?? false });
 }
 
-export async function apiPost<T = unknown>(client: ApisauceInstance, path: string, body: unknown = {}, settings: RequestSettings = {}): Promise<ApiWrapperResult<T>> {
-  return toResult(path, (await client.post<T>(path, body ?? {}, settings ?? {})) as HttpResponse<T>);
+export async function apiPost<T = unknown>(client: ApisauceInstance, path: string, body: unknown = {}, settings: RequestSettings = {}, answer: WriteAnswer = {}): Promise<ApiWrapperResult<T>> {
+  return toResult(path, (await client.post<T>(path, body ?? {}, settings ?? {})) as HttpResponse<T>, undefined, answer);
 }
 
-export async function apiPut<T = unknown>(client: ApisauceInstance, path: string, body: unknown = {}, settings: RequestSettings = {}): Promise<ApiWrapperResult<T>> {
-  return toResult(path, (await client.put<T>(path, body ?? {}, settings ?? {})) as HttpResponse<T>);
+export async function apiPut<T = unknown>(client: ApisauceInstance, path: string, body: unknown = {}, settings: RequestSettings = {}, answer: WriteAnswer = {}): Promise<ApiWrapperResult<T>> {
+  return toResult(path, (await client.put<T>(path, body ?? {}, settings ?? {})) as HttpResponse<T>, undefined, answer);
 }
 
-export async function apiPatch<T = unknown>(client: ApisauceInstance, path: string, body: unknown = {}, settings: RequestSettings = {}): Promise<ApiWrapperResult<T>> {
-  return toResult(path, (await client.patch<T>(path, body ?? {}, settings ?? {})) as HttpResponse<T>);
+export async function apiPatch<T = unknown>(client: ApisauceInstance, path: string, body: unknown = {}, settings: RequestSettings = {}, answer: WriteAnswer = {}): Promise<ApiWrapperResult<T>> {
+  return toResult(path, (await client.patch<T>(path, body ?? {}, settings ?? {})) as HttpResponse<T>, undefined, answer);
 }
 
-export async function apiDelete<T = unknown>(client: ApisauceInstance, path: string, params: Params = {}, settings: RequestSettings = {}): Promise<ApiWrapperResult<T>> {
-  return toResult(path, (await client.delete<T>(path, params ?? {}, settings ?? {})) as HttpResponse<T>);
+export async function apiDelete<T = unknown>(client: ApisauceInstance, path: string, params: Params = {}, settings: RequestSettings = {}, answer: WriteAnswer = {}): Promise<ApiWrapperResult<T>> {
+  return toResult(path, (await client.delete<T>(path, params ?? {}, settings ?? {})) as HttpResponse<T>, undefined, answer);
 }

@@ -2,8 +2,10 @@
 import '@test/service-api/appSideMocks';
 
 import { CustomError } from './apiProblem';
+import { boardApi } from './BoardApi';
 import { calendarApi } from './CalendarApi';
 import { eventApi } from './EventApi';
+import { popularApi } from './PopularApi';
 import { scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
 
 // Answers the stand-in never gives: a success without a body, or without the field a call unwraps.
@@ -57,5 +59,41 @@ describe('answers the calls read a field of', () => {
   it('answer a hidden comment with data true whatever the body', async () => {
     reply = { status: 200, body: { replyId: 5 } };
     expect(await eventApi.patchEventCommentHide(1, 5)).toEqual({ kind: 'ok', data: true });
+  });
+});
+
+describe('board and HOT writes whose answer no screen reads', () => {
+  const post = { title: 't', content: 'c', categoryId: 1, spaceId: 1, images: [], ogTags: [] };
+  const cases: [string, () => Promise<{ kind: string }>][] = [
+    ['the preview repair', () => boardApi.patchOGTagList(1, [{ title: 't', url: 'https://a.test' }])],
+    ['a comment', () => boardApi.postBoardComment({ boardId: 1, content: 'c', type: 'COMMENT' })],
+    ['a post pin', () => boardApi.patchPinBoard(1, { isPin: true, isForce: false })],
+    ['a comment pin', () => boardApi.patchPinBoardComment(1, { isPin: true, isForce: false })],
+    ['a post hide', () => boardApi.hideBoard(1)],
+    ['a comment hide', () => boardApi.hideComment(1)],
+    ['a post report', () => boardApi.reportBoard({ boardId: 1, reasonId: 2 })],
+    ['a comment report', () => boardApi.reportBoardComment({ boardCommentId: 1, reasonId: 2 })],
+    ['a post delete', () => boardApi.deleteBoard(1)],
+    ['a comment delete', () => boardApi.deleteBoardComment(1)],
+    ['the HOT exclusion', () => popularApi.postExcludePopular(1)],
+    ['the HOT criteria', () => boardApi.putPopularSettingV3({ likeCount: 1, replyCount: 1, viewCount: 1 }, 9)],
+    ['a new post', () => boardApi.postBoardV3(post)],
+    ['a post edit', () => boardApi.editBoardV3({ id: 1, title: 't', content: 'c', ogTags: [] })],
+  ];
+
+  it.each(cases)('%s: a success without a body is "ok"', async (_name, call) => {
+    reply = { status: 200 };
+    expect((await call()).kind).toBe('ok');
+    reply = { status: 204 };
+    expect((await call()).kind).toBe('ok');
+  });
+
+  it.each(cases)('%s: a refusal stays a refusal', async (_name, call) => {
+    reply = { status: 404, body: { errorCode: 'x', message: 'gone' } };
+    expect((await call()).kind).not.toBe('ok');
+  });
+
+  it('a read still needs its body', async () => {
+    expect((await boardApi.getBoardDetailV3(1)).kind).toBe('bad-data');
   });
 });

@@ -11,6 +11,7 @@ export type AuthInfoModalProps = {
 };
 
 const HINTS = ['onboarding_93_2', 'onboarding_93_3', 'onboarding_93_4'];
+const card = designTokens.Popup.Container;
 
 /** Help for a code that did not arrive, with one resend while the sheet stays open. */
 export function AuthInfoModal({ visible, setVisible, onPressSendAuthCode }: AuthInfoModalProps) {
@@ -53,7 +54,7 @@ export function AuthInfoModal({ visible, setVisible, onPressSendAuthCode }: Auth
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 320, borderRadius: 16, backgroundColor: '#ffffff', overflow: 'hidden' },
+  card: { width: '100%', maxWidth: Number(card.width), borderRadius: card.borderRadiusTopRight, backgroundColor: card.fill, overflow: 'hidden' },
   body: { padding: 20, gap: 8 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line.Stroke.Lv1 },

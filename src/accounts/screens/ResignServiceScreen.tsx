@@ -17,7 +17,9 @@ export function ResignServiceScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [agreed, setAgreed] = useState(false);
   const [popup, setPopup] = useState<Popup>(null);
-  const visibleSetter = (which: Popup) => (visible: boolean) => setPopup(visible ? which : null);
+  // The last confirmation closes itself after its press has run, when a refusal may already be showing:
+  // a popup's close only clears it while it is still the one shown.
+  const visibleSetter = (which: Popup) => (visible: boolean) => setPopup((shown) => (visible ? which : shown === which ? null : shown));
 
   const logParams = () => {
     const { memberId, memberType } = useAuthStore.getState();
@@ -43,7 +45,7 @@ export function ResignServiceScreen() {
       safeAreaEdges={['bottom']}
       headerProps={{
         title: translate('onboarding_25'),
-        RightComponent: <Icon icon="cancel" size={24} hitSlop={getHitSlop(10, 10, 10, 10)} onPress={() => navigation.goBack()} />,
+        RightComponent: <Icon testID="resign-close" icon="cancel" size={24} hitSlop={getHitSlop(10, 10, 10, 10)} onPress={() => navigation.goBack()} />,
       }}
     >
       <View style={styles.body}>

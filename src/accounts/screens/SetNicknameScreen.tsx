@@ -7,6 +7,7 @@ import { translate } from '@/localization';
 import { spaceApi } from '@/service-api';
 import { calculateTextLength, onBoardingEventLogger, useGlobalUiStore } from '@/shell/core';
 
+import { SignUpProgress } from '../components/SignUpProgress';
 import { closeLoginStack } from '../navigation/closeLoginStack';
 import { acceptNicknameChange, NICKNAME_MAX_LENGTH, nicknameError } from '../signUp/signUpRules';
 import { useSignUpStore } from '../stores/useSignUpStore';
@@ -56,7 +57,7 @@ export function SetNicknameScreen() {
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Typography tx="onboarding_137" preset="Heading_30" weight="Bold" />
-          <Icon icon={emailPath ? 'threeStatus2' : 'twoStatus1'} size={emailPath ? 48 : 32} />
+          <SignUpProgress icon={emailPath ? 'threeStatus2' : 'twoStatus1'} size={emailPath ? 48 : 32} />
         </View>
         <View style={styles.texts}>
           <Typography tx="onboarding_67" preset="Body_14" weight="Regular" />

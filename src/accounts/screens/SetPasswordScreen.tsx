@@ -9,6 +9,7 @@ import { memberApi } from '@/service-api';
 import { onBoardingEventLogger, useGlobalUiStore, type LoginStackParamList } from '@/shell/core';
 
 import { clearResetCode, readResetCode } from '../authCode/resetCodeHandoff';
+import { SignUpProgress } from '../components/SignUpProgress';
 import { backToEmailForm, closeLoginStack } from '../navigation/closeLoginStack';
 import { canSubmitPassword, PASSWORD_MAX_LENGTH, PASSWORD_RULES, passwordConfirmHelper, ruleRowState, type RuleRowState } from '../signUp/signUpRules';
 import { useAuthStore } from '../stores/useAuthStore';
@@ -124,7 +125,7 @@ export function SetPasswordScreen() {
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Typography tx="onboarding_63" preset="Heading_30" weight="Bold" />
-          {resetMode ? null : <Icon icon="threeStatus1" size={48} />}
+          {resetMode ? null : <SignUpProgress icon="threeStatus1" size={48} />}
         </View>
         <TextInputField
           testID="set-password-password"

@@ -10,6 +10,7 @@ import { authApi } from '@/service-api';
 import { LINKS, onBoardingEventLogger, useDebouncePress, type LinkKey } from '@/shell/core';
 
 import { AuthCodeBottomSheet } from '../authCode/AuthCodeBottomSheet';
+import { SignUpProgress } from '../components/SignUpProgress';
 import { reportAccountError } from '../crashReports';
 import { resetToHomeTab } from '../navigation/goHomeTab';
 import { closeLoginStack } from '../navigation/closeLoginStack';
@@ -108,11 +109,13 @@ export function TermsOfServiceScreen() {
         <View style={styles.top}>
           <View style={styles.titleRow}>
             <Typography tx="onboarding_12" preset="Heading_30" weight="Bold" />
-            <Icon icon={emailPath ? 'threeStatus3' : 'twoStatus2'} size={emailPath ? 48 : 32} />
+            <SignUpProgress icon={emailPath ? 'threeStatus3' : 'twoStatus2'} size={emailPath ? 48 : 32} />
           </View>
           <View style={styles.checkAll}>
             <Icon
               testID="terms-check-all"
+              role="checkbox"
+              aria-checked={allChecked}
               icon={allChecked ? 'checkOn' : 'checkOff'}
               size={24}
               hitSlop={getHitSlop(4, 4, 4, 4)}
@@ -126,6 +129,8 @@ export function TermsOfServiceScreen() {
               <View style={styles.rowStart}>
                 <Icon
                   testID={`terms-check-${index}`}
+                  role="checkbox"
+                  aria-checked={!!checked[index]}
                   icon={checked[index] ? 'checkSmallPurple500' : 'checkSmallContent3rd'}
                   size={16}
                   hitSlop={getHitSlop(4, 4, 4, 4)}

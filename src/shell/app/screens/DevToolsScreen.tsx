@@ -3,8 +3,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomSheets, Button, colors, Typography } from '@/design';
+import { bottomSheets } from '@/design/sheets/bottomSheets';
+import { Button } from '@/design/button/Button';
+import { colors } from '@/design/theme/colors';
+import { Typography } from '@/design/text/Typography';
+import { SHEET_IDS } from '@/design/sheets/sheetIds';
 import { internalApi } from '@/service-api';
+import { showSheetById } from '@/shell/core';
 
 import { DevThrowButton } from '../errorBoundary';
 
@@ -39,6 +44,14 @@ export function DevToolsScreen() {
         size="small"
         text="Design gallery"
         onPress={() => navigation.navigate('DevDesignGallery' as never)}
+      />
+      {/* Stands in for the push-consent popup, which opens the welcome sheet once it exists. */}
+      <Button
+        testID="dev-open-welcome-sheet"
+        preset="lv1"
+        size="small"
+        text={SHEET_IDS.welcome}
+        onPress={() => void showSheetById(SHEET_IDS.welcome)}
       />
       {navigation.canGoBack() ? <Button testID="dev-back" preset="lv4" size="small" text="Back" onPress={() => navigation.goBack()} /> : null}
     </ScrollView>

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp, pressBack, shownRoute } from './support/launch';
+import { signInAs } from './support/signIn';
+
+after(closeSharedBrowser);
+
+const LINKED_POST = 80001;
+const CLIENT_ID_HEADER = 'x-talvero-client-id';
+
+/** A member's token from a sign-in of its own (another member's session is left alone). */
+async function tokenOf(email: string): Promise<string> {
+  const res = await fetch(`${BASE_URL}/v1/auth/signin/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [CLIENT_ID_HEADER]: `journey-${email}` },
+    body: JSON.stringify({ email, password: 'amivo1234!' }),
+  });
+  const body = (await res.json()) as Record<string, unknown>;
+  const token = (body.accessToken ?? (body.data as Record<string, unknown> | undefined)?.accessToken) as string | undefined;
+  if (!token) throw new Error(`no token for ${email}: ${JSON.stringify(body)}`);
+  return token;
+}
+
+/** The signed-in page's own token, read off a request it makes (a second sign-in would end its session). */
+function watchToken(page: Page): () => string {
+  let token = '';
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header) token = header;
+  });
+  return () => token;
+}
+
+async function asMember(method: string, path: string, authorization: string, body?: unknown) {
+  const res = await fetch(`${BASE_URL}${path}`, {
+    method,
+    headers: { authorization: authorization.startsWith('Bearer ') ? authorization : `Bearer ${authorization}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${await res.text()}`);
+}
+
+const visible = (page: Page, text: string, timeout = 15000) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
+// Screens under the top one stay in the page: the detail's own texts are looked up inside its list.
+const detail = (page: Page) => page.getByTestId('board-detail-list').last();
+const inDetail = (page: Page, text: string, timeout = 15000) => detail(page).getByText(text, { exact: true }).first().waitFor({ timeout });
+
+async function waitForRoute(page: Page, name: string) {
+  for (let i = 0; i < 150; i += 1) {
+    if ((await shownRoute(page)) === name) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`never reached ${name} (shown: ${await shownRoute(page)})`);
+}
+
+/** Signs in from Home, opens the MySpace tab and its "자유게시판" chip, and presses the newest card. */
+async function openLinkedPost(page: Page, email = 'fan@amivo.test', postId = LINKED_POST) {
+  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+  await signInAs(page, email);
+  await page.getByTestId('MySpaceTab').click();
+  await visible(page, '루나의 달빛정원');
+  await page.getByText('자유게시판', { exact: true }).first().click();
+  const card = page.getByTestId(`board-item-${postId}`);
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  await waitForRoute(page, 'GlobalBoardDetail');
+  await page.getByTestId('board-detail-comment-count').last().waitFor({ timeout: 15000 });
+}
+
+test('a card opens the post: space and category, writer, linked text, previews, pictures and the comment count; a like adds one', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await openLinkedPost(page);
+    await inDetail(page, '루나의 달빛정원');
+    await inDetail(page, '자유게시판');
+    await inDetail(page, '달빛정원 산책 후기');
+    await inDetail(page, '@skyfan');
+    const link = detail(page).getByRole('link', { name: 'https://moon.amivo.com/garden', exact: true }).last();
+    await link.waitFor({ timeout: 5000 });
+    assert.match(await link.evaluate((el) => getComputedStyle(el).textDecorationLine), /underline/);
+    await inDetail(page, '달빛정원 안내');
+    assert.equal(await detail(page).getByTestId('board-detail-image').count(), 3);
+    assert.match((await page.getByTestId('board-detail-comment-count').last().innerText()).trim(), /^\d+개의 댓글$/);
+    // The writer's broken preview picture was fetched again and kept: the card shows the page's new picture.
+    await detail(page).locator('img[src*="og-news-new"]').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'post-detail');
+
+    const like = detail(page).getByRole('button', { name: 'like', exact: true });
+    const countOf = async () => Number((await detail(page).getByTestId('like-count').first().textContent().catch(() => '0')) || '0');
+    const before = await countOf();
+    await like.click();
+    await detail(page).getByRole('button', { name: 'liked', exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await countOf(), before + 1);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+/** Opens another member's post of "자유게시판" (the second card), and answers its id and the writer's handle. */
+async function openOthersPost(page: Page): Promise<{ postId: number; handle: string }> {
+  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+  await signInAs(page, 'fan@amivo.test');
+  await page.getByTestId('MySpaceTab').click();
+  await visible(page, '루나의 달빛정원');
+  await page.getByText('자유게시판', { exact: true }).first().click();
+  const card = page.locator('[data-testid^="board-item-"]').nth(1);
+  await card.waitFor({ timeout: 15000 });
+  const postId = Number((await card.getAttribute('data-testid'))?.replace('board-item-', ''));
+  await card.click();
+  await waitForRoute(page, 'GlobalBoardDetail');
+  await page.getByTestId('board-detail-comment-count').last().waitFor({ timeout: 15000 });
+  const handle = (await detail(page).getByText(/^@/).first().innerText()).trim();
+  assert.notEqual(handle, '@skyfan');
+  return { postId, handle };
+}
+
+/** The writer's profile and back: the detail regains focus and reads the post again. */
+async function visitWriterAndReturn(page: Page, handle: string) {
+  await detail(page).getByText(handle, { exact: true }).first().click();
+  await waitForRoute(page, 'GeneralProfile');
+  await pressBack(page);
+}
+
+async function leftDetail(page: Page) {
+  for (let i = 0; i < 50 && (await shownRoute(page)) === 'GlobalBoardDetail'; i += 1) await page.waitForTimeout(100);
+  assert.notEqual(await shownRoute(page), 'GlobalBoardDetail');
+}
+
+test('a post its owner hides meanwhile shows the unavailable popup once on return, and its confirm goes back', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    const { postId, handle } = await openOthersPost(page);
+    await asMember('PATCH', `/v1/boards/hide/${postId}`, await tokenOf('creator@amivo.test'), {});
+    await visitWriterAndReturn(page, handle);
+    await visible(page, '확인할 수 없는 콘텐츠입니다.');
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('확인할 수 없는 콘텐츠입니다.', { exact: true }).count(), 1);
+    await screenshot(page, 'post-detail-hidden');
+    await page.getByText('확인', { exact: true }).last().click();
+    await leftDetail(page);
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('확인할 수 없는 콘텐츠입니다.', { exact: true }).isVisible().catch(() => false), false);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a post the member reports meanwhile shows the reported popup, and its confirm goes back', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    const token = watchToken(page);
+    const { postId, handle } = await openOthersPost(page);
+    await asMember('POST', '/v1/boards/report/board', token(), { boardId: postId, reasonId: 1 });
+    await visitWriterAndReturn(page, handle);
+    await visible(page, '회원님이 신고/차단한 게시물입니다.');
+    await screenshot(page, 'post-detail-reported');
+    await page.getByText('확인', { exact: true }).last().click();
+    await leftDetail(page);
+  } finally {
+    await s.close();
+  }
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+
+import { Icon, PopupModal } from '@/design';
+import { translate } from '@/localization';
+import { BLOCK_REASON_ID } from '@/profiles';
+import { boardApi } from '@/service-api';
+import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
+
+/** One question of a comment or reply sheet; every question fills all of it. */
+export type SheetQuestion = { preset: 'icon' | 'message'; title: string; description?: string; action: () => unknown };
+
+// The client already shows its own notice for these kinds.
+const HANDLED_BY_CLIENT = new Set(['cannot-connect', 'timeout', 'APP_CHECK', 'has-penalty']);
+
+/** A refused hide or block: a crash report, and the unknown-error popup unless the client already said why. */
+export function onSheetActionFailed(kind: string, report: string): void {
+  reportExceptionToSentry(report);
+  if (!HANDLED_BY_CLIENT.has(kind)) useGlobalUiStore.getState().showErrorPopup(true);
+}
+
+const BLOCK_FAILURE = { comment: '게시물 댓글 유저 차단 오류', reply: '게시물 답글 유저 차단 오류' } as const;
+
+/**
+ * Blocks the writer of a comment or reply: the report with the block reason, which the service takes as a block.
+ * Answers whether it was kept; a refusal shows as `onSheetActionFailed` says.
+ */
+export async function blockCommentWriter(commentId: number, kind: keyof typeof BLOCK_FAILURE): Promise<boolean> {
+  try {
+    const answer = await boardApi.reportBoardComment({ boardCommentId: commentId, reasonId: BLOCK_REASON_ID });
+    if (answer.kind === 'ok') return true;
+    onSheetActionFailed(answer.kind, `${BLOCK_FAILURE[kind]} ${answer.kind} - ${commentId}`);
+  } catch (error) {
+    reportExceptionToSentry(`${BLOCK_FAILURE[kind]} ${JSON.stringify(String(error))} - ${JSON.stringify(commentId)}`);
+  }
+  return false;
+}
+
+export const sheetIcon = (icon: string) => <Icon icon={icon} size={24} />;
+
+/** The popup that lives inside a sheet: "No" closes the whole sheet, "Yes" runs the question's action. */
+export function useSheetQuestion(closeSheet: () => unknown) {
+  const [visible, setVisible] = useState(false);
+  const [question, setQuestion] = useState<SheetQuestion | null>(null);
+  const ask = (next: SheetQuestion) => {
+    setQuestion(next);
+    setVisible(true);
+  };
+  const popup = (
+    <PopupModal
+      visible={visible && !!question}
+      setVisible={setVisible}
+      preset={question?.preset ?? 'message'}
+      title={question?.title}
+      description={question?.description}
+      autoClose
+      buttonList={[
+        {
+          text: translate('common_5'),
+          onPress: () => {
+            setVisible(false);
+            return closeSheet();
+          },
+        },
+        { text: translate('common_4'), onPress: () => question?.action() },
+      ]}
+    />
+  );
+  return { ask, popup, closePopup: () => setVisible(false) };
+}

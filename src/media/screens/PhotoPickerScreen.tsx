@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, Icon, LoadingSpinner, Screen, Typography } from '@/design';
+import { systemLinking } from '@/platform/linking';
+import { callRouteCallback, reportExceptionToSentry, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
+
+import type { ImageAsset } from '../devicePhotos/imageAsset';
+import { DEFAULT_ALBUM } from '../gallery/defaultAlbum';
+import type { GalleryPhoto, SuccessGalleryPhoto } from '../gallery/galleryTypes';
+import { useGlobalPhotoPickerStore } from '../gallery/useGlobalPhotoPickerStore';
+import { usePhotoGallery } from '../gallery/usePhotoGallery';
+import { usePhotoPicker } from '../gallery/usePhotoPicker';
+import { DENIED_PERMISSION_LIST, type PermissionStatus } from '../permissions/mediaPermissions';
+import { AlbumPermissionPopup } from '../permissions/PermissionPopups';
+import { ConfirmButton, PICKER_CONFIRM_COLORS } from '../picker/ConfirmButton';
+import { shrinkSelectedPhotos } from '../picker/confirmPhotoList';
+import { ErrorPhotoItem } from '../picker/ErrorPhotoItem';
+import { LoadingPhotoItem } from '../picker/LoadingPhotoItem';
+import { PickablePhotoItem } from '../picker/PickablePhotoItem';
+
+const GAP = 3;
+const COLUMNS = 3;
+// The list counts rows of three: 8 cells first, at most 20 per batch.
+const INITIAL_ROWS = Math.ceil(8 / COLUMNS);
+const ROWS_PER_BATCH = Math.floor(20 / COLUMNS);
+
+/** Three columns with gaps of 3 points between them: 360 wide gives cells of 118. */
+export const photoCellSize = (windowWidth: number): number => (windowWidth - GAP * 2) / COLUMNS;
+
+const cellKey = (cell: GalleryPhoto, index: number) =>
+  cell.status === 'success' ? `resolved_${cell.uri}` : `${cell.status === 'loading' ? 'loading_photo_' : 'error_photo_'}${index}`;
+
+function resetPickerStore() {
+  useGlobalPhotoPickerStore.getState().setSelectedAlbum(DEFAULT_ALBUM);
+  useGlobalPhotoPickerStore.getState().setSelectedPhotoList([]);
+}
+
+/** The in-app photo picker: the chosen album's photos in a grid, an ordered selection, shrunk on confirm. */
+export function PhotoPickerScreen() {
+  const navigation = useGlobalNavigation();
+  const { params } = useGlobalRoute<'PhotoPicker'>();
+  const { maxImageCount, availableImageCount, onConfirm } = params;
+  // Each opening starts from the default album and an empty selection, before anything reads the store.
+  useState(resetPickerStore);
+  const { width } = useWindowDimensions();
+  const cellSize = photoCellSize(width);
+  const gallery = usePhotoGallery(cellSize);
+  const { selectedPhotoList, selectedAlbum, onSelectPhoto } = usePhotoPicker(maxImageCount, availableImageCount);
+  const { fetchPhotoList, galleryPermission, isFetchingPhoto, hasNextPage, endCursor } = gallery;
+  const [isConverting, setIsConverting] = useState(false);
+  const [dismissedPermission, setDismissedPermission] = useState<PermissionStatus | null>(null);
+  const isShowPopup = galleryPermission !== null && DENIED_PERMISSION_LIST.includes(galleryPermission) && dismissedPermission !== galleryPermission;
+
+  // A choice on the album screen fetches that album's first page.
+  const shownAlbum = useRef(selectedAlbum);
+  useEffect(() => {
+    if (shownAlbum.current === selectedAlbum) return;
+    shownAlbum.current = selectedAlbum;
+    void fetchPhotoList({ endCursor: null, album: selectedAlbum });
+  }, [selectedAlbum, fetchPhotoList]);
+
+  const onEndReached = useCallback(() => {
+    if (isFetchingPhoto || !hasNextPage) return;
+    void fetchPhotoList({ endCursor, album: useGlobalPhotoPickerStore.getState().selectedAlbum });
+  }, [isFetchingPhoto, hasNextPage, endCursor, fetchPhotoList]);
+
+  const onConfirmPress = async () => {
+    setIsConverting(true);
+    const photos: ImageAsset[] = await shrinkSelectedPhotos(useGlobalPhotoPickerStore.getState().selectedPhotoList);
+    try {
+      callRouteCallback(onConfirm, photos);
+      navigation.goBack();
+      setIsConverting(false);
+    } catch (error) {
+      reportExceptionToSentry(`Error handleConfirmPhotoList : ${String(error)}`);
+    }
+  };
+
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<GalleryPhoto> | null | undefined, index: number) => ({ length: cellSize + GAP, offset: (cellSize + GAP) * index, index }),
+    [cellSize],
+  );
+
+  const renderItem = ({ item, index }: { item: GalleryPhoto; index: number }) => {
+    if (item.status === 'loading') return <LoadingPhotoItem size={cellSize} />;
+    if (item.status === 'error') return <ErrorPhotoItem size={cellSize} />;
+    const position = selectedPhotoList.findIndex((p) => p.uri === item.uri);
+    return (
+      <PickablePhotoItem
+        testID={`photo-cell-${index}`}
+        imageUrl={item.thumbnailUri}
+        isSelected={position >= 0}
+        order={position >= 0 ? position + 1 : undefined}
+        size={cellSize}
+        onSelectPhoto={() => onSelectPhoto(item as SuccessGalleryPhoto)}
+        onPressPhoto={() => navigation.push('FullImagePicker', { photo: item, maxImageCount, availableImageCount })}
+      />
+    );
+  };
+
+  return (
+    <Screen
+      safeAreaEdges={['bottom']}
+      StatusBarProps={{ barStyle: 'dark-content' }}
+      headerProps={{
+        LeftComponent: <Icon testID="photo-picker-close" icon="closeBlack" size={24} onPress={() => navigation.goBack()} />,
+        TitleComponent: (
+          <Pressable testID="photo-picker-album" style={styles.title} onPress={() => navigation.push('PhotoAlbum', { albumList: gallery.albumList })}>
+            <Typography text={selectedAlbum.title} preset="Title_16" weight="Bold" />
+            <Icon icon="arrowTriangleDown" size={12} />
+          </Pressable>
+        ),
+        RightComponent: (
+          <ConfirmButton
+            testID="photo-picker-confirm"
+            count={selectedPhotoList.length}
+            isConverting={isConverting}
+            onPress={onConfirmPress}
+            enabledColor={PICKER_CONFIRM_COLORS.enabled}
+            disabledColor={PICKER_CONFIRM_COLORS.disabled}
+          />
+        ),
+      }}
+    >
+      <FlatList
+        testID="photo-picker-grid"
+        data={gallery.photoList}
+        numColumns={COLUMNS}
+        keyExtractor={cellKey}
+        renderItem={renderItem}
+        extraData={selectedPhotoList}
+        columnWrapperStyle={styles.row}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        // Rows are all one height, so none is measured; the limited-access banner above them is.
+        getItemLayout={galleryPermission === 'LIMITED' ? undefined : rowLayout}
+        windowSize={3}
+        removeClippedSubviews
+        ListHeaderComponent={
+          galleryPermission === 'LIMITED' ? (
+            <Pressable testID="photo-picker-limited" style={styles.banner} onPress={() => systemLinking.openSettings().catch(() => undefined)}>
+              <Icon icon="imageLine" size={20} />
+              <View style={styles.bannerText}>
+                <Typography tx="board_23" preset="Caption_13" weight="Medium" />
+              </View>
+              <Icon icon="chevronRightSmall" size={16} />
+            </Pressable>
+          ) : null
+        }
+        ListFooterComponent={isFetchingPhoto ? <LoadingSpinner type="black" size={28} containerStyle={styles.footer} /> : null}
+      />
+      <AlbumPermissionPopup
+        isShowPopup={isShowPopup}
+        setIsShowPopup={(visible) => !visible && setDismissedPermission(galleryPermission)}
+        onClosePopup={() => setDismissedPermission(galleryPermission)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { gap: GAP, marginBottom: GAP },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.palette.grayscale[50] },
+  bannerText: { flex: 1 },
+  footer: { paddingVertical: 16 },
+});

@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type InlineWebViewProps = {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  /** Hosts (and their subdomains) the page may navigate to inside the view. */
+  allowedHosts: string[];
+  /** An address outside the allowed hosts that the page tried to open. */
+  onOpenOutside?: (url: string) => void;
+  scrollEnabled?: boolean;
+  scalesPageToFit?: boolean;
+  testID?: string;
+};
