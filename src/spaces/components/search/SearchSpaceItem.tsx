@@ -2,8 +2,8 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { Button, colors, Icon, showToast, UserProfileImage } from '@/design';
-import { translate } from '@/localization';
+import { Button, colors, getTypographyStyle, Icon, showToast, UserProfileImage } from '@/design';
+import { isRTL, translate } from '@/localization';
 import { ProfileBadgeView } from '@/profiles';
 import { spaceEventLogger, useDebouncePress, useGlobalUiStore } from '@/shell/core';
 
@@ -56,15 +56,9 @@ function SearchSpaceItemView({ spaceCreator, handleItemPress, joinSpace }: Searc
     <Pressable testID={`search-row-${spaceCreator.id}`} style={({ pressed }) => [styles.row, pressed && styles.pressed]} onPress={onPressRow}>
       <UserProfileImage profileImageUrl={spaceCreator.spaceLogoImage ?? ''} imageSize={48} shape="rounded" />
       <View style={styles.texts}>
-        <HighlightedText text={spaceCreator.spaceName} preset="Body_14" weight="SemiBold" />
+        <HighlightedText text={spaceCreator.spaceName} style={styles.name} />
         <View style={styles.nicknameRow}>
-          <HighlightedText
-            text={spaceCreator.nickname}
-            preset="Caption_12"
-            weight="Medium"
-            color={colors.palette.grayscale[400]}
-            style={styles.shrink}
-          />
+          <HighlightedText text={spaceCreator.nickname} style={styles.nickname} />
           <ProfileBadgeView userRole={spaceCreator.memberRole} size={14} isGray />
         </View>
       </View>
@@ -81,10 +75,13 @@ function SearchSpaceItemView({ spaceCreator, handleItemPress, joinSpace }: Searc
 
 export const SearchSpaceItem = memo(SearchSpaceItemView);
 
+// The row's two texts in the type scale's faces; the weight lives in the font file.
+const direction = isRTL ? ({ writingDirection: 'rtl' } as const) : null;
 const styles = StyleSheet.create({
   row: { height: SEARCH_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   pressed: { backgroundColor: colors.palette.grayscale[30] },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   nicknameRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  shrink: { flexShrink: 1 },
+  name: { ...getTypographyStyle({ preset: 'Body_14', weight: 'SemiBold' }), ...direction },
+  nickname: { ...getTypographyStyle({ preset: 'Caption_12', weight: 'Medium' }), ...direction, color: colors.palette.grayscale[400], flexShrink: 1 },
 });

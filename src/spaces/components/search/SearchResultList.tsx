@@ -1,0 +1,71 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { ListEmptyComponent } from '@/design';
+import { translate } from '@/localization';
+import { scrollDecelerationRate } from '@/shell/core';
+
+import type { SpaceCreator } from '../../hooks/creatorGrid';
+import { LoadFailedView } from '../LoadFailedView';
+import { SearchHighlightContext, type SearchHighlight } from './HighlightedText';
+import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from './SearchSpaceItem';
+
+/** What the list says when it has no rows: nothing (no search yet), a failed read, or no match. */
+export type SearchEmptyState = 'none' | 'failed' | 'noMatch';
+
+type SearchResultListProps = {
+  results: SpaceCreator[];
+  highlight: SearchHighlight;
+  emptyState: SearchEmptyState;
+  bottomInset: number;
+  onPressItem: (spaceId: number) => unknown;
+  joinSpace: (spaceId: number) => Promise<unknown>;
+};
+
+const keyById = (creator: SpaceCreator) => String(creator.id);
+// Every row is one height, so the list places rows without measuring them.
+const rowLayout = (_rows: ArrayLike<SpaceCreator> | null | undefined, index: number) => ({ length: SEARCH_ROW_HEIGHT, offset: SEARCH_ROW_HEIGHT * index, index });
+const ROWS_PER_SCREEN = 12;
+
+/**
+ * The search's rows. Its props change only when the searched keyword does, so the key presses the field
+ * takes ahead of the results never draw the list.
+ */
+function SearchResultListView({ results, highlight, emptyState, bottomInset, onPressItem, joinSpace }: SearchResultListProps) {
+  const renderRow = useCallback(
+    ({ item }: { item: SpaceCreator }) => <SearchSpaceItem spaceCreator={item} handleItemPress={onPressItem} joinSpace={joinSpace} />,
+    [onPressItem, joinSpace],
+  );
+  const contentStyle = useMemo(() => (results.length ? { paddingBottom: bottomInset } : styles.fill), [results.length, bottomInset]);
+  const emptyView = useMemo(
+    () =>
+      emptyState === 'none' ? null : emptyState === 'failed' ? (
+        <LoadFailedView testID="space-search-failed" />
+      ) : (
+        <ListEmptyComponent emptyMessage={translate('space_23')} />
+      ),
+    [emptyState],
+  );
+  return (
+    <SearchHighlightContext.Provider value={highlight}>
+      <FlatList
+        testID="space-search-results"
+        data={results}
+        keyExtractor={keyById}
+        getItemLayout={rowLayout}
+        initialNumToRender={ROWS_PER_SCREEN}
+        maxToRenderPerBatch={ROWS_PER_SCREEN / 2}
+        windowSize={3}
+        keyboardShouldPersistTaps="handled"
+        decelerationRate={scrollDecelerationRate()}
+        contentContainerStyle={contentStyle}
+        ListEmptyComponent={emptyView}
+        renderItem={renderRow}
+      />
+    </SearchHighlightContext.Provider>
+  );
+}
+
+export const SearchResultList = memo(SearchResultListView);
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
