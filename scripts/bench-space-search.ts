@@ -35,15 +35,20 @@ type BenchWindow = { benchLongTasks: { start: number; duration: number }[] };
 // neither the script's messages to the page nor a late check adds to a key's time.
 const KEY_CLOCK = `(() => {
   const noMatch = ${JSON.stringify(NO_MATCH)};
+  // Read once a frame while a key waits, so it stays light: within the list only, and by text content,
+  // which asks the page for no layout.
   function drawn(keyword) {
-    const rows = [...document.querySelectorAll('[data-testid^="search-row-"]')].filter((row) => /^search-row-\\d+$/.test(row.dataset.testid));
-    if (rows.length === 0) return document.body.innerText.includes(noMatch) ? 0 : -1;
+    const list = document.querySelector('[data-testid="space-search-results"]');
+    if (!list) return -1;
+    const rows = list.querySelectorAll('[data-testid^="search-row-"]:not([data-testid^="search-row-join"])');
+    if (rows.length === 0) return list.textContent.includes(noMatch) ? 0 : -1;
     const needle = keyword.toLowerCase();
-    const current = rows.every((row) => {
+    for (const row of rows) {
       const marks = row.querySelectorAll('[data-testid="search-highlight"]');
-      return marks.length > 0 && [...marks].every((mark) => mark.textContent.toLowerCase() === needle);
-    });
-    return current ? rows.length : -1;
+      if (marks.length === 0) return -1;
+      for (const mark of marks) if (mark.textContent.toLowerCase() !== needle) return -1;
+    }
+    return rows.length;
   }
   document.addEventListener('keydown', () => {
     const keyAt = performance.now();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ListEmptyComponent } from '@/design';
@@ -8,6 +8,7 @@ import { scrollDecelerationRate } from '@/shell/core';
 import type { SpaceCreator } from '../../hooks/creatorGrid';
 import { LoadFailedView } from '../LoadFailedView';
 import { SearchHighlightContext, type SearchHighlight } from './HighlightedText';
+import { createSearchJoins } from './searchJoins';
 import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from './SearchSpaceItem';
 
 /** What the list says when it has no rows: nothing (no search yet), a failed read, or no match. */
@@ -22,7 +23,9 @@ type SearchResultListProps = {
   joinSpace: (spaceId: number) => Promise<unknown>;
 };
 
-const keyById = (creator: SpaceCreator) => String(creator.id);
+// Rows are keyed by their place: when a key press changes the spaces listed, the rows on screen are drawn
+// with the new spaces instead of being thrown away and made again.
+const keyByPlace = (_creator: SpaceCreator, index: number) => String(index);
 // Every row is one height, so the list places rows without measuring them.
 const rowLayout = (_rows: ArrayLike<SpaceCreator> | null | undefined, index: number) => ({ length: SEARCH_ROW_HEIGHT, offset: SEARCH_ROW_HEIGHT * index, index });
 const ROWS_PER_SCREEN = 12;
@@ -32,9 +35,11 @@ const ROWS_PER_SCREEN = 12;
  * takes ahead of the results never draw the list.
  */
 function SearchResultListView({ results, highlight, emptyState, bottomInset, onPressItem, joinSpace }: SearchResultListProps) {
+  // Made with the list: a rebuilt list takes every joined flag from the service again.
+  const [joins] = useState(createSearchJoins);
   const renderRow = useCallback(
-    ({ item }: { item: SpaceCreator }) => <SearchSpaceItem spaceCreator={item} handleItemPress={onPressItem} joinSpace={joinSpace} />,
-    [onPressItem, joinSpace],
+    ({ item }: { item: SpaceCreator }) => <SearchSpaceItem spaceCreator={item} handleItemPress={onPressItem} joinSpace={joinSpace} joins={joins} />,
+    [onPressItem, joinSpace, joins],
   );
   const contentStyle = useMemo(() => (results.length ? { paddingBottom: bottomInset } : styles.fill), [results.length, bottomInset]);
   const emptyView = useMemo(
@@ -51,7 +56,7 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
       <FlatList
         testID="space-search-results"
         data={results}
-        keyExtractor={keyById}
+        keyExtractor={keyByPlace}
         getItemLayout={rowLayout}
         initialNumToRender={ROWS_PER_SCREEN}
         maxToRenderPerBatch={ROWS_PER_SCREEN / 2}

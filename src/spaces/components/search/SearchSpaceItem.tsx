@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -9,47 +9,48 @@ import { spaceEventLogger, useDebouncePress, useGlobalUiStore } from '@/shell/co
 
 import type { SpaceCreator } from '../../hooks/creatorGrid';
 import { HighlightedText } from './HighlightedText';
+import { useSearchJoinState, type SearchJoins } from './searchJoins';
 
 export const SEARCH_ROW_HEIGHT = 68;
 
 export type SearchSpaceItemProps = {
   spaceCreator: SpaceCreator;
   handleItemPress: (spaceId: number) => unknown;
-  /** Sends the join; one for the whole list, so a row carries no request state of its own until pressed. */
+  /** Sends the join; one for the whole list, so a row carries no request state of its own. */
   joinSpace: (spaceId: number) => Promise<unknown>;
+  /** The joins made from this list, which outlive the row that is drawing a space at the moment. */
+  joins: SearchJoins;
 };
 
 /**
- * One search result: the space, its creator, and a join button until the member has joined it. Its props
- * stay the same while the keyword changes (the highlight comes by context), so typing never redraws it.
+ * One search result: the space, its creator, and a join button until the member has joined it. A row is
+ * reused for whichever space takes its place in the list; the highlight comes by context, so a key press
+ * that keeps the same spaces in place never draws it again.
  */
-function SearchSpaceItemView({ spaceCreator, handleItemPress, joinSpace }: SearchSpaceItemProps) {
-  // Taken from the row's list when the row is made; only a join from here or a rebuilt list changes it.
-  const [joined, setJoined] = useState(spaceCreator.isSubscribed);
-  const [joining, setJoining] = useState(false);
-  const joiningRef = useRef(false);
+function SearchSpaceItemView({ spaceCreator, handleItemPress, joinSpace, joins }: SearchSpaceItemProps) {
+  const joinState = useSearchJoinState(joins, spaceCreator.id);
+  // The list's own flag, or a join made from this list since it was built.
+  const joined = spaceCreator.isSubscribed || joinState === 'joined';
   const onPressRow = useDebouncePress(() => handleItemPress(spaceCreator.id));
 
   const onPressJoin = async () => {
+    const { id, spaceName } = spaceCreator;
     if (!useAuthStore.getState().isAuthenticated) {
       useGlobalUiStore.getState().showLoginBottomSheet({ from: 'space_creator_searching_screen' });
       return;
     }
     // One request at a time: a second tap while the first runs would be refused as already joined.
-    if (joiningRef.current) return;
-    joiningRef.current = true;
-    setJoining(true);
+    if (joins.state(id) !== 'open') return;
+    joins.set(id, 'joining');
     try {
-      await joinSpace(spaceCreator.id);
+      await joinSpace(id);
     } catch {
+      joins.set(id, 'open');
       showToast({ type: 'customErrorToast', text1: translate('common_65') });
       return;
-    } finally {
-      joiningRef.current = false;
-      setJoining(false);
     }
-    setJoined(true);
-    spaceEventLogger.logSubscribeSpace({ spaceId: spaceCreator.id, spaceName: spaceCreator.spaceName, from: 'space_search_screen' });
+    joins.set(id, 'joined');
+    spaceEventLogger.logSubscribeSpace({ spaceId: id, spaceName, from: 'space_search_screen' });
   };
 
   return (
@@ -67,7 +68,16 @@ function SearchSpaceItemView({ spaceCreator, handleItemPress, joinSpace }: Searc
           <Icon icon="chevronRightSmall" size={20} />
         </View>
       ) : (
-        <Button testID={`search-row-join-${spaceCreator.id}`} preset="lv1" size="small" tx="space_7" disabled={joining} onPress={onPressJoin} />
+        <Button
+          testID={`search-row-join-${spaceCreator.id}`}
+          preset="lv1"
+          size="small"
+          tx="space_7"
+          disabled={joinState === 'joining'}
+          // Not handed the request's promise: the button would lock itself, and the lock would stay with the
+          // row when the row is reused for another space.
+          onPress={() => void onPressJoin()}
+        />
       )}
     </Pressable>
   );
