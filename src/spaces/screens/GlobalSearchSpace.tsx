@@ -82,11 +82,14 @@ const SearchContent = memo(function SearchContent({ input, cells, isLoading, isE
   const [fieldFocused, setFieldFocused] = useState(false);
   const keyboardShown = useKeyboardShown(fieldFocused);
 
-  // The field follows each key at once; the results follow in an interruptible render, so a fast typist
-  // is never held up by rows of a keyword already typed past.
-  const searchedKeyword = useDeferredValue(keyword);
+  // The field follows each key at once; new rows follow in an interruptible render, so a fast typist is
+  // never held up by rows of a keyword already typed past. When the key keeps the same rows, only their
+  // highlight changes, which is light enough to draw with the key itself.
   const search = useMemo(() => createSpaceSearch(cells), [cells]);
-  const results = useMemo(() => search(searchedKeyword), [search, searchedKeyword]);
+  const liveResults = useMemo(() => search(keyword), [search, keyword]);
+  const results = useDeferredValue(liveResults);
+  const deferredKeyword = useDeferredValue(keyword);
+  const searchedKeyword = results === liveResults ? keyword : deferredKeyword;
   const highlight = useMemo(() => ({ keyword: searchedKeyword, enabled: keyboardShown }), [searchedKeyword, keyboardShown]);
   const emptyState: SearchEmptyState = isSearchSkipped(searchedKeyword) ? 'none' : isError ? 'failed' : 'noMatch';
 
