@@ -59,7 +59,8 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
         keyExtractor={keyByPlace}
         getItemLayout={rowLayout}
         initialNumToRender={ROWS_PER_SCREEN}
-        maxToRenderPerBatch={ROWS_PER_SCREEN / 2}
+        // Rows past the first screen come a few at a time, each batch short enough not to hold up a key.
+        maxToRenderPerBatch={ROWS_PER_SCREEN / 4}
         windowSize={3}
         keyboardShouldPersistTaps="handled"
         decelerationRate={scrollDecelerationRate()}
