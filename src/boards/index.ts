@@ -32,3 +32,14 @@ export { useBoardPopularSettingQuery } from './hooks/useBoardPopularSettingQuery
 export type { PopularCondition } from './hooks/useBoardPopularSettingQuery';
 export { useEventDrawBanner } from './hooks/useEventDrawBanner';
 export type { EventDrawBanner } from './hooks/useEventDrawBanner';
+export { OpenGraphPreview } from './components/detail/OpenGraphPreview';
+export type { OpenGraphPreviewProps } from './components/detail/OpenGraphPreview';
+export { BoardDetailStatusTagItem } from './components/detail/BoardDetailStatusTagItem';
+export { CopyableText } from './components/detail/CopyableText';
+export { extractDomain, findLinkWithOGTagList, findOGTag, parseText } from './components/detail/linkText';
+export type { TextSegment } from './components/detail/linkText';
+export { handlePressHyperlink, handlePressPreview } from './components/detail/openLinkFromPost';
+export { onBadWordIncluded, onBoardCommentPostError, onShowNotFoundContent, REPORTED_BOARD_TITLE } from './popups/contentErrorPopups';
+export { useBoardDetailV3Query, invalidateCalendarQueries, invalidateRelatedQueries } from './hooks/useBoardDetailV3Query';
+export { useBoardDetailCommentSlot } from './components/detail/BoardDetailCommentSlot';
+export type { BoardDetailCommentSlot, BoardDetailCommentSlotArgs } from './components/detail/BoardDetailCommentSlot';

@@ -38,3 +38,16 @@ export function invalidateRelatedQueries(post: Pick<BoardPost, 'spaceId'> & { is
     void queryClient.resetQueries({ queryKey: queryKeys.eventDetailCommon() });
   }
 }
+
+/**
+ * After a calendar post is deleted: the space's month overviews and the day list of its date. The calendar
+ * screens key them by the space's id, so these do too (not by the member's).
+ */
+export function invalidateCalendarQueries(post: Pick<BoardPost, 'spaceId'> & { calendarType?: unknown; startAt?: unknown } | null | undefined, memberId: number | null | undefined): void {
+  if (!memberId || !post || post.calendarType === undefined || post.calendarType === null) return;
+  const startAt = typeof post.startAt === 'string' ? post.startAt : '';
+  const date = /^\d{4}-\d{2}-\d{2}/.test(startAt) ? startAt.slice(0, 10) : '';
+  const months = queryKeys.simpleCalenderScheduleListV3(post.spaceId, '', '').slice(0, 2);
+  void queryClient.invalidateQueries({ queryKey: months });
+  void queryClient.invalidateQueries({ queryKey: queryKeys.calendarScheduleListV3(post.spaceId, date) });
+}

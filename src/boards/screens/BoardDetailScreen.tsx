@@ -5,16 +5,16 @@ import { FlatList, InteractionManager, Keyboard, RefreshControl, StyleSheet, use
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
 import { BackButton, BoardDetailMoreButton, bottomSheets, colors, iconRegistry, Screen, ShareIcon, showHiddenContentPopup, SKELETON_SCREEN } from '@/design';
-import { queryKeys, type BoardPost, type OGTag } from '@/service-api';
+import { queryKeys, type BoardPost } from '@/service-api';
 import { boardEventLogger, useFocusRefetch, useGlobalNavigation, useGlobalRoute, type BoardLogParams } from '@/shell/core';
 
 import { BoardDetailListHeader } from '../components/detail/BoardDetailListHeader';
 import { useBoardDetailCommentSlot } from '../components/detail/BoardDetailCommentSlot';
-import { drawsBodyOnFailure, loadFailureAction, scrollToCommentsOffset, shouldShowMoreButton, videoThumbnailOf } from '../components/detail/detailRules';
-import { findOGTag } from '../components/detail/linkText';
+import { drawsBodyOnFailure, scrollToCommentsOffset, shouldShowMoreButton, videoThumbnailOf } from '../components/detail/detailRules';
+import { useLoadFailurePopups } from '../components/detail/useLoadFailurePopups';
+import { useOGTagRepair } from '../components/detail/useOGTagRepair';
 import { useBoardDetailLike } from '../components/detail/useBoardDetailLike';
-import { fetchBoardDetailV3, invalidateRelatedQueries, saveRepairedOGTags, useBoardDetailV3Query } from '../hooks/useBoardDetailV3Query';
-import { onShowNotFoundContent, REPORTED_BOARD_TITLE } from '../popups/contentErrorPopups';
+import { fetchBoardDetailV3, invalidateCalendarQueries, invalidateRelatedQueries, useBoardDetailV3Query } from '../hooks/useBoardDetailV3Query';
 
 /** One post of a space: its body, counters and (from the comment section) its comments. */
 export function BoardDetailScreen() {
@@ -74,20 +74,7 @@ export function BoardDetailScreen() {
     else boardEventLogger.logBoardLikeClick(logParams);
   });
 
-  // A failure raises its popup once, when the query reports it, not on every render while it lasts.
-  const raisedFor = useRef<number>(0);
-  useEffect(() => {
-    if (!query.error || query.errorUpdatedAt === raisedFor.current) return;
-    raisedFor.current = query.errorUpdatedAt;
-    const action = loadFailureAction(query.error.message);
-    const confirm = () => {
-      invalidateRelatedQueries(post);
-      goBack();
-    };
-    if (action === 'hidden') showHiddenContentPopup({ confirmCallback: goBack });
-    else if (action === 'not-found') onShowNotFoundContent(confirm);
-    else if (action === 'reported') onShowNotFoundContent(confirm, REPORTED_BOARD_TITLE);
-  }, [query.error, query.errorUpdatedAt, post, goBack]);
+  useLoadFailurePopups(query.error, query.errorUpdatedAt, post, goBack);
 
   // Scroll to the comments once the post and every image have settled; at most once per screen.
   const list = useRef<FlatList>(null);
@@ -141,23 +128,7 @@ export function BoardDetailScreen() {
     [post, targetBoardId, goBack, navigation],
   );
 
-  // Only the writer repairs a broken preview, once per preview per visit, and the cache follows the service.
-  const repaired = useRef(new Set<string>());
-  const onOGImageLoadError = useCallback(
-    async (index: number) => {
-      if (!isAuthenticated || !isMine || !post || !targetBoardId) return;
-      const tags = (Array.isArray(post.ogTags) ? post.ogTags : []) as OGTag[];
-      const broken = tags[index];
-      if (!broken) return;
-      const key = `${index}:${broken.url}`;
-      if (repaired.current.has(key)) return;
-      repaired.current.add(key);
-      const tag = await findOGTag(broken.url);
-      if (!tag) return;
-      await saveRepairedOGTags(targetBoardId, tags.map((entry, i) => (i === index ? tag : entry)));
-    },
-    [isAuthenticated, isMine, post, targetBoardId],
-  );
+  const onOGImageLoadError = useOGTagRepair({ boardId: targetBoardId, post, isWriter: isAuthenticated && isMine });
 
   const onWriterPress = useCallback(() => {
     if (logParams) boardEventLogger.logBoardDetailWriterClick(logParams);
@@ -179,7 +150,7 @@ export function BoardDetailScreen() {
       isMySpace,
       isCreatorSpace: true,
       refetch: () => query.refetch(),
-      onSuccessDelete: () => invalidateRelatedQueries(post),
+      onSuccessDelete: () => (isCalendar ? invalidateCalendarQueries(post, memberId) : invalidateRelatedQueries(post)),
       isCategoryChangeable: post.isDrawParticipant ? false : post.isCategoryChangeable === true,
       isRecommend: post.isRecommended === true,
     });
