@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { issueIdentityToken, startSession } from './auth';
 import { errorBody } from './errors';
+import { addComments } from './routes/boardComments';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { createState, type ServiceState } from './state';
 
@@ -124,6 +125,21 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     if (bool('failing')(body.failing)) state.boards.failingPictures.add(name);
     else state.boards.failingPictures.delete(name);
     return { failingPictures: [...state.boards.failingPictures] };
+  });
+
+  // Adds N comments to a post, or N replies under one of its comments, by one member or the space's members in turn.
+  control('board-comments', (body) => {
+    only(body, ['boardId', 'count', 'parentId', 'writerId']);
+    const boardId = whole('boardId', 1, Number.MAX_SAFE_INTEGER)(body.boardId);
+    const count = whole('count', 1, 5000)(body.count);
+    const parentId = optional(body, 'parentId', whole('parentId', 1, Number.MAX_SAFE_INTEGER));
+    const writerId = optional(body, 'writerId', whole('writerId', 1, Number.MAX_SAFE_INTEGER));
+    if (writerId !== undefined && !state.members.some((m) => m.memberId === writerId)) fail(`no member ${writerId}`);
+    try {
+      return { ids: addComments(state, { boardId, count, parentId, writerId }) };
+    } catch (err) {
+      return fail((err as Error).message);
+    }
   });
 
   // Without an error code, the forced answer is lifted.

@@ -57,10 +57,11 @@ export function boardCategoriesRoutes(app: FastifyInstance, state: ServiceState)
     const category = state.spaces.categories.get(categoryId);
     if (!category || category.contentType !== 'POPULAR') return sendError(reply, 404, BOARD_CODES.POPULAR_NEVER_SET);
     if (state.spaces.spaces.get(category.spaceId)?.ownerId !== me) return sendError(reply, 403, '403', 'only the owner may set the HOT criteria');
-    const read = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 100000 ? v : undefined);
-    const setting = { likeCount: read(req.body?.likeCount), replyCount: read(req.body?.replyCount), viewCount: read(req.body?.viewCount) };
+    // The bounds of the criteria screen: likes from 3, comments and views from 0, each up to 9999.
+    const read = (v: unknown, min: number) => (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= 9999 ? v : undefined);
+    const setting = { likeCount: read(req.body?.likeCount, 3), replyCount: read(req.body?.replyCount, 0), viewCount: read(req.body?.viewCount, 0) };
     if (setting.likeCount === undefined || setting.replyCount === undefined || setting.viewCount === undefined) {
-      return sendError(reply, 400, '400', 'three whole numbers from 0 are needed');
+      return sendError(reply, 400, '400', 'likes 3 to 9999, comments and views 0 to 9999');
     }
     state.spaces.popularSettings.set(category.spaceId, setting as { likeCount: number; replyCount: number; viewCount: number });
     return { spaceId: category.spaceId, categoryId, ...setting };

@@ -10,6 +10,7 @@ import { fileUrl, findMember, formField, formFiles, type FormPart, isoTime, read
 import { hasRestrictedWords, pageOf, readBool, readId, readInt, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { calendarColor, scheduleTime } from './calendar';
 import { routeGuards } from './guard';
+import { CLOSED_DRAW_CODE, isClosedDraw, isClosedDrawEntry, isCreatorTypeWriter, ownerEditRefusal } from './postActionRules';
 
 // Posts: writing, editing, reading and listing them, and the feeds built from them.
 
@@ -96,6 +97,8 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
     const files = formFiles(parts, 'images');
     if (files.length > MAX_IMAGES) return sendError(reply, 400, '400', 'at most four pictures');
     if (category.group === 'MEDIA' && files.length === 0 && !formField(parts, 'videoUrl')) return sendError(reply, 400, '400', 'a media post needs a picture or a video');
+    const drawEventId = category.contentType === 'DRAW' ? readId(formField(parts, 'eventId')) : undefined;
+    if (isClosedDraw(state, drawEventId)) return sendError(reply, 400, CLOSED_DRAW_CODE, 'the draw is no longer running');
     const imageUrls = storeImages(state, files);
     if (!imageUrls) return sendError(reply, 400, '400', 'pictures only');
     // Only a schedule category's posts are schedules, and each of them is one.
@@ -117,10 +120,14 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
   }));
 
   app.patch<{ Params: { id: string } }>('/v3/boards/:id', writer(async (req, reply, { me, ids: { id: boardId }, space }) => {
-    const post = changeablePost(reply, boardId, me, 'writer');
+    const post = changeablePost(reply, boardId, me, 'writerOrOwner');
     if (!post || !space(post.spaceId)) return reply;
     const parts = await readForm(req);
     if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
+    // The space owner's edit of another member's post is a move and nothing else.
+    const ownerRefusal = post.writerId !== me ? ownerEditRefusal(state, post, parts) : undefined;
+    if (ownerRefusal) return sendError(reply, 403, BOARD_CODES.UNAUTHORIZED_BOARD, ownerRefusal);
+    if (isClosedDrawEntry(state, post)) return sendError(reply, 400, CLOSED_DRAW_CODE, 'the draw is no longer running');
     const title = formField(parts, 'title') ?? post.title;
     const content = formField(parts, 'content') ?? post.content;
     const textRefusal = checkTexts(title, content);
@@ -195,7 +202,9 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
   }));
 
   app.delete<{ Params: { boardId: string } }>('/v1/boards/:boardId', writer(async (req, reply, { me, ids: { boardId } }) => {
-    if (!changeablePost(reply, boardId, me, 'writerOrOwner')) return reply;
+    const post = changeablePost(reply, boardId, me, 'writerOrOwner');
+    if (!post) return reply;
+    if (isClosedDrawEntry(state, post)) return sendError(reply, 400, CLOSED_DRAW_CODE, 'the draw is no longer running');
     posts(state).delete(boardId);
     for (const c of [...comments(state).values()]) if (c.boardId === boardId) comments(state).delete(c.id);
     return { boardId, deleted: true };
@@ -221,9 +230,16 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
     return { boardId, isPinned: true, isAll: key === 'allPinnedAt' };
   }));
 
-  app.post<ReportRoute>('/v1/boards/report/board', reportRoute('boardId', (id) => posts(state).get(id), BOARD_CODES.NOT_FOUND_BOARD, 'your own post'));
+  // A creator-type writer's post is never reported, blocked or hidden: the app shows no such rows for it.
+  const creatorPostRefusal = (post: PostRecord): Refusal | undefined => (isCreatorTypeWriter(state, post.writerId) ? [403, BOARD_CODES.UNAUTHORIZED_BOARD] : undefined);
 
-  app.patch<HideRoute>('/v1/boards/hide/:boardId', hideRoute('boardId', BOARD_CODES.HIDDEN_BOARD, (reply, id, me) => changeablePost(reply, id, me, 'owner')));
+  app.post<ReportRoute>('/v1/boards/report/board', reportRoute('boardId', (id) => posts(state).get(id), BOARD_CODES.NOT_FOUND_BOARD, 'your own post', (post) => creatorPostRefusal(post as PostRecord)));
+
+  app.patch<HideRoute>('/v1/boards/hide/:boardId', hideRoute('boardId', BOARD_CODES.HIDDEN_BOARD, (reply, id, me) => {
+    const post = changeablePost(reply, id, me, 'owner');
+    const refusal = post && creatorPostRefusal(post);
+    return refusal ? void refuse(reply, refusal) : post;
+  }));
 
   app.patch<{ Params: { boardId: string }; Body: { ogTags?: unknown } }>('/v1/boards/:boardId/og-tags', writer(async (req, reply, { me, ids: { boardId }, space }) => {
     const post = changeablePost(reply, boardId, me, 'writer');

@@ -116,7 +116,7 @@ export function postView(state: ServiceState, req: FastifyRequest, post: PostRec
     isDrawParticipant: post.eventId != null,
     eventId: post.eventId,
     isEditable: viewer === post.writerId,
-    isCategoryChangeable: viewer === post.writerId && category?.contentType !== 'DRAW' && category?.contentType !== 'CALENDAR',
+    isCategoryChangeable: (viewer === post.writerId || (viewer != null && viewer === owner)) && category?.contentType !== 'DRAW' && category?.contentType !== 'CALENDAR',
     isCreatorReplied: creatorComment !== undefined,
     repliedCreatorImageUrl: creatorComment ? memberImage(state, req, owner) : null,
     recentRepliedMemberImageUrls: recentRepliers.map((m) => memberImage(state, req, m)),
@@ -279,11 +279,14 @@ export function boardWrites(state: ServiceState) {
     });
 
   /** A report with the block reason also blocks the writer for the reporter; nothing in a space the reporter cannot open. */
-  const reportRoute = (key: string, find: (id: number) => { id: number; writerId: number; reportedBy: Set<number>; spaceId?: number } | undefined, notFoundCode: string, ownMessage: string) =>
+  type Reportable = { id: number; writerId: number; reportedBy: Set<number>; spaceId?: number };
+  const reportRoute = (key: string, find: (id: number) => Reportable | undefined, notFoundCode: string, ownMessage: string, refusalOf?: (target: Reportable) => Refusal | undefined) =>
     writer<ReportRoute>(async (req, reply, { me, space }) => {
       const target = find(readId(req.body?.[key]) ?? -1);
       if (!target) return sendError(reply, 404, notFoundCode);
       if (!space(target.spaceId)) return reply;
+      const refusal = refusalOf?.(target);
+      if (refusal) return refuse(reply, refusal);
       const reasonId = readId(req.body?.reasonId);
       if (reasonId === undefined) return sendError(reply, 400, '400', 'reasonId is needed');
       if (target.writerId === me) return sendError(reply, 400, '400', ownMessage);

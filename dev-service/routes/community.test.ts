@@ -103,7 +103,7 @@ describe('community writes', () => {
     ['POST', '/v1/boards/report/board-comment', { boardCommentId: 5, reasonId: 1 }],
     ['PATCH', '/v1/boards/comment/pin/5', { isPin: true, isForce: false }],
     ['PATCH', '/v1/boards/5/og-tags', { ogTags: [] }],
-    ['PUT', '/v3/boards/categories/101/settings/popular', { likeCount: 1, replyCount: 1, viewCount: 1 }],
+    ['PUT', '/v3/boards/categories/101/settings/popular', { likeCount: 3, replyCount: 1, viewCount: 1 }],
     ['POST', '/v3/boards/categories', { categoryType: 'BOARD', name: 'x', order: 9, spaceId: 1, isHidden: false, isWritable: true }],
     ['DELETE', '/v3/boards/categories/103', undefined],
     ['POST', '/v1/popular/exclude/5', {}],
@@ -135,7 +135,7 @@ describe('community writes', () => {
     ['PATCH', '/v3/spaces/basic', { id: 1, name: '내 공간', isPublic: null }, 403],
     ['PATCH', '/v2/boards/pin/5', { isPin: true, isForce: true, isAll: true }, 403],
     ['PATCH', '/v1/boards/hide/5', {}, 403],
-    ['PUT', '/v3/boards/categories/101/settings/popular', { likeCount: 1, replyCount: 1, viewCount: 1 }, 403],
+    ['PUT', '/v3/boards/categories/101/settings/popular', { likeCount: 3, replyCount: 1, viewCount: 1 }, 403],
     ['GET', '/v3/boards/categories/settings?type=COMMUNITY', undefined, 403],
     ['POST', '/v1/spaces/default-background', { memberId: 2, index: 1 }, 403],
   ] as const)('keeps %s %s to the owner', async (method, url, payload, status) => {

@@ -1,5 +1,7 @@
 import { SEEDED_VIDEO_LINKS } from './videos';
 import { seedDetailPosts } from './detailPosts';
+import { seedCommentFixtures } from './boardComments';
+import { seedPostActionPosts } from './postActionPosts';
 import { seedCalendarPosts, type CalendarType } from './calendar';
 import { seedImagePath } from './images';
 import { dayAt, isoLocal, startOfDay } from './isoTime';
@@ -217,6 +219,8 @@ export function seedBoards(nowMs: number): BoardsState {
   const recommended = [...posts.values()].filter((p) => p.imageUrls.length > 0 && p.spaceId <= 3 && !p.isHidden).filter((_, i) => i % 9 === 0).slice(0, 8);
   for (const post of seedCalendarPosts(nowMs)) posts.set(post.id, post);
   for (const post of seedDetailPosts()) posts.set(post.id, post);
+  for (const post of seedPostActionPosts()) posts.set(post.id, post);
+  commentId = seedCommentFixtures(posts, comments, commentId);
   return {
     posts,
     comments,

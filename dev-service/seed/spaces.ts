@@ -102,7 +102,8 @@ const SPACE_SEEDS: SpaceSeed[] = [
     ],
   },
   {
-    id: 4, ownerId: 6, name: '이든의 작업실', isPublic: false, badge: null, hidden: true, closed: false, hasOngoingDraw: false, popular: null,
+    // Criteria stored before the screen's bounds held: a five-digit views value.
+    id: 4, ownerId: 6, name: '이든의 작업실', isPublic: false, badge: null, hidden: true, closed: false, hasOngoingDraw: false, popular: { likeCount: 3, replyCount: 0, viewCount: 12000 },
     subscriberIds: [8], membershipId: null, membershipMemberIds: [],
     categories: [[401, 'COMMUNITY', 'HOT', 'POPULAR', false], [402, 'COMMUNITY', '자유게시판', 'BOARD', true], [403, 'MEDIA', '사진', 'MEDIA', true]],
   },

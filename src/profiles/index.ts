@@ -3,3 +3,5 @@ export { useFollowMutation, useProfileQuery, useUnfollowMutation } from './hooks
 export { useProfile } from './hooks/useProfile';
 export { ProfileBadgeView } from './components/ProfileBadgeView';
 export { WinnerTag } from './components/WinnerTag';
+export { UserBlockSheetItem } from './block/UserBlockSheetItem';
+export { BLOCK_REASON_ID } from './block/blockReason';

@@ -161,9 +161,9 @@ describe('BoardApi posts: requests and answers', () => {
     {
       name: 'HOT criteria saved on the HOT category',
       member: LUNA,
-      call: () => boardApi.putPopularSettingV3({ likeCount: 1, replyCount: 2, viewCount: 3 }, 101),
-      request: () => ({ method: 'PUT', version: 'v3', path: 'boards/categories/101/settings/popular', body: { likeCount: 1, replyCount: 2, viewCount: 3 } }),
-      answer: () => ({ kind: 'ok', result: expect.objectContaining({ spaceId: 1, likeCount: 1 }) }),
+      call: () => boardApi.putPopularSettingV3({ likeCount: 3, replyCount: 2, viewCount: 3 }, 101),
+      request: () => ({ method: 'PUT', version: 'v3', path: 'boards/categories/101/settings/popular', body: { likeCount: 3, replyCount: 2, viewCount: 3 } }),
+      answer: () => ({ kind: 'ok', result: expect.objectContaining({ spaceId: 1, likeCount: 3 }) }),
     },
     {
       name: 'highlights of a space',
@@ -328,14 +328,16 @@ describe('BoardApi comments: requests and answers', () => {
   });
 
   it.each([
+    ['a plain report, without a reason', undefined],
     ['a report', 2],
     ['blocking its writer', 8],
   ])('carries the reason the caller gives for a comment: %s', async (_name, reasonId) => {
     await standIn.signIn(FAN);
     const comment = anyComment(FAN);
     const result = await boardApi.reportBoardComment({ boardCommentId: comment.id, reasonId });
-    expect(standIn.last('boards/report/board-comment').body).toEqual({ boardCommentId: comment.id, reasonId });
-    expect(result).toEqual({ kind: 'ok', result: { boardCommentId: comment.id, reasonId, isBlocked: reasonId === 8 } });
+    const reason = reasonId === undefined ? {} : { reasonId };
+    expect(standIn.last('boards/report/board-comment').body).toEqual({ boardCommentId: comment.id, ...reason });
+    expect(result).toEqual({ kind: 'ok', result: { boardCommentId: comment.id, ...reason, isBlocked: reasonId === 8 } });
     expect(standIn.state.boards.blocks.get(FAN)?.has(comment.writerId) ?? false).toBe(reasonId === 8);
   });
 });
@@ -447,7 +449,7 @@ describe('BoardApi failures', () => {
 
   it('meets the comment pin limit with "conflict"', async () => {
     await standIn.signIn(LUNA);
-    const post = posts().find((p) => p.spaceId === 1 && comments().filter((c) => c.boardId === p.id && c.parentId === null && !c.isHidden).length >= 4)!;
+    const post = posts().find((p) => p.spaceId === 1 && p.writerId === LUNA && comments().filter((c) => c.boardId === p.id && c.parentId === null && !c.isHidden).length >= 4)!;
     const [a, b, c, d] = comments().filter((x) => x.boardId === post.id && x.parentId === null && !x.isHidden);
     for (const comment of [a, b, c]) expect((await boardApi.patchPinBoardComment(comment.id, { isPin: true, isForce: false })).kind).toBe('ok');
     expect((await boardApi.patchPinBoardComment(d.id, { isPin: true, isForce: false })).kind).toBe('conflict');

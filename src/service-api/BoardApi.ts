@@ -265,9 +265,9 @@ export class BoardApi {
     return renamed(await apiPost(this.httpClient, 'boards/report/board', { boardId: request.boardId, reasonId: request.reasonId }, {}, BODY_OPTIONAL), 'result');
   }
 
-  /** Blocking the writer is a report with `BLOCK_REASON_ID`. */
-  async reportBoardComment(request: { boardCommentId: number; reasonId: number }): Promise<ApiResult<unknown, 'result'>> {
-    const body = { boardCommentId: request.boardCommentId, reasonId: request.reasonId };
+  /** A plain report carries no reason; blocking the writer is a report with `BLOCK_REASON_ID`. */
+  async reportBoardComment(request: { boardCommentId: number; reasonId?: number }): Promise<ApiResult<unknown, 'result'>> {
+    const body = request.reasonId === undefined ? { boardCommentId: request.boardCommentId } : { boardCommentId: request.boardCommentId, reasonId: request.reasonId };
     return renamed(await apiPost(this.httpClient, 'boards/report/board-comment', body, {}, BODY_OPTIONAL), 'result');
   }
 

@@ -211,8 +211,10 @@ export function BoardDetailScreen() {
               onCommentRowLayout={onCommentRowLayout}
             />
           }
+          ListEmptyComponent={comments.ListEmptyComponent}
           ListFooterComponent={comments.ListFooterComponent}
           onEndReached={comments.onEndReached}
+          onEndReachedThreshold={comments.onEndReachedThreshold}
           windowSize={11}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefreshAll(true)} />}

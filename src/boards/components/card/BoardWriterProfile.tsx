@@ -18,11 +18,12 @@ export type BoardWriterProfileProps = {
   isMembershipSubscribed?: boolean;
   isPin?: boolean;
   onPressMore?: () => void;
+  moreButtonTestID?: string;
 };
 
 /** The writer row of a post, a comment or a reply; a press opens the writer's profile. */
 function BoardWriterProfileView(props: BoardWriterProfileProps) {
-  const { type, writerMemberId, writerRole, imageUrl, nickname, handle, date, onPressProfileCallback, isShowMembershipIcon, isMembershipSubscribed, isPin, onPressMore } = props;
+  const { type, writerMemberId, writerRole, imageUrl, nickname, handle, date, onPressProfileCallback, isShowMembershipIcon, isMembershipSubscribed, isPin, onPressMore, moreButtonTestID } = props;
   const navigation = useGeneralNavigation();
   const onPress = useDebouncePress(() => {
     onPressProfileCallback?.();
@@ -39,7 +40,7 @@ function BoardWriterProfileView(props: BoardWriterProfileProps) {
           {isShowMembershipIcon && isMembershipSubscribed ? <Icon icon="membership" size={14} /> : null}
           <View style={styles.spacer} />
           {isPin ? <BoardPin /> : null}
-          {onPressMore ? <Icon icon="more" size={14} onPress={onPressMore} hitSlop={10} containerStyle={styles.more} /> : null}
+          {onPressMore ? <Icon icon="more" size={14} onPress={onPressMore} hitSlop={10} containerStyle={styles.more} testID={moreButtonTestID} /> : null}
         </View>
         <View style={styles.line}>
           <Typography text={`@${handle}`} preset="Caption_12" weight="Medium" color={colors.content.Content2nd} numberOfLines={1} style={styles.shrink} />

@@ -18,10 +18,10 @@ export const PhotoAlbumScreen = lazyScreen(() => import('@/media/screens/PhotoAl
 export const FullImagePickerScreen = lazyScreen(() => import('@/media/screens/FullImagePickerScreen').then((unit) => unit.FullImagePickerScreen));
 // Boards and comments
 export const BoardDetailScreen = lazyScreen(() => import('@/boards/screens/BoardDetailScreen').then((unit) => unit.BoardDetailScreen));
-export const BoardSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardSubCommentScreen));
+export const BoardSubCommentScreen = lazyScreen(() => import('@/boards/screens/BoardSubCommentScreen').then((unit) => unit.BoardSubCommentScreen));
 export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardPostFormScreen));
-export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalBoardCategoryMoveScreen));
-export const PopularConditionSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PopularConditionSettingScreen));
+export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('@/boards/screens/GlobalBoardCategoryMoveScreen').then((unit) => unit.GlobalBoardCategoryMoveScreen));
+export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/screens/PopularConditionSettingScreen').then((unit) => unit.PopularConditionSettingScreen));
 // Spaces and calendar
 export const GeneralSpaceScreenV3 = lazyScreen(() => import('@/spaces/screens/GeneralSpaceScreenV3').then((unit) => unit.GeneralSpaceScreenV3));
 export const GnbSpaceScreen = lazyScreen(() => import('@/spaces/screens/GnbSpaceScreen').then((unit) => unit.GnbSpaceScreen));
@@ -72,7 +72,7 @@ export const NotificationScreen = lazyScreen(() => import('./placeholderScreens'
 export const NoticeDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeDetailScreen));
 export const OpenSourceDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceDetailScreen));
 export const WebViewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.WebViewScreen));
-export const SubmitReportScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SubmitReportScreen));
+export const SubmitReportScreen = lazyScreen(() => import('@/notifications/screens/SubmitReportScreen').then((unit) => unit.SubmitReportScreen));
 export const MoreScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MoreScreen));
 export const NoticeScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeScreen));
 export const TestScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TestScreen));

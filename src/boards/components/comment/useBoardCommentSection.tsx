@@ -1,0 +1,167 @@
+import { useCallback, type ReactElement } from 'react';
+import { InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAuthStore } from '@/accounts';
+import { BOTTOM_TAB_HEIGHT, bottomSheets, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, showHiddenContentPopup } from '@/design';
+import { translate } from '@/localization';
+import { LIST_END_REACHED_THRESHOLD, type BoardComment, type BoardPost } from '@/service-api';
+import { boardEventLogger, getIsCreatorTypeMember, useGlobalNavigation, type BoardLogParams } from '@/shell/core';
+
+import { useBoardReplyInfiniteQuery } from '../../hooks/useBoardReplyInfiniteQuery';
+import { BoardCommentItem } from './BoardCommentItem';
+import { CommentInputContainer } from './CommentInputContainer';
+import { commentPostErrorTable } from './commentPostErrors';
+import { submitComment } from './commentPosting';
+import { showCommentDivider, showCommentMore } from './commentRules';
+import { onShowNotFoundContent } from '../../popups/contentErrorPopups';
+import { useCommentLikeSender, type CommentLikeAnswer } from './useCommentLikeSender';
+
+export type BoardCommentSectionArgs = {
+  /** The route's post id. */
+  boardId: number;
+  /** The loaded post; rows, the more button and the bar wait for it. */
+  post: BoardPost | undefined;
+  isMyPost: boolean;
+  isMySpace: boolean;
+  logParams?: BoardLogParams | null;
+  /** Scrolls the list to where the comments begin (it does nothing while that offset is 0). */
+  scrollToComments?: () => void;
+  invalidateRelatedQueries: () => unknown;
+  refetchPost: () => unknown;
+  goBack: () => unknown;
+};
+
+export type BoardCommentSection = {
+  data: BoardComment[];
+  keyExtractor: (item: BoardComment, index: number) => string;
+  renderItem: ListRenderItem<BoardComment>;
+  ListEmptyComponent: ReactElement | null;
+  ListFooterComponent: ReactElement;
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  /** The input bar, for the screen to draw under its list; null until the post has loaded. */
+  inputBar: ReactElement | null;
+  refetchComments: () => unknown;
+};
+
+const keyExtractor = (item: BoardComment, index: number) => `${index}-${item.id}`;
+
+/** The post detail's comment rows, their dividers, empty text and footers, paging by 60 and the input bar. */
+export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardCommentSection {
+  const { boardId, post, isMyPost, isMySpace, logParams, scrollToComments, invalidateRelatedQueries, refetchPost, goBack } = args;
+  const memberId = useAuthStore((state) => state.memberId);
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const navigation = useGlobalNavigation();
+  const query = useBoardReplyInfiniteQuery(boardId);
+  const comments = query.data ?? [];
+  const { refetch } = query;
+  const refetchComments = useCallback(() => refetch(), [refetch]);
+
+  const onLikeAnswer = (commentId: number, isLike: boolean, answer: CommentLikeAnswer) => {
+    const comment = comments.find((c) => c.id === commentId);
+    if (answer.kind === 'ok') {
+      const params = { boardId, commentId, commentWriterId: String(comment?.writerMemberId ?? ''), commentWriterMemberRole: comment?.writerMemberRole, commentType: 'COMMENT' as const };
+      if (isLike) boardEventLogger.logBoardCommentLikeClick(params);
+      else boardEventLogger.logBoardCommentUnlikeClick(params);
+      return;
+    }
+    if (answer.kind === 'hidden-board') showHiddenContentPopup({ confirmCallback: goBack });
+    else if (answer.kind === 'hidden-comment') showHiddenContentPopup({ confirmCallback: refetchComments });
+    else if (answer.kind === 'not-found-board') onShowNotFoundContent(goBack);
+  };
+  const sendLike = useCommentLikeSender(onLikeAnswer);
+  const onPressLike = (commentId: number, isLike: boolean, restore: () => void) => {
+    if (!post) return;
+    sendLike(commentId, isLike, restore);
+  };
+
+  const openReplies = (comment: BoardComment) => {
+    navigation.push('GlobalBoardSubComment', { boardId, commentId: comment.id, isHideContentButton: true });
+    if (logParams) {
+      boardEventLogger.logBoardDetailMoreSubCommentClick({ boardId, commentId: comment.id, commentWriterId: String(comment.writerMemberId), commentWriterMemberRole: comment.writerMemberRole });
+    }
+  };
+
+  const handlePressCommentMore = (comment: BoardComment) => {
+    if (!post) return;
+    void bottomSheets.boardCommentMoreSheet.show({
+      comment,
+      isMine: comment.writerMemberId === memberId,
+      isMyPost,
+      isMySpace,
+      refetchReply: refetchComments,
+      refetchBoard: refetchPost,
+      from: 'boardDetail',
+      goBackToBoardList: goBack,
+      boardId,
+    });
+  };
+
+  const renderItem: ListRenderItem<BoardComment> = ({ item, index }) => {
+    if (!post || !query.data) return null;
+    const creator = getIsCreatorTypeMember(item.writerMemberRole);
+    const more = showCommentMore({ isAuthenticated, isMySpace, memberId }, item);
+    return (
+      <>
+        <BoardCommentItem
+          {...item}
+          creatorImage={item.creatorImageUrl as string | null | undefined}
+          onPressLike={onPressLike}
+          onPressMore={more ? () => handlePressCommentMore(item) : undefined}
+          onPressReplyIcon={() => openReplies(item)}
+          showSubCommentCount
+          containerStyle={{ marginHorizontal: 10, marginBottom: creator ? 16 : 10 }}
+        />
+        {showCommentDivider(item, comments[index + 1]) ? <View style={styles.divider} /> : null}
+      </>
+    );
+  };
+
+  const onEndReached = () => {
+    if (query.isLoading || !query.hasNextPage || query.isFetchingNextPage) return;
+    void query.fetchNextPage();
+  };
+
+  const onClickSubmit = (content: string) =>
+    submitComment({
+      boardId,
+      content,
+      table: commentPostErrorTable({ goBack, invalidateRelatedQueries }),
+      onPosted: () => {
+        if (logParams) boardEventLogger.logBoardCommentWrite({ ...logParams, commentType: 'COMMENT' });
+        void refetchComments();
+        void refetchPost();
+        invalidateRelatedQueries();
+        if (scrollToComments) void InteractionManager.runAfterInteractions(scrollToComments);
+      },
+    });
+
+  const loadingFirst = query.isLoading;
+  return {
+    data: post ? comments : [],
+    keyExtractor,
+    renderItem,
+    ListEmptyComponent:
+      !loadingFirst && post ? (
+        <View style={styles.empty}>
+          <ListEmptyComponent emptyMessage={translate('board_31')} />
+        </View>
+      ) : null,
+    ListFooterComponent: (
+      <View>
+        {loadingFirst || query.isFetchingNextPage ? <LoadingSpinner type="black" containerStyle={{ height: loadingFirst ? 200 : 20 }} /> : null}
+        <View style={styles.footer} />
+      </View>
+    ),
+    onEndReached,
+    onEndReachedThreshold: LIST_END_REACHED_THRESHOLD,
+    inputBar: post ? <CommentInputContainer type="comment" handle={post.writerHandle} onClickSubmit={onClickSubmit} /> : null,
+    refetchComments,
+  };
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, marginHorizontal: 16, marginBottom: 10, backgroundColor: colors.palette.grayscale[50] },
+  empty: { marginTop: 50, marginBottom: 40 },
+  footer: { height: COMMENT_INPUT + BOTTOM_TAB_HEIGHT },
+});

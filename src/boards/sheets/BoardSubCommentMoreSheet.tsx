@@ -1,0 +1,128 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { bottomSheets, colors, SHEET_IDS, showToast } from '@/design';
+import { CompoundBottomSheet } from '@/design/sheets';
+import { translate } from '@/localization';
+import { BLOCK_REASON_ID, UserBlockSheetItem } from '@/profiles';
+import { boardApi, queryKeys, type BoardComment } from '@/service-api';
+import { reportExceptionToSentry } from '@/shell/core';
+
+import { commentSheetRows } from '../components/comment/commentRules';
+import { onShowNotFoundContent } from '../popups/contentErrorPopups';
+import { SUB_COMMENT, useBoardCommentDeleteMutation, useBoardCommentHideMutation, useBoardCommentReportMutation } from '../hooks/useBoardCommentMutations';
+import { onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
+
+export type BoardSubCommentMoreSheetPayload = {
+  comment: BoardComment;
+  isMine: boolean;
+  isMySpace: boolean;
+  refetchReplyDetail: () => unknown;
+  refetchSubReplyList: () => unknown;
+  goBackToBoardList: () => unknown;
+};
+
+const toast = (key: string) => showToast({ type: 'customToast', text1: translate(key) });
+
+/** Hide, report, block and delete of one reply; replies are never pinned. */
+export function BoardSubCommentMoreSheet({ payload }: { payload?: BoardSubCommentMoreSheetPayload }) {
+  if (!payload) return null;
+  return <ReplySheet payload={payload} />;
+}
+
+function ReplySheet({ payload }: { payload: BoardSubCommentMoreSheetPayload }) {
+  const { comment, isMine, isMySpace, refetchReplyDetail, refetchSubReplyList, goBackToBoardList } = payload;
+  const queryClient = useQueryClient();
+  const closeSheet = () => bottomSheets.boardSubCommentMoreSheet.hide();
+  const { ask, popup } = useSheetQuestion(closeSheet);
+  const rows = commentSheetRows({ isMine, isMySpace, writerMemberRole: comment.writerMemberRole }, false);
+
+  const hideMutation = useBoardCommentHideMutation();
+  const reportMutation = useBoardCommentReportMutation({ onSuccess: () => void refetchSubReplyList() });
+  const deleteMutation = useBoardCommentDeleteMutation({
+    onSuccess: () => {
+      void refetchSubReplyList();
+      void refetchReplyDetail();
+      void queryClient.invalidateQueries({ queryKey: queryKeys.activityCommon() });
+    },
+    onError: (error) => {
+      if (error.message === 'not-found-board') onShowNotFoundContent(goBackToBoardList);
+      else toast('common_55');
+    },
+  });
+
+  const hide = () => {
+    hideMutation.mutate(comment.id, {
+      onSuccess: () => {
+        toast('common_33');
+        void refetchSubReplyList();
+        void refetchReplyDetail();
+        void closeSheet();
+      },
+      onError: (error) => onSheetActionFailed(error.message, `게시물 답글 숨김 오류 - ${comment.id}`),
+    });
+  };
+
+  const block = async () => {
+    try {
+      const answer = await boardApi.reportBoardComment({ boardCommentId: comment.id, reasonId: BLOCK_REASON_ID });
+      if (answer.kind !== 'ok') {
+        onSheetActionFailed(answer.kind, `게시물 답글 유저 차단 오류 ${answer.kind} - ${comment.id}`);
+        return;
+      }
+      toast('common_92');
+      void closeSheet();
+      void refetchSubReplyList();
+    } catch (error) {
+      reportExceptionToSentry(`게시물 답글 유저 차단 오류 ${JSON.stringify(String(error))} - ${JSON.stringify(comment.id)}`);
+    }
+  };
+
+  return (
+    <CompoundBottomSheet sheetId={SHEET_IDS.boardSubCommentMore}>
+      <CompoundBottomSheet.Container type="list">
+        <CompoundBottomSheet.ListItem
+          isShowItem={rows.hide}
+          IconComponent={sheetIcon('viewOffLine24')}
+          text={translate('common_56')}
+          onPress={() => ask({ preset: 'icon', title: translate('common_31'), description: translate('common_30'), action: hide })}
+          testID="sheet-row-hide"
+        />
+        <CompoundBottomSheet.ListItem
+          isShowItem={rows.report}
+          IconComponent={sheetIcon('reportLine24')}
+          text={translate('common_59')}
+          onPress={() =>
+            ask({
+              preset: 'message',
+              title: translate('common_115'),
+              action: () => {
+                reportMutation.mutate({ boardCommentId: comment.id });
+                void closeSheet();
+              },
+            })
+          }
+          testID="sheet-row-report"
+        />
+        {rows.block ? <UserBlockSheetItem onClickUserBlockConfirm={block} /> : null}
+        <CompoundBottomSheet.ListItem
+          isShowItem={rows.delete}
+          IconComponent={sheetIcon('deleteLine24Red')}
+          text={translate('common_60')}
+          textStyle={{ color: colors.state.Negative }}
+          onPress={() =>
+            ask({
+              preset: 'message',
+              title: translate('common_116'),
+              action: () => {
+                deleteMutation.mutate({ commentId: comment.id, isSubComment: SUB_COMMENT });
+                void closeSheet();
+              },
+            })
+          }
+          testID="sheet-row-delete"
+        />
+      </CompoundBottomSheet.Container>
+      {popup}
+    </CompoundBottomSheet>
+  );
+}

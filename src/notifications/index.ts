@@ -1,0 +1,2 @@
+// What other subsystems may use.
+export { POST_REPORT_TARGET } from './reportTarget';
