@@ -19,7 +19,7 @@ export const FullImagePickerScreen = lazyScreen(() => import('@/media/screens/Fu
 // Boards and comments
 export const BoardDetailScreen = lazyScreen(() => import('@/boards/screens/BoardDetailScreen').then((unit) => unit.BoardDetailScreen));
 export const BoardSubCommentScreen = lazyScreen(() => import('@/boards/screens/BoardSubCommentScreen').then((unit) => unit.BoardSubCommentScreen));
-export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardPostFormScreen));
+export const BoardPostFormScreen = lazyScreen(() => import('@/boards/screens/BoardPostFormScreen').then((unit) => unit.BoardPostFormScreen));
 export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('@/boards/screens/GlobalBoardCategoryMoveScreen').then((unit) => unit.GlobalBoardCategoryMoveScreen));
 export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/screens/PopularConditionSettingScreen').then((unit) => unit.PopularConditionSettingScreen));
 // Spaces and calendar
