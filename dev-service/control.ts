@@ -4,6 +4,7 @@ import { issueIdentityToken, startSession } from './auth';
 import { errorBody } from './errors';
 import { addComments } from './routes/boardComments';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
+import { benchCreatorSpaces } from './seed/spaces';
 import { createState, type ServiceState } from './state';
 
 /**
@@ -117,16 +118,6 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     return { added: count };
   });
 
-  // One seed picture (by its name, "post-1-0") answers 500 while `failing` is true.
-  control('failing-picture', (body) => {
-    only(body, ['name', 'failing']);
-    const name = text('name', 64)(body.name);
-    if (!/^[a-z0-9-]{1,64}$/.test(name)) fail('name is a seed picture name');
-    if (bool('failing')(body.failing)) state.boards.failingPictures.add(name);
-    else state.boards.failingPictures.delete(name);
-    return { failingPictures: [...state.boards.failingPictures] };
-  });
-
   // Adds N comments to a post, or N replies under one of its comments, by one member or the space's members in turn.
   control('board-comments', (body) => {
     only(body, ['boardId', 'count', 'parentId', 'writerId']);
@@ -140,6 +131,28 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     } catch (err) {
       return fail((err as Error).message);
     }
+  });
+
+  // One seed picture (by its name, "post-1-0") answers 500 while `failing` is true.
+  control('failing-picture', (body) => {
+    only(body, ['name', 'failing']);
+    const name = text('name', 64)(body.name);
+    if (!/^[a-z0-9-]{1,64}$/.test(name)) fail('name is a seed picture name');
+    if (bool('failing')(body.failing)) state.boards.failingPictures.add(name);
+    else state.boards.failingPictures.delete(name);
+    return { failingPictures: [...state.boards.failingPictures] };
+  });
+
+  // Adds N creators with a public space each, after every id in use (for long-list search runs).
+  control('creator-spaces', (body) => {
+    only(body, ['count']);
+    const count = whole('count', 1, 5000)(body.count);
+    const firstMemberId = Math.max(...state.members.map((m) => m.memberId)) + 1;
+    const firstSpaceId = Math.max(...state.spaces.spaces.keys()) + 1;
+    const added = benchCreatorSpaces(count, firstMemberId, firstSpaceId, Date.now());
+    state.members.push(...added.members);
+    for (const space of added.spaces) state.spaces.spaces.set(space.id, space);
+    return { added: count, firstSpaceId };
   });
 
   // Without an error code, the forced answer is lifted.

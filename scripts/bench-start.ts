@@ -118,8 +118,10 @@ async function coldStart(browser: Browser, target: Target, cpu: number): Promise
   }
 }
 
+// A start whose page reported no paint entry counts for the other fields only.
 const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };

@@ -24,7 +24,7 @@ function page(...names: string[]) {
 }
 
 describe('the start-path check', () => {
-  it('looks only at the scripts the page loads: a chunk fetched later may carry the sheet library', () => {
+  it('looks only at the scripts the page loads: a chunk fetched later may carry the sheet and animation libraries', () => {
     script('index-1.js', ['/app/src/index.ts', '/app/node_modules/react-native-web/dist/index.js']);
     script('sheetRuntime-2.js', ['/app/node_modules/react-native-actions-sheet/dist/src/index.js', '/app/node_modules/react-native-reanimated/lib/index.js']);
     page('index-1.js');
@@ -37,6 +37,7 @@ describe('the start-path check', () => {
     page('__common-2.js', 'index-1.js');
     expect(findOnStartPath(dir)).toEqual([
       'react-native-actions-sheet in _expo/static/js/web/__common-2.js',
+      'react-native-reanimated in _expo/static/js/web/__common-2.js',
       'i18n-js in _expo/static/js/web/index-1.js',
     ]);
   });

@@ -42,9 +42,11 @@ export function findDevelopmentCode(exportDir: string): string[] {
   return found;
 }
 
-/** Libraries that load on demand only: the sheet library (its chunk brings the animation code with it), and
- * the general formatting library the message catalogue replaced. None may reach the scripts the page loads. */
-export const OFF_START_PATH = ['react-native-actions-sheet', 'i18n-js', 'bignumber.js'] as const;
+/** Libraries that load on demand only: the sheet library and the animation library (one chunk holds both,
+ * with the design parts built on them; a second chunk importing the animation library would move it into the
+ * shared file loaded at start-up), and the general formatting library the message catalogue replaced. None
+ * may reach the scripts the page loads. */
+export const OFF_START_PATH = ['react-native-actions-sheet', 'react-native-reanimated', 'i18n-js', 'bignumber.js'] as const;
 
 /** The off-start-path libraries found in the scripts that index.html loads, read from their source maps. */
 export function findOnStartPath(exportDir: string): string[] {

@@ -123,7 +123,8 @@ export function boardCommentsRoutes(app: FastifyInstance, state: ServiceState) {
     if ('refusal' in read) return refuse(reply, read.refusal);
     const list = visibleComments(state, read.post.id, viewer, spaceOwnerOf(state, read.post))
       .filter((c) => c.parentId === commentId)
-      .sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+      // Newest first, as the service pages them; the thread shows them the other way round.
+      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
     const page = pageOf(list, req.query.page, req.query.size, 40);
     return { ...page, content: page.content.map((c) => commentView(state, req, c, viewer)) };
   }));

@@ -18,6 +18,12 @@ export const ownedSpace = (state: ServiceState, memberId: number) =>
 export const joinedSpaces = (state: ServiceState, memberId: number) =>
   [...state.spaces.spaces.values()].filter((s) => s.subscriberIds.includes(memberId));
 
+/** The spaces a member may choose as main space: the own one first, then the joined ones that are open. */
+export function mainSpaceCandidates(state: ServiceState, memberId: number) {
+  const own = ownedSpace(state, memberId);
+  return [...(own ? [own] : []), ...joinedSpaces(state, memberId).filter((s) => s.id !== own?.id && !s.hidden && !s.closed)];
+}
+
 function spaceInfo(state: ServiceState, req: FastifyRequest, space: SpaceRecord, viewer: number | null) {
   const owner = findMember(state, space.ownerId);
   const shortcut = viewer == null ? undefined : state.spaces.spaces.get(state.spaces.shortcuts.get(viewer) ?? -1);
@@ -38,7 +44,8 @@ function spaceInfo(state: ServiceState, req: FastifyRequest, space: SpaceRecord,
     isMembershipSubscribed: viewer != null && space.membershipMemberIds.includes(viewer),
     isSettingAvailable: viewer === space.ownerId,
     isSubscribed,
-    isShortcutAvailable: viewer != null && (isSubscribed || viewer === space.ownerId) && shortcut?.id !== space.id,
+    // The switch shows wherever the viewer has another space to choose, the main space included.
+    isShortcutAvailable: viewer != null && (isSubscribed || viewer === space.ownerId) && mainSpaceCandidates(state, viewer).some((s) => s.id !== space.id),
     shortcutSpaceName: shortcut?.name ?? null,
   };
 }
@@ -109,10 +116,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     return { spaceId: space.id, backgroundImage: fileUrl(req, space.backgroundImageUrl) };
   }));
 
-  const shortcutCandidates = (memberId: number) => {
-    const own = ownedSpace(state, memberId);
-    return [...(own ? [own] : []), ...joinedSpaces(state, memberId).filter((s) => s.id !== own?.id && !s.hidden && !s.closed)];
-  };
+  const shortcutCandidates = (memberId: number) => mainSpaceCandidates(state, memberId);
 
   app.get<{ Querystring: { page?: string; size?: string } }>('/v3/spaces/shortcuts', member(async (req, reply, { me }) => {
     const page = pageOf(shortcutCandidates(me), req.query.page, req.query.size);

@@ -1,17 +1,18 @@
 import type { CommentRecord, PostRecord } from './boards';
 import { SEED_EPOCH } from './spaces';
 
-// Long comment lists and threads in Luna's space, on posts of their own far down the lists so no other list moves.
+// Long comment lists and threads in Luna's space, on posts of their own. The long ones sit far down the lists;
+// the notice at the pin limit tops Luna's notices, where the owner meets it first.
 
 const DAY = 24 * 60 * 60 * 1000;
 const FANS = [1, 5, 8, 9, 10, 11, 12, 13, 14, 15, 16];
 
 /** A post with 75 comments whose first holds 45 replies. */
-export const LONG_COMMENTS_POST_ID = 80001;
+export const LONG_COMMENTS_POST_ID = 85001;
 /** Luna's notice whose comments sit at the pin limit. */
-export const PIN_LIMIT_POST_ID = 80002;
+export const PIN_LIMIT_POST_ID = 85002;
 /** A post by fan 1, whose comments its writer pins. */
-export const FAN_PIN_POST_ID = 80003;
+export const FAN_PIN_POST_ID = 85003;
 export const LONG_COMMENT_COUNT = 75;
 export const LONG_THREAD_REPLIES = 45;
 
@@ -40,9 +41,10 @@ export function seedCommentFixtures(posts: Map<number, PostRecord>, comments: Ma
     add(LONG_COMMENTS_POST_ID, FANS[(r + 3) % FANS.length], `답글 ${r + 1}`, base + DAY + r * 60_000, { parentId: first, mentionMemberId: r % 5 === 0 ? 8 : null });
   }
 
-  posts.set(PIN_LIMIT_POST_ID, post(PIN_LIMIT_POST_ID, 104, 2, '고정 댓글 확인', base - DAY));
+  const notice = SEED_EPOCH + 30 * 60_000;
+  posts.set(PIN_LIMIT_POST_ID, post(PIN_LIMIT_POST_ID, 104, 2, '고정 댓글 확인', notice));
   for (let n = 0; n < 6; n++) {
-    add(PIN_LIMIT_POST_ID, FANS[n], `응원 댓글 ${n + 1}`, base - DAY + (n + 1) * 60_000, n < 3 ? { pinnedAt: base - DAY + (n + 10) * 60_000 } : {});
+    add(PIN_LIMIT_POST_ID, FANS[n], `응원 댓글 ${n + 1}`, notice + (n + 1) * 60_000, n < 3 ? { pinnedAt: notice + (n + 10) * 60_000 } : {});
   }
 
   posts.set(FAN_PIN_POST_ID, post(FAN_PIN_POST_ID, 103, 1, '하늘팬의 고정 연습', base - 2 * DAY));

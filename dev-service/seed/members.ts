@@ -33,4 +33,6 @@ export const seedMembers: SeedMember[] = [
   { memberId: 19, email: 'fan14@amivo.test', password: 'amivo1234!', nickname: '아라', handle: 'ara', role: 'USER', profileImageUrl: null, introduction: '' },
   { memberId: 20, email: 'penalty@amivo.test', password: 'amivo1234!', nickname: '제재중', handle: 'restricted', role: 'USER', profileImageUrl: null, introduction: '' },
   { memberId: 21, email: 'resigned@amivo.test', password: 'amivo1234!', nickname: '떠난회원', handle: 'gone', role: 'USER', profileImageUrl: null, introduction: '' },
+  // A creator with a Latin space name, so searches can be walked in upper and lower case.
+  { memberId: 22, email: 'creator5@amivo.test', password: 'amivo1234!', nickname: 'mellow', handle: 'mellow', role: 'CREATOR', profileImageUrl: null, introduction: 'lo-fi every night' },
 ];

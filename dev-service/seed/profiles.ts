@@ -28,9 +28,9 @@ const base = (): MemberExtra => ({
 export function seedProfiles(memberIds: number[]): ProfilesState {
   const extras = new Map<number, MemberExtra>(memberIds.map((id) => [id, base()]));
   const set = (id: number, patch: Partial<MemberExtra>) => extras.set(id, { ...(extras.get(id) ?? base()), ...patch });
-  set(2, { sns: [{ snsType: 'YOUTUBE', url: 'https://www.youtube.com/@luna' }, { snsType: 'INSTAGRAM', url: 'https://www.instagram.com/luna' }] });
+  set(2, { sns: [{ snsType: 'YOUTUBE', url: 'https://www.youtube.com/@luna' }, { snsType: 'INSTAGRAM', url: 'https://www.instagram.com/luna' }, { snsType: 'TIKTOK', url: 'https://www.tiktok.com/@luna' }] });
   set(3, { sns: [{ snsType: 'TIKTOK', url: 'https://www.tiktok.com/@sol' }] });
-  set(4, { sns: [{ snsType: 'INSTAGRAM', url: 'https://www.instagram.com/starlight' }] });
+  set(4, { sns: [{ snsType: 'INSTAGRAM', url: 'https://www.instagram.com/starlight' }, { snsType: 'YOUTUBE', url: 'https://video-mirror.example/youtube.com/x' }] });
   set(5, { activityVisibility: 'PRIVATE' });
   set(8, { registerType: 'GOOGLE', hasOpenTicket: true });
   set(9, { registerType: 'APPLE' });

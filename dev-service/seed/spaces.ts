@@ -112,6 +112,11 @@ const SPACE_SEEDS: SpaceSeed[] = [
     subscriberIds: [], membershipId: null, membershipMemberIds: [],
     categories: [[501, 'COMMUNITY', 'HOT', 'POPULAR', false], [502, 'COMMUNITY', '자유게시판', 'BOARD', true], [503, 'MEDIA', '사진', 'MEDIA', true]],
   },
+  {
+    id: 6, ownerId: 22, name: 'Mellow Beats', isPublic: true, badge: null, hidden: false, closed: false, hasOngoingDraw: false, popular: null,
+    subscriberIds: [12, 13], membershipId: null, membershipMemberIds: [],
+    categories: [[601, 'COMMUNITY', 'HOT', 'POPULAR', false], [602, 'COMMUNITY', '자유게시판', 'BOARD', true], [603, 'MEDIA', '사진', 'MEDIA', true]],
+  },
 ];
 
 export const SEED_SPACE_IDS = SPACE_SEEDS.map((s) => s.id);
@@ -138,6 +143,33 @@ export function seedSpaces(): SpacesState {
     if (popular) popularSettings.set(space.id, { ...popular });
   });
   // Every owner's main space is their own; fan 1 picked Luna's. Fan 5 never chose one.
-  const shortcuts = new Map<number, number>([[2, 1], [3, 2], [4, 3], [6, 4], [7, 5], [1, 1]]);
+  const shortcuts = new Map<number, number>([[2, 1], [3, 2], [4, 3], [6, 4], [7, 5], [22, 6], [1, 1]]);
   return { spaces, categories, shortcuts, popularSettings, nextCategoryId: 1000 };
+}
+
+// Words the benchmark's creator spaces are named from, so a keyword narrows the list letter by letter.
+const BENCH_WORDS = ['moonlight', 'sunrise', 'starfall', 'ocean', 'melody', 'dream', 'rhythm', 'velvet', '달빛', '노을', '바다', '별', '하늘', '구름'];
+
+/**
+ * `count` extra creators, each with a public space, for long-list runs: members from `firstMemberId`,
+ * spaces from `firstSpaceId`, named from a few words and a number.
+ */
+export function benchCreatorSpaces(count: number, firstMemberId: number, firstSpaceId: number, nowMs: number) {
+  const members = [];
+  const spaces: SpaceRecord[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const memberId = firstMemberId + i;
+    const word = BENCH_WORDS[i % BENCH_WORDS.length];
+    const other = BENCH_WORDS[(i * 5 + 3) % BENCH_WORDS.length];
+    members.push({
+      memberId, email: `bench-creator-${i + 1}@amivo.test`, password: 'amivo1234!', nickname: `${other}${i + 1}`, handle: `bench${i + 1}`,
+      role: i % 5 === 0 ? ('INFLUENCER' as const) : ('CREATOR' as const), profileImageUrl: null, introduction: '',
+    });
+    spaces.push({
+      id: firstSpaceId + i, ownerId: memberId, name: `${word} ${other} ${i + 1}`, isPublic: true, badge: i % 9 === 0 ? 'NEW' : null, hidden: false, closed: false,
+      subscriberIds: [], membershipId: null, membershipMemberIds: [], hasOngoingDraw: false,
+      logoImageUrl: seedImagePath(`space-logo-${(i % 3) + 1}`), backgroundImageUrl: seedImagePath(`space-background-${(i % 3) + 1}`), createdAt: nowMs,
+    });
+  }
+  return { members, spaces };
 }

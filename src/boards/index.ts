@@ -32,6 +32,11 @@ export { useBoardPopularSettingQuery } from './hooks/useBoardPopularSettingQuery
 export type { PopularCondition } from './hooks/useBoardPopularSettingQuery';
 export { useEventDrawBanner } from './hooks/useEventDrawBanner';
 export type { EventDrawBanner } from './hooks/useEventDrawBanner';
+export { BoardCommentItem } from './components/comment/BoardCommentItem';
+export type { BoardCommentItemProps } from './components/comment/BoardCommentItem';
+export { CommentInputContainer, COMMENT_INPUT_CONTAINER_MIN_HEIGHT } from './components/comment/CommentInputContainer';
+export type { CommentInputContainerProps } from './components/comment/CommentInputContainer';
+export type { CommentInputType, TargetMember } from './components/comment/mentionInput';
 export { OpenGraphPreview } from './components/detail/OpenGraphPreview';
 export type { OpenGraphPreviewProps } from './components/detail/OpenGraphPreview';
 export { BoardDetailStatusTagItem } from './components/detail/BoardDetailStatusTagItem';

@@ -1,4 +1,4 @@
-import { registerSessionResetHook } from '@/accounts';
+import { registerSessionResetHook } from '@/accounts/session/sessionResetHooks';
 
 import { useLikeStatusStore } from './stores/useLikeStatusStore';
 

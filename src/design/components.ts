@@ -11,6 +11,6 @@ export { TextField } from './inputs/TextField';
 export { Toggle } from './toggles/Toggle';
 export { Stack } from './layout/Stack';
 export { Separator } from './layout/Separator';
-export { Tabs, useTabsContext } from './tabs/Tabs';
+export { Tabs, useTabsContext } from './tabs/tabKit';
 export { ShareIcon } from './share/ShareIcon';
 export { AnimatedShareIcon } from './share/AnimatedShareIcon';

@@ -116,11 +116,14 @@ export type { DatePickerProps } from './pickers/DatePicker';
 export { convertPeriodStringToTimestamp, convertTimestampToPeriodString, formatTimeNumberToString } from './pickers/periodTime';
 
 // Collapsible tab kit.
-export { Tabs, useTabsContext, type TabsFlatListProps } from './tabs/Tabs';
+// In the browser these draw from the chunk that holds the animation library (see tabs/tabKit.web.tsx).
+export { Tabs, useTabsContext } from './tabs/tabKit';
+export type { TabsFlatListProps } from './tabs/Tabs';
 export type { PagerHandle, ScrollableListHandle, TabsContextValue } from './tabs/TabsContext';
-export { TabBar } from './tabs/TabBar';
+export { TabBar } from './tabs/tabKit';
 export { TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT } from './tabs/tabCurves';
-export { withTimingIfNeeded } from './tabs/withTimingIfNeeded';
+export { withTimingIfNeeded } from './tabs/tabKit';
+export { AnimatedFlatList } from './motion/LazyAnimatedFlatList';
 
 // The development gallery is not exported here: development builds load it on demand from its own unit.
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
 import { signIdentityToken } from '../../dev-service/auth';
+import { seedMembers } from '../../dev-service/seed/members';
 
 import { api } from './Api';
 import { authApi } from './AuthApi';
@@ -9,6 +10,9 @@ import { pointApiAt } from '@test/service-api/clientUnderTest';
 import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';
 import { scriptedServerForFile, type ScriptedReply } from '@test/service-api/scriptedServer';
 import { freshWorld, standInForFile } from '@test/service-api/standInSession';
+
+// A new member takes the first id after the seeded ones.
+const NEXT_MEMBER_ID = Math.max(...seedMembers.map((m) => m.memberId)) + 1;
 
 // Production builds carry only the Korean table.
 jest.mock('@/shell/core', () => require('@test/service-api/appSideFakes').fakeShellModule({ isDevelopment: () => false }));
@@ -29,7 +33,7 @@ describe('MemberApi requests and answers', () => {
       member: null,
       call: () => memberApi.getSocialMedia({ memberId: 2, page: 0, size: 20 }),
       request: { method: 'GET', version: 'v1', path: 'members/sns/2', query: { memberId: '2', page: '0', size: '20' } },
-      answer: { kind: 'ok', result: expect.objectContaining({ snsResponseList: [{ snsType: 'YOUTUBE', url: 'https://www.youtube.com/@luna' }, { snsType: 'INSTAGRAM', url: 'https://www.instagram.com/luna' }] }) },
+      answer: { kind: 'ok', result: expect.objectContaining({ snsResponseList: [{ snsType: 'YOUTUBE', url: 'https://www.youtube.com/@luna' }, { snsType: 'INSTAGRAM', url: 'https://www.instagram.com/luna' }, { snsType: 'TIKTOK', url: 'https://www.tiktok.com/@luna' }] }) },
     },
     {
       name: 'a built-in avatar',
@@ -94,7 +98,7 @@ describe('MemberApi requests and answers', () => {
         return memberApi.signUpWithEmailV3({ email: 'new@amivo.test', password: 'amivo1234!', nickname: '새얼굴', memberRole: 'USER' });
       },
       request: { method: 'POST', version: 'v3', path: 'members/signup/email', body: { email: 'new@amivo.test', password: 'amivo1234!', nickname: '새얼굴', memberRole: 'USER' } },
-      answer: { kind: 'ok', result: { id: 22 } },
+      answer: { kind: 'ok', result: { id: NEXT_MEMBER_ID } },
     },
     {
       name: 'social links saved',
@@ -150,7 +154,7 @@ describe('MemberApi requests and answers', () => {
       authorization: `Bearer ${idToken}`,
       body: { firebaseId: 'google-new', email: 'new.google@amivo.test', registerType: 'GOOGLE', nickname: '소셜' },
     });
-    expect(result).toEqual({ kind: 'ok', result: { id: 22 } });
+    expect(result).toEqual({ kind: 'ok', result: { id: NEXT_MEMBER_ID } });
   });
 });
 

@@ -44,7 +44,7 @@ describe('SpaceApi requests and answers', () => {
       member: 1,
       call: () => spaceApi.getRecommendedSpaceList(),
       request: { method: 'GET', version: 'v3', path: 'spaces/recommendations', query: {} },
-      answer: { kind: 'ok', data: [expect.objectContaining({ id: 3, name: '별빛 라운지', nickname: '별빛' })] },
+      answer: { kind: 'ok', data: [expect.objectContaining({ id: 3, name: '별빛 라운지', nickname: '별빛' }), expect.objectContaining({ id: 6, name: 'Mellow Beats', nickname: 'mellow' })] },
     },
     {
       name: 'space name',

@@ -78,6 +78,7 @@ export function startRun(env: Env = 'DEV', device = 'ko_KR'): LanguageRun {
     jest.doMock('@/platform/locale', () => ({ getDeviceLocaleIdentifier: () => device, setLayoutDirection: jest.fn() }));
     jest.doMock('@/platform/appRestart', () => ({ restartApp }));
     jest.doMock('@/design', () => designStandIn);
+    jest.doMock('@/design/toast/showToast', () => designStandIn);
     jest.doMock('@/design/sheets', () => designStandIn);
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per run */
     localization = {

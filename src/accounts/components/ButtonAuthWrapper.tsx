@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { Button, type ButtonProps } from '@/design';
+import { Button, type ButtonProps } from '@/design/button/Button';
 import { useGlobalUiStore, type LoginSheetRequest } from '@/shell/core';
 
 import { useAuthStore } from '../stores/useAuthStore';

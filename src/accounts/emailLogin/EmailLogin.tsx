@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, colors, TextInputField, Typography } from '@/design';
 import { translate } from '@/localization';
@@ -47,11 +46,15 @@ export function EmailLogin({ setSubtitle }: EmailLoginProps) {
   countdown.current ??= createLockCountdown((left) => setAnswerError(left === null ? null : { text: lockText(left), locked: true }));
   useEffect(() => () => countdown.current?.stop(), []);
 
-  const opacity = useSharedValue(0);
+  // React Native's own animation: a screen's chunk that imports the animation library pulls it into start-up.
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    opacity.value = step === 'login' ? withTiming(1, { duration: FADE_MS, easing: Easing.inOut(Easing.ease) }) : 0;
+    if (step !== 'login') return opacity.setValue(0);
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [opacity, step]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = { opacity };
 
   const emailShownError = (pressed ? emailError(email) : null) ?? checkError;
   const passwordInvalid = pressed && step === 'login' && !password;

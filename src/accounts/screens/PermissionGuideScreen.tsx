@@ -1,7 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, Screen, Typography } from '@/design';
+import { Button } from '@/design/button/Button';
+import { colors } from '@/design/theme/colors';
+import { Icon } from '@/design/icons/Icon';
+import { Screen } from '@/design/screen/Screen';
+import { Typography } from '@/design/text/Typography';
 import { APP_VISITED_KEY, onBoardingEventLogger, saveString, useGlobalUiStore } from '@/shell/core';
 
 export const LOGIN_SHEET_DELAY_MS = 300;

@@ -1,4 +1,5 @@
-import { registerLazySheet, SHEET_IDS } from '@/design';
+import { registerLazySheet } from '@/design/sheets/sheetHost';
+import { SHEET_IDS } from '@/design/sheets/sheetIds';
 
 /** Puts the login and welcome sheets in place of their placeholders; their code travels with the sheet library. */
 export function registerAccountSheets(): void {

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { systemAlert } from '@/platform/alert';
 import { identityPlatform } from '@/platform/identity';
-import { showLiveErrorPopup } from '@/design';
+import { showLiveErrorPopup } from '@/design/popup/showLiveErrorPopup';
 import { api, authApi, memberApi, queryClient, type MyInformation } from '@/service-api';
 import {
   amplitudeService,

@@ -14,6 +14,7 @@ import { drawsBodyOnFailure, scrollToCommentsOffset, shouldShowMoreButton, video
 import { useLoadFailurePopups } from '../components/detail/useLoadFailurePopups';
 import { useOGTagRepair } from '../components/detail/useOGTagRepair';
 import { useBoardDetailLike } from '../components/detail/useBoardDetailLike';
+import { useBoardDetailPostActions } from '../components/detail/useBoardDetailPostActions';
 import { fetchBoardDetailV3, invalidateCalendarQueries, invalidateRelatedQueries, useBoardDetailV3Query } from '../hooks/useBoardDetailV3Query';
 
 /** One post of a space: its body, counters and (from the comment section) its comments. */
@@ -141,6 +142,8 @@ export function BoardDetailScreen() {
     writerMemberRole: post?.writerMemberRole,
     isRecommended: post?.isRecommended === true,
   });
+  const { onPressEdit, onDrawBoardDetailDeleteValidate, popups } = useBoardDetailPostActions(post, isCalendar);
+
   const onPressMore = () => {
     if (!post) return;
     Keyboard.dismiss();
@@ -149,10 +152,12 @@ export function BoardDetailScreen() {
       isMine,
       isMySpace,
       isCreatorSpace: true,
+      onPressEdit,
       refetch: () => query.refetch(),
       onSuccessDelete: () => (isCalendar ? invalidateCalendarQueries(post, memberId) : invalidateRelatedQueries(post)),
       isCategoryChangeable: post.isDrawParticipant ? false : post.isCategoryChangeable === true,
       isRecommend: post.isRecommended === true,
+      onPressDeleteValidate: post.isDrawParticipant ? () => onDrawBoardDetailDeleteValidate(post.eventId as number | undefined) : undefined,
     });
   };
 
@@ -223,6 +228,7 @@ export function BoardDetailScreen() {
         <View style={styles.fill} />
       )}
       {showBody ? comments.BottomComponent : null}
+      {popups}
     </Screen>
   );
 }

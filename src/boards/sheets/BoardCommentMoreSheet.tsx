@@ -3,14 +3,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { bottomSheets, colors, SHEET_IDS, showToast } from '@/design';
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
-import { BLOCK_REASON_ID, UserBlockSheetItem } from '@/profiles';
-import { boardApi, queryKeys, type BoardComment } from '@/service-api';
-import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
+import { UserBlockSheetItem } from '@/profiles';
+import { queryKeys, type BoardComment } from '@/service-api';
+import { useGlobalUiStore } from '@/shell/core';
 
 import { commentSheetRows } from '../components/comment/commentRules';
 import { onShowNotFoundContent } from '../popups/contentErrorPopups';
 import { useBoardCommentDeleteMutation, useBoardCommentHideMutation, useBoardCommentPinMutation, useBoardCommentReportMutation } from '../hooks/useBoardCommentMutations';
-import { onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
+import { blockCommentWriter, onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
 
 export type BoardCommentMoreSheetPayload = {
   comment: BoardComment;
@@ -95,18 +95,10 @@ function CommentSheet({ payload }: { payload: BoardCommentMoreSheetPayload }) {
   };
 
   const block = async () => {
-    try {
-      const answer = await boardApi.reportBoardComment({ boardCommentId: comment.id, reasonId: BLOCK_REASON_ID });
-      if (answer.kind !== 'ok') {
-        onSheetActionFailed(answer.kind, `게시물 댓글 유저 차단 오류 ${answer.kind} - ${comment.id}`);
-        return;
-      }
-      toast('common_92');
-      void closeSheet();
-      void refetchReply();
-    } catch (error) {
-      reportExceptionToSentry(`게시물 댓글 유저 차단 오류 ${JSON.stringify(String(error))} - ${JSON.stringify(comment.id)}`);
-    }
+    if (!(await blockCommentWriter(comment.id, 'comment'))) return;
+    toast('common_92');
+    void closeSheet();
+    void refetchReply();
   };
 
   return (

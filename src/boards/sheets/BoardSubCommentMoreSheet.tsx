@@ -3,14 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { bottomSheets, colors, SHEET_IDS, showToast } from '@/design';
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
-import { BLOCK_REASON_ID, UserBlockSheetItem } from '@/profiles';
-import { boardApi, queryKeys, type BoardComment } from '@/service-api';
-import { reportExceptionToSentry } from '@/shell/core';
+import { UserBlockSheetItem } from '@/profiles';
+import { queryKeys, type BoardComment } from '@/service-api';
 
 import { commentSheetRows } from '../components/comment/commentRules';
 import { onShowNotFoundContent } from '../popups/contentErrorPopups';
 import { SUB_COMMENT, useBoardCommentDeleteMutation, useBoardCommentHideMutation, useBoardCommentReportMutation } from '../hooks/useBoardCommentMutations';
-import { onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
+import { blockCommentWriter, onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
 
 export type BoardSubCommentMoreSheetPayload = {
   comment: BoardComment;
@@ -63,18 +62,10 @@ function ReplySheet({ payload }: { payload: BoardSubCommentMoreSheetPayload }) {
   };
 
   const block = async () => {
-    try {
-      const answer = await boardApi.reportBoardComment({ boardCommentId: comment.id, reasonId: BLOCK_REASON_ID });
-      if (answer.kind !== 'ok') {
-        onSheetActionFailed(answer.kind, `게시물 답글 유저 차단 오류 ${answer.kind} - ${comment.id}`);
-        return;
-      }
-      toast('common_92');
-      void closeSheet();
-      void refetchSubReplyList();
-    } catch (error) {
-      reportExceptionToSentry(`게시물 답글 유저 차단 오류 ${JSON.stringify(String(error))} - ${JSON.stringify(comment.id)}`);
-    }
+    if (!(await blockCommentWriter(comment.id, 'reply'))) return;
+    toast('common_92');
+    void closeSheet();
+    void refetchSubReplyList();
   };
 
   return (

@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { Icon, PopupModal } from '@/design';
 import { translate } from '@/localization';
+import { BLOCK_REASON_ID } from '@/profiles';
+import { boardApi } from '@/service-api';
 import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
 
 /** One question of a comment or reply sheet; every question fills all of it. */
@@ -14,6 +16,23 @@ const HANDLED_BY_CLIENT = new Set(['cannot-connect', 'timeout', 'APP_CHECK', 'ha
 export function onSheetActionFailed(kind: string, report: string): void {
   reportExceptionToSentry(report);
   if (!HANDLED_BY_CLIENT.has(kind)) useGlobalUiStore.getState().showErrorPopup(true);
+}
+
+const BLOCK_FAILURE = { comment: '게시물 댓글 유저 차단 오류', reply: '게시물 답글 유저 차단 오류' } as const;
+
+/**
+ * Blocks the writer of a comment or reply: the report with the block reason, which the service takes as a block.
+ * Answers whether it was kept; a refusal shows as `onSheetActionFailed` says.
+ */
+export async function blockCommentWriter(commentId: number, kind: keyof typeof BLOCK_FAILURE): Promise<boolean> {
+  try {
+    const answer = await boardApi.reportBoardComment({ boardCommentId: commentId, reasonId: BLOCK_REASON_ID });
+    if (answer.kind === 'ok') return true;
+    onSheetActionFailed(answer.kind, `${BLOCK_FAILURE[kind]} ${answer.kind} - ${commentId}`);
+  } catch (error) {
+    reportExceptionToSentry(`${BLOCK_FAILURE[kind]} ${JSON.stringify(String(error))} - ${JSON.stringify(commentId)}`);
+  }
+  return false;
 }
 
 export const sheetIcon = (icon: string) => <Icon icon={icon} size={24} />;

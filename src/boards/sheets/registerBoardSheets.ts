@@ -1,4 +1,5 @@
-import { registerLazySheet, SHEET_IDS } from '@/design';
+import { registerLazySheet } from '@/design/sheets/sheetHost';
+import { SHEET_IDS } from '@/design/sheets/sheetIds';
 
 /** Called by start-up once every unit has loaded; the sheets' code travels with the sheet library. */
 export function registerBoardSheets(): void {

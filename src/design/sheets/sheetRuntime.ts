@@ -1,5 +1,7 @@
-// The sheet library with every registered sheet: one chunk, loaded when the first sheet is about to open
-// (or once the first screen is up), so the start-up path carries none of it.
+// The sheet library with every registered sheet, and every design part built on the animation library: one
+// chunk, loaded when the first sheet is about to open, when a screen first draws one of those parts, or once
+// the first screen is up, so the start-up path carries none of it. It is the only chunk that imports the
+// animation library: were two chunks to import it, the build would move it into a file loaded at start-up.
 import './registerSheets';
 
 export { registerSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
@@ -7,3 +9,11 @@ export { registerSheet, SheetManager, SheetProvider } from 'react-native-actions
 export { BottomSheetContainer } from './BottomSheetContainer';
 export { CommonModalize } from './CommonModalize';
 export { CompoundBottomSheet } from './CompoundBottomSheet';
+// What the browser's stand-ins of the tab kit and the animated list draw (src/design/tabs/tabKit.web.tsx).
+export { TabsProvider, useTabsContext } from '../tabs/TabsContext';
+export { TabsContainer } from '../tabs/TabsContainer';
+export { TabsFlatList, TabsScrollView } from '../tabs/TabsLists';
+export { TabTopToolbar } from '../tabs/TabTopToolbar';
+export { TabBar } from '../tabs/TabBar';
+export { withTimingIfNeeded } from '../tabs/withTimingIfNeeded';
+export { AnimatedFlatList } from '../motion/AnimatedFlatList';

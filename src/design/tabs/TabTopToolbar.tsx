@@ -4,9 +4,10 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_TOP_TOOLBAR_MIN_HEIGHT, toolbarWhiteness } from './tabCurves';
+import { markTopToolbar } from './tabMarkers';
 import { useTabsContext } from './TabsContext';
 
-export function TabTopToolbar({ children }: { children?: ReactNode }) {
+export const TabTopToolbar = markTopToolbar(function TabTopToolbar({ children }: { children?: ReactNode }) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const { sharedHeaderTranslateY, headerHeight, tabBarOffsetY, topToolbarHeight, setTopToolbarHeight } = useTabsContext();
@@ -21,4 +22,4 @@ export function TabTopToolbar({ children }: { children?: ReactNode }) {
       <View onLayout={(event) => setTopToolbarHeight(event.nativeEvent.layout.height)}>{children}</View>
     </Animated.View>
   );
-}
+});

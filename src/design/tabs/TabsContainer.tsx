@@ -6,16 +6,9 @@ import Animated, { runOnJS, useAnimatedScrollHandler, useAnimatedStyle } from 'r
 import { syncListToHeader } from './pressTab';
 import { TabBar } from './TabBar';
 import { useTabsContext } from './TabsContext';
-import { TabTopToolbar } from './TabTopToolbar';
+import { isTopToolbar, TabsHeader, TabsTab } from './tabMarkers';
 
-export function TabsHeader({ screenWidth, children }: { screenWidth?: number; children?: ReactNode }) {
-  return <View style={{ width: screenWidth }}>{children}</View>;
-}
-
-// A page of the pager; the container reads its `name` for the tab bar.
-export function TabsTab({ children }: { name: string; children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { TabsHeader, TabsTab } from './tabMarkers';
 
 export function TabsContainer({ tabBarOffsetY, children }: { tabBarOffsetY: number; children?: ReactNode }) {
   const { width: W } = useWindowDimensions();
@@ -26,7 +19,7 @@ export function TabsContainer({ tabBarOffsetY, children }: { tabBarOffsetY: numb
 
   const elements = Children.toArray(children).filter(isValidElement) as ReactElement<{ name?: string; children?: ReactNode }>[];
   const header = elements.find((element) => element.type === TabsHeader);
-  const toolbar = elements.find((element) => element.type === TabTopToolbar);
+  const toolbar = elements.find((element) => isTopToolbar(element.type));
   const tabs = elements.filter((element) => element.type === TabsTab);
   const names = tabs.map((tab) => tab.props.name ?? '');
   useEffect(() => {

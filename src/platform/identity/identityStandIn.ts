@@ -1,5 +1,3 @@
-import * as AuthSession from 'expo-auth-session';
-
 import {
   APPLE_WEB_FLOW_ERRORS,
   ProviderSignInError,
@@ -40,6 +38,8 @@ type ProviderAnswer = { params: Record<string, string> } | { cancelled: true } |
 
 /** One authorize round in a popup (browser) or the system browser (phone); the state is checked by the request. */
 async function authorize(provider: 'google' | 'apple', params: { state: string; nonce: string; responseType: string; scope: string }): Promise<ProviderAnswer> {
+  // Loaded with the first provider sign-in: the browser's start-up does not carry the authorize flow.
+  const AuthSession = await import('expo-auth-session');
   const request = new AuthSession.AuthRequest({
     clientId: 'amivo',
     redirectUri: AuthSession.makeRedirectUri({ path: REDIRECT_PATH }),

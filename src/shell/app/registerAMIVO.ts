@@ -1,6 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { registerAccountSheets } from '@/accounts';
+// Loading the session hands the HTTP client its way to the tokens (the accounts index did this before).
+import '@/accounts/session/connectSessionAccess';
+import { registerAccountSheets } from '@/accounts/sheets/registerAccountSheets';
 import { nativeSplash } from '@/platform/splashScreen';
 
 import { AMIVOApp } from './entry/AMIVOApp';

@@ -1,9 +1,148 @@
-import { useGeneralNavigationRoute } from '@/shell/core';
+import { CommonActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { SpaceBoardsPage } from '../components/SpaceBoardsPage';
+import type { TabsViewHandle } from '../components/frame/TabsView';
+import type { HeaderHandle } from '../components/frame/tabsFrame';
+
+import { useAuthStore } from '@/accounts';
+import { resetCategoryListQuery } from '@/boards';
+import { Screen, SKELETON_SCREEN } from '@/design';
+import { translate } from '@/localization';
+import { useProfile } from '@/profiles';
+import { spaceEventLogger, useGeneralNavigation, useGeneralNavigationRoute } from '@/shell/core';
+
+import { SpaceBackButton } from '../components/header/SpaceRoundButtons';
+import { useCustomScrollToTop } from '../components/frame/useCustomScrollToTop';
+import {
+  CheckMemberShipSpaceConfirmPopup,
+  MembershipPurchaseCompletedPopup,
+  ShortcutChangeMessagePopup,
+  SpaceNotFoundPopup,
+  UnsubscribeSpaceConfirmPopup,
+} from '../components/popups/SpacePopups';
+import { resetGnbSpaceDetailQuery } from '../hooks/useGnbSpaceDetail';
+import { resetGeneralSpaceDetailQuery, useSpaceV3Detail } from '../hooks/useSpaceV3Detail';
+import { SpaceFrame } from '../page/SpaceFrame';
+import { getSpaceActionMode, spaceCurrentTabType } from '../page/spaceTabs';
+import { SpaceStatusBar } from '../page/SpaceStatusBar';
+import { useSpaceScreen } from '../page/useSpaceScreen';
+
+// The page cannot be shown to this viewer: the same way out as for a space that is gone.
+const CLOSED_KINDS = ['hidden-space', 'forbidden-space'];
 
 /** A space by its id, opened inside the current tab stack. */
 export function GeneralSpaceScreenV3() {
   const { params } = useGeneralNavigationRoute<'GeneralSpace'>();
-  return <SpaceBoardsPage query={{ id: params.spaceId }} board={params.board} />;
+  const navigation = useGeneralNavigation();
+  const spaceId = params?.spaceId;
+  useProfile();
+  const [viewed, setViewed] = useState(false);
+  const [closedDismissed, setClosedDismissed] = useState(false);
+  const memberIdForQuery = useAuthStore((state) => state.memberId);
+  const query = useSpaceV3Detail({ id: spaceId, memberId: memberIdForQuery }, { enabled: !!spaceId });
+  const answer = query.data;
+  const space = answer?.spaceInfo ?? null;
+  const loaded = !query.isLoading && !!space && !!spaceId;
+
+  const refreshSpace = async () => {
+    if (!space || memberIdForQuery == null) return;
+    await query.refetch();
+    await resetGnbSpaceDetailQuery();
+    await resetGeneralSpaceDetailQuery(spaceId, memberIdForQuery);
+    await resetCategoryListQuery(space.id);
+  };
+
+  const headerRef = useRef<HeaderHandle | null>(null);
+  const tabsRef = useRef<TabsViewHandle | null>(null);
+  const screen = useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer: answer, ready: answer?.status === 'ok', from: 'general_space_screen', refreshSpace, board: params?.board });
+  useCustomScrollToTop(() => tabsRef.current?.currentTabScrollToTop({ animated: true }));
+
+  if (space && !viewed) {
+    setViewed(true);
+    // Views of one's own space are not counted.
+    if (space.spaceMemberId !== screen.memberId) spaceEventLogger.logSpaceScreenView({ spaceName: space.name });
+  }
+
+  const leavePage = () => {
+    const state = navigation.getState();
+    if ((state?.routes?.length ?? 0) > 1) navigation.goBack();
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  };
+
+  const status = answer?.status;
+  const isClosed = !!status && CLOSED_KINDS.includes(status);
+  const mode = getSpaceActionMode(space);
+
+  const onAction = () => {
+    if (!space || !mode) return;
+    if (mode === 'setting') {
+      spaceEventLogger.logSpaceSettingButtonClick({ spaceId: space.id, spaceName: space.name });
+      navigation.push('GeneralMySpaceSetting');
+      return;
+    }
+    spaceEventLogger.logSpaceSubscribeButtonClick({ spaceId: space.id, spaceName: space.name });
+    return screen.join();
+  };
+
+  const onCalendar = () => {
+    if (!space) return;
+    spaceEventLogger.logSpaceCalendarButtonClick({ spaceId: space.id, spaceName: space.name });
+    navigation.push('GeneralCalendar', { spaceId: space.id });
+  };
+
+  const failedOtherwise = !!status && status !== 'ok' && status !== 'space-not-found' && !isClosed;
+
+  return (
+    <View style={styles.fill} testID="space-page">
+      <SpaceStatusBar scrollY={screen.scrollY} />
+      <Screen
+        safeAreaEdges={[]}
+        skeletonProps={{ isLoading: query.isLoading || failedOtherwise, screen: SKELETON_SCREEN.SPACE, type: spaceCurrentTabType(screen.selectedTab), showCommonSkeletonBackButton: true }}
+      >
+        {loaded && space ? (
+          <SpaceFrame
+            ref={tabsRef}
+            spaceInfo={space}
+            scrollY={screen.scrollY}
+            scrollX={screen.scrollX}
+            headerRef={headerRef}
+            initialTabIndex={params?.board?.contentType === 'MEDIA' ? 1 : 0}
+            selectedTab={screen.selectedTab}
+            onPageSelected={screen.onPageSelected}
+            onPageShown={screen.onPageShown}
+            community={screen.community}
+            setCommunity={screen.setCommunity}
+            media={screen.media}
+            setMedia={screen.setMedia}
+            eventFilter={screen.eventFilter}
+            setEventFilter={screen.setEventFilter}
+            leftSlot={navigation.canGoBack() ? <SpaceBackButton scrollY={screen.scrollY} onPress={() => navigation.goBack()} /> : null}
+            showTitle
+            actionMode={mode}
+            onAction={onAction}
+            actionDisabled={screen.joinRunning}
+            onCalendar={onCalendar}
+            onMore={screen.openMore}
+          />
+        ) : null}
+      </Screen>
+      <UnsubscribeSpaceConfirmPopup isVisible={screen.popups.leave} setIsVisible={screen.popup('leave')} onConfirm={screen.confirmLeave} />
+      <ShortcutChangeMessagePopup isVisible={screen.popups.shortcut} setIsVisible={screen.popup('shortcut')} />
+      <SpaceNotFoundPopup isVisible={status === 'space-not-found'} setIsVisible={() => undefined} onClose={leavePage} />
+      <SpaceNotFoundPopup
+        isVisible={isClosed && !closedDismissed}
+        setIsVisible={() => undefined}
+        title={translate('live_21')}
+        onClose={() => {
+          setClosedDismissed(true);
+          leavePage();
+        }}
+      />
+      <CheckMemberShipSpaceConfirmPopup isVisible={screen.popups.refused} setIsVisible={screen.popup('refused')} />
+      <MembershipPurchaseCompletedPopup isVisible={screen.popups.welcome} setIsVisible={screen.popup('welcome')} membershipName={screen.membershipName} onConfirm={refreshSpace} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoardPin, colors, Icon, Typography, UserProfileImage } from '@/design';
 import { ProfileBadgeView } from '@/profiles';
-import { formatDate, FULL_PERIOD_DATEFORMAT, useDebouncePress, useGeneralNavigation } from '@/shell/core';
+import { formatDate, FULL_PERIOD_DATEFORMAT, getLocale, useDebouncePress, useGeneralNavigation } from '@/shell/core';
 
 export type BoardWriterProfileProps = {
   type: 'post' | 'reply' | 'subReply';
@@ -20,6 +20,21 @@ export type BoardWriterProfileProps = {
   onPressMore?: () => void;
   moreButtonTestID?: string;
 };
+
+// A long list mounts rows again as it scrolls: each date text is formatted once per language.
+const shownDates = new Map<string, string>();
+const SHOWN_DATES_KEPT = 2000;
+
+function shownDate(date: string): string {
+  const key = `${getLocale().key}|${date}`;
+  let text = shownDates.get(key);
+  if (text === undefined) {
+    if (shownDates.size >= SHOWN_DATES_KEPT) shownDates.clear();
+    text = formatDate(date, FULL_PERIOD_DATEFORMAT);
+    shownDates.set(key, text);
+  }
+  return text;
+}
 
 /** The writer row of a post, a comment or a reply; a press opens the writer's profile. */
 function BoardWriterProfileView(props: BoardWriterProfileProps) {
@@ -44,7 +59,7 @@ function BoardWriterProfileView(props: BoardWriterProfileProps) {
         </View>
         <View style={styles.line}>
           <Typography text={`@${handle}`} preset="Caption_12" weight="Medium" color={colors.content.Content2nd} numberOfLines={1} style={styles.shrink} />
-          <Typography text={formatDate(date, FULL_PERIOD_DATEFORMAT)} preset="Caption_12" weight="Regular" color={colors.content.Content4th} />
+          <Typography text={shownDate(date)} preset="Caption_12" weight="Regular" color={colors.content.Content4th} />
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -14,7 +14,7 @@ import { commentPostErrorTable } from './commentPostErrors';
 import { submitComment } from './commentPosting';
 import { showCommentDivider, showCommentMore } from './commentRules';
 import { onShowNotFoundContent } from '../../popups/contentErrorPopups';
-import { useCommentLikeSender, type CommentLikeAnswer } from './useCommentLikeSender';
+import { useCommentLikeSender, type CommentLikeAnswer, type CommentLikePress } from './useCommentLikeSender';
 
 export type BoardCommentSectionArgs = {
   /** The route's post id. */
@@ -97,25 +97,15 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
     });
   };
 
-  const renderItem: ListRenderItem<BoardComment> = ({ item, index }) => {
-    if (!post || !query.data) return null;
-    const creator = getIsCreatorTypeMember(item.writerMemberRole);
-    const more = showCommentMore({ isAuthenticated, isMySpace, memberId }, item);
-    return (
-      <>
-        <BoardCommentItem
-          {...item}
-          creatorImage={item.creatorImageUrl as string | null | undefined}
-          onPressLike={onPressLike}
-          onPressMore={more ? () => handlePressCommentMore(item) : undefined}
-          onPressReplyIcon={() => openReplies(item)}
-          showSubCommentCount
-          containerStyle={{ marginHorizontal: 10, marginBottom: creator ? 16 : 10 }}
-        />
-        {showCommentDivider(item, comments[index + 1]) ? <View style={styles.divider} /> : null}
-      </>
-    );
-  };
+  // Rows get stable handlers, so a page added at the end draws only the new rows.
+  const [handlers] = useState(() => new RowHandlerBox());
+  useEffect(() => {
+    handlers.set({ like: onPressLike, more: handlePressCommentMore, replies: openReplies });
+  });
+
+  const ready = !!post && !!query.data;
+  const renderItem: ListRenderItem<BoardComment> = ({ item, index }) =>
+    ready ? <CommentRow comment={item} more={showCommentMore({ isAuthenticated, isMySpace, memberId }, item)} divider={showCommentDivider(item, comments[index + 1])} handlers={handlers} /> : null;
 
   const onEndReached = () => {
     if (query.isLoading || !query.hasNextPage || query.isFetchingNextPage) return;
@@ -160,7 +150,42 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
   };
 }
 
+type RowHandlers = { like: CommentLikePress; more: (comment: BoardComment) => void; replies: (comment: BoardComment) => void };
+
+/** The section's latest handlers behind functions that never change, so memoised rows keep theirs. */
+class RowHandlerBox {
+  private latest: RowHandlers | null = null;
+  set(next: RowHandlers) {
+    this.latest = next;
+  }
+  readonly like: CommentLikePress = (id, isLike, restore) => this.latest?.like(id, isLike, restore);
+  readonly more = (comment: BoardComment) => this.latest?.more(comment);
+  readonly replies = (comment: BoardComment) => this.latest?.replies(comment);
+}
+
+/** One comment row and the line after it; drawn again only when its comment, more button or line changes. */
+const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }: { comment: BoardComment; more: boolean; divider: boolean; handlers: RowHandlerBox }) {
+  const onPressMore = useCallback(() => handlers.more(comment), [handlers, comment]);
+  const onPressReplyIcon = useCallback(() => handlers.replies(comment), [handlers, comment]);
+  return (
+    <>
+      <BoardCommentItem
+        {...comment}
+        creatorImage={comment.creatorImageUrl as string | null | undefined}
+        onPressLike={handlers.like}
+        onPressMore={more ? onPressMore : undefined}
+        onPressReplyIcon={onPressReplyIcon}
+        showSubCommentCount
+        containerStyle={getIsCreatorTypeMember(comment.writerMemberRole) ? styles.creatorRow : styles.row}
+      />
+      {divider ? <View style={styles.divider} /> : null}
+    </>
+  );
+});
+
 const styles = StyleSheet.create({
+  row: { marginHorizontal: 10, marginBottom: 10 },
+  creatorRow: { marginHorizontal: 10, marginBottom: 16 },
   divider: { height: 1, marginHorizontal: 16, marginBottom: 10, backgroundColor: colors.palette.grayscale[50] },
   empty: { marginTop: 50, marginBottom: 40 },
   footer: { height: COMMENT_INPUT + BOTTOM_TAB_HEIGHT },

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { colors, ListEmptyComponent, LoadingSpinner, showToast } from '@/design';
+import { AnimatedFlatList, colors, ListEmptyComponent, LoadingSpinner, showToast } from '@/design';
 import { useEventDetailQuery } from '@/events';
 import { translate } from '@/localization';
 import { boardApi, type BoardCategory, type BoardPost } from '@/service-api';
@@ -41,8 +40,6 @@ export type BoardContainerProps = {
   /** Draws a calendar post's schedule summary on its card. */
   CalendarInfoComponent?: CalendarInfoComponent;
 };
-
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList);
 
 function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHandle<BoardPost> | null>) {
   const { boardType, spaceId, spaceName, spaceOwnerId, category = INIT_CATEGORY, onScroll, containerStyle, refreshControlOffset = 0, FlatListComponent = AnimatedFlatList, listTop, CalendarInfoComponent } = props;
@@ -88,8 +85,11 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         return { list: [], isLastPage: true };
       }
       const answer = await boardApi.getBoardListV3(request);
-      if (fetchType === 'end-reached') setFooterSpinner(false);
-      if (answer.kind !== 'ok') throw new Error(answer.kind);
+      // One update of the footer per answer: each one draws the list again.
+      if (answer.kind !== 'ok') {
+        if (fetchType === 'end-reached') setFooterSpinner(false);
+        throw new Error(answer.kind);
+      }
       const { content = [], isLast } = answer.data;
       if (fetchType === 'first' && content.length > 0) setIsEmpty(false);
       if (content.length === 0) setIsEmpty(true);
@@ -161,12 +161,16 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
     isEmpty,
     hasDrawHeader: bannerList.length > 0 && !!selectedBanner && !!eventDetail.data,
   });
-  const header =
+  // The list's own parts keep their identity while nothing they draw changed, so the list is not drawn
+  // again for the container's other state.
+  const highlightList = highlights.data;
+  const eventDetailData = eventDetail.data;
+  const header = useMemo(() =>
     headerKind === 'highlights' ? (
-      <BoardHighLightList highlightList={highlights.data ?? []} />
+      <BoardHighLightList highlightList={highlightList ?? []} />
     ) : headerKind === 'popularGuide' ? (
       <PopularConditionGuideSection spaceId={spaceId} categoryId={category.id} />
-    ) : headerKind === 'drawBanners' && selectedBanner && eventDetail.data ? (
+    ) : headerKind === 'drawBanners' && selectedBanner && eventDetailData ? (
       <DrawBanners
         spaceOwnerHandle=""
         spaceName={spaceName}
@@ -174,17 +178,48 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         banners={bannerList}
         selectedBanner={selectedBanner}
         setSelectedBanner={setSelectedBanner}
-        selectedBannerDetail={eventDetail.data}
+        selectedBannerDetail={eventDetailData}
         winnerFilter={winnerFilter}
         setWinnerFilter={setWinnerFilter}
       />
-    ) : null;
+    ) : null,
+    // bannerList follows banners.data
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [headerKind, highlightList, spaceId, category.id, spaceName, banners.data, selectedBanner, eventDetailData, winnerFilter],
+  );
 
   const emptyView = getEmptyView(kind, drawDetail?.drawEventStatus);
-  const empty = notRequested ? null : emptyView.kind === 'popular' ? (
-    <EmptyPopularContentView spaceId={spaceId} spaceOwnerId={spaceOwnerId} categoryId={category.id} />
-  ) : (
-    <ListEmptyComponent emptyMessage={translate(emptyView.tx)} />
+  const emptyTx = emptyView.kind === 'popular' ? null : emptyView.tx;
+  const empty = useMemo(
+    () =>
+      notRequested ? null : emptyTx === null ? (
+        <EmptyPopularContentView spaceId={spaceId} spaceOwnerId={spaceOwnerId} categoryId={category.id} />
+      ) : (
+        <ListEmptyComponent emptyMessage={translate(emptyTx)} />
+      ),
+    [notRequested, emptyTx, spaceId, spaceOwnerId, category.id],
+  );
+  const listHeader = useMemo(
+    () => (
+      <View style={styles.headerSpace}>
+        {listTop}
+        {header}
+      </View>
+    ),
+    [listTop, header],
+  );
+  const listFooter = useMemo(() => <View style={styles.footer}>{footerSpinner ? <LoadingSpinner type="black" /> : null}</View>, [footerSpinner]);
+  const contentContainerStyle = useMemo(() => [styles.grow, containerStyle], [containerStyle]);
+  const contentType = category.contentType;
+  const keyExtractor = useCallback((item: BoardPost, index: number) => `${contentType}${index}-${item.id}`, [contentType]);
+  const refreshRef = useRef(handleManualRefresh);
+  useEffect(() => {
+    refreshRef.current = handleManualRefresh;
+  });
+  const onRefresh = useCallback(() => void refreshRef.current(), []);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing && isFocused} onRefresh={onRefresh} progressViewOffset={refreshControlOffset} />,
+    [refreshing, isFocused, onRefresh, refreshControlOffset],
   );
 
   // Rows keep their props between pages, so a new page does not redraw the cards already shown.
@@ -207,26 +242,17 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         itemKey="id"
         isFetchReady={!isDraw || !!selectedBanner || noBannerAtAll}
         isFocused={isFocused}
-        keyExtractor={(item: BoardPost, index: number) => `${category.contentType}${index}-${item.id}`}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
         FlatListComponent={FlatListComponent}
         LoadingComponent={Loading}
         onScroll={onScroll as never}
-        contentContainerStyle={[styles.grow, containerStyle]}
-        ListHeaderComponent={
-          <View style={styles.headerSpace}>
-            {listTop}
-            {header}
-          </View>
-        }
+        contentContainerStyle={contentContainerStyle}
+        ListHeaderComponent={listHeader}
         ListEmptyComponent={empty}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {footerSpinner ? <LoadingSpinner type="black" /> : null}
-          </View>
-        }
-        refreshControl={<RefreshControl refreshing={refreshing && isFocused} onRefresh={handleManualRefresh} progressViewOffset={refreshControlOffset} />}
+        ListFooterComponent={listFooter}
+        refreshControl={refreshControl}
         initialNumToRender={6}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={60}

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type ViewToken } from 'react-native';
 
 import { useDevLog } from './usePageKeyMapper';
@@ -211,8 +211,9 @@ function FreshFlatListInner<T>(props: FreshFlatListProps<T>, ref: Ref<FreshFlatL
   );
 }
 
-/** The long feeds' list: page cache with a cool time, pages in view fetched again on refocus, a reset handle. */
-export const FreshFlatList = forwardRef(FreshFlatListInner) as <T>(
+/** The long feeds' list: page cache with a cool time, pages in view fetched again on refocus, a reset handle.
+ * Drawn again only when a prop changes: the host's own state changes leave its rows alone. */
+export const FreshFlatList = memo(forwardRef(FreshFlatListInner)) as <T>(
   props: FreshFlatListProps<T> & { ref?: Ref<FreshFlatListHandle<T>> },
 ) => ReactElement;
 

@@ -7,6 +7,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { registerBoardSheets } from '@/boards/sheets/registerBoardSheets';
 import { connectBoardsToSession } from '@/boards/startup';
 import { networkLog } from '@/platform/networkLog';
+import { registerSpaceSheets } from '@/spaces/sheets/registerSpaceSheets';
 import { nativeSplash } from '@/platform/splashScreen';
 
 import { isAndroid, isDevelopment, isQA } from '../../core/config/environment';
@@ -20,6 +21,7 @@ import { App } from './App';
 // Every bottom sheet answers to its id from the start.
 registerLanguageSettingSheet();
 registerBoardSheets();
+registerSpaceSheets();
 // The HTTP client announces session and service events; their popups, sheet and toasts are raised here.
 listenServiceEvents(appServiceEventEnds);
 if (isDevelopment() || isQA()) networkLog.start();

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconRegistry, Text } from '@/design';
+import { iconRegistry } from '@/design/icons/iconRegistry';
+import { Text } from '@/design/text/Text';
 
 import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { GlobalPopupModal } from '../popups/GlobalPopupModal';

@@ -4,7 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadBoardCaches } from '@/boards/startup';
-import { useDesignFonts } from '@/design';
+import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { useLanguageReady, useLanguageStore } from '@/localization';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
 import { useOnlineManager } from '@/service-api';

@@ -1,4 +1,4 @@
-import { useAuthStore } from '@/accounts';
+import { useAuthStore } from '@/accounts/stores/useAuthStore';
 
 import { onShowUpdateVersionPopup, onReturnFromStorePage } from '../version/onShowUpdateVersionPopup';
 import { useVersionCheckStore, type VersionCheckResult } from '../version/useVersionCheckStore';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Typography } from '@/design';
+import { Typography } from '@/design/text/Typography';
 
 import { isDevelopment } from '../../core/config/environment';
 

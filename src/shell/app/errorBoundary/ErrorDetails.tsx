@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Screen } from '@/design';
+import { Button } from '@/design/button/Button';
+import { Screen } from '@/design/screen/Screen';
 import { translate } from '@/localization';
 
 import { ErrorIconMessage } from './ErrorIconMessage';

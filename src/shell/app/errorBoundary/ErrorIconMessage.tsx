@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, iconRegistry, Typography } from '@/design';
+import { colors } from '@/design/theme/colors';
+import { iconRegistry } from '@/design/icons/iconRegistry';
+import { Typography } from '@/design/text/Typography';
 import { translate } from '@/localization';
 
 export type ErrorIconMessageProps = { title?: string; message?: string };

@@ -1,4 +1,5 @@
-import { registerSheetComponent, SHEET_IDS } from '@/design';
+import { registerSheetComponent } from '@/design/sheets/sheetHost';
+import { SHEET_IDS } from '@/design/sheets/sheetIds';
 
 import { LanguageSettingBottomSheet } from './LanguageSettingBottomSheet';
 

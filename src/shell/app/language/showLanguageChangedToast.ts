@@ -1,4 +1,4 @@
-import { showToast } from '@/design';
+import { showToast } from '@/design/toast/showToast';
 import { translate } from '@/localization';
 
 // Looked up when it shows, so it speaks the language the app has just switched to.

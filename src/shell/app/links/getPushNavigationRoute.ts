@@ -1,4 +1,5 @@
-import { showHiddenContentPopup, showLiveErrorPopup } from '@/design';
+import { showHiddenContentPopup } from '@/design/popup/showHiddenContentPopup';
+import { showLiveErrorPopup } from '@/design/popup/showLiveErrorPopup';
 
 import { HIDDEN_CONTENT_KINDS, PUSH_PAGE_ROUTES, isPushPageKey, rootFallback, toTargetId, type IncomingTargetIds, type PushNavigationRoute } from '@/shell/core';
 

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { useAuthStore } from '@/accounts';
+import { useAuthStore } from '@/accounts/stores/useAuthStore';
 import { attribution } from '@/platform/attribution';
 
 import { hideSheetIfOpen, readDeepLinkQuery, removeDeepLinkPrefix, useGlobalUiStore, useOpenSheetStore } from '@/shell/core';

@@ -1,5 +1,6 @@
-import { useMyProfileStore } from '@/accounts';
-import { onForbiddenUserInteraction, showLiveErrorPopup } from '@/design';
+import { useMyProfileStore } from '@/accounts/stores/useMyProfileStore';
+import { onForbiddenUserInteraction } from '@/design/popup/onForbiddenUserInteraction';
+import { showLiveErrorPopup } from '@/design/popup/showLiveErrorPopup';
 import { translate } from '@/localization';
 import { profileApi, spaceApi, type ProfileSimple } from '@/service-api';
 

@@ -1,10 +1,11 @@
-import { showToast } from '@/design';
+import { showToast } from '@/design/toast/showToast';
 import { processExit } from '@/platform/processExit';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { exitRouteCandidates, handleBackPress, resetBackPressState } from './useBackButtonHandler';
 
-jest.mock('@/design', () => ({ BOTTOM_TAB_HEIGHT: 49, showToast: jest.fn() }));
+jest.mock('@/design/layout/layoutConstants', () => ({ BOTTOM_TAB_HEIGHT: 49 }));
+jest.mock('@/design/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/processExit', () => ({ processExit: { exitApp: jest.fn() } }));
 
 const toast = showToast as jest.Mock;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { BOTTOM_TAB_HEIGHT, showToast } from '@/design';
+import { BOTTOM_TAB_HEIGHT } from '@/design/layout/layoutConstants';
+import { showToast } from '@/design/toast/showToast';
 import { translate } from '@/localization';
 import { backKey } from '@/platform/backKey';
 import { processExit } from '@/platform/processExit';

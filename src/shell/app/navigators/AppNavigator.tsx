@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadSheetRuntime, SheetHost, ToastMessage, useColorTheme } from '@/design';
+import { loadSheetRuntime, SheetHost } from '@/design/sheets/sheetHost';
+import { ToastMessage } from '@/design/toast/ToastMessage';
+import { useColorTheme } from '@/design/common/useColorTheme';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
 
 import { commonEventLogger } from '../../core/analytics';

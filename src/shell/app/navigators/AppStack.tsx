@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { listenAppleCredentialRevoked, useAuthStore } from '@/accounts';
+import { listenAppleCredentialRevoked } from '@/accounts/session/appleCredentialRevoked';
+import { useAuthStore } from '@/accounts/stores/useAuthStore';
 import { translate } from '@/localization';
 import { systemAlert } from '@/platform/alert';
 

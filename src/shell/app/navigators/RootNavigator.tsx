@@ -3,8 +3,9 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthStore } from '@/accounts';
-import { BOTTOM_TAB_HEIGHT, Icon } from '@/design';
+import { useAuthStore } from '@/accounts/stores/useAuthStore';
+import { BOTTOM_TAB_HEIGHT } from '@/design/layout/layoutConstants';
+import { Icon } from '@/design/icons/Icon';
 import { translate } from '@/localization';
 
 import { commonEventLogger, type EventLogSource, type GnbTabWord } from '../../core/analytics';

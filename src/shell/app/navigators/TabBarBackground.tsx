@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/design';
+import { colors } from '@/design/theme/colors';
 
 // The blur goes in once its view exists, from the bar's next drawing on.
 export function TabBarBackground() {

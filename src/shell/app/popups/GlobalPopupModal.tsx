@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { useGlobalUiStore } from '@/shell/core';
-import { PopupModal, type PopupButton, type PopupModalProps } from '@/design';
+import { PopupModal } from '@/design/popup/PopupModal';
+import type { PopupButton, PopupModalProps } from '@/design/popup/popupTypes';
 
 type GlobalPopupButton = PopupButton & {
   navigate?: { screen: string; params?: object };

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { colors, LoadingSpinner } from '@/design';
+import { colors } from '@/design/theme/colors';
+import { LoadingSpinner } from '@/design/screen/LoadingSpinner';
 import { useGlobalUiStore } from '@/shell/core';
 
 export function LoadingOverlay() {

@@ -1,4 +1,4 @@
-import { PopupModal } from '@/design';
+import { PopupModal } from '@/design/popup/PopupModal';
 import { translate } from '@/localization';
 import { useGlobalUiStore } from '@/shell/core';
 

@@ -1,4 +1,7 @@
-import { hideToast, onResignUserInteraction, onShowAppCheckedPopup, showLiveErrorPopup, showToast } from '@/design';
+import { hideToast, showToast } from '@/design/toast/showToast';
+import { onResignUserInteraction } from '@/design/popup/onResignUserInteraction';
+import { onShowAppCheckedPopup } from '@/design/popup/onShowAppCheckedPopup';
+import { showLiveErrorPopup } from '@/design/popup/showLiveErrorPopup';
 import { useGlobalUiStore } from '@/shell/core';
 
 import type { ServiceEventEnds } from './listenServiceEvents';

@@ -1,4 +1,4 @@
-import type { AppCheckNotice } from '@/design';
+import type { AppCheckNotice } from '@/design/popup/onShowAppCheckedPopup';
 import { serviceEvents } from '@/shell/core';
 
 /** The popups, sheet and toasts the service events raise; the app hands in its own, tests their fakes. */

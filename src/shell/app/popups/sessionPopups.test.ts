@@ -3,11 +3,11 @@ import { useGlobalUiStore } from '@/shell/core';
 import { showDeviceConflictPopup, showSessionExpiredPopup } from './sessionPopups';
 
 jest.mock('@/localization', () => ({ translate: (key: string) => `t:${key}` }));
-jest.mock('@/accounts', () => ({ onLogoutFromAuthStore: jest.fn() }));
+jest.mock('@/accounts/session/onLogoutFromAuthStore', () => ({ onLogoutFromAuthStore: jest.fn() }));
 jest.mock('@/shell/core/analytics', () => ({ onBoardingEventLogger: { logLoginBottomSheetOpen: jest.fn() } }));
 jest.mock('@/shell/core/sheets/sheetsById', () => ({ showSheetById: jest.fn(), hideSheetIfOpen: jest.fn() }));
 
-const accounts = jest.requireMock('@/accounts');
+const accounts = jest.requireMock('@/accounts/session/onLogoutFromAuthStore');
 const sheets = jest.requireMock('@/shell/core/sheets/sheetsById');
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { onLogoutFromAuthStore } from '@/accounts';
+import { onLogoutFromAuthStore } from '@/accounts/session/onLogoutFromAuthStore';
 import { translate } from '@/localization';
 import { emptyFunction, hideSheetIfOpen, SPACE_SHORTCUT_SHEET_ID, useGlobalUiStore } from '@/shell/core';
 

@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomSheets, Button, colors, SHEET_IDS, Typography } from '@/design';
+import { bottomSheets } from '@/design/sheets/bottomSheets';
+import { Button } from '@/design/button/Button';
+import { colors } from '@/design/theme/colors';
+import { Typography } from '@/design/text/Typography';
+import { SHEET_IDS } from '@/design/sheets/sheetIds';
 import { internalApi } from '@/service-api';
 import { showSheetById } from '@/shell/core';
 

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOTTOM_TAB_HEIGHT, colors, Typography } from '@/design';
+import { BOTTOM_TAB_HEIGHT } from '@/design/layout/layoutConstants';
+import { colors } from '@/design/theme/colors';
+import { Typography } from '@/design/text/Typography';
 
 import { releaseRouteCallback, routeCallbackIds } from '../../core/navigation/routeCallbacks';
 import { safeRouteParams } from '../../core/navigation/routeParamSafety';

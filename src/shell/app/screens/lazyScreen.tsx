@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/design';
+import { colors } from '@/design/theme/colors';
 
 /** Hands back the screen component once its code has loaded. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;

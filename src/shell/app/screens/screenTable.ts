@@ -28,10 +28,10 @@ export const GnbSpaceScreen = lazyScreen(() => import('@/spaces/screens/GnbSpace
 export const CalendarScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarScreen));
 export const MySpaceSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySpaceSettingScreen));
 export const CalendarPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarPostFormScreen));
-export const CreatorViewAllScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CreatorViewAllScreen));
-export const GlobalSearchSpace = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GlobalSearchSpace));
+export const CreatorViewAllScreen = lazyScreen(() => import('@/spaces/screens/CreatorViewAllScreen').then((unit) => unit.CreatorViewAllScreen));
+export const GlobalSearchSpace = lazyScreen(() => import('@/spaces/screens/GlobalSearchSpace').then((unit) => unit.GlobalSearchSpace));
 export const SocialLinkScreenScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SocialLinkScreenScreen));
-export const MySubscribedSpace = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySubscribedSpace));
+export const MySubscribedSpace = lazyScreen(() => import('@/spaces/screens/MySubscribedSpace').then((unit) => unit.MySubscribedSpace));
 export const CommunityCategoryManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CommunityCategoryManageScreen));
 export const CommunityCategorySettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CommunityCategorySettingScreen));
 export const MediaCategoryManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MediaCategoryManageScreen));

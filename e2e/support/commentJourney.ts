@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { CLIENT_ID_HEADER } from '../../dev-service/routes/auth';
+import { BASE_URL, control } from './harness';
+import { signInAs, SEEDED_PASSWORD } from './signIn';
+
+// What the comment and reply journeys share: opening a post from the MySpace tab, adding comments, and the API as another member.
+
+// Screens under the top one stay in the page, hidden: the shown text is the one that counts.
+export const visible = (page: Page, text: string, timeout = 15000) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
+
+/** Signs in and opens a post of Luna's space from the MySpace tab, through its category chip when given. */
+export async function openPostFromMySpace(page: Page, email: string, boardId: number, categoryId?: number): Promise<void> {
+  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+  await signInAs(page, email);
+  await page.getByTestId('MySpaceTab').click();
+  await visible(page, '루나의 달빛정원');
+  if (categoryId) await page.getByTestId(`category-chip-${categoryId}`).click();
+  const card = page.getByTestId(`board-item-${boardId}`).first();
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  await page.getByTestId('board-detail-list').last().waitFor({ timeout: 15000 });
+}
+
+export async function addComments(body: { boardId: number; count: number; parentId?: number; writerId?: number }): Promise<number[]> {
+  return ((await control('board-comments', body)) as { ids: number[] }).ids;
+}
+
+/** An access token of another member, signed in on a device of its own. */
+export async function tokenOf(email: string): Promise<string> {
+  const res = await fetch(`${BASE_URL}/v1/auth/signin/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [CLIENT_ID_HEADER]: `journey-${email}` },
+    body: JSON.stringify({ email, password: SEEDED_PASSWORD }),
+  });
+  const body = (await res.json()) as { accessToken?: string; result?: { accessToken?: string } };
+  const token = body.accessToken ?? body.result?.accessToken;
+  if (!token) throw new Error(`no token for ${email}: ${JSON.stringify(body)}`);
+  return token;
+}
+
+export async function api(token: string, method: string, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${BASE_URL}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The next `times` requests to `path` are answered with that status and code. */
+export const answerNext = (path: string, status: number, errorCode: string, times = 1) => control('session-code', { errorCode, status, paths: [path], times });
+
+/** Opens the more sheet of a comment or reply row and presses one of its rows. */
+export async function sheetRow(page: Page, commentId: number, row: string): Promise<void> {
+  await page.getByTestId(`comment-more-${commentId}`).last().click();
+  const item = page.getByText(row, { exact: true }).last();
+  await item.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await item.click();
+}
+
+export async function pressYes(page: Page): Promise<void> {
+  const yes = page.getByText('네', { exact: true }).last();
+  await yes.waitFor({ timeout: 10000 });
+  await yes.click();
+}
+
+/** Types into the comment bar and presses "등록". */
+export async function postText(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('comment-input').last();
+  await field.fill(text);
+  await page.getByTestId('comment-submit').last().click();
+}
+
+export const fieldValue = (page: Page) => page.getByTestId('comment-input').last().inputValue();
+
+/** Scrolls the list under `testId` a long way down, as a wheel does. */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  if (!box) return;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 6000);
+}
+
+/** Wheels the list down, then up, until the node under `target` is drawn, and brings it into view. */
+export async function reveal(page: Page, listTestId: string, target: string): Promise<void> {
+  for (const dy of [1500, -1500]) {
+    for (let i = 0; i < 25 && (await page.getByTestId(target).count()) === 0; i += 1) {
+      const box = await page.getByTestId(listTestId).last().boundingBox();
+      if (!box) break;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, dy);
+      await page.waitForTimeout(250);
+    }
+  }
+  await page.getByTestId(target).first().scrollIntoViewIfNeeded();
+}

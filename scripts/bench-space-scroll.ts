@@ -1,0 +1,126 @@
+// Scrolling cost of a space's community tab: 1,000 posts seeded in one category of the first space, Chromium at
+// 4x CPU throttling, the tab scrolled from its top to its end in steps, as a member's thumb would.
+// Prints the long tasks after the first page answered and the bottom toolbar's animations (how many, and the most
+// that ran at once). Goal: no long task over 50 ms after the first page, never two toolbar animations at once.
+// Run: npx tsx scripts/bench-space-scroll.ts   (WEB_DIR=<an exported development web build> skips the export)
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { CONTROL_HEADERS } from '../dev-service/control';
+import { createServer } from '../dev-service/server';
+import { findChromium } from '../e2e/support/chromium';
+import { signInAs } from '../e2e/support/signIn';
+
+const ROOT = path.resolve(__dirname, '..');
+const PORT = Number(process.env.BENCH_PORT ?? 18821);
+const BASE = `http://localhost:${PORT}`;
+const WEB_DIR = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.resolve(ROOT, '.bench-dist-space');
+const CATEGORY_ID = 103; // a board of the first seeded space, listed under its "ALL" chip too
+const POSTS = 1000;
+const STEP_PX = 600;
+
+type ToolbarEvent = { phase: string; at: number };
+
+function mostAtOnce(events: ToolbarEvent[]): number {
+  let running = 0;
+  let most = 0;
+  for (const event of events) {
+    running += event.phase === 'start' ? 1 : -1;
+    most = Math.max(most, running);
+  }
+  return most;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  if (!process.env.WEB_DIR) {
+    // A development build: the toolbar counts its animations only there.
+    const build = spawnSync('bash', ['scripts/build-web.sh', WEB_DIR, `${BASE}/v1`], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ENV: 'DEV' } });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const { app } = await createServer({ webDir: WEB_DIR, control: true });
+  await app.listen({ port: PORT, host: '127.0.0.1' });
+  const control = (name: string, body: unknown) => fetch(`${BASE}/__control/${name}`, { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(body) });
+  await control('reset', {});
+  await control('board-posts', { categoryId: CATEGORY_ID, count: POSTS });
+
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+    await context.addInitScript(() => {
+      window.localStorage.setItem('@app:visited', 'true');
+      const tasks: { start: number; duration: number }[] = [];
+      (window as unknown as { benchLongTasks: typeof tasks }).benchLongTasks = tasks;
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+    });
+    const page = await context.newPage();
+    let firstPageAt: number | null = null;
+    page.on('response', async (res) => {
+      const url = new URL(res.url());
+      if (firstPageAt === null && url.pathname === '/v3/boards' && url.searchParams.get('page') === '0') firstPageAt = await page.evaluate(() => performance.now());
+    });
+    await page.goto(BASE);
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan@amivo.test');
+    await page.getByTestId('MySpaceTab').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid^="board-item-"]'), null, { timeout: 30000 });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      (globalThis as { __toolbarAnimations?: unknown[] }).__toolbarAnimations = [];
+    });
+
+    const started = Date.now();
+    let atEnd = false;
+    // Bounded: step down until the list stops growing at its end, or three minutes pass.
+    while (!atEnd && Date.now() - started < 180000) {
+      atEnd = await page.evaluate((step) => {
+        const pageOne = document.querySelector('[data-testid="tab-page-0"]');
+        const scroller = Array.from(pageOne?.querySelectorAll('div') ?? []).find((d) => {
+          const style = getComputedStyle(d);
+          return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.scrollHeight > d.clientHeight;
+        });
+        if (!scroller) return false;
+        scroller.scrollTop += step;
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      }, STEP_PX);
+      await page.waitForTimeout(120);
+      if (atEnd) {
+        // The end may still be loading its next page: give it a moment and look again.
+        await page.waitForTimeout(1500);
+        atEnd = await page.evaluate(() => {
+          const pageOne = document.querySelector('[data-testid="tab-page-0"]');
+          const scroller = Array.from(pageOne?.querySelectorAll('div') ?? []).find((d) => d.scrollHeight > d.clientHeight && getComputedStyle(d).overflowY !== 'visible');
+          return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        });
+      }
+    }
+    // A few upward moves bring the toolbar back.
+    for (let i = 0; i < 5; i += 1) {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(1000);
+    const longTasks = (await page.evaluate(() => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks)).filter((t) => firstPageAt !== null && t.start > firstPageAt);
+    const events = (await page.evaluate(() => (globalThis as { __toolbarAnimations?: ToolbarEvent[] }).__toolbarAnimations ?? [])).sort((a, b) => a.at - b.at);
+    const starts = events.filter((e) => e.phase === 'start').length;
+    const atOnce = mostAtOnce(events);
+    const over50 = longTasks.filter((t) => t.duration > 50);
+    console.log(`reached the end: ${atEnd ? 'yes' : 'no'} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+    console.log(`long tasks after the first page: ${longTasks.length}, over 50 ms: ${over50.length}${over50.length ? ` (longest ${Math.max(...over50.map((t) => t.duration)).toFixed(0)} ms)` : ''}`);
+    console.log(`toolbar animations: ${starts}, most at once: ${atOnce}`);
+    console.log(atEnd && over50.length === 0 && atOnce <= 1 ? 'goal met' : 'goal not met');
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

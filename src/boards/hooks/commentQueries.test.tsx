@@ -1,0 +1,79 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { boardApi, createQueryClient, type BoardComment } from '@/service-api';
+
+import { useBoardReplyInfiniteQuery } from './useBoardReplyInfiniteQuery';
+import { useBoardSubReplyInfiniteQuery } from './useBoardSubReplyInfiniteQuery';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+
+const clients: ReturnType<typeof createQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+beforeEach(() => jest.restoreAllMocks());
+
+function wrapper() {
+  const client = createQueryClient();
+  clients.push(client);
+  return function CacheWrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
+const comment = (id: number) => ({ id, content: `c${id}` }) as BoardComment;
+/** `total` comments served `size` to a page, ids 1..total in the server's order. */
+const pages = (total: number) => async (_id: number, { page, size }: { page: number; size: number }) => {
+  const content = Array.from({ length: total }, (_, i) => comment(i + 1)).slice(page * size, (page + 1) * size);
+  return { kind: 'ok' as const, content, pageInfo: { isFirst: page === 0, isLast: (page + 1) * size >= total } };
+};
+
+describe('the comment pages of a post', () => {
+  it('asks for 60 at a time, loads page 1 at the end and stops after the page marked last', async () => {
+    const list = jest.spyOn(boardApi, 'getBoardReplyList').mockImplementation(pages(75));
+    const { result } = renderHook(() => useBoardReplyInfiniteQuery(7), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.data).toHaveLength(60));
+    expect(result.current.hasNextPage).toBe(true);
+    await act(async () => void (await result.current.fetchNextPage()));
+    await waitFor(() => expect(result.current.data?.map((c) => c.id)).toEqual(Array.from({ length: 75 }, (_, i) => i + 1)));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(list.mock.calls).toEqual([[7, { page: 0, size: 60 }], [7, { page: 1, size: 60 }]]);
+  });
+
+  it('throws the failure kind and does not fetch without a post id', async () => {
+    const list = jest.spyOn(boardApi, 'getBoardReplyList').mockResolvedValue({ kind: 'not-found' } as never);
+    const idle = renderHook(() => useBoardReplyInfiniteQuery(undefined), { wrapper: wrapper() });
+    const failed = renderHook(() => useBoardReplyInfiniteQuery(9, {}), { wrapper: wrapper() });
+    await waitFor(() => expect(failed.result.current.error?.message).toBe('not-found'), { timeout: 5000 });
+    expect(idle.result.current.fetchStatus).toBe('idle');
+    expect(list).toHaveBeenCalledWith(9, { page: 0, size: 60 });
+  });
+});
+
+describe('the replies of a thread', () => {
+  it('shows the 40 newest oldest-first, and the previous page lands above them', async () => {
+    // The server sends newest first: id 45 is the newest reply, id 1 the oldest.
+    const newestFirst = Array.from({ length: 45 }, (_, i) => comment(45 - i));
+    const list = jest.spyOn(boardApi, 'getBoardSubReplyList').mockImplementation(async (_id, { page, size }) => ({
+      kind: 'ok',
+      content: newestFirst.slice(page * size, (page + 1) * size),
+      pageInfo: { isFirst: page === 0, isLast: (page + 1) * size >= 45 },
+    }));
+    const { result } = renderHook(() => useBoardSubReplyInfiniteQuery({ replyId: 3, enabled: true }), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.data).toHaveLength(40));
+    expect(result.current.data?.map((c) => c.id)).toEqual(Array.from({ length: 40 }, (_, i) => i + 6));
+    // The "previous replies" line shows while a further page exists.
+    expect(result.current.hasNextPage).toBe(true);
+    await act(async () => void (await result.current.fetchNextPage()));
+    await waitFor(() => expect(result.current.data?.map((c) => c.id)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1)));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(list.mock.calls.map(([, query]) => query)).toEqual([{ page: 0, size: 40 }, { page: 1, size: 40 }]);
+  });
+
+  it('waits for the head comment', () => {
+    const list = jest.spyOn(boardApi, 'getBoardSubReplyList');
+    const { result } = renderHook(() => useBoardSubReplyInfiniteQuery({ replyId: 3, enabled: false }), { wrapper: wrapper() });
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(list).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,48 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useAuthStore } from '@/accounts';
+import { queryKeys, spaceApi, unwrap, type SubscribedSpace } from '@/service-api';
+
+export const SUBSCRIBED_SPACE_PAGE_SIZE = 20;
+
+/** One cached page: the service's rows and last-page flag, with the page and size that were asked. */
+export type SubscribedSpacePage = { isLast: boolean; content: SubscribedSpace[]; size: number; page: number };
+
+const NO_ROWS: SubscribedSpace[] = [];
+
+export async function fetchSubscribedSpacePage(page: number): Promise<SubscribedSpacePage> {
+  const result = unwrap(await spaceApi.getSubscribedSpaceList({ size: SUBSCRIBED_SPACE_PAGE_SIZE, page }));
+  return { isLast: result.isLast, content: result.content ?? [], size: SUBSCRIBED_SPACE_PAGE_SIZE, page };
+}
+
+/**
+ * The member's joined spaces, page after page, shared by the joined-spaces list, the Home row and the
+ * collection chips. A guest never asks; `enabled` false holds a member's list back.
+ */
+export function useSubscribedSpaceListQuery(options: { enabled?: boolean } = {}) {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const isFocused = useIsFocused();
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.subscribedSpaceList(isAuthenticated),
+    queryFn: ({ pageParam }) => fetchSubscribedSpacePage(pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage: SubscribedSpacePage) => (lastPage.isLast ? undefined : lastPage.page + 1),
+    enabled: isAuthenticated && options.enabled !== false,
+    refetchOnReconnect: isFocused,
+  });
+  const data = useMemo(() => query.data?.pages.flatMap((page) => page.content) ?? NO_ROWS, [query.data]);
+  return {
+    data,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    // Only a list that never loaded reads as failed; a failed later page keeps the rows already there.
+    isFirstPageFailed: query.isError && !query.data,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+  };
+}

@@ -1,0 +1,21 @@
+import { getSpaceActionMode, spaceCurrentTabType, spaceTabLogName } from './spaceTabs';
+
+test.each([
+  [null, undefined],
+  [{ isSettingAvailable: true, isSubscribed: true }, 'setting'],
+  [{ isSettingAvailable: false, isSubscribed: true }, undefined],
+  [{ isSettingAvailable: false, isSubscribed: false }, 'subscribe'],
+])('action mode of %p', (space, mode) => {
+  expect(getSpaceActionMode(space)).toBe(mode);
+});
+
+test.each([
+  [0, 'community', 'COMMUNITY'],
+  [1, 'media', 'MEDIA'],
+  [2, 'event', 'EVENT'],
+  [3, 'community', 'COMMUNITY'],
+  [-1, 'community', 'COMMUNITY'],
+])('tab %i is %s and logs %s', (index, type, logName) => {
+  expect(spaceCurrentTabType(index)).toBe(type);
+  expect(spaceTabLogName(index)).toBe(logName);
+});
