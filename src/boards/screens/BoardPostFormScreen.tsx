@@ -35,6 +35,9 @@ import { TitleInput, type FocusHandle } from '../components/form/TitleInput';
 import { useBoardPostSubmit } from '../components/form/useBoardPostSubmit';
 import { useBoardCategoryListQueryV3 } from '../hooks/useBoardCategoryListQueryV3';
 
+// Room for the three lines of the body's placeholder.
+const CONTENT_LEAST_HEIGHT = 92;
+
 type PopupFace = Omit<PopupModalProps, 'visible' | 'setVisible'>;
 
 /** A member writes a new post, a draw entry, or changes one of their own posts. */
@@ -159,7 +162,7 @@ export function BoardPostFormScreen() {
             <TitleInput ref={titleRef} text={values.title} onChangeText={(text) => set('title', text)} placeholder={translate('board_7')} />
           </View>
           <Pressable key="contentInput" hitSlop={{ bottom: 500, right: width }} onPress={() => contentRef.current?.focus()}>
-            <ContentInput ref={contentRef} content={values.content} onChangeContent={(text) => set('content', text)} placeholder={translate('board_8')} />
+            <ContentInput ref={contentRef} content={values.content} onChangeContent={(text) => set('content', text)} placeholder={translate('board_8')} height={CONTENT_LEAST_HEIGHT} />
           </Pressable>
           <View key="standardLine" style={styles.line} />
           <View key="attachment" style={styles.attachment}>

@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { colors, showToast } from '@/design';
 import { translate } from '@/localization';
@@ -18,6 +18,7 @@ export type ContentInputProps = {
 
 export const ContentInput = forwardRef<FocusHandle, ContentInputProps>(function ContentInput({ content, onChangeContent, onBlur, placeholder, height }, ref) {
   const input = useRef<TextInput>(null);
+  const [grown, setGrown] = useState<number | undefined>(undefined);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }));
   const onChange = (next: string) => {
     if (fitsContent(next)) onChangeContent(next);
@@ -36,7 +37,9 @@ export const ContentInput = forwardRef<FocusHandle, ContentInputProps>(function 
       placeholder={placeholder}
       placeholderTextColor={colors.content.Content4th}
       selectionColor={colors.palette.purple[500]}
-      style={[styles.input, height ? { minHeight: height } : null]}
+      // Browsers keep a text area at its first height: it follows the measured text instead of scrolling.
+      onContentSizeChange={(event) => setGrown(event.nativeEvent.contentSize.height)}
+      style={[styles.input, height ? { minHeight: height } : null, Platform.OS === 'web' && grown ? { height: Math.max(grown, height ?? 0) } : null]}
     />
   );
 });
