@@ -57,7 +57,8 @@ test('a fan enters the running draw from its board once, and cannot change the e
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await openMySpace(page);
+    // 여름 chose Luna's space as their own and has not entered her running draw.
+    await openMySpace(page, 'fan6@amivo.test');
     await byTestId(page, `category-chip-${DRAW_CATEGORY}`).click();
     await page.getByTestId('draw-banner-card').first().waitFor({ timeout: 15000 });
     await pressWrite(page);
