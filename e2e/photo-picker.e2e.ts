@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
-import { byTestId, onScreen, openNewCommunityForm, pickCategory } from './support/postForm';
+import { byTestId, listed, onScreen, openNewCommunityForm, pickCategory, submit, typePost } from './support/postForm';
 import { signInAs } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -135,8 +135,16 @@ test('the picker fills from grey cells, numbers the selection in order, switches
     await screenshot(page, 'photo-picker-form-images');
     await byTestId(page, 'post-form-attach').click();
     await visible(page, '최대 4장까지 첨부할 수 있어요.', 5000);
+    // Posted, the stand-in has received each of the four file parts.
+    await typePost(page, '앨범에서 고른 사진', '네 장 올려요');
+    await submit(page, '게시물을 등록하시겠어요?');
+    await visible(page, '게시물이 등록되었어요.', 30000);
+    const [top] = await listed(103);
+    assert.equal(top.title, '앨범에서 고른 사진');
+    assert.equal(top.imageUrls.length, 4);
     assert.deepEqual(s.pageErrors, []);
   } finally {
+    await control('reset', {});
     await s.close();
   }
 });
