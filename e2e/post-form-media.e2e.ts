@@ -23,7 +23,7 @@ test('a fan posts a YouTube link on the media board after a link without an id i
     // The fan may write in one media category only: the form takes it without asking.
     await byTestId(page, 'post-form-category').getByText('사진', { exact: true }).waitFor({ timeout: 10000 });
     await visible(page, '[필수] 유튜브, 틱톡 영상 URL');
-    await typePost(page, '라이브 다시 보기', '달빛 라이브 영상이에요');
+    await typePost(page, '라이브 다시 보기', '지난주 영상이에요');
     assert.equal(await byTestId(page, 'post-form-submit').getAttribute('aria-disabled'), 'true');
 
     await byTestId(page, 'post-form-attach').click();
@@ -44,8 +44,10 @@ test('a fan posts a YouTube link on the media board after a link without an id i
     const [top] = await listed(PHOTO_CATEGORY);
     assert.equal(top.title, '라이브 다시 보기');
     assert.equal(top.videoUrl, YOUTUBE);
+    // The description the video site gives for the link went with it.
     const stored = await storedPost(top.id);
-    assert.match(JSON.stringify(stored), /달빛 라이브/);
+    assert.equal(typeof stored.videoUrlMetadata, 'string');
+    assert.equal(JSON.parse(stored.videoUrlMetadata as string).title, '달빛 라이브');
     assert.deepEqual(appErrors(s.pageErrors), []);
   } finally {
     await control('reset', {});
