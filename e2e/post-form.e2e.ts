@@ -190,6 +190,9 @@ test("a fan edits their video post from its detail: saved, and still in its own 
     await control('forced-error', {});
     await onScreen(page, '재시도').click();
     await visible(page, '게시물이 수정되었어요.');
+    // Back on the detail, which reads the post again.
+    await untilRoute(page, 'GlobalBoardDetail');
+    await visible(page, '지난 라이브 영상이에요. 화질을 고쳤어요.');
     const saved = await storedPost(LOCKED_MEDIA_POST);
     assert.equal(saved.content, '지난 라이브 영상이에요. 화질을 고쳤어요.');
     assert.equal(saved.categoryName, '영상');
