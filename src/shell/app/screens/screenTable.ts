@@ -29,7 +29,7 @@ export const BoardDetailScreen = lazyScreen(() =>
   }),
 );
 export const BoardSubCommentScreen = lazyScreen(() => import('@/boards/screens/BoardSubCommentScreen').then((unit) => unit.BoardSubCommentScreen));
-export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardPostFormScreen));
+export const BoardPostFormScreen = lazyScreen(() => import('@/boards/screens/BoardPostFormScreen').then((unit) => unit.BoardPostFormScreen));
 export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('@/boards/screens/GlobalBoardCategoryMoveScreen').then((unit) => unit.GlobalBoardCategoryMoveScreen));
 export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/screens/PopularConditionSettingScreen').then((unit) => unit.PopularConditionSettingScreen));
 // Spaces and calendar
