@@ -5,6 +5,7 @@ import { errorBody } from './errors';
 import { addComments } from './routes/boardComments';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { benchCreatorSpaces } from './seed/spaces';
+import type { DrawEventStatus } from './seed/events';
 import { createState, type ServiceState } from './state';
 
 /**
@@ -33,6 +34,8 @@ const MAX_CLOCK_OFFSET_MS = 10 * 366 * DAY_MS;
 class BadControl extends Error {}
 
 type Body = Record<string, unknown>;
+
+const DRAW_STATUSES: DrawEventStatus[] = ['UPCOMING', 'ONGOING', 'BEFORE_SAVE_ANNOUNCED_AT', 'AFTER_SAVE_ANNOUNCED_AT', 'ANNOUNCED'];
 
 const fail = (reason: string): never => {
   throw new BadControl(reason);
@@ -157,13 +160,15 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
 
   // Without an error code, the forced answer is lifted.
   control('forced-error', (body) => {
-    only(body, ['status', 'errorCode', 'paths']);
+    only(body, ['status', 'errorCode', 'paths', 'methods']);
     const errorCode = optional(body, 'errorCode', text('errorCode', 40));
     if (!errorCode) {
       state.forcedError = null;
     } else {
       const paths = optional(body, 'paths', texts('paths'));
-      state.forcedError = { status: optional(body, 'status', status('status')) ?? 400, errorCode, ...(paths ? { paths } : {}) };
+      // `methods` narrows the answer to writes, say, while the lists of the same address still load.
+      const methods = optional(body, 'methods', texts('methods'))?.map((m) => m.toUpperCase());
+      state.forcedError = { status: optional(body, 'status', status('status')) ?? 400, errorCode, ...(paths ? { paths } : {}), ...(methods ? { methods } : {}) };
     }
     return { forcedError: state.forcedError };
   });
@@ -236,5 +241,16 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     const email = text('email', MAX_EMAIL_LENGTH)(body.email).trim().toLowerCase();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) fail('email must be an e-mail address');
     return { idToken: issueIdentityToken(state, email, optional(body, 'ttlMs', whole('ttlMs', 1, DAY_MS))) };
+  });
+
+  // A draw moves on while its entries stay: `status` is one of the draw statuses.
+  control('draw-status', (body) => {
+    only(body, ['eventId', 'status']);
+    const eventId = whole('eventId', 1, Number.MAX_SAFE_INTEGER)(body.eventId);
+    const next = text('status', 40)(body.status);
+    if (!DRAW_STATUSES.includes(next as DrawEventStatus)) fail(`status must be one of ${DRAW_STATUSES.join(', ')}`);
+    const draw = state.events.events.find((e) => e.id === eventId)?.draw ?? fail('no draw has this id');
+    draw.status = next as DrawEventStatus;
+    return { eventId, status: next };
   });
 }

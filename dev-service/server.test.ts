@@ -55,6 +55,22 @@ describe('stand-in', () => {
     expect((await app.inject({ method: 'GET', url: '/v2/internals/app/version' })).statusCode).toBe(200);
   });
 
+  it('narrows a forced error to the methods named, so the same address still reads', async () => {
+    const { app } = await createServer({ control: true });
+    await control(app, 'forced-error', { status: 500, errorCode: '500', paths: ['/v3/boards'], methods: ['post'] });
+    expect((await app.inject({ method: 'GET', url: '/v3/boards?spaceId=1&contentType=COMMUNITY' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/v3/boards' })).statusCode).toBe(500);
+  });
+
+  it('moves a draw to another status until the next reset', async () => {
+    const { app, state } = await createServer({ control: true });
+    const res = await control(app, 'draw-status', { eventId: 111, status: 'BEFORE_SAVE_ANNOUNCED_AT' });
+    expect(res.json()).toEqual({ eventId: 111, status: 'BEFORE_SAVE_ANNOUNCED_AT' });
+    expect(state.events.events.find((e) => e.id === 111)?.draw?.status).toBe('BEFORE_SAVE_ANNOUNCED_AT');
+    await control(app, 'reset', {});
+    expect(state.events.events.find((e) => e.id === 111)?.draw?.status).toBe('ONGOING');
+  });
+
   it('has no control surface unless asked for', async () => {
     const { app } = await createServer();
     const res = await control(app, 'reset', {});
@@ -101,6 +117,9 @@ describe('the control surface', () => {
     ['app-version', { isUpdateRequired: 'yes' }, 'isUpdateRequired'],
     ['reset', { everything: true }, 'unknown field'],
     ['identity-token', { email: 'x'.repeat(300) }, 'email'],
+    ['forced-error', { errorCode: '500', methods: 'POST' }, 'methods'],
+    ['draw-status', { eventId: 111, status: 'OVER' }, 'status'],
+    ['draw-status', { eventId: 101, status: 'ONGOING' }, 'no draw'],
   ])('%s with %j answers 400 naming %s', async (name, body, reason) => {
     const res = await control(app, name, body);
     expect(res.statusCode).toBe(400);

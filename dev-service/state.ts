@@ -21,7 +21,7 @@ import { seedIdentity, type IdentityState } from './seed/identity';
 export type ServiceState = {
   appVersion: { recommendVersion: string; isUpdateRequired: boolean; codePushVersion: string | null };
   // Answered on every API request while set (e.g. a service-check notice).
-  forcedError: { status: number; errorCode: string; paths?: string[] } | null;
+  forcedError: { status: number; errorCode: string; paths?: string[]; methods?: string[] } | null;
   clockOffsetMs: number;
   auth: AuthState;
   members: SeedMember[];

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
+import { byTestId, listed, onScreen, openNewCommunityForm, pickCategory, submit, typePost } from './support/postForm';
 import { signInAs } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -12,17 +13,28 @@ after(closeSharedBrowser);
 const visible = (page: Page, text: string, timeout = 15000) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
 const PAGE_PATH = '/relay/album/photos';
 
-// The post form that opens the picker is not here yet: the development build's navigation opens it as the
-// form's album row would, with room for four photos.
-async function openPicker(page: Page, permission?: string) {
-  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-  await signInAs(page, 'fan@amivo.test');
-  await page.getByTestId('MySpaceTab').click();
-  await visible(page, '루나의 달빛정원');
+/** Sets what the browser build's photo-library permission answers (GRANTED when none). */
+async function setLibraryPermission(page: Page, permission?: string) {
   await page.evaluate((status) => {
     (window as unknown as { amivoDevPermissions?: object }).amivoDevPermissions = status ? { gallery: status } : undefined;
   }, permission);
-  await openRoute(page, 'push', 'PhotoPicker', { maxImageCount: 4, availableImageCount: 4 });
+}
+
+/** From the MySpace tab: the community board's write button, a category, the attach icon and the album row. */
+async function openFormSourceSheet(page: Page, permission?: string) {
+  await openNewCommunityForm(page);
+  await pickCategory(page, '자유게시판');
+  await setLibraryPermission(page, permission);
+  await byTestId(page, 'post-form-attach').click();
+  await byTestId(page, 'list-modal-row-0').waitFor({ timeout: 10000 });
+  // The sheet slides up first; a press mid-way can miss the row.
+  await page.waitForTimeout(500);
+  await onScreen(page, '내 앨범에서 선택').click();
+}
+
+/** The picker as the post form opens it, with room for four photos. */
+async function openPicker(page: Page, permission?: string) {
+  await openFormSourceSheet(page, permission);
   await page.getByTestId('photo-picker-grid').waitFor({ timeout: 15000 });
 }
 
@@ -117,12 +129,53 @@ test('the picker fills from grey cells, numbers the selection in order, switches
 
     await page.getByTestId('photo-picker-confirm').last().click();
     for (let i = 0; i < 100 && (await shownRoute(page)) === 'PhotoPicker'; i++) await page.waitForTimeout(100);
-    assert.notEqual(await shownRoute(page), 'PhotoPicker', 'the picker closes once its photos are shrunk');
+    assert.equal(await shownRoute(page), 'GlobalBoardPostForm', 'the picker closes once its photos are shrunk');
+    // The form lists the four photos in the order chosen, and refuses a fifth before any sheet opens.
+    for (const n of [0, 1, 2, 3]) await byTestId(page, `post-form-image-${n}`).waitFor({ timeout: 15000 });
+    await screenshot(page, 'photo-picker-form-images');
+    await byTestId(page, 'post-form-attach').click();
+    await visible(page, '최대 4장까지 첨부할 수 있어요.', 5000);
+    // Posted, the stand-in has received each of the four file parts.
+    await typePost(page, '앨범에서 고른 사진', '네 장 올려요');
+    await submit(page, '게시물을 등록하시겠어요?');
+    await visible(page, '게시물이 등록되었어요.', 30000);
+    const [top] = await listed(103);
+    assert.equal(top.title, '앨범에서 고른 사진');
+    assert.equal(top.imageUrls.length, 4);
     assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await control('reset', {});
+    await s.close();
+  }
+});
+
+test('a refused album keeps the picker shut and shows the album popup on the form', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await openFormSourceSheet(page, 'BLOCKED');
+    await visible(page, '앨범 접근 권한 허용');
+    await screenshot(page, 'photo-picker-refused-form');
+    assert.equal(await shownRoute(page), 'GlobalBoardPostForm');
+    await page.getByText('취소', { exact: true }).last().click();
+    await page.getByText('앨범 접근 권한 허용', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+    assert.equal(await shownRoute(page), 'GlobalBoardPostForm');
   } finally {
     await s.close();
   }
 });
+
+// The form asks for the library before it opens the picker, so no opener on the tab bar reaches the picker
+// without it: the development navigation opens it as the form's album row would.
+async function openPickerDirectly(page: Page, permission: string) {
+  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+  await signInAs(page, 'fan@amivo.test');
+  await page.getByTestId('MySpaceTab').click();
+  await visible(page, '루나의 달빛정원');
+  await setLibraryPermission(page, permission);
+  await openRoute(page, 'push', 'PhotoPicker', { maxImageCount: 4, availableImageCount: 4 });
+  await page.getByTestId('photo-picker-grid').waitFor({ timeout: 15000 });
+}
 
 test('a refused album shows its popup over the grid, limited access its banner', async () => {
   for (const [permission, check] of [
@@ -145,7 +198,8 @@ test('a refused album shows its popup over the grid, limited access its banner',
   ] as const) {
     const s = await launchApp('/');
     try {
-      await openPicker(s.page, permission);
+      if (permission === 'BLOCKED') await openPickerDirectly(s.page, permission);
+      else await openPicker(s.page, permission);
       await s.page.getByTestId('photo-cell-0').last().waitFor({ timeout: 15000 });
       await check(s.page);
     } finally {

@@ -26,6 +26,9 @@ async function openMySpace(page: Page, email: string) {
 }
 
 async function chip(page: Page, categoryId: number) {
+  // A list scrolled down tucks the chips under the space's header: back to its top first.
+  await page.evaluate(() => document.querySelectorAll('*').forEach((node) => node.scrollTop > 0 && node.scrollTo({ top: 0 })));
+  await page.waitForTimeout(300);
   await byTestId(page, `category-chip-${categoryId}`).click();
   await page.waitForTimeout(300);
 }
@@ -110,7 +113,7 @@ test("the owner pins at the limit, moves a fan's post (after a failed move), hid
   }
 });
 
-test("a fan reports and blocks other fans' posts, deletes their own, and cannot delete an entry of a closed draw", async () => {
+test("a fan reports and blocks other fans' posts, deletes their own, and can neither edit nor delete an entry of a closed draw", async () => {
   const s = await launchApp('/');
   try {
     const { page } = s;
@@ -148,14 +151,19 @@ test("a fan reports and blocks other fans' posts, deletes their own, and cannot 
     await visible(page, '삭제되었어요.');
     assert.equal((await fetch(`${BASE_URL}/v3/boards/${POSTS.fansOwn}`)).status, 404);
 
-    await onScreen(page, 'ALL').click();
-    await page.waitForTimeout(300);
+    await chip(page, -1);
     await openActions(page, POSTS.closedDrawEntry);
+    // The edit row runs the post's own edit flow, which refuses an entry of a draw that is over.
+    await onScreen(page, '수정하기').click();
+    await visible(page, /종료된 이벤트의 응모 게시물은\s*수정할 수 없어요\./);
+    await onScreen(page, '확인').click();
+    await onScreen(page, '삭제하기').waitFor({ state: 'hidden', timeout: 5000 });
+    await byTestId(page, 'board-detail-more').getByRole('button').click();
+    await page.waitForTimeout(600);
     await onScreen(page, '삭제하기').click();
-    const question = onScreen(page, '이 게시물을 삭제하시겠어요?');
-    // Without the opener's own check the question comes first, and the service refuses the delete.
-    if (await question.waitFor({ timeout: 3000 }).then(() => true, () => false)) await onScreen(page, '네').click();
+    // The post's own check finds the draw over and refuses before any question is asked.
     await visible(page, /종료된 이벤트의 응모 게시물은\s*삭제할 수 없어요\./);
+    assert.equal(await onScreen(page, '이 게시물을 삭제하시겠어요?').count(), 0);
     await screenshot(page, 'post-actions-closed-draw');
     assert.equal((await fetch(`${BASE_URL}/v3/boards/${POSTS.closedDrawEntry}`)).status, 200);
   } finally {

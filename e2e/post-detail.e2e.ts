@@ -168,3 +168,96 @@ test('a post the member reports meanwhile shows the reported popup, and its conf
     await s.close();
   }
 });
+
+const TONIGHT_LIVE = 60004;
+
+/** Signs in from Home, opens the MySpace tab's "일정" chip and tonight's live schedule. */
+async function openSchedulePost(page: Page) {
+  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+  await signInAs(page, 'fan@amivo.test');
+  await page.getByTestId('MySpaceTab').click();
+  await visible(page, '루나의 달빛정원');
+  await page.getByText('일정', { exact: true }).first().click();
+  const card = page.getByTestId(`board-item-${TONIGHT_LIVE}`);
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  await waitForRoute(page, 'GlobalBoardDetail');
+  await page.getByTestId('board-detail-comment-count').last().waitFor({ timeout: 15000 });
+}
+
+test('a schedule post shows its type icon by the title and its time; deleted meanwhile, it explains itself and its confirm goes back', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await openSchedulePost(page);
+    await inDetail(page, '일정');
+    await inDetail(page, '오늘 밤 라이브');
+    await detail(page).getByTestId('calendar-schedule-icon').first().waitFor({ timeout: 5000 });
+    const time = (await detail(page).getByTestId('board-detail-schedule-time').first().innerText()).trim();
+    assert.match(time, /오후 8:00 - 오후 10:00$/);
+    await inDetail(page, '오늘 밤 라이브 일정이에요.');
+    await screenshot(page, 'post-detail-schedule');
+
+    await asMember('DELETE', `/v1/boards/${TONIGHT_LIVE}`, await tokenOf('creator@amivo.test'));
+    await visitWriterAndReturn(page, '@luna');
+    // The popup's title runs over three lines.
+    await page.getByText(/^삭제되었거나\s*AMIVO 운영 정책에 의해서\s*숨김 처리된 콘텐츠입니다\.$/).first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'post-detail-schedule-deleted');
+    await page.getByText('확인', { exact: true }).last().click();
+    await leftDetail(page);
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+const FANS_OWN_POST = 81005;
+const CLOSED_DRAW_ENTRY = 81006;
+const onScreen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** From the list, the post's detail and its action sheet through the more button. */
+async function openActionsOf(page: Page, boardId: number) {
+  const card = page.getByTestId(`board-item-${boardId}`).filter({ visible: true }).first();
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  await waitForRoute(page, 'GlobalBoardDetail');
+  const more = page.getByTestId('board-detail-more').filter({ visible: true }).first();
+  await more.waitFor({ timeout: 15000 });
+  await more.getByRole('button').click();
+  await onScreen(page, '수정하기').waitFor({ timeout: 10000 });
+}
+
+test('the writer’s edit opens the post form; an entry of an ended draw refuses it, and the refusal closes the sheet', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan@amivo.test');
+    await page.getByTestId('MySpaceTab').click();
+    await visible(page, '루나의 달빛정원');
+    await page.getByTestId('category-chip-103').filter({ visible: true }).first().click();
+
+    await openActionsOf(page, FANS_OWN_POST);
+    await onScreen(page, '수정하기').click();
+    await waitForRoute(page, 'GlobalBoardPostForm');
+    await pressBack(page);
+    await waitForRoute(page, 'GlobalBoardDetail');
+    await page.getByTestId('header-back-button').filter({ visible: true }).first().click();
+    await leftDetail(page);
+    await screenshot(page, 'post-detail-edit-back-to-list');
+
+    await page.getByTestId('category-chip--1').filter({ visible: true }).first().click();
+    await openActionsOf(page, CLOSED_DRAW_ENTRY);
+    await onScreen(page, '수정하기').click();
+    await onScreen(page, /^종료된 이벤트의 응모 게시물은\s*수정할 수 없어요\.$/).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'post-detail-edit-ended-draw');
+    await onScreen(page, '확인').click();
+    await onScreen(page, /^종료된 이벤트의 응모 게시물은/).waitFor({ state: 'hidden', timeout: 5000 });
+    await onScreen(page, '수정하기').waitFor({ state: 'hidden', timeout: 5000 });
+    assert.equal(await shownRoute(page), 'GlobalBoardDetail');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});

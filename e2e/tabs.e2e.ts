@@ -49,11 +49,11 @@ test('the four tabs switch, guests meet the login sheet on Collection and MySpac
     assert.ok(await tabBarShown(page), 'a general route keeps the tab bar');
     await page.getByTestId('HomeTab').click();
     await until(page, 'HomeScreen');
-    await openRoute(page, 'push', 'GlobalBoardDetail', { targetBoardId: 11, from: 'home_screen' });
-    await until(page, 'GlobalBoardDetail');
+    await openRoute(page, 'push', 'GlobalDrawResult', { eventId: 113 });
+    await until(page, 'GlobalDrawResult');
     assert.equal(await tabBarShown(page), false, 'a global route hides the tab bar');
     await screenshot(page, 'tabs-global-route');
-    assert.match(await shownParams(page), /"targetBoardId": 11/);
+    assert.match(await shownParams(page), /"eventId": 113/);
 
     await pressBack(page);
     await until(page, 'HomeScreen');

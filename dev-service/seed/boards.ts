@@ -2,6 +2,7 @@ import { SEEDED_VIDEO_LINKS } from './videos';
 import { seedDetailPosts } from './detailPosts';
 import { seedCommentFixtures } from './boardComments';
 import { seedPostActionPosts } from './postActionPosts';
+import { seedFormPosts } from './formPosts';
 import { seedCalendarPosts, type CalendarType } from './calendar';
 import { seedImagePath } from './images';
 import { dayAt, isoLocal, startOfDay } from './isoTime';
@@ -220,6 +221,7 @@ export function seedBoards(nowMs: number): BoardsState {
   for (const post of seedCalendarPosts(nowMs)) posts.set(post.id, post);
   for (const post of seedDetailPosts()) posts.set(post.id, post);
   for (const post of seedPostActionPosts()) posts.set(post.id, post);
+  for (const post of seedFormPosts()) posts.set(post.id, post);
   commentId = seedCommentFixtures(posts, comments, commentId);
   return {
     posts,

@@ -142,8 +142,8 @@ export function seedSpaces(): SpacesState {
     }
     if (popular) popularSettings.set(space.id, { ...popular });
   });
-  // Every owner's main space is their own; fan 1 picked Luna's. Fan 5 never chose one.
-  const shortcuts = new Map<number, number>([[2, 1], [3, 2], [4, 3], [6, 4], [7, 5], [22, 6], [1, 1]]);
+  // Every owner's main space is their own; fan 1 picked Luna's, and so did fan 11, who has not entered her draw. Fan 5 never chose one.
+  const shortcuts = new Map<number, number>([[2, 1], [3, 2], [4, 3], [6, 4], [7, 5], [22, 6], [1, 1], [11, 1]]);
   return { spaces, categories, shortcuts, popularSettings, nextCategoryId: 1000 };
 }
 

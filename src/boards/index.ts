@@ -48,3 +48,15 @@ export { onBadWordIncluded, onBoardCommentPostError, onShowNotFoundContent, REPO
 export { useBoardDetailV3Query, invalidateCalendarQueries, invalidateRelatedQueries } from './hooks/useBoardDetailV3Query';
 export { useBoardDetailCommentSlot } from './components/detail/BoardDetailCommentSlot';
 export type { BoardDetailCommentSlot, BoardDetailCommentSlotArgs } from './components/detail/BoardDetailCommentSlot';
+// The post form's parts, for the calendar's schedule form: the attachment bar, the image list, the inputs and the write-error router.
+export { AttachmentButton, ATTACHMENT_BUTTON_HEIGHT } from './components/form/AttachmentButton';
+export type { AttachmentButtonProps } from './components/form/AttachmentButton';
+export { ImageList } from './components/form/ImageList';
+export { TitleInput, TITLE_INPUT_HEIGHT } from './components/form/TitleInput';
+export type { FocusHandle } from './components/form/TitleInput';
+export { ContentInput } from './components/form/ContentInput';
+export { CategorySelector, CATEGORY_SELECTOR_HEIGHT } from './components/form/CategorySelector';
+export { ListBottomModalSheet } from './components/form/ListBottomModalSheet';
+export { onBoardPostError, CLOSED_DRAW_ERROR_CODE } from './components/form/boardPostErrors';
+export type { BoardPostErrorTable } from './components/form/boardPostErrors';
+export type { AttachedImage } from './components/form/postFormRules';

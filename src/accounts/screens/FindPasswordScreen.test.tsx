@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/localization';
 import { authApi } from '@/service-api';
 import { onBoardingEventLogger, useGlobalUiStore } from '@/shell/core';
+import { renderOnPhone } from '@test/render/phoneScreen';
 
 import { readResetCode } from '../authCode/resetCodeHandoff';
 import { FindPasswordScreen } from './FindPasswordScreen';
@@ -29,18 +29,10 @@ jest.mock('../authCode/AuthCodeBottomSheet', () => {
   };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const showErrorPopup = jest.fn();
 
 async function renderScreen() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FindPasswordScreen />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await renderOnPhone(<FindPasswordScreen />);
 }
 
 const pressSubmit = async () => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/design';
 import { translate } from '@/localization';
+import { pressTestId, renderOnPhone } from '@test/render/phoneScreen';
 
 import { useAuthStore } from '../stores/useAuthStore';
 import { MyAccountScreen } from './MyAccountScreen';
@@ -11,24 +11,12 @@ const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn(
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 async function renderScreen() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <MyAccountScreen />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await renderOnPhone(<MyAccountScreen />);
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const press = pressTestId;
 
 beforeEach(() => {
   jest.useFakeTimers();

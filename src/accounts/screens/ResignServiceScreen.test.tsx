@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
 import { showToast } from '@/design';
 import { translate } from '@/localization';
 import { onBoardingEventLogger } from '@/shell/core';
+import { pressTestId, renderOnPhone } from '@test/render/phoneScreen';
 
 import type { ResignResult } from '../stores/authResults';
 import { useAuthStore } from '../stores/useAuthStore';
@@ -14,26 +14,14 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn() }));
 jest.mock('../navigation/goHomeTab', () => ({ resetToHomeTab: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const resign = jest.fn<Promise<ResignResult>, []>();
 
 async function renderScreen() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ResignServiceScreen />
-    </SafeAreaProvider>,
-  );
   // The frame shows its content from the first tick on.
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await renderOnPhone(<ResignServiceScreen />);
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const press = pressTestId;
 
 /** Tick, the button, then the last confirmation's "회원 탈퇴". */
 async function confirmDeletion() {

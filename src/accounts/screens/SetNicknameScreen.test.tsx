@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/localization';
 import { spaceApi } from '@/service-api';
 import { useGlobalUiStore } from '@/shell/core';
+import { renderOnPhone } from '@test/render/phoneScreen';
 
 import { useSignUpStore } from '../stores/useSignUpStore';
 import { SetNicknameScreen } from './SetNicknameScreen';
@@ -11,19 +11,11 @@ import { SetNicknameScreen } from './SetNicknameScreen';
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), getState: () => ({ index: 1 }) };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const showErrorPopup = jest.fn();
 
 async function renderScreen(provider: 'email' | 'APPLE' = 'email') {
   useSignUpStore.getState().setState({ provider });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SetNicknameScreen />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await renderOnPhone(<SetNicknameScreen />);
 }
 
 const type = async (text: string) => {

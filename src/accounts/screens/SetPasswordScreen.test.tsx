@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/design';
 import { translate } from '@/localization';
 import { memberApi } from '@/service-api';
+import { pressTestId, renderOnPhone } from '@test/render/phoneScreen';
 
 import { handOverResetCode, readResetCode } from '../authCode/resetCodeHandoff';
 import { useAuthStore } from '../stores/useAuthStore';
@@ -19,28 +19,16 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const PASSWORD = 'newPass12!';
 const emailLogin = jest.fn();
 
 async function renderScreen(prev: 'LoginHome' | 'FindPassword') {
   mockParams = { email: 'fan@amivo.test', prev };
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SetPasswordScreen />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  const view = await renderOnPhone(<SetPasswordScreen />);
   return view;
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const press = pressTestId;
 const type = async (testID: string, text: string) => {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId(testID), text);

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { translate } from '@/localization';
 import { systemAlert } from '@/platform/alert';
 import { authApi } from '@/service-api';
 import { LINKS, reportExceptionToSentry } from '@/shell/core';
+import { pressTestId, renderOnPhone } from '@test/render/phoneScreen';
 
 import { useAuthStore } from '../stores/useAuthStore';
 import { useSignUpStore } from '../stores/useSignUpStore';
@@ -29,7 +29,6 @@ jest.mock('../authCode/AuthCodeBottomSheet', () => {
   };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const socialSignUp = jest.fn();
 const socialLogin = jest.fn();
 const emailSignUp = jest.fn();
@@ -37,21 +36,10 @@ const emailLogin = jest.fn();
 
 async function renderScreen(provider: 'email' | 'GOOGLE') {
   useSignUpStore.getState().setState({ provider, email: 'new@amivo.test', password: 'newPass12!', nickname: '새별' });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TermsOfServiceScreen />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await renderOnPhone(<TermsOfServiceScreen />);
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const press = pressTestId;
 const ticked = (testID: string) => {
   const { props } = screen.getByTestId(testID);
   return props['aria-checked'] ?? props.accessibilityState?.checked;

@@ -2,6 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useIsFocused } from '@react-navigation/native';
 
 import { boardApi, queryClient, queryKeys, unwrap, type BoardPost, type OGTag } from '@/service-api';
+import { formatDate } from '@/shell/core';
 
 type DetailOptions = Omit<UseQueryOptions<BoardPost, Error, BoardPost, readonly unknown[]>, 'queryKey' | 'queryFn'>;
 
@@ -45,8 +46,7 @@ export function invalidateRelatedQueries(post: Pick<BoardPost, 'spaceId'> & { is
  */
 export function invalidateCalendarQueries(post: Pick<BoardPost, 'spaceId'> & { calendarType?: unknown; startAt?: unknown } | null | undefined, memberId: number | null | undefined): void {
   if (!memberId || !post || post.calendarType === undefined || post.calendarType === null) return;
-  const startAt = typeof post.startAt === 'string' ? post.startAt : '';
-  const date = /^\d{4}-\d{2}-\d{2}/.test(startAt) ? startAt.slice(0, 10) : '';
+  const date = typeof post.startAt === 'string' && post.startAt ? formatDate(post.startAt, 'yyyy-MM-dd') : '';
   const months = queryKeys.simpleCalenderScheduleListV3(post.spaceId, '', '').slice(0, 2);
   void queryClient.invalidateQueries({ queryKey: months });
   void queryClient.invalidateQueries({ queryKey: queryKeys.calendarScheduleListV3(post.spaceId, date) });

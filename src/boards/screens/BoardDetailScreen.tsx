@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
 import { BackButton, BoardDetailMoreButton, bottomSheets, colors, iconRegistry, Screen, ShareIcon, showHiddenContentPopup, SKELETON_SCREEN } from '@/design';
@@ -10,12 +10,16 @@ import { boardEventLogger, useFocusRefetch, useGlobalNavigation, useGlobalRoute,
 
 import { BoardDetailListHeader } from '../components/detail/BoardDetailListHeader';
 import { useBoardDetailCommentSlot } from '../components/detail/BoardDetailCommentSlot';
-import { drawsBodyOnFailure, scrollToCommentsOffset, shouldShowMoreButton, videoThumbnailOf } from '../components/detail/detailRules';
+import { drawsBodyOnFailure, shouldShowMoreButton, videoThumbnailOf } from '../components/detail/detailRules';
 import { useLoadFailurePopups } from '../components/detail/useLoadFailurePopups';
 import { useOGTagRepair } from '../components/detail/useOGTagRepair';
+import { useScrollToComments } from '../components/detail/useScrollToComments';
 import { useBoardDetailLike } from '../components/detail/useBoardDetailLike';
 import { useBoardDetailPostActions } from '../components/detail/useBoardDetailPostActions';
 import { fetchBoardDetailV3, invalidateCalendarQueries, invalidateRelatedQueries, useBoardDetailV3Query } from '../hooks/useBoardDetailV3Query';
+
+// The host that mounts this screen hands in the calendar's parts with it.
+export { registerDetailCalendarParts } from '../components/detail/detailCalendarParts';
 
 /** One post of a space: its body, counters and (from the comment section) its comments. */
 export function BoardDetailScreen() {
@@ -77,25 +81,14 @@ export function BoardDetailScreen() {
 
   useLoadFailurePopups(query.error, query.errorUpdatedAt, post, goBack);
 
-  // Scroll to the comments once the post and every image have settled; at most once per screen.
   const list = useRef<FlatList>(null);
-  const pendingScroll = useRef(toComment);
-  const [offset, setOffset] = useState(0);
-  const [settledImages, setSettledImages] = useState<ReadonlySet<number>>(() => new Set());
-  const imageCount = post?.imageUrls?.length ?? 0;
-  const allSettled = !!post && Array.from({ length: imageCount }, (_, i) => i).every((i) => settledImages.has(i));
-  const handleImageLoaded = useCallback((index: number) => {
-    setSettledImages((done) => (done.has(index) ? done : new Set(done).add(index)));
-  }, []);
-  const onCommentRowLayout = useCallback((y: number, h: number) => setOffset(scrollToCommentsOffset(y, h, windowHeight)), [windowHeight]);
-  useEffect(() => {
-    if (!pendingScroll.current || offset <= 0 || !allSettled) return;
-    pendingScroll.current = false;
-    InteractionManager.runAfterInteractions(() => list.current?.scrollToOffset({ offset, animated: true }));
-  }, [offset, allSettled]);
-  const scrollToComments = useCallback(() => {
-    if (offset > 0) list.current?.scrollToOffset({ offset, animated: true });
-  }, [offset]);
+  const { handleImageLoaded, onCommentRowLayout, scrollToComments } = useScrollToComments({
+    list,
+    toComment,
+    hasPost: !!post,
+    imageCount: post?.imageUrls?.length ?? 0,
+    windowHeight,
+  });
 
   const comments = useBoardDetailCommentSlot({ boardId: targetBoardId, post, scrollToComments });
 

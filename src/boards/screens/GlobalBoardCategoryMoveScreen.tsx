@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlurHeaderHeight, Button, colors, Icon, Screen, showToast, Typography } from '@/design';
 import { translate } from '@/localization';
 import { boardApi } from '@/service-api';
-import { emptyFunction, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
+import { callRouteCallback, emptyFunction, releaseRouteCallback, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
 import { useBoardCategoryListQueryV3 } from '../hooks/useBoardCategoryListQueryV3';
 import { useBoardDetailV3Query } from '../hooks/useBoardDetailV3Query';
@@ -13,7 +13,7 @@ import { moveForm, offeredCategories } from './categoryMove';
 /** The owner moves another member's post into one of the space's other community categories. */
 export function GlobalBoardCategoryMoveScreen() {
   const navigation = useGlobalNavigation();
-  const { boardId } = useGlobalRoute<'GlobalBoardCategoryChange'>().params ?? {};
+  const { boardId, onChangeCategorySuccess } = useGlobalRoute<'GlobalBoardCategoryChange'>().params ?? {};
   const postQuery = useBoardDetailV3Query(boardId);
   const post = postQuery.data;
   const categoryQuery = useBoardCategoryListQueryV3({ spaceId: post?.spaceId ?? 0, type: 'COMMUNITY' }, { enabled: !!post?.spaceId });
@@ -21,12 +21,16 @@ export function GlobalBoardCategoryMoveScreen() {
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const selected = offered.find((c) => c.id === selectedId);
 
+  useEffect(() => () => releaseRouteCallback(onChangeCategorySuccess), [onChangeCategorySuccess]);
+
   const onPressMove = async () => {
     if (!post || !selected) return;
     const answer = await boardApi.editBoardV3(moveForm(post, selected.id), emptyFunction);
     if (answer.kind === 'ok') {
       showToast({ type: 'shortCutToast', text1: translate('board_43') });
-      navigation.goBack();
+      // A caller that asked to hear of the move decides where to go; otherwise back to the post.
+      const told = callRouteCallback(onChangeCategorySuccess, { id: selected.id, name: selected.name, contentType: selected.contentType });
+      if (!told.found) navigation.goBack();
       return;
     }
     showToast({ type: 'customErrorToast', text1: translate('board_44') });

@@ -65,6 +65,18 @@ describe('the post action sheet', () => {
     expect(popupButtons()).toEqual(['확인']);
   });
 
+  it('asks about the pin limit with one "확인" too when the opening has a delete check, and "확인" forces the pin', async () => {
+    const patch = jest.spyOn(boardApi, 'patchPinBoard').mockResolvedValueOnce({ kind: 'conflict' } as never).mockResolvedValueOnce({ kind: 'ok', result: {} });
+    openSheet({ isCategoryChangeable: false, onPressDeleteValidate: jest.fn(async () => true) });
+    expect(screen.queryByTestId('board-more-all-pin')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('board-more-category-pin')));
+    expect(await screen.findByText('최대 고정 개수 도달')).toBeTruthy();
+    expect(popupButtons()).toEqual(['확인']);
+    await act(async () => fireEvent.press(screen.getByText('확인')));
+    await waitFor(() => expect(patch).toHaveBeenCalledTimes(2));
+    expect(patch.mock.calls[1]).toEqual([41, { isPin: true, isForce: true, isAll: false }]);
+  });
+
   it('asks with "아니요" and "네" without a delete check; "아니요" closes the sheet', async () => {
     openSheet();
     fireEvent.press(screen.getByTestId('board-more-hide'));
@@ -134,6 +146,44 @@ describe('the post action sheet', () => {
     const { isModalVisible, modalProps } = useGlobalUiStore.getState();
     expect(isModalVisible ? modalProps.title : null).toBe(forbiddenTitle);
     expect(useGlobalUiStore.getState().hasUnknownError).toBe(_name === 'refused otherwise');
+  });
+
+  it.each([
+    ['hidden', { kind: 'ok', result: {} }, ['선택한 게시물을 숨겼어요.'], true, false],
+    ['refused', { kind: 'forbidden' }, [], false, true],
+    // The client has shown its network toast already.
+    ['without a connection', { kind: 'cannot-connect', temporary: true }, [], false, false],
+  ])('hides after the question: %s', async (_name, answer, shown, leaves, errorPopup) => {
+    const hideBoard = jest.spyOn(boardApi, 'hideBoard').mockResolvedValue(answer as never);
+    openSheet();
+    fireEvent.press(screen.getByTestId('board-more-hide'));
+    await act(async () => fireEvent.press(screen.getByText('네')));
+    await waitFor(() => expect(hideBoard).toHaveBeenCalledWith(41));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toasts()).toEqual(shown);
+    expect(jest.mocked(goBack).mock.calls.length > 0).toBe(leaves);
+    expect(jest.mocked(bottomSheets.boardMoreSheet.hide).mock.calls.length > 0).toBe(leaves);
+    expect(useGlobalUiStore.getState().hasUnknownError).toBe(errorPopup);
+  });
+
+  it('still tells of a hide whose answer comes after the sheet was closed', async () => {
+    let answer: (value: never) => void = () => undefined;
+    jest.spyOn(boardApi, 'hideBoard').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    openSheet();
+    fireEvent.press(screen.getByTestId('board-more-hide'));
+    await act(async () => fireEvent.press(screen.getByText('네')));
+    screen.unmount();
+    await act(async () => answer({ kind: 'ok', result: {} } as never));
+    await waitFor(() => expect(toasts()).toEqual(['선택한 게시물을 숨겼어요.']));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the edit row to the opener and does nothing else', () => {
+    const payload = openSheet({ isMine: true });
+    fireEvent.press(screen.getByTestId('board-more-edit'));
+    expect(payload.onPressEdit).toHaveBeenCalledTimes(1);
+    expect(bottomSheets.boardMoreSheet.hide).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('asks about a schedule with the schedule wording', async () => {

@@ -70,7 +70,18 @@ function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
   };
 
   const pinMutation = useBoardPinMutation(board.id);
-  const hideMutation = useBoardHideMutation();
+  // The outcome is told from the mutation itself, so it still shows when the sheet was closed meanwhile.
+  const hideMutation = useBoardHideMutation({
+    onSuccess: () => {
+      toast('common_34');
+      goBack();
+      void closeSheet();
+    },
+    onError: (error) => {
+      reportExceptionToSentry(`게시물 숨김 오류 - ${board.id}`);
+      showFailurePopup(error.message);
+    },
+  });
   const reportMutation = useBoardReportMutation({ onSuccess: () => goBack() });
   const deleteMutation = useMutation({
     mutationFn: () => deleteBoardPost(board.id),
@@ -117,19 +128,7 @@ function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
     void refetch();
   };
 
-  const hide = () => {
-    hideMutation.mutate(board.id, {
-      onSuccess: () => {
-        toast('common_34');
-        goBack();
-        void closeSheet();
-      },
-      onError: (error) => {
-        reportExceptionToSentry(`게시물 숨김 오류 - ${board.id}`);
-        showFailurePopup(error.message);
-      },
-    });
-  };
+  const hide = () => hideMutation.mutate(board.id);
 
   const report = () => {
     void closeSheet();

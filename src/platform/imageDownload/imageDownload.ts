@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { createDownloadResumable, documentDirectory, deleteAsync } from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import { systemMajorVersionOf } from './systemVersion';
 import type { ImageDownloadSeam } from './types';
 
 export const ALBUM_NAME = 'AMIVO';
@@ -19,8 +20,5 @@ export const imageDownloadSeam: ImageDownloadSeam = {
     if (Platform.OS === 'android') await deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
     return asset.uri;
   },
-  systemMajorVersion: () => {
-    const version = Platform.Version;
-    return typeof version === 'number' ? version : Number.parseInt(String(version), 10) || 0;
-  },
+  systemMajorVersion: () => systemMajorVersionOf(Platform.OS, Platform.Version, (Platform.constants as { Release?: unknown }).Release),
 };

@@ -127,6 +127,21 @@ describe('the space search', () => {
     expect(client.getQueryData(queryKeys.gnbSpace(5))).toBeUndefined();
   });
 
+  it('a joined space keeps its chevron when the keyword moves its row away and back', async () => {
+    jest.spyOn(spaceApi, 'subscribeSpace').mockResolvedValue({ kind: 'ok', result: {} });
+    show();
+    await type('솔');
+    await act(async () => fireEvent.press(await screen.findByTestId('search-row-join-2')));
+    await screen.findByTestId('search-row-joined-2');
+    // Mellow Beats now takes the first row; the row that showed 솔's space is drawn for it.
+    fireEvent.changeText(screen.getByTestId('space-search-input'), 'mel');
+    await screen.findByTestId('search-row-join-6');
+    expect(screen.queryByTestId('search-row-2')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('space-search-input'), '솔');
+    await screen.findByTestId('search-row-joined-2');
+    expect(screen.queryByTestId('search-row-join-2')).toBeNull();
+  });
+
   it('a failed join shows the temporary-error toast; the row keeps its button and the keyword stays', async () => {
     jest.spyOn(spaceApi, 'subscribeSpace').mockResolvedValue({ kind: 'server' });
     show();

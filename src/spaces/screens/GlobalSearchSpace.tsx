@@ -1,34 +1,27 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, iconRegistry, ListEmptyComponent, LoadingSpinner, NAVIGATION_HEADER_HEIGHT, Screen } from '@/design';
+import { BackButton, iconRegistry, LoadingSpinner, NAVIGATION_HEADER_HEIGHT, Screen } from '@/design';
 import { translate } from '@/localization';
-import { checkSpaceAvailability, scrollDecelerationRate, useFocusRefetch, useGeneralNavigation } from '@/shell/core';
+import { checkSpaceAvailability, useFocusRefetch, useGeneralNavigation } from '@/shell/core';
 
-import { LoadFailedView } from '../components/LoadFailedView';
 import { SearchBar } from '../components/search/SearchBar';
-import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from '../components/search/SearchSpaceItem';
-import { isSearchSkipped, matchSpaceCreators } from '../components/search/spaceSearchMatch';
+import { SearchResultList, type SearchEmptyState } from '../components/search/SearchResultList';
+import { createSpaceSearch, isSearchSkipped } from '../components/search/spaceSearchMatch';
 import { useKeyboardShown } from '../components/search/useKeyboardShown';
-import type { SpaceCreator } from '../hooks/creatorGrid';
+import { useSearchJoin } from '../components/search/useSearchJoin';
+import type { CreatorGridCell } from '../hooks/creatorGrid';
 import { useAllSpacesCreators } from '../hooks/useAllSpacesCreators';
 import { useScreenTransitionEnd } from '../hooks/useScreenTransitionEnd';
 
 const FOCUS_DELAY_MS = 100;
-const keyById = (creator: SpaceCreator) => String(creator.id);
-// Every row is one height, so the list places rows without measuring them.
-const rowLayout = (_rows: ArrayLike<SpaceCreator> | null | undefined, index: number) => ({ length: SEARCH_ROW_HEIGHT, offset: SEARCH_ROW_HEIGHT * index, index });
-const ROWS_PER_SCREEN = 12;
 
 /** Finds spaces by name or creator nickname in the creators list already on the device. */
 export function GlobalSearchSpace() {
   const navigation = useGeneralNavigation();
   const insets = useSafeAreaInsets();
-  const [keyword, setKeyword] = useState('');
   const [generation, setGeneration] = useState(0);
-  const [fieldFocused, setFieldFocused] = useState(false);
-  const keyboardShown = useKeyboardShown(fieldFocused);
   const { data, isLoading, isError, refetch } = useAllSpacesCreators();
 
   // Coming back (from a space page, say) reads the list again and rebuilds every row from it.
@@ -45,11 +38,7 @@ export function GlobalSearchSpace() {
   }, []);
   useScreenTransitionEnd(focusField);
 
-  // The field follows each key at once; the results follow in an interruptible render, so a fast typist
-  // is never held up by rows of a keyword already typed past.
-  const searchedKeyword = useDeferredValue(keyword);
-  const results = useMemo(() => matchSpaceCreators(data, searchedKeyword), [data, searchedKeyword]);
-
+  const { mutateAsync: joinSpace } = useSearchJoin();
   const onPressItem = useCallback(
     async (spaceId: number) => {
       if (await checkSpaceAvailability(spaceId)) navigation.navigate('GeneralSpace', { spaceId });
@@ -57,42 +46,90 @@ export function GlobalSearchSpace() {
     [navigation],
   );
 
-  const emptyView = isSearchSkipped(searchedKeyword) ? null : isError ? (
-    <LoadFailedView testID="space-search-failed" />
-  ) : (
-    <ListEmptyComponent emptyMessage={translate('space_23')} />
-  );
-
   return (
     <Screen safeAreaEdges={['top']} usingKeyboard>
-      <View style={styles.header}>
-        <BackButton imageUrl={iconRegistry.arrow} />
-        <SearchBar ref={input} keyword={keyword} placeholder={translate('space_6')} onChangeKeyword={setKeyword} onFocusChange={setFieldFocused} />
-      </View>
-      {isLoading ? (
-        <LoadingSpinner type="black" />
-      ) : (
-        <FlatList
-          key={generation}
-          testID="space-search-results"
-          data={results}
-          keyExtractor={keyById}
-          getItemLayout={rowLayout}
-          initialNumToRender={ROWS_PER_SCREEN}
-          maxToRenderPerBatch={ROWS_PER_SCREEN / 2}
-          windowSize={3}
-          keyboardShouldPersistTaps="handled"
-          decelerationRate={scrollDecelerationRate()}
-          contentContainerStyle={results.length ? { paddingBottom: insets.bottom } : styles.fill}
-          ListEmptyComponent={emptyView}
-          renderItem={({ item }) => <SearchSpaceItem spaceCreator={item} keyword={searchedKeyword} disableHighlight={!keyboardShown} handleItemPress={onPressItem} />}
-        />
-      )}
+      <SearchContent
+        input={input}
+        cells={data}
+        isLoading={isLoading}
+        isError={isError}
+        generation={generation}
+        bottomInset={insets.bottom}
+        onPressItem={onPressItem}
+        joinSpace={joinSpace}
+      />
     </Screen>
   );
 }
 
+type SearchContentProps = {
+  input: RefObject<TextInput | null>;
+  cells: CreatorGridCell[];
+  isLoading: boolean;
+  isError: boolean;
+  generation: number;
+  bottomInset: number;
+  onPressItem: (spaceId: number) => unknown;
+  joinSpace: (spaceId: number) => Promise<unknown>;
+};
+
+/**
+ * The field and its results. The keyword lives here, below the screen's frame, so a key press draws only
+ * the field at once and the results after it; the frame around them is not drawn again.
+ */
+const SearchContent = memo(function SearchContent({ input, cells, isLoading, isError, generation, bottomInset, onPressItem, joinSpace }: SearchContentProps) {
+  const [keyword, setKeyword] = useState('');
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const keyboardShown = useKeyboardShown(fieldFocused);
+
+  // The field follows each key at once; new rows follow in an interruptible render, so a fast typist is
+  // never held up by rows of a keyword already typed past. When the key keeps the same rows, only their
+  // highlight changes, which is light enough to draw with the key itself.
+  const search = useMemo(() => createSpaceSearch(cells), [cells]);
+  const liveResults = useMemo(() => search(keyword), [search, keyword]);
+  const results = useDeferredValue(liveResults);
+  const deferredKeyword = useDeferredValue(keyword);
+  const searchedKeyword = results === liveResults ? keyword : deferredKeyword;
+  const highlight = useMemo(() => ({ keyword: searchedKeyword, enabled: keyboardShown }), [searchedKeyword, keyboardShown]);
+  const emptyState: SearchEmptyState = isSearchSkipped(searchedKeyword) ? 'none' : isError ? 'failed' : 'noMatch';
+
+  return (
+    <>
+      <SearchHeader input={input} keyword={keyword} onChangeKeyword={setKeyword} onFocusChange={setFieldFocused} />
+      {isLoading ? (
+        <LoadingSpinner type="black" />
+      ) : (
+        <SearchResultList
+          key={generation}
+          results={results}
+          highlight={highlight}
+          emptyState={emptyState}
+          bottomInset={bottomInset}
+          onPressItem={onPressItem}
+          joinSpace={joinSpace}
+        />
+      )}
+    </>
+  );
+});
+
+type SearchHeaderProps = {
+  input: RefObject<TextInput | null>;
+  keyword: string;
+  onChangeKeyword: (keyword: string) => void;
+  onFocusChange: (focused: boolean) => void;
+};
+
+/** The back button and the field; drawn again only when the field's text or focus changes. */
+const SearchHeader = memo(function SearchHeader({ input, keyword, onChangeKeyword, onFocusChange }: SearchHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <BackButton imageUrl={iconRegistry.arrow} />
+      <SearchBar ref={input} keyword={keyword} placeholder={translate('space_6')} onChangeKeyword={onChangeKeyword} onFocusChange={onFocusChange} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   header: { height: NAVIGATION_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, gap: 12 },
-  fill: { flexGrow: 1 },
 });

@@ -9,11 +9,13 @@ import { checkSpaceAvailability, formatNumberAbbreviation, useDebouncePress, use
 
 import { BoardWriterProfile } from '../card/BoardWriterProfile';
 import { CategoryTag } from '../card/CategoryTag';
+import { isGetCalendarBoardResponse } from '../card/isGetCalendarBoardResponse';
 import { LikeCommentContents } from '../card/LikeCommentContents';
 import { ViewCount } from '../card/ViewCount';
 import { BoardDetailBodyText } from './BoardDetailBodyText';
 import { BoardDetailStatusTagItem } from './BoardDetailStatusTagItem';
 import { CopyableText } from './CopyableText';
+import { getDetailCalendarParts } from './detailCalendarParts';
 import { OpenGraphPreview } from './OpenGraphPreview';
 
 export type BoardDetailListHeaderProps = {
@@ -38,6 +40,10 @@ function BoardDetailListHeaderView(props: BoardDetailListHeaderProps) {
   const navigation = useGeneralNavigation();
   const ogTags = (Array.isArray(post.ogTags) ? post.ogTags : []) as OGTag[];
   const images = Array.isArray(post.imageUrls) ? post.imageUrls : [];
+  const isCalendar = isGetCalendarBoardResponse(post);
+  const calendarType = isCalendar ? String(post.calendarType) : null;
+  const calendar = isCalendar ? getDetailCalendarParts() : null;
+  const startAt = typeof post.startAt === 'string' ? post.startAt : '';
 
   const openSpace = useDebouncePress(async () => {
     if (!post.spaceId) return;
@@ -54,10 +60,10 @@ function BoardDetailListHeaderView(props: BoardDetailListHeaderProps) {
         <View style={styles.pills}>
           <CategoryTag spaceName={post.spaceName ?? ''} categoryName={post.categoryName ?? ''} userRole="CREATOR" isHideBadge onPress={openSpace} />
           {flag(post.isPopular) ? (
-            <View style={styles.hot}>
+            <Pressable style={styles.hot} onPress={openSpace} testID="board-detail-hot" accessibilityRole="button">
               <Icon icon="icBadgeHot" size={14} />
               <Typography tx="board_2" preset="Caption_12" weight="SemiBold" color={colors.palette.red[500]} />
-            </View>
+            </Pressable>
           ) : null}
         </View>
         <View style={styles.writer}>
@@ -74,11 +80,25 @@ function BoardDetailListHeaderView(props: BoardDetailListHeaderProps) {
             onPressProfileCallback={onWriterPress}
           />
         </View>
-        <View style={styles.tags}>
+        <View style={[styles.tags, isCalendar ? styles.calendarTags : null]}>
           <BoardDetailStatusTagItem isWinEvent={flag(post.isWinner)} isApplyEvent={flag(post.isDrawParticipant)} isRecommendContent={flag(post.isRecommended)} />
         </View>
-        {post.title ? <CopyableText value={post.title} textSize={18} textPreset="Bold" /> : null}
-        <View style={styles.body}>
+        {isCalendar ? (
+          <View style={styles.iconRow}>
+            {calendar ? <calendar.ScheduleIcon size={20} type={calendarType} /> : null}
+            <View style={styles.shrink}>{post.title ? <CopyableText value={post.title} textSize={18} textPreset="Bold" /> : null}</View>
+          </View>
+        ) : post.title ? (
+          <CopyableText value={post.title} textSize={18} textPreset="Bold" />
+        ) : null}
+        {isCalendar && calendar && startAt ? (
+          <View style={styles.timeRow} testID="board-detail-schedule-time">
+            <Icon icon="timeLine" size={20} />
+            <Typography text={calendar.formatTime(startAt, typeof post.endAt === 'string' ? post.endAt : null, post.isAllDay === true)} preset="Body_14" weight="Medium" />
+          </View>
+        ) : null}
+        <View style={[styles.body, isCalendar ? styles.iconRow : null]}>
+          {isCalendar ? <Icon icon="alignLine" size={20} /> : null}
           <BoardDetailBodyText content={post.content ?? ''} width={contentWidth} />
         </View>
         {ogTags.length > 0 || images.length > 0 ? (
@@ -124,6 +144,19 @@ const styles = StyleSheet.create({
   hot: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 20, backgroundColor: colors.palette.red[50] },
   writer: { marginTop: 24 },
   tags: { marginTop: 16, marginBottom: 8 },
+  calendarTags: { marginTop: 20 },
+  iconRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  shrink: { flexShrink: 1 },
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 12,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.palette.grayscale[200],
+  },
   body: { marginTop: 8 },
   media: { marginTop: 16, gap: 12, alignItems: 'center' },
   image: { borderRadius: 16, overflow: 'hidden' },

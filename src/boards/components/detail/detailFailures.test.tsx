@@ -52,6 +52,26 @@ describe('preview repair', () => {
     expect(queryClient.getQueryData<BoardPost>(queryKeys.boardDetailV3(5))?.ogTags).toEqual(tags);
   });
 
+  it('two previews that fail together both stay repaired: the second change carries the first', async () => {
+    const both = [{ title: 'A', image: 'https://i.test/gone-a.png', url: 'https://a.test' }, tags[1]];
+    const record = { ...post, ogTags: both } as unknown as BoardPost;
+    queryClient.setQueryData(queryKeys.boardDetailV3(5), record);
+    const freshA = { ...fresh, url: 'https://a.test', image: 'https://i.test/new-a.png' };
+    (findOGTag as jest.Mock).mockImplementation(async (url: string) => (url === 'https://a.test' ? freshA : fresh));
+    const { result } = renderHook(() => useOGTagRepair({ boardId: 5, post: record, isWriter: true }));
+    await act(() => Promise.all([result.current(0), result.current(1)]).then(() => undefined));
+    expect(patch).toHaveBeenCalledTimes(2);
+    expect(patch).toHaveBeenLastCalledWith(5, [freshA, fresh]);
+    expect(queryClient.getQueryData<BoardPost>(queryKeys.boardDetailV3(5))?.ogTags).toEqual([freshA, fresh]);
+  });
+
+  it('an entry that changed meanwhile is left to its new value', async () => {
+    const { result } = renderHook(() => useOGTagRepair({ boardId: 5, post, isWriter: true }));
+    queryClient.setQueryData(queryKeys.boardDetailV3(5), { ...post, ogTags: [tags[0]] });
+    await act(() => result.current(1));
+    expect(patch).not.toHaveBeenCalled();
+  });
+
   it('a refused change leaves the cache as the service has it', async () => {
     patch.mockResolvedValue({ kind: 'forbidden' } as never);
     const { result } = renderHook(() => useOGTagRepair({ boardId: 5, post, isWriter: true }));

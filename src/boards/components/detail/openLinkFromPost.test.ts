@@ -31,4 +31,14 @@ describe('links from a post', () => {
     if (opens) expect(open).toHaveBeenCalledWith(href.trim());
     expect((systemAlert.show as jest.Mock).mock.calls).toEqual(opens ? [] : [['common_23'], [INVALID_LINK_TEXT]]);
   });
+
+  it.each([
+    ['the system says it cannot open it', () => canOpen.mockResolvedValue(false)],
+    ['opening throws', () => open.mockRejectedValue(new Error('no browser'))],
+  ])('a web address the system refuses gets the refusal too: %s', async (_name, arrange) => {
+    arrange();
+    await handlePressHyperlink('https://moon.amivo.com/garden');
+    await handlePressPreview('https://moon.amivo.com/garden');
+    expect((systemAlert.show as jest.Mock).mock.calls).toEqual([['common_23'], [INVALID_LINK_TEXT]]);
+  });
 });

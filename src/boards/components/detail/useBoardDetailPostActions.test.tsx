@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { bottomSheets } from '@/design';
 import { eventApi, type BoardPost } from '@/service-api';
 
-import { isDrawOngoing, useBoardDetailPostActions } from './useBoardDetailPostActions';
+import { isDrawOngoing, scheduleDateOf, useBoardDetailPostActions } from './useBoardDetailPostActions';
 
 const mockPush = jest.fn();
 jest.mock('@/shell/core', () => ({
@@ -65,5 +65,16 @@ describe('edit from the detail', () => {
     let allowed = true;
     await act(async () => void (allowed = await result.current.onDrawBoardDetailDeleteValidate(3)));
     expect(allowed).toBe(false);
+  });
+});
+
+describe('a schedule’s day', () => {
+  it.each([
+    ['a local time', '2026-12-24T20:00:00', '2026-12-24'],
+    // 11:30 UTC on the 25th: the 25th in every zone but the very last ones west.
+    ['a time whose own offset puts it on the next day here', '2026-12-24T23:30:00-12:00', '2026-12-25'],
+    ['nothing', undefined, ''],
+  ])('%s', (_name, startAt, day) => {
+    expect(scheduleDateOf(startAt)).toBe(day);
   });
 });

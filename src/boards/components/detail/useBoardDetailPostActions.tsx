@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { bottomSheets, PopupModal } from '@/design';
 import { translate } from '@/localization';
 import { eventApi, type BoardPost } from '@/service-api';
-import { useDebouncePress, useGlobalNavigation } from '@/shell/core';
+import { formatDate, useDebouncePress, useGlobalNavigation } from '@/shell/core';
+
+import { EditDisabledPopup } from '../../popups/EditDisabledPopup';
 
 /** Whether the draw an entry belongs to still runs; a failed lookup counts as ended. */
 export async function isDrawOngoing(eventId: number): Promise<boolean> {
@@ -17,7 +19,8 @@ export async function isDrawOngoing(eventId: number): Promise<boolean> {
   }
 }
 
-const dateOf = (value: unknown) => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : '');
+/** A schedule's day in the device's zone, as the calendar screens read it. */
+export const scheduleDateOf = (value: unknown): string => (typeof value === 'string' && value ? formatDate(value, 'yyyy-MM-dd') : '');
 
 /** The post action sheet's edit and the delete check of a draw entry, with the refusal and edit-disabled popups. */
 export function useBoardDetailPostActions(post: BoardPost | undefined, isCalendar: boolean) {
@@ -37,7 +40,7 @@ export function useBoardDetailPostActions(post: BoardPost | undefined, isCalenda
       return;
     }
     if (isCalendar) {
-      navigation.push('GlobalCalendarPostForm', { date: dateOf(post.startAt), boardId: post.id, spaceId: post.spaceId });
+      navigation.push('GlobalCalendarPostForm', { date: scheduleDateOf(post.startAt), boardId: post.id, spaceId: post.spaceId });
     } else {
       navigation.push('GlobalBoardPostForm', {
         mode: 'edit',
@@ -68,14 +71,7 @@ export function useBoardDetailPostActions(post: BoardPost | undefined, isCalenda
         allowClickOutSide={false}
         buttonList={[{ tx: 'common_2', onPress: () => bottomSheets.boardMoreSheet.hide() }]}
       />
-      <PopupModal
-        visible={editDisabled}
-        setVisible={setEditDisabled}
-        preset="message"
-        title={translate('board_74')}
-        allowClickOutSide={false}
-        buttonList={[{ tx: 'common_2', onPress: () => setEditDisabled(false) }]}
-      />
+      <EditDisabledPopup isShowPopup={editDisabled} setIsShowPopup={setEditDisabled} onClosePopup={() => setEditDisabled(false)} />
     </>
   );
 

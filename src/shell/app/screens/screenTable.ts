@@ -18,9 +18,19 @@ export const PhotoPickerScreen = lazyScreen(() => import('@/media/screens/PhotoP
 export const PhotoAlbumScreen = lazyScreen(() => import('@/media/screens/PhotoAlbumScreen').then((unit) => unit.PhotoAlbumScreen));
 export const FullImagePickerScreen = lazyScreen(() => import('@/media/screens/FullImagePickerScreen').then((unit) => unit.FullImagePickerScreen));
 // Boards and comments
-export const BoardDetailScreen = lazyScreen(() => import('@/boards/screens/BoardDetailScreen').then((unit) => unit.BoardDetailScreen));
+// The detail draws a schedule post's icon and time with the calendar's own parts, loaded beside it.
+export const BoardDetailScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/boards/screens/BoardDetailScreen'),
+    import('@/spaces/calendar/CalendarScheduleIconView'),
+    import('@/spaces/calendar/formatCalendarTime'),
+  ]).then(([unit, icon, time]) => {
+    unit.registerDetailCalendarParts({ ScheduleIcon: icon.CalendarScheduleIconView, formatTime: time.formatCalendarTime });
+    return unit.BoardDetailScreen;
+  }),
+);
 export const BoardSubCommentScreen = lazyScreen(() => import('@/boards/screens/BoardSubCommentScreen').then((unit) => unit.BoardSubCommentScreen));
-export const BoardPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.BoardPostFormScreen));
+export const BoardPostFormScreen = lazyScreen(() => import('@/boards/screens/BoardPostFormScreen').then((unit) => unit.BoardPostFormScreen));
 export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('@/boards/screens/GlobalBoardCategoryMoveScreen').then((unit) => unit.GlobalBoardCategoryMoveScreen));
 export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/screens/PopularConditionSettingScreen').then((unit) => unit.PopularConditionSettingScreen));
 // Spaces and calendar

@@ -82,8 +82,8 @@ describe('the one link check', () => {
 });
 
 describe('openLinkInBrowser', () => {
-  it('opens a web address the system can open', async () => {
-    await openLinkInBrowser(' https://amivo.example/gift ');
+  it('opens a web address the system can open, and says so', async () => {
+    await expect(openLinkInBrowser(' https://amivo.example/gift ')).resolves.toBe(true);
     expect(systemLinking.canOpenURL).toHaveBeenCalledWith('https://amivo.example/gift');
     expect(systemLinking.openURL).toHaveBeenCalledWith('https://amivo.example/gift');
   });
@@ -105,14 +105,14 @@ describe('openLinkInBrowser', () => {
     expect(systemLinking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
-  it('does nothing when the system cannot open it, and swallows failures of either step', async () => {
+  it('does nothing when the system cannot open it, and swallows failures of either step, answering false', async () => {
     systemLinking.canOpenURL.mockResolvedValueOnce(false);
-    await openLinkInBrowser('https://amivo.example');
+    await expect(openLinkInBrowser('https://amivo.example')).resolves.toBe(false);
     expect(systemLinking.openURL).not.toHaveBeenCalled();
 
     systemLinking.canOpenURL.mockRejectedValueOnce(new Error('no'));
-    await expect(openLinkInBrowser('https://amivo.example')).resolves.toBeUndefined();
+    await expect(openLinkInBrowser('https://amivo.example')).resolves.toBe(false);
     systemLinking.openURL.mockRejectedValueOnce(new Error('no'));
-    await expect(openLinkInBrowser('https://amivo.example')).resolves.toBeUndefined();
+    await expect(openLinkInBrowser('https://amivo.example')).resolves.toBe(false);
   });
 });

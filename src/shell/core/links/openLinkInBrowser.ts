@@ -7,15 +7,19 @@ export type OpenLinkOptions = {
   storePage?: boolean;
 };
 
-/** Opens a web (or app-own) address outside the app when the system can; refusals pass silently. */
-export async function openLinkInBrowser(url: string | null | undefined, { storePage = false }: OpenLinkOptions = {}): Promise<void> {
+/**
+ * Opens a web (or app-own) address outside the app when the system can. Answers whether it opened, so a
+ * caller that explains a refusal can; others let it pass silently.
+ */
+export async function openLinkInBrowser(url: string | null | undefined, { storePage = false }: OpenLinkOptions = {}): Promise<boolean> {
   const allowed = storePage ? isStorePageLink(url) : isOpenableLink(url);
-  if (!allowed || !url) return;
+  if (!allowed || !url) return false;
   const address = url.trim();
   try {
-    if (!(await systemLinking.canOpenURL(address))) return;
+    if (!(await systemLinking.canOpenURL(address))) return false;
     await systemLinking.openURL(address);
+    return true;
   } catch {
-    // nothing to tell the member: the link simply does not open
+    return false;
   }
 }

@@ -1,6 +1,6 @@
 import { buildCreatorGrid } from '../../hooks/creatorGrid';
 import { highlightParts } from './highlightParts';
-import { isBareConsonant, matchSpaceCreators } from './spaceSearchMatch';
+import { createSpaceSearch, isBareConsonant, matchSpaceCreators } from './spaceSearchMatch';
 
 const creator = (id: number, spaceName: string, nickname: string) => ({ id, spaceName, nickname, spaceLogoImage: null, memberRole: 'CREATOR', badge: null, isSubscribed: false });
 
@@ -54,6 +54,24 @@ describe('matching a keyword', () => {
 
   it('the vowel letter ㅏ alone searches like any other keyword', () => {
     expect(matchSpaceCreators(buildCreatorGrid([creator(9, 'ㅏ모음', 'x')]), 'ㅏ').map((c) => c.id)).toEqual([9]);
+  });
+});
+
+describe('searching key after key', () => {
+  // Typing on, deleting, retyping, changing case and passing through skipped keywords, over one list.
+  const typed = ['a', 'ab', 'abc', 'ab', 'A', 'AB', 'ABC ', 'ABC L', 'ㄱ', '', 'a', 'a.', 'a.b', 'a', 'zzz', 'zzza', '가', '가나'];
+
+  it('gives what a fresh search gives for every keyword', () => {
+    const search = createSpaceSearch(CELLS);
+    typed.forEach((keyword) => expect([keyword, search(keyword).map((c) => c.id)]).toEqual([keyword, ids(keyword)]));
+  });
+
+  it('hands back the same rows as the same array while a longer keyword keeps them all', () => {
+    const search = createSpaceSearch(CELLS);
+    const first = search('abc');
+    expect(search('abc ')).not.toBe(first);
+    const lounge = search('loun');
+    expect(search('lounge')).toBe(lounge);
   });
 });
 

@@ -16,12 +16,39 @@ export function isSearchSkipped(keyword: string): boolean {
   return keyword === '' || isBareConsonant(keyword);
 }
 
+type IndexEntry = { creator: SpaceCreator; name: string; nickname: string };
+
+/** The creators with their two names lower-cased once, so a key press only compares. */
+function buildSearchIndex(cells: readonly CreatorGridCell[]): IndexEntry[] {
+  return cells.filter(isCreatorCell).map((creator) => ({ creator, name: creator.spaceName.toLowerCase(), nickname: creator.nickname.toLowerCase() }));
+}
+
+const entriesHolding = (entries: readonly IndexEntry[], needle: string) => entries.filter((entry) => entry.name.includes(needle) || entry.nickname.includes(needle));
+
 /**
  * The creators whose space name or nickname holds the keyword, in the list's order. The keyword is taken
  * as typed (blanks count) and compared case-blind, as plain text: no character has a pattern meaning.
  */
 export function matchSpaceCreators(cells: readonly CreatorGridCell[], keyword: string): SpaceCreator[] {
-  if (isSearchSkipped(keyword)) return [];
-  const needle = keyword.toLowerCase();
-  return cells.filter(isCreatorCell).filter((creator) => creator.spaceName.toLowerCase().includes(needle) || creator.nickname.toLowerCase().includes(needle));
+  return createSpaceSearch(cells)(keyword);
+}
+
+/**
+ * A search over one creators list. A keyword that extends the previous one looks only among the previous
+ * matches (a name holding the longer text holds the shorter one), and the same rows come back as the same
+ * array, so the list they feed has nothing to redraw.
+ */
+export function createSpaceSearch(cells: readonly CreatorGridCell[]): (keyword: string) => SpaceCreator[] {
+  const index = buildSearchIndex(cells);
+  let last: { needle: string; entries: IndexEntry[]; creators: SpaceCreator[] } | null = null;
+  return (keyword) => {
+    if (isSearchSkipped(keyword)) return [];
+    const needle = keyword.toLowerCase();
+    if (last?.needle === needle) return last.creators;
+    const narrowing = last !== null && needle.startsWith(last.needle);
+    const entries = entriesHolding(narrowing && last ? last.entries : index, needle);
+    const creators = narrowing && last && entries.length === last.entries.length ? last.creators : entries.map((entry) => entry.creator);
+    last = { needle, entries, creators };
+    return creators;
+  };
 }

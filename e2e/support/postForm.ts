@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL } from './harness';
+import { shownRoute } from './launch';
+import { signInAs } from './signIn';
+
+// Screens below the top one stay in the page, hidden: only what is on screen counts.
+export const onScreen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
+export const visible = (page: Page, text: string | RegExp, timeout = 15000) => onScreen(page, text).waitFor({ timeout });
+export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
+
+export async function untilRoute(page: Page, route: string): Promise<void> {
+  for (let i = 0; i < 150; i += 1) {
+    if ((await shownRoute(page)) === route) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${route} never showed (last: ${await shownRoute(page)})`);
+}
+
+/** Signs the member in from Home and opens the MySpace tab on Luna's space. */
+export async function openMySpace(page: Page, email = 'fan@amivo.test'): Promise<void> {
+  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+  await signInAs(page, email);
+  await page.getByTestId('MySpaceTab').click();
+  await visible(page, '루나의 달빛정원');
+}
+
+/** The write button of the board on screen, then the new-post form. */
+export async function pressWrite(page: Page): Promise<void> {
+  await byTestId(page, 'floating-post-button').click();
+  await untilRoute(page, 'GlobalBoardPostForm');
+  await visible(page, '새 게시물');
+}
+
+/** The MySpace tab's community board on ALL (where it opens), then the write button. */
+export async function openNewCommunityForm(page: Page, email = 'fan@amivo.test'): Promise<void> {
+  await openMySpace(page, email);
+  await byTestId(page, 'category-chip--1').waitFor({ timeout: 15000 });
+  await pressWrite(page);
+}
+
+/** A row of the category sheet the form opens by itself or from its selector. */
+export async function pickCategory(page: Page, name: string): Promise<void> {
+  const row = page.locator('[data-testid^="list-sheet-row-"]').filter({ visible: true }).filter({ hasText: name }).first();
+  await row.waitFor({ timeout: 10000 });
+  // The sheet slides up first; a press mid-way can miss the row.
+  await page.waitForTimeout(500);
+  await row.click();
+  await byTestId(page, 'post-form-category').getByText(name, { exact: true }).waitFor({ timeout: 5000 });
+}
+
+export async function typePost(page: Page, title: string, content: string): Promise<void> {
+  await byTestId(page, 'post-form-title').fill(title);
+  await byTestId(page, 'post-form-content').fill(content);
+}
+
+/** The header button, then the confirmation's own button. */
+export async function submit(page: Page, question: string, confirm = '확인'): Promise<void> {
+  await byTestId(page, 'post-form-submit').click();
+  await visible(page, question);
+  await page.waitForTimeout(300);
+  await onScreen(page, confirm).click();
+}
+
+export type ListedPost = { id: number; title: string; content: string; categoryId: number; categoryName: string; imageUrls: string[]; ogTags: { url: string }[]; videoUrl: string | null; videoUrlMetadata?: unknown };
+
+/** A category's posts as the stand-in lists them to a guest, newest first. */
+export async function listed(categoryId: number, spaceId = 1): Promise<ListedPost[]> {
+  const res = await fetch(`${BASE_URL}/v3/boards?spaceId=${spaceId}&categoryId=${categoryId}&page=0&size=60`);
+  return ((await res.json()) as { content: ListedPost[] }).content;
+}
+
+export async function storedPost(boardId: number): Promise<ListedPost> {
+  return (await (await fetch(`${BASE_URL}/v3/boards/${boardId}`)).json()) as ListedPost;
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A PNG of random pixels: it barely compresses, so its byte size is about width × height × 3. */
+export function noisyPng(width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const noise = randomBytes(width * 3 * height);
+  for (let y = 0; y < height; y += 1) noise.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 0 })), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** The photo-source sheet's camera row, answered by the browser's file chooser with `file`. */
+export async function takePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await byTestId(page, 'post-form-attach').click();
+  const row = byTestId(page, 'list-modal-row-1');
+  await row.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await onScreen(page, '사진 촬영').click();
+  await (await chooser).setFiles(file);
+}
+
+/**
+ * The video site's player script is not fetched in journeys: the players' sandboxed frames get a local
+ * YT.Player that only reports itself ready.
+ */
+export async function fakeYoutubePlayer(page: Page): Promise<void> {
+  await page.context().addInitScript(`(() => {
+    if (location.href !== 'about:srcdoc') return;
+    window.YT = { Player: function (id, options) {
+      document.getElementById(id).innerHTML = '<p>YouTube ' + options.videoId + '</p>';
+      this.seekTo = function () {};
+      setTimeout(function () { options.events.onReady({}); }, 100);
+    } };
+  })();`);
+}
+
+/**
+ * The page errors of the app itself. The video site's own script in a player's sandboxed frame (no same
+ * origin) fails on its storage; that is the frame's, not the app's.
+ */
+export const appErrors = (errors: string[]) => errors.filter((e) => !/The document is sandboxed and lacks the 'allow-same-origin' flag/.test(e));
