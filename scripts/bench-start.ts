@@ -44,7 +44,10 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 
 function build(floorDir: string, appDir: string): void {
   console.log('Building floor B …');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', floorDir, '--clear'], path.join(ROOT, 'scripts/bench/floor-b'), BUILD_ENV);
+  // The floor's bundler cache stays in this checkout too, as the app's does (scripts/build-web.sh).
+  const floorTmp = path.join(ROOT, 'node_modules/.cache/build-tmp');
+  fs.mkdirSync(floorTmp, { recursive: true });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', floorDir, '--clear'], path.join(ROOT, 'scripts/bench/floor-b'), { ...BUILD_ENV, TMPDIR: floorTmp });
   console.log('Building the app (ENV=PROD) …');
   run('bash', ['scripts/build-web.sh', appDir, `http://localhost:${APP_PORT}/v1`], ROOT, { ...BUILD_ENV, ENV: 'PROD' });
 }
