@@ -240,12 +240,18 @@ test('the writer’s edit opens the post form; an entry of an ended draw refuses
     await openActionsOf(page, FANS_OWN_POST);
     await onScreen(page, '수정하기').click();
     await waitForRoute(page, 'GlobalBoardPostForm');
-    await pressBack(page);
+    await onScreen(page, '게시물 수정').waitFor({ timeout: 15000 });
+    await page.getByTestId('post-form-cancel').filter({ visible: true }).last().click();
+    // The form asks before it drops a post's text; the member leaves it as it was.
+    const leave = onScreen(page, '나가기');
+    if (await leave.waitFor({ timeout: 3000 }).then(() => true, () => false)) await leave.click();
     await waitForRoute(page, 'GlobalBoardDetail');
     await page.getByTestId('header-back-button').filter({ visible: true }).first().click();
     await leftDetail(page);
     await screenshot(page, 'post-detail-edit-back-to-list');
 
+    // A list scrolled down tucks the chips under the space's header: back to its top first.
+    await page.evaluate(() => document.querySelectorAll('*').forEach((node) => node.scrollTop > 0 && node.scrollTo({ top: 0 })));
     await page.getByTestId('category-chip--1').filter({ visible: true }).first().click();
     await openActionsOf(page, CLOSED_DRAW_ENTRY);
     await onScreen(page, '수정하기').click();
