@@ -73,10 +73,19 @@ async function main() {
     // Bounded: scroll until the last page was asked for and answered, or two minutes pass.
     while (Date.now() - started < 120000) {
       // The visible tab's list is the vertical scroller at the left edge; it is moved to its end as a fling would.
+      // The scrollers are looked up once and kept: a style read of every element of the page on each step was a
+      // long task of the bench's own.
       await page.evaluate(() => {
-        document.querySelectorAll('div').forEach((d) => {
-          const style = getComputedStyle(d);
-          if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && d.scrollHeight > d.clientHeight && d.getBoundingClientRect().x === 0) d.scrollTop = d.scrollHeight;
+        const held = window as unknown as { benchScrollers?: HTMLElement[] };
+        if (!held.benchScrollers?.length || held.benchScrollers.some((d) => !d.isConnected)) {
+          held.benchScrollers = Array.from(document.querySelectorAll('div')).filter((d) => {
+            if (d.scrollHeight <= d.clientHeight) return false;
+            const { overflowY } = getComputedStyle(d);
+            return (overflowY === 'auto' || overflowY === 'scroll') && d.getBoundingClientRect().x === 0;
+          });
+        }
+        held.benchScrollers.forEach((d) => {
+          d.scrollTop = d.scrollHeight;
         });
       });
       await page.waitForTimeout(500);

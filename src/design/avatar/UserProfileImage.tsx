@@ -21,6 +21,10 @@ export type UserProfileImageProps = {
   keyForImage?: string | number;
 };
 
+// In the browser a built-in picture draws through the same image view as a remote one: the platform image
+// measures its own layout in a timer after every mount, which a long list of writer rows paid once per row.
+const BuiltInImage = Platform.OS === 'web' ? Image : RNImage;
+
 function UserProfileImageView({
   profileImageUrl = 'DEFAULT',
   imageSize,
@@ -61,7 +65,7 @@ function UserProfileImageView({
 
   const picture =
     defaultIndex !== null ? (
-      <RNImage key={keyForImage} testID="avatar-default" source={avatarImages[defaultIndex]} style={[{ backgroundColor: colors.background }, pictureStyle]} />
+      <BuiltInImage key={keyForImage} testID="avatar-default" source={avatarImages[defaultIndex]} style={[{ backgroundColor: colors.background }, pictureStyle]} />
     ) : (
       <Image
         key={keyForImage}

@@ -1,6 +1,8 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type ViewToken } from 'react-native';
 
+import { ListCell } from './ListCell';
+import { renderListScroll } from './listScroll';
 import { useDevLog } from './usePageKeyMapper';
 
 export type FetchType = 'first' | 'end-reached' | 'watching';
@@ -204,6 +206,8 @@ function FreshFlatListInner<T>(props: FreshFlatListProps<T>, ref: Ref<FreshFlatL
         onEndReached={handleOnEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         onViewableItemsChanged={onViewableItemsChanged}
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         {...listProps}
       />
       {isLoading ? <LoadingComponent /> : null}

@@ -1,0 +1,2 @@
+/** Phones keep the list's own scroll view. */
+export const renderListScroll = undefined;

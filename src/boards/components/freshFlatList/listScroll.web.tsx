@@ -1,0 +1,46 @@
+import { forwardRef, useCallback, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
+import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+
+type ListScrollProps = ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean; progressViewOffset?: number };
+type ScrollNode = HTMLElement & { getInnerViewNode?: () => HTMLElement | null };
+
+// The list learns its content's size from the scroll view. A view's layout event measures in a timer of its own,
+// and that read laid the whole page out again after every batch of rows; here the size is read where the browser
+// reports the change, with layout already done.
+const ListScrollView = forwardRef(function ListScrollView(props: ListScrollProps, ref: Ref<ScrollView>) {
+  const { onContentSizeChange, ...rest } = props;
+  const report = useRef(onContentSizeChange);
+  useLayoutEffect(() => {
+    report.current = onContentSizeChange;
+  }, [onContentSizeChange]);
+  const node = useRef<ScrollNode | null>(null);
+  const setRef = useCallback(
+    (instance: ScrollView | null) => {
+      node.current = instance as unknown as ScrollNode | null;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) (ref as { current: ScrollView | null }).current = instance;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const content = node.current?.getInnerViewNode?.();
+    if (!content || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => report.current?.(content.offsetWidth, content.offsetHeight));
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
+  return <ScrollView ref={setRef} {...rest} />;
+});
+
+/** The list's scroll view in the browser; a pull-to-refresh is drawn as the list draws it by default. */
+export function renderListScroll(props: ListScrollProps): ReactElement {
+  if (props.onRefresh && !props.refreshControl) {
+    return (
+      <ListScrollView
+        {...props}
+        refreshControl={<RefreshControl refreshing={!!props.refreshing} onRefresh={props.onRefresh} progressViewOffset={props.progressViewOffset} />}
+      />
+    );
+  }
+  return <ListScrollView {...props} />;
+}
