@@ -107,7 +107,9 @@ async function main() {
         });
       }
     }
-    // A few upward moves bring the toolbar back.
+    // A few upward moves bring the toolbar back: the wheel turns over the list, below the header.
+    const viewport = page.viewportSize();
+    await page.mouse.move((viewport?.width ?? 390) / 2, (viewport?.height ?? 844) * 0.75);
     for (let i = 0; i < 5; i += 1) {
       await page.mouse.wheel(0, -300);
       await page.waitForTimeout(150);

@@ -90,6 +90,27 @@ test('settling without a header only moves the index and the page value', () => 
   expect(scrollX()).toBe(800);
 });
 
+test('a page told again without the pager moving does not settle again; one reached by moving it does', () => {
+  const { frame, calls, shown } = setup();
+  frame.settle([0]);
+  frame.listScroll(900);
+  calls.length = 0;
+  // The pager counts anew while the page's list scrolls down: the header and the toolbar stay as they are.
+  frame.settle([0]);
+  expect(calls).toEqual([]);
+  expect(shown).toEqual([0]);
+  // A swipe that springs back to the same page settles it again.
+  frame.pagerScroll(120);
+  frame.pagerScroll(0);
+  frame.settle([0]);
+  expect(calls[0]).toBe('collapse');
+  expect(shown).toEqual([0, 0]);
+  // A title press moves the pager too.
+  frame.pressTitle(1);
+  frame.settle([1]);
+  expect(shown).toEqual([0, 0, 1]);
+});
+
 test('scrolls outside a drag do not move the index', () => {
   const { frame, indexes } = setup();
   frame.pagerScroll(800);
