@@ -38,7 +38,8 @@ export function createTabsFrame(deps: TabsFrameDeps) {
     toolbarShown: true,
     dragging: false,
     initialApplied: false,
-    settledIndex: null as number | null,
+    // The first page is the one shown at opening: its first report, however late it comes, moves nothing.
+    settledIndex: 0,
     pagerMoved: false,
     lastPagerX: 0,
   };
@@ -98,7 +99,7 @@ export function createTabsFrame(deps: TabsFrameDeps) {
       if (indexes.length === 0) return;
       const index = indexes[0] ?? 0;
       // The pager's list tells the page it shows again whenever it counts anew (a new drawing, a layout), also
-      // while the page's own list scrolls: only a page reached by moving the pager, or the first one, settles.
+      // while the page's own list scrolls: only a page reached by moving the pager settles.
       if (index === state.settledIndex && !state.pagerMoved) return;
       state.settledIndex = index;
       state.pagerMoved = false;
