@@ -2,8 +2,10 @@
 // 4x CPU throttling, the tab scrolled from its top to its end in steps, as a member's thumb would.
 // Prints the long tasks after the first page answered and the bottom toolbar's animations (how many, and the most
 // that ran at once). Goal: no long task over 50 ms after the first page, never two toolbar animations at once.
-// Run: npx tsx scripts/bench-space-scroll.ts   (WEB_DIR=<an exported development web build> skips the export)
+// Run: npx tsx scripts/bench-space-scroll.ts   (WEB_DIR=<an exported development web build> skips the export;
+// BENCH_PROFILE=<file.cpuprofile> records the scroll's CPU profile there, for DevTools)
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -73,6 +75,12 @@ async function main() {
     await page.evaluate(() => {
       (globalThis as { __toolbarAnimations?: unknown[] }).__toolbarAnimations = [];
     });
+    const profileFile = process.env.BENCH_PROFILE;
+    if (profileFile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+      await cdp.send('Profiler.start');
+    }
 
     const started = Date.now();
     let atEnd = false;
@@ -99,12 +107,19 @@ async function main() {
         });
       }
     }
-    // A few upward moves bring the toolbar back.
+    // A few upward moves bring the toolbar back: the wheel turns over the list, below the header.
+    const viewport = page.viewportSize();
+    await page.mouse.move((viewport?.width ?? 390) / 2, (viewport?.height ?? 844) * 0.75);
     for (let i = 0; i < 5; i += 1) {
       await page.mouse.wheel(0, -300);
       await page.waitForTimeout(150);
     }
     await page.waitForTimeout(1000);
+    if (profileFile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(profileFile, JSON.stringify(profile));
+      console.log(`CPU profile written to ${profileFile}`);
+    }
     const longTasks = (await page.evaluate(() => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks)).filter((t) => firstPageAt !== null && t.start > firstPageAt);
     const events = (await page.evaluate(() => (globalThis as { __toolbarAnimations?: ToolbarEvent[] }).__toolbarAnimations ?? [])).sort((a, b) => a.at - b.at);
     const starts = events.filter((e) => e.phase === 'start').length;

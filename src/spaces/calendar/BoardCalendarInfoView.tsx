@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, Typography } from '@/design';
-import { formatDate } from '@/shell/core';
 
 import { mapScheduleTypeToName } from './calendarTypes';
 import { CalendarScheduleIconView } from './CalendarScheduleIconView';
-import { formatCalendarTime } from './formatCalendarTime';
+import { formatCalendarTime, isScheduleToday } from './formatCalendarTime';
 
 export type BoardCalendarInfoViewProps = {
   typeColor?: string | null;
@@ -17,13 +16,15 @@ export type BoardCalendarInfoViewProps = {
   isAllDay?: boolean | null;
 };
 
-/** A schedule's summary: the type bar, the type line, the title with the Today badge, the time line. */
-export function BoardCalendarInfoView({ typeColor, title, calendarType, startAt, endAt, isAllDay = false }: BoardCalendarInfoViewProps) {
+/** A schedule's summary: the type bar, the type line, the title with the Today badge, the time line.
+ * Drawn again only when its schedule changes: a list's cards are redrawn as pages arrive. */
+export const BoardCalendarInfoView = memo(function BoardCalendarInfoView({ typeColor, title, calendarType, startAt, endAt, isAllDay = false }: BoardCalendarInfoViewProps) {
   const { width } = useWindowDimensions();
   const color = typeColor ?? undefined;
   const name = mapScheduleTypeToName(calendarType);
   // Both dates in the device's zone: a schedule that began yesterday is not today's.
-  const isToday = useMemo(() => !!startAt && formatDate(startAt, 'yyyy-MM-dd') === formatDate(new Date(), 'yyyy-MM-dd'), [startAt]);
+  const isToday = useMemo(() => isScheduleToday(startAt), [startAt]);
+  const timeLine = useMemo(() => (startAt ? formatCalendarTime(startAt, endAt, isAllDay) : null), [startAt, endAt, isAllDay]);
   return (
     <View style={styles.row} testID="board-calendar-info">
       <View style={[styles.bar, { backgroundColor: color }]} />
@@ -40,11 +41,11 @@ export function BoardCalendarInfoView({ typeColor, title, calendarType, startAt,
             </View>
           ) : null}
         </View>
-        {startAt ? <Typography text={formatCalendarTime(startAt, endAt, isAllDay)} preset="Caption_13" weight="Medium" color={colors.content.Content2nd} /> : null}
+        {timeLine !== null ? <Typography text={timeLine} preset="Caption_13" weight="Medium" color={colors.content.Content2nd} /> : null}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,5 +1,5 @@
 import { mapScheduleTypeToName } from './calendarTypes';
-import { convertTimestampToPeriodString, formatCalendarTime } from './formatCalendarTime';
+import { convertTimestampToPeriodString, formatCalendarTime, isScheduleToday } from './formatCalendarTime';
 
 describe('convertTimestampToPeriodString', () => {
   it.each([
@@ -21,6 +21,22 @@ describe('formatCalendarTime', () => {
     ['an end on a later day shows only its time', '2024-12-11T22:00:00', '2024-12-12T01:00:00', false, '2024.12.11(수) 오후 10:00 - 오전 1:00'],
   ])('%s', (_case, startAt, endAt, isAllDay, line) => {
     expect(formatCalendarTime(startAt, endAt, isAllDay)).toBe(line);
+  });
+});
+
+describe('isScheduleToday', () => {
+  // Noon of a local day: the cases around its midnight are read in the device's own zone.
+  const now = new Date(2024, 11, 11, 12, 0, 0);
+  it.each<[string, string | null | undefined, boolean]>([
+    ['the same local day, early', '2024-12-11T00:00:00', true],
+    ['the same local day, late', '2024-12-11T23:59:59', true],
+    ['yesterday just before midnight', '2024-12-10T23:59:59', false],
+    ['tomorrow', '2024-12-12T00:00:00', false],
+    ['the same day a year before', '2023-12-11T12:00:00', false],
+    ['no date', undefined, false],
+    ['an unreadable date', 'soon', false],
+  ])('%s', (_case, startAt, today) => {
+    expect(isScheduleToday(startAt, now)).toBe(today);
   });
 });
 

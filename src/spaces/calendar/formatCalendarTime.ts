@@ -1,5 +1,5 @@
 import { translate } from '@/localization';
-import { formatDate } from '@/shell/core';
+import { formatDate, parseDate } from '@/shell/core';
 
 /** "HH:mm" to the period time of the current language: 00:30 is 오전 12:30, 23:59 오후 11:59. */
 export function convertTimestampToPeriodString(time: string): string {
@@ -16,4 +16,10 @@ export function formatCalendarTime(startAt: string, endAt?: string | null, isAll
   const start = convertTimestampToPeriodString(formatDate(startAt, 'HH:mm'));
   const endTime = endAt ? formatDate(endAt, 'HH:mm') : '';
   return endTime ? `${day} ${start} - ${convertTimestampToPeriodString(endTime)}` : `${day} ${start}`;
+}
+
+/** Whether a schedule starts on the device's own today; compared as local days, without formatting either date. */
+export function isScheduleToday(startAt: string | null | undefined, now: Date = new Date()): boolean {
+  const start = parseDate(startAt);
+  return !!start && start.getFullYear() === now.getFullYear() && start.getMonth() === now.getMonth() && start.getDate() === now.getDate();
 }

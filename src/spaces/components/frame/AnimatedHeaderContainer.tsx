@@ -1,5 +1,5 @@
 import { forwardRef, memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, Extrapolation, interpolate, runOnJS, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import type { HeaderHandle } from './tabsFrame';
@@ -27,6 +27,10 @@ type Props = {
 };
 
 const EASE = Easing.out(Easing.quad);
+
+// In the browser the moving layers are told they move by transform, so each scroll step shifts them as they are
+// instead of painting them again.
+const MOVING = (Platform.OS === 'web' ? { willChange: 'transform' } : {}) as ViewStyle;
 
 // Counted in development builds so the scroll benchmark can tell whether two toolbar animations overlap.
 function noteToolbarAnimation(phase: 'start' | 'end') {
@@ -88,16 +92,16 @@ function AnimatedHeaderContainerView(props: Props, ref: Ref<HeaderHandle>) {
   return (
     <View pointerEvents="box-none" style={[frameStyles.outer, given.containerStyle]}>
       <View pointerEvents="none" style={[{ height: stickyHeaderOffsetY }, frameStyles.cover, given.coverStyle]} />
-      <Animated.View pointerEvents="box-none" style={[given.collapsibleHeaderStyle, headerMove]} onLayout={(event) => report({ H: event.nativeEvent.layout.height })}>
+      <Animated.View pointerEvents="box-none" style={[MOVING, given.collapsibleHeaderStyle, headerMove]} onLayout={(event) => report({ H: event.nativeEvent.layout.height })}>
         {CollapsibleHeader}
       </Animated.View>
       <Animated.View
         pointerEvents="box-none"
-        style={[given.stickyHeaderAndBottomToolBarContainerStyle, stickyMove]}
+        style={[MOVING, given.stickyHeaderAndBottomToolBarContainerStyle, stickyMove]}
         onLayout={(event) => report({ S: event.nativeEvent.layout.height })}
       >
         <View style={[frameStyles.sticky, given.stickyHeaderStyle]}>{StickyHeader}</View>
-        <Animated.View testID="space-bottom-toolbar" style={[frameStyles.bottom, given.bottomToolBarStyle, toolbarMove]} onLayout={(event) => report({ B: event.nativeEvent.layout.height })}>
+        <Animated.View testID="space-bottom-toolbar" style={[MOVING, frameStyles.bottom, given.bottomToolBarStyle, toolbarMove]} onLayout={(event) => report({ B: event.nativeEvent.layout.height })}>
           {BottomToolBar}
         </Animated.View>
       </Animated.View>

@@ -104,8 +104,10 @@ function TabsViewInner(props: Props, ref: Ref<TabsViewHandle>) {
 
   const onListScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      scrollY.value = event.contentOffset.y;
-      runOnJS(frame.listScroll)(event.contentOffset.y);
+      // Read once: in the browser each read of the offset asks the page for its scroll position.
+      const y = event.contentOffset.y;
+      scrollY.value = y;
+      runOnJS(frame.listScroll)(y);
     },
   });
 

@@ -90,6 +90,28 @@ test('settling without a header only moves the index and the page value', () => 
   expect(scrollX()).toBe(800);
 });
 
+test('a page told again without the pager moving does not settle again; one reached by moving it does', () => {
+  const { frame, calls, shown } = setup();
+  frame.listScroll(900);
+  calls.length = 0;
+  // The first page's report, even one that comes only once its list scrolls, and each later count of the pager
+  // while the list scrolls down leave the header and the toolbar as they are.
+  frame.settle([0]);
+  frame.settle([0]);
+  expect(calls).toEqual([]);
+  expect(shown).toEqual([]);
+  // A swipe that springs back to the same page settles it again.
+  frame.pagerScroll(120);
+  frame.pagerScroll(0);
+  frame.settle([0]);
+  expect(calls[0]).toBe('collapse');
+  expect(shown).toEqual([0]);
+  // A title press moves the pager too.
+  frame.pressTitle(1);
+  frame.settle([1]);
+  expect(shown).toEqual([0, 1]);
+});
+
 test('scrolls outside a drag do not move the index', () => {
   const { frame, indexes } = setup();
   frame.pagerScroll(800);

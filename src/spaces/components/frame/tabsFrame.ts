@@ -38,6 +38,10 @@ export function createTabsFrame(deps: TabsFrameDeps) {
     toolbarShown: true,
     dragging: false,
     initialApplied: false,
+    // The first page is the one shown at opening: its first report, however late it comes, moves nothing.
+    settledIndex: 0,
+    pagerMoved: false,
+    lastPagerX: 0,
   };
 
   const setCurrent = (index: number) => {
@@ -66,6 +70,7 @@ export function createTabsFrame(deps: TabsFrameDeps) {
       const wasCurrent = state.currentIndex === index;
       deps.currentList()?.scrollToOffset({ offset: state.offsets[state.currentIndex] ?? 0, animated: false });
       deps.scrollPagerTo(index, true);
+      state.pagerMoved = true;
       deps.onPageSelected?.(index, [...state.offsets]);
       setCurrent(index);
       if (wasCurrent) deps.currentList()?.scrollToOffset({ offset: 0, animated: true });
@@ -82,14 +87,23 @@ export function createTabsFrame(deps: TabsFrameDeps) {
       state.dragging = false;
     },
     pagerScroll(x: number) {
+      if (x !== state.lastPagerX) {
+        state.lastPagerX = x;
+        state.pagerMoved = true;
+      }
       if (!state.dragging) return;
       const index = Math.round(x / deps.width());
       if (index >= 0 && index < deps.tabCount) setCurrent(index);
     },
     settle(indexes: readonly (number | null | undefined)[]) {
       if (indexes.length === 0) return;
+      const index = indexes[0] ?? 0;
+      // The pager's list tells the page it shows again whenever it counts anew (a new drawing, a layout), also
+      // while the page's own list scrolls: only a page reached by moving the pager settles.
+      if (index === state.settledIndex && !state.pagerMoved) return;
+      state.settledIndex = index;
+      state.pagerMoved = false;
       try {
-        const index = indexes[0] ?? 0;
         setCurrent(index);
         deps.setScrollX(deps.width() * index);
         deps.onPageShown?.(index);
