@@ -7,7 +7,7 @@ import { scrollDecelerationRate } from '@/shell/core';
 
 import type { SpaceCreator } from '../../hooks/creatorGrid';
 import { LoadFailedView } from '../LoadFailedView';
-import { SearchHighlightContext, type SearchHighlight } from './HighlightedText';
+import { SearchHighlightContext, type SearchHighlight } from './searchHighlight';
 import { createSearchJoins } from './searchJoins';
 import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from './SearchSpaceItem';
 
