@@ -3,7 +3,8 @@
 // the long tasks while typing. Goal: every key under 50 ms, no long task over 50 ms.
 // Run: npx tsx scripts/bench-space-search.ts   (WEB_DIR=<an exported web build> skips the export;
 // PROFILE=1 also records a CPU profile while typing and prints the functions that took the most time;
-// PROFILE_OUT=<file.cpuprofile> keeps that profile for the browser's developer tools)
+// PROFILE_OUT=<file.cpuprofile> keeps that profile for the browser's developer tools; BENCH_KEYWORD=<text>
+// types another keyword)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,8 +22,9 @@ const PORT = Number(process.env.BENCH_PORT ?? 18821);
 const BASE = `http://localhost:${PORT}`;
 const WEB_DIR = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.resolve(ROOT, '.bench-dist');
 const SPACES = 2000;
-// Ten letters; the first few match hundreds of the seeded names, the last ones a handful.
-const KEYWORD = 'moonlight1';
+// Ten letters; the first few match hundreds of the seeded names, the last ones a handful. BENCH_KEYWORD
+// types another (one that matches nothing shows what the field alone costs).
+const KEYWORD = process.env.BENCH_KEYWORD ?? 'moonlight1';
 const PLACEHOLDER = '스페이스 이름 또는 닉네임으로 검색해 주세요.';
 const NO_MATCH = '일치하는 스페이스 이름, 닉네임이 없어요.';
 const GOAL_MS = 50;

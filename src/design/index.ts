@@ -27,6 +27,8 @@ export type { TypographyPreset, TypographyStyle, TypographyWeight } from './text
 // Buttons.
 export { Button } from './button/Button';
 export type { ButtonAccessoryProps, ButtonProps } from './button/Button';
+export { PlainButton } from './button/PlainButton';
+export type { PlainButtonPreset, PlainButtonProps } from './button/PlainButton';
 export type { ButtonColorPreset, ButtonPreset, ButtonPresetName, ButtonSize } from './button/buttonStyles';
 
 // Icons and header buttons.

@@ -1,17 +1,10 @@
-import { createContext, memo, useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/design';
 
 import { highlightParts } from './highlightParts';
-
-export type SearchHighlight = { keyword: string; enabled: boolean };
-
-/**
- * The keyword the rows highlight, handed down apart from the rows themselves: a key press redraws only the
- * highlighted texts, and a row that stays in the results is not drawn again.
- */
-export const SearchHighlightContext = createContext<SearchHighlight>({ keyword: '', enabled: false });
+import { SearchHighlightContext } from './searchHighlight';
 
 type HighlightedTextProps = { text: string; style: StyleProp<TextStyle>; testID?: string };
 

@@ -7,7 +7,7 @@ import { scrollDecelerationRate } from '@/shell/core';
 
 import type { SpaceCreator } from '../../hooks/creatorGrid';
 import { LoadFailedView } from '../LoadFailedView';
-import { SearchHighlightContext, type SearchHighlight } from './HighlightedText';
+import { SearchHighlightContext, type SearchHighlight } from './searchHighlight';
 import { createSearchJoins } from './searchJoins';
 import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from './SearchSpaceItem';
 
@@ -61,7 +61,9 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
         initialNumToRender={ROWS_PER_SCREEN}
         // Rows past the first screen come a few at a time, each batch short enough not to hold up a key.
         maxToRenderPerBatch={ROWS_PER_SCREEN / 4}
-        windowSize={3}
+        // Half a screen kept drawn on either side: each key redraws every row kept, and a row is one height, so
+        // the list can place the next ones at once as it scrolls.
+        windowSize={2}
         keyboardShouldPersistTaps="handled"
         decelerationRate={scrollDecelerationRate()}
         contentContainerStyle={contentStyle}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { Button, colors, getTypographyStyle, Icon, showToast, UserProfileImage } from '@/design';
+import { colors, getTypographyStyle, Icon, PlainButton, showToast, UserProfileImage } from '@/design';
 import { isRTL, translate } from '@/localization';
 import { ProfileBadgeView } from '@/profiles';
 import { spaceEventLogger, useDebouncePress, useGlobalUiStore } from '@/shell/core';
@@ -68,14 +68,13 @@ function SearchSpaceItemView({ spaceCreator, handleItemPress, joinSpace, joins }
           <Icon icon="chevronRightSmall" size={20} />
         </View>
       ) : (
-        <Button
+        <PlainButton
           testID={`search-row-join-${spaceCreator.id}`}
           preset="lv1"
           size="small"
           tx="space_7"
           disabled={joinState === 'joining'}
-          // Not handed the request's promise: the button would lock itself, and the lock would stay with the
-          // row when the row is reused for another space.
+          // Locks nothing itself: the lock lives in the joins store, since the row is reused for other spaces.
           onPress={() => void onPressJoin()}
         />
       )}

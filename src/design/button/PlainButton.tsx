@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isRTL, translate } from '@/localization';
+
+import { getTypographyStyle } from '../text/getTypographyStyle';
+import { colors } from '../theme/colors';
+
+import {
+  ButtonBaseTextStyle,
+  ButtonBaseViewStyle,
+  ButtonDefaultTextStyles,
+  ButtonDisabledTextStyles,
+  ButtonDisabledViewStyles,
+  ButtonSizeTextStyles,
+  ButtonSizeViewStyles,
+  ButtonViewColorStyles,
+  ButtonViewSpacingStyles,
+  ButtonWidthStyle,
+  type ButtonSize,
+} from './buttonStyles';
+
+/** The plain-fill presets; the gradient and outline-gradient forms stay with `Button`. */
+export type PlainButtonPreset = 'lv1' | 'lv3';
+
+export type PlainButtonProps = {
+  tx: string;
+  preset: PlainButtonPreset;
+  size: ButtonSize;
+  disabled?: boolean;
+  testID?: string;
+  onPress: () => void;
+};
+
+type Look = { view: StyleProp<ViewStyle>; disabledView: StyleProp<ViewStyle>; label: StyleProp<TextStyle>; disabledLabel: StyleProp<TextStyle> };
+
+const looks = new Map<string, Look>();
+// Made once per preset and size: a list draws this button on every row, and fresh style objects would be
+// worked out again by the renderer each time.
+function lookOf(preset: PlainButtonPreset, size: ButtonSize): Look {
+  const id = `${preset}:${size}`;
+  let look = looks.get(id);
+  if (!look) {
+    const { preset: textPreset, weight } = ButtonSizeTextStyles[size];
+    const made = StyleSheet.create({
+      view: StyleSheet.flatten([
+        ButtonBaseViewStyle,
+        ButtonViewColorStyles[size][preset],
+        ButtonSizeViewStyles[size],
+        ButtonWidthStyle.variable,
+        ButtonViewSpacingStyles[size][preset],
+        { overflow: 'hidden' },
+      ]),
+      disabledView: ButtonDisabledViewStyles[preset],
+      // The weight comes from the font file alone, as in the other texts.
+      label: StyleSheet.flatten([
+        getTypographyStyle({ preset: textPreset, weight }),
+        isRTL ? { writingDirection: 'rtl' } : null,
+        ...ButtonBaseTextStyle,
+        ButtonDefaultTextStyles[preset],
+        { fontWeight: undefined },
+      ]),
+      disabledLabel: ButtonDisabledTextStyles[preset],
+    });
+    look = { view: made.view, disabledView: [made.view, made.disabledView], label: made.label, disabledLabel: [made.label, made.disabledLabel] };
+    looks.set(id, look);
+  }
+  return look;
+}
+
+/**
+ * A filled button with a one-line label that draws like `Button` of the same preset and size, for lists
+ * that draw one on every row: no animated veil (the veil shows while pressed), no busy lock (the caller
+ * keeps its own), and its styles made once.
+ */
+function PlainButtonView({ tx, preset, size, disabled = false, testID, onPress }: PlainButtonProps) {
+  const look = lookOf(preset, size);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: false }}
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      style={disabled ? look.disabledView : look.view}
+    >
+      {({ pressed }) => (
+        <>
+          <Text allowFontScaling={false} style={disabled ? look.disabledLabel : look.label}>
+            {translate(tx)}
+          </Text>
+          {pressed && !disabled ? <View pointerEvents="none" testID="button-veil" style={styles.veil} /> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export const PlainButton = memo(PlainButtonView);
+
+const styles = StyleSheet.create({ veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.palette.dim.OnSurface } });
