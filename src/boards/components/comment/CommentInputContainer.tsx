@@ -1,5 +1,5 @@
-import { forwardRef, memo, useEffect, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { Keyboard, StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type TextInputContentSizeChangeEvent, type ViewStyle } from 'react-native';
 
 import { ButtonAuthWrapper, useMyProfileStore } from '@/accounts';
 import { colors, getTypographyStyle, Typography, UserProfileImage } from '@/design';
@@ -65,6 +65,10 @@ function CommentInputContainerView({ type, targetMember, setTargetMember, handle
     }
   });
 
+  // Stable, so the field's host ref is not set again (and its height read again) on every render.
+  const onContentSizeChange = useCallback((event: TextInputContentSizeChangeEvent) => setContentHeight(event.nativeEvent.contentSize.height), []);
+  const onLabelLayout = useCallback((event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width), []);
+
   const oneLine = Math.round(contentHeight / LINE_HEIGHT) <= 1;
   const showButton = hasCommentText(text);
   return (
@@ -77,7 +81,7 @@ function CommentInputContainerView({ type, targetMember, setTargetMember, handle
           multiline
           value={text}
           onChangeText={onChangeText}
-          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          onContentSizeChange={onContentSizeChange}
           style={[styles.input, fieldStyle, showButton && styles.withButton]}
           allowFontScaling={false}
         />
@@ -89,7 +93,7 @@ function CommentInputContainerView({ type, targetMember, setTargetMember, handle
             text={`@${targetMember.handle}`}
             style={styles.label}
             pointerEvents="none"
-            onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+            onLayout={onLabelLayout}
             testID="comment-mention"
           />
         ) : null}

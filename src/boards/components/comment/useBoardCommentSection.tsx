@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -39,10 +39,17 @@ export type BoardCommentSection = {
   ListFooterComponent: ReactElement;
   onEndReached: () => void;
   onEndReachedThreshold: number;
+  /** Virtualisation of the rows: a scroll through hundreds of comments draws a few rows per frame, not pages of them. */
+  listProps: typeof COMMENT_LIST_PROPS;
   /** The input bar, for the screen to draw under its list; null until the post has loaded. */
   inputBar: ReactElement | null;
   refetchComments: () => unknown;
 };
+
+// Rows are tall and costly to draw on the web: a window of two screens either side, drawn a few rows at a time.
+const COMMENT_LIST_PROPS = { windowSize: 5, maxToRenderPerBatch: 3, initialNumToRender: 8, updateCellsBatchingPeriod: 50 } as const;
+
+const NO_COMMENTS: BoardComment[] = [];
 
 const keyExtractor = (item: BoardComment, index: number) => `${index}-${item.id}`;
 
@@ -53,7 +60,7 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const navigation = useGlobalNavigation();
   const query = useBoardReplyInfiniteQuery(boardId);
-  const comments = query.data ?? [];
+  const comments = query.data ?? NO_COMMENTS;
   const { refetch } = query;
   const refetchComments = useCallback(() => refetch(), [refetch]);
 
@@ -104,15 +111,19 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
   });
 
   const ready = !!post && !!query.data;
-  const renderItem: ListRenderItem<BoardComment> = ({ item, index }) =>
-    ready ? <CommentRow comment={item} more={showCommentMore({ isAuthenticated, isMySpace, memberId }, item)} divider={showCommentDivider(item, comments[index + 1])} handlers={handlers} /> : null;
+  // Kept while the rows' inputs stay, so the list's mounted cells are not drawn again on every screen render.
+  const renderItem = useCallback<ListRenderItem<BoardComment>>(
+    ({ item, index }) =>
+      ready ? <CommentRow comment={item} more={showCommentMore({ isAuthenticated, isMySpace, memberId }, item)} divider={showCommentDivider(item, comments[index + 1])} handlers={handlers} /> : null,
+    [ready, isAuthenticated, isMySpace, memberId, comments, handlers],
+  );
 
   const onEndReached = () => {
     if (query.isLoading || !query.hasNextPage || query.isFetchingNextPage) return;
     void query.fetchNextPage();
   };
 
-  const onClickSubmit = (content: string) =>
+  const sendComment = (content: string) =>
     submitComment({
       boardId,
       content,
@@ -125,6 +136,13 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
         if (scrollToComments) void InteractionManager.runAfterInteractions(scrollToComments);
       },
     });
+
+  // The bar keeps one submit function, so it is not drawn again (and its field not measured again) as pages load.
+  const latestSend = useRef(sendComment);
+  useEffect(() => {
+    latestSend.current = sendComment;
+  });
+  const onClickSubmit = useCallback((content: string) => latestSend.current(content), []);
 
   const loadingFirst = query.isLoading;
   return {
@@ -145,6 +163,7 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
     ),
     onEndReached,
     onEndReachedThreshold: LIST_END_REACHED_THRESHOLD,
+    listProps: COMMENT_LIST_PROPS,
     inputBar: post ? <CommentInputContainer type="comment" handle={post.writerHandle} onClickSubmit={onClickSubmit} /> : null,
     refetchComments,
   };
