@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
 import { InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -7,7 +7,7 @@ import { translate } from '@/localization';
 import { LIST_END_REACHED_THRESHOLD, type BoardComment, type BoardPost } from '@/service-api';
 import { boardEventLogger, getIsCreatorTypeMember, useGlobalNavigation, type BoardLogParams } from '@/shell/core';
 
-import { useBoardReplyInfiniteQuery } from '../../hooks/useBoardReplyInfiniteQuery';
+import { fetchNextCommentPage, useBoardReplyInfiniteQuery } from '../../hooks/useBoardReplyInfiniteQuery';
 import { BoardCommentItem } from './BoardCommentItem';
 import { CommentInputContainer } from './CommentInputContainer';
 import { commentPostErrorTable } from './commentPostErrors';
@@ -118,10 +118,7 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
     [ready, isAuthenticated, isMySpace, memberId, comments, handlers],
   );
 
-  const onEndReached = () => {
-    if (query.isLoading || !query.hasNextPage || query.isFetchingNextPage) return;
-    void query.fetchNextPage();
-  };
+  const onEndReached = () => fetchNextCommentPage(query);
 
   const sendComment = (content: string) =>
     submitComment({
@@ -186,6 +183,10 @@ class RowHandlerBox {
 const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }: { comment: BoardComment; more: boolean; divider: boolean; handlers: RowHandlerBox }) {
   const onPressMore = useCallback(() => handlers.more(comment), [handlers, comment]);
   const onPressReplyIcon = useCallback(() => handlers.replies(comment), [handlers, comment]);
+  // A row the list mounts starts as a blank of about its height and draws in an interruptible pass, so a scroll
+  // landing on several new rows at once does not hold the page until all of them are drawn.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <View style={styles.pending} />;
   return (
     <>
       <BoardCommentItem
@@ -206,6 +207,7 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: 10, marginBottom: 10 },
   creatorRow: { marginHorizontal: 10, marginBottom: 16 },
   divider: { height: 1, marginHorizontal: 16, marginBottom: 10, backgroundColor: colors.palette.grayscale[50] },
+  pending: { height: 110 },
   empty: { marginTop: 50, marginBottom: 40 },
   footer: { height: COMMENT_INPUT + BOTTOM_TAB_HEIGHT },
 });
