@@ -179,6 +179,18 @@ class RowHandlerBox {
   readonly replies = (comment: BoardComment) => this.latest?.replies(comment);
 }
 
+/** About the height a drawn row takes (a one-line comment), so the swap from the blank moves little below it. */
+function pendingRowHeight(comment: Pick<BoardComment, 'writerMemberRole' | 'subReplyCount'>, divider: boolean): number {
+  const creator = getIsCreatorTypeMember(comment.writerMemberRole);
+  return ROW_ONE_LINE + (creator ? ROW_GAP_CREATOR : ROW_GAP) + (divider ? DIVIDER_SPACE : 0) + ((comment.subReplyCount ?? 0) > 0 ? REPLY_COUNT_LINE : 0);
+}
+
+const ROW_ONE_LINE = 102;
+const ROW_GAP = 10;
+const ROW_GAP_CREATOR = 16;
+const DIVIDER_SPACE = 11;
+const REPLY_COUNT_LINE = 22;
+
 /** One comment row and the line after it; drawn again only when its comment, more button or line changes. */
 const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }: { comment: BoardComment; more: boolean; divider: boolean; handlers: RowHandlerBox }) {
   const onPressMore = useCallback(() => handlers.more(comment), [handlers, comment]);
@@ -186,7 +198,7 @@ const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }
   // A row the list mounts starts as a blank of about its height and draws in an interruptible pass, so a scroll
   // landing on several new rows at once does not hold the page until all of them are drawn.
   const drawn = useDeferredValue(true, false);
-  if (!drawn) return <View style={styles.pending} />;
+  if (!drawn) return <View style={{ height: pendingRowHeight(comment, divider) }} />;
   return (
     <>
       <BoardCommentItem
@@ -204,10 +216,9 @@ const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }
 });
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 10, marginBottom: 10 },
-  creatorRow: { marginHorizontal: 10, marginBottom: 16 },
-  divider: { height: 1, marginHorizontal: 16, marginBottom: 10, backgroundColor: colors.palette.grayscale[50] },
-  pending: { height: 110 },
+  row: { marginHorizontal: 10, marginBottom: ROW_GAP },
+  creatorRow: { marginHorizontal: 10, marginBottom: ROW_GAP_CREATOR },
+  divider: { height: 1, marginHorizontal: 16, marginBottom: DIVIDER_SPACE - 1, backgroundColor: colors.palette.grayscale[50] },
   empty: { marginTop: 50, marginBottom: 40 },
   footer: { height: COMMENT_INPUT + BOTTOM_TAB_HEIGHT },
 });
