@@ -65,8 +65,11 @@ function CommentInputContainerView({ type, targetMember, setTargetMember, handle
     }
   });
 
-  // Stable, so the field's host ref is not set again (and its height read again) on every render.
-  const onContentSizeChange = useCallback((event: TextInputContentSizeChangeEvent) => setContentHeight(event.nativeEvent.contentSize.height), []);
+  // On the web the field reads its height when this callback changes: one per text has it measured again after the
+  // bar itself sets the text (posted, a new mention), but not on every render of the screen around the bar.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const onContentSizeChange = useCallback((event: TextInputContentSizeChangeEvent) => setContentHeight(event.nativeEvent.contentSize.height), [text]);
+  // Stable, so the label's layout handler is not set again on every render.
   const onLabelLayout = useCallback((event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width), []);
 
   const oneLine = Math.round(contentHeight / LINE_HEIGHT) <= 1;
