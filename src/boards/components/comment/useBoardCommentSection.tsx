@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -14,6 +14,7 @@ import { commentPostErrorTable } from './commentPostErrors';
 import { submitComment } from './commentPosting';
 import { showCommentDivider, showCommentMore } from './commentRules';
 import { onShowNotFoundContent } from '../../popups/contentErrorPopups';
+import { drawInTurn } from './rowDrawQueue';
 import { useCommentLikeSender, type CommentLikeAnswer, type CommentLikePress } from './useCommentLikeSender';
 
 export type BoardCommentSectionArgs = {
@@ -195,9 +196,9 @@ const REPLY_COUNT_LINE = 22;
 const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }: { comment: BoardComment; more: boolean; divider: boolean; handlers: RowHandlerBox }) {
   const onPressMore = useCallback(() => handlers.more(comment), [handlers, comment]);
   const onPressReplyIcon = useCallback(() => handlers.replies(comment), [handlers, comment]);
-  // A row the list mounts starts as a blank of about its height and draws in an interruptible pass, so a scroll
-  // landing on several new rows at once does not hold the page until all of them are drawn.
-  const drawn = useDeferredValue(true, false);
+  // A row the list mounts starts as a blank of about its height and is drawn in its turn, one row per task.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => drawInTurn(() => setDrawn(true)), []);
   if (!drawn) return <View style={{ height: pendingRowHeight(comment, divider) }} />;
   return (
     <>
