@@ -32,7 +32,8 @@ async function main() {
   await app.listen({ port: PORT, host: '127.0.0.1' });
   const control = (name: string, body: unknown) => fetch(`${BASE}/__control/${name}`, { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(body) });
   await control('reset', {});
-  await control('board-comments', { boardId: BOARD_ID, count: COMMENTS });
+  const added = (await (await control('board-comments', { boardId: BOARD_ID, count: COMMENTS })).json()) as { ids: number[] };
+  const lastRow = `comment-${added.ids[added.ids.length - 1]}`;
 
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
@@ -79,7 +80,8 @@ async function main() {
         await page.mouse.wheel(0, 4000);
       }
       await page.waitForTimeout(400);
-      if ((await page.getByText(`댓글 ${COMMENTS}`, { exact: true }).count()) > 0) break;
+      // A look-up by id: a text search walks the whole page and would itself show up as a long task.
+      if (await page.evaluate((testId) => !!document.querySelector(`[data-testid="${testId}"]`), lastRow)) break;
     }
     await page.waitForTimeout(1500);
     const longTasks = (await page.evaluate(() => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks)).filter((t) => firstPageAt !== null && t.start > firstPageAt);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { boardApi, createQueryClient, type BoardComment } from '@/service-api';
 
-import { useBoardReplyInfiniteQuery } from './useBoardReplyInfiniteQuery';
+import { fetchNextCommentPage, useBoardReplyInfiniteQuery } from './useBoardReplyInfiniteQuery';
 import { useBoardSubReplyInfiniteQuery } from './useBoardSubReplyInfiniteQuery';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
@@ -38,6 +38,20 @@ describe('the comment pages of a post', () => {
     await waitFor(() => expect(result.current.data?.map((c) => c.id)).toEqual(Array.from({ length: 75 }, (_, i) => i + 1)));
     expect(result.current.hasNextPage).toBe(false);
     expect(list.mock.calls).toEqual([[7, { page: 0, size: 60 }], [7, { page: 1, size: 60 }]]);
+  });
+
+  it('asks for the next page once when the end is reached again before the list has redrawn', async () => {
+    const list = jest.spyOn(boardApi, 'getBoardReplyList').mockImplementation(pages(150));
+    const { result } = renderHook(() => useBoardReplyInfiniteQuery(7), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.data).toHaveLength(60));
+    // Both calls read the same render: the first call's fetching state has not been drawn yet.
+    const seen = result.current;
+    act(() => {
+      fetchNextCommentPage(seen);
+      fetchNextCommentPage(seen);
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(120));
+    expect(list.mock.calls.map(([, query]) => query.page)).toEqual([0, 1]);
   });
 
   it('throws the failure kind and does not fetch without a post id', async () => {

@@ -11,6 +11,17 @@ type Options = { enabled?: boolean; refetchOnReconnect?: boolean };
 export const flattenCommentPages = (data: InfiniteData<CommentPage> | undefined): BoardComment[] =>
   (data?.pages ?? []).flatMap((page) => page.content ?? []);
 
+type PagedQuery = { isLoading: boolean; hasNextPage: boolean; isFetchingNextPage: boolean; fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown> };
+
+/**
+ * Asks for the next comment page at the list's end. The list may call again before the screen has drawn the
+ * fetching state: such a call waits for the page on its way instead of asking the server for it again.
+ */
+export function fetchNextCommentPage(query: PagedQuery): void {
+  if (query.isLoading || !query.hasNextPage || query.isFetchingNextPage) return;
+  void query.fetchNextPage({ cancelRefetch: false });
+}
+
 /** A post's comments, 60 to a page, under `boardReplyList`; no post id, no fetch. */
 export function useBoardReplyInfiniteQuery(boardId: number | null | undefined, options: Options = {}) {
   const isFocused = useIsFocused();

@@ -214,6 +214,7 @@ export function BoardDetailScreen() {
           onEndReached={comments.onEndReached}
           onEndReachedThreshold={comments.onEndReachedThreshold}
           windowSize={11}
+          {...comments.listProps}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefreshAll(true)} />}
         />

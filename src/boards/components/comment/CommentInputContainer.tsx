@@ -1,5 +1,5 @@
-import { forwardRef, memo, useEffect, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { Keyboard, StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type TextInputContentSizeChangeEvent, type ViewStyle } from 'react-native';
 
 import { ButtonAuthWrapper, useMyProfileStore } from '@/accounts';
 import { colors, getTypographyStyle, Typography, UserProfileImage } from '@/design';
@@ -65,6 +65,13 @@ function CommentInputContainerView({ type, targetMember, setTargetMember, handle
     }
   });
 
+  // On the web the field reads its height when this callback changes: one per text has it measured again after the
+  // bar itself sets the text (posted, a new mention), but not on every render of the screen around the bar.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const onContentSizeChange = useCallback((event: TextInputContentSizeChangeEvent) => setContentHeight(event.nativeEvent.contentSize.height), [text]);
+  // Stable, so the label's layout handler is not set again on every render.
+  const onLabelLayout = useCallback((event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width), []);
+
   const oneLine = Math.round(contentHeight / LINE_HEIGHT) <= 1;
   const showButton = hasCommentText(text);
   return (
@@ -77,7 +84,7 @@ function CommentInputContainerView({ type, targetMember, setTargetMember, handle
           multiline
           value={text}
           onChangeText={onChangeText}
-          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          onContentSizeChange={onContentSizeChange}
           style={[styles.input, fieldStyle, showButton && styles.withButton]}
           allowFontScaling={false}
         />
@@ -89,7 +96,7 @@ function CommentInputContainerView({ type, targetMember, setTargetMember, handle
             text={`@${targetMember.handle}`}
             style={styles.label}
             pointerEvents="none"
-            onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+            onLayout={onLabelLayout}
             testID="comment-mention"
           />
         ) : null}

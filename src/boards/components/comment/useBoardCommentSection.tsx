@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -7,13 +7,14 @@ import { translate } from '@/localization';
 import { LIST_END_REACHED_THRESHOLD, type BoardComment, type BoardPost } from '@/service-api';
 import { boardEventLogger, getIsCreatorTypeMember, useGlobalNavigation, type BoardLogParams } from '@/shell/core';
 
-import { useBoardReplyInfiniteQuery } from '../../hooks/useBoardReplyInfiniteQuery';
+import { fetchNextCommentPage, useBoardReplyInfiniteQuery } from '../../hooks/useBoardReplyInfiniteQuery';
 import { BoardCommentItem } from './BoardCommentItem';
 import { CommentInputContainer } from './CommentInputContainer';
 import { commentPostErrorTable } from './commentPostErrors';
 import { submitComment } from './commentPosting';
 import { showCommentDivider, showCommentMore } from './commentRules';
 import { onShowNotFoundContent } from '../../popups/contentErrorPopups';
+import { drawInTurn } from './rowDrawQueue';
 import { useCommentLikeSender, type CommentLikeAnswer, type CommentLikePress } from './useCommentLikeSender';
 
 export type BoardCommentSectionArgs = {
@@ -39,10 +40,17 @@ export type BoardCommentSection = {
   ListFooterComponent: ReactElement;
   onEndReached: () => void;
   onEndReachedThreshold: number;
+  /** Virtualisation of the rows: a scroll through hundreds of comments draws a few rows per frame, not pages of them. */
+  listProps: typeof COMMENT_LIST_PROPS;
   /** The input bar, for the screen to draw under its list; null until the post has loaded. */
   inputBar: ReactElement | null;
   refetchComments: () => unknown;
 };
+
+// Rows are tall and costly to draw on the web: a window of two screens either side, drawn a few rows at a time.
+const COMMENT_LIST_PROPS = { windowSize: 5, maxToRenderPerBatch: 3, initialNumToRender: 8, updateCellsBatchingPeriod: 50 } as const;
+
+const NO_COMMENTS: BoardComment[] = [];
 
 const keyExtractor = (item: BoardComment, index: number) => `${index}-${item.id}`;
 
@@ -53,7 +61,7 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const navigation = useGlobalNavigation();
   const query = useBoardReplyInfiniteQuery(boardId);
-  const comments = query.data ?? [];
+  const comments = query.data ?? NO_COMMENTS;
   const { refetch } = query;
   const refetchComments = useCallback(() => refetch(), [refetch]);
 
@@ -104,15 +112,16 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
   });
 
   const ready = !!post && !!query.data;
-  const renderItem: ListRenderItem<BoardComment> = ({ item, index }) =>
-    ready ? <CommentRow comment={item} more={showCommentMore({ isAuthenticated, isMySpace, memberId }, item)} divider={showCommentDivider(item, comments[index + 1])} handlers={handlers} /> : null;
+  // Kept while the rows' inputs stay, so the list's mounted cells are not drawn again on every screen render.
+  const renderItem = useCallback<ListRenderItem<BoardComment>>(
+    ({ item, index }) =>
+      ready ? <CommentRow comment={item} more={showCommentMore({ isAuthenticated, isMySpace, memberId }, item)} divider={showCommentDivider(item, comments[index + 1])} handlers={handlers} /> : null,
+    [ready, isAuthenticated, isMySpace, memberId, comments, handlers],
+  );
 
-  const onEndReached = () => {
-    if (query.isLoading || !query.hasNextPage || query.isFetchingNextPage) return;
-    void query.fetchNextPage();
-  };
+  const onEndReached = () => fetchNextCommentPage(query);
 
-  const onClickSubmit = (content: string) =>
+  const sendComment = (content: string) =>
     submitComment({
       boardId,
       content,
@@ -125,6 +134,13 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
         if (scrollToComments) void InteractionManager.runAfterInteractions(scrollToComments);
       },
     });
+
+  // The bar keeps one submit function, so it is not drawn again (and its field not measured again) as pages load.
+  const latestSend = useRef(sendComment);
+  useEffect(() => {
+    latestSend.current = sendComment;
+  });
+  const onClickSubmit = useCallback((content: string) => latestSend.current(content), []);
 
   const loadingFirst = query.isLoading;
   return {
@@ -145,6 +161,7 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
     ),
     onEndReached,
     onEndReachedThreshold: LIST_END_REACHED_THRESHOLD,
+    listProps: COMMENT_LIST_PROPS,
     inputBar: post ? <CommentInputContainer type="comment" handle={post.writerHandle} onClickSubmit={onClickSubmit} /> : null,
     refetchComments,
   };
@@ -163,10 +180,26 @@ class RowHandlerBox {
   readonly replies = (comment: BoardComment) => this.latest?.replies(comment);
 }
 
+/** About the height a drawn row takes (a one-line comment), so the swap from the blank moves little below it. */
+function pendingRowHeight(comment: Pick<BoardComment, 'writerMemberRole' | 'subReplyCount'>, divider: boolean): number {
+  const creator = getIsCreatorTypeMember(comment.writerMemberRole);
+  return ROW_ONE_LINE + (creator ? ROW_GAP_CREATOR : ROW_GAP) + (divider ? DIVIDER_SPACE : 0) + ((comment.subReplyCount ?? 0) > 0 ? REPLY_COUNT_LINE : 0);
+}
+
+const ROW_ONE_LINE = 102;
+const ROW_GAP = 10;
+const ROW_GAP_CREATOR = 16;
+const DIVIDER_SPACE = 11;
+const REPLY_COUNT_LINE = 22;
+
 /** One comment row and the line after it; drawn again only when its comment, more button or line changes. */
 const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }: { comment: BoardComment; more: boolean; divider: boolean; handlers: RowHandlerBox }) {
   const onPressMore = useCallback(() => handlers.more(comment), [handlers, comment]);
   const onPressReplyIcon = useCallback(() => handlers.replies(comment), [handlers, comment]);
+  // A row the list mounts starts as a blank of about its height and is drawn in its turn, one row per task.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => drawInTurn(() => setDrawn(true)), []);
+  if (!drawn) return <View style={{ height: pendingRowHeight(comment, divider) }} />;
   return (
     <>
       <BoardCommentItem
@@ -184,9 +217,9 @@ const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }
 });
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 10, marginBottom: 10 },
-  creatorRow: { marginHorizontal: 10, marginBottom: 16 },
-  divider: { height: 1, marginHorizontal: 16, marginBottom: 10, backgroundColor: colors.palette.grayscale[50] },
+  row: { marginHorizontal: 10, marginBottom: ROW_GAP },
+  creatorRow: { marginHorizontal: 10, marginBottom: ROW_GAP_CREATOR },
+  divider: { height: 1, marginHorizontal: 16, marginBottom: DIVIDER_SPACE - 1, backgroundColor: colors.palette.grayscale[50] },
   empty: { marginTop: 50, marginBottom: 40 },
   footer: { height: COMMENT_INPUT + BOTTOM_TAB_HEIGHT },
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ListRenderItem } from 'react-native';
+import type { FlatListProps, ListRenderItem } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
 import { queryClient, queryKeys, type BoardComment, type BoardPost } from '@/service-api';
@@ -19,6 +19,8 @@ export type BoardDetailCommentSlot<Row = unknown> = {
   ListEmptyComponent?: ReactElement | null;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
+  /** How the list draws rows as it scrolls, for long comment lists. */
+  listProps?: Pick<FlatListProps<Row>, 'windowSize' | 'maxToRenderPerBatch' | 'initialNumToRender' | 'updateCellsBatchingPeriod'>;
   /** Refetches the comment pages; the detail's pull and focus refresh wait for it. */
   refetch: () => Promise<unknown>;
 };
@@ -61,6 +63,7 @@ export function useBoardDetailCommentSlot({ boardId, post, scrollToComments }: B
     BottomComponent: section.inputBar,
     onEndReached: section.onEndReached,
     onEndReachedThreshold: section.onEndReachedThreshold,
+    listProps: section.listProps,
     refetch: async () => section.refetchComments(),
   };
 }

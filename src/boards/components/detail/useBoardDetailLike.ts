@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { showHiddenContentPopup } from '@/design';
 import { boardApi, type BoardPost } from '@/service-api';
@@ -36,7 +36,14 @@ export function useBoardDetailLike(boardId: number | undefined, post: BoardPost 
     onPressed?.(old);
   };
 
-  return { isLiked, likeCount, onPressBoardLike };
+  // One function for the screen's life, so the memoised list header is not drawn again whenever a comment page lands.
+  const latestPress = useRef(onPressBoardLike);
+  useEffect(() => {
+    latestPress.current = onPressBoardLike;
+  });
+  const stablePress = useCallback(() => latestPress.current(), []);
+
+  return { isLiked, likeCount, onPressBoardLike: stablePress };
 }
 
 async function send(boardId: number, { isLike, restore }: { isLike: boolean; restore: () => void }, goBack: () => void) {
