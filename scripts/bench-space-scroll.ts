@@ -4,21 +4,11 @@
 // that ran at once). Goal: no long task over 50 ms after the first page, never two toolbar animations at once.
 // Run: npx tsx scripts/bench-space-scroll.ts   (WEB_DIR=<an exported development web build> skips the export;
 // BENCH_PROFILE=<file.cpuprofile> records the scroll's CPU profile there, for DevTools)
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { CONTROL_HEADERS } from '../dev-service/control';
-import { createServer } from '../dev-service/server';
-import { findChromium } from '../e2e/support/chromium';
 import { signInAs } from '../e2e/support/signIn';
+import { countPages, longTasksAfter, openBenchStand, runBench, throttleCpu } from './bench/harness';
 
-const ROOT = path.resolve(__dirname, '..');
-const PORT = Number(process.env.BENCH_PORT ?? 18821);
-const BASE = `http://localhost:${PORT}`;
-const WEB_DIR = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.resolve(ROOT, '.bench-dist-space');
 const CATEGORY_ID = 103; // a board of the first seeded space, listed under its "ALL" chip too
 const POSTS = 1000;
 const STEP_PX = 600;
@@ -36,42 +26,19 @@ function mostAtOnce(events: ToolbarEvent[]): number {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  if (!process.env.WEB_DIR) {
-    // A development build: the toolbar counts its animations only there.
-    const build = spawnSync('bash', ['scripts/build-web.sh', WEB_DIR, `${BASE}/v1`], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ENV: 'DEV' } });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
-  const { app } = await createServer({ webDir: WEB_DIR, control: true });
-  await app.listen({ port: PORT, host: '127.0.0.1' });
-  const control = (name: string, body: unknown) => fetch(`${BASE}/__control/${name}`, { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(body) });
-  await control('reset', {});
-  await control('board-posts', { categoryId: CATEGORY_ID, count: POSTS });
-
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  // A development build: the toolbar counts its animations only there.
+  const stand = await openBenchStand({ defaultPort: 18821, defaultDir: '.bench-dist-space', buildEnv: { ENV: 'DEV' } });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('@app:visited', 'true');
-      const tasks: { start: number; duration: number }[] = [];
-      (window as unknown as { benchLongTasks: typeof tasks }).benchLongTasks = tasks;
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
-    });
-    const page = await context.newPage();
-    let firstPageAt: number | null = null;
-    page.on('response', async (res) => {
-      const url = new URL(res.url());
-      if (firstPageAt === null && url.pathname === '/v3/boards' && url.searchParams.get('page') === '0') firstPageAt = await page.evaluate(() => performance.now());
-    });
-    await page.goto(BASE);
+    await stand.control('board-posts', { categoryId: CATEGORY_ID, count: POSTS });
+    const { page } = stand;
+    const { firstPageAt } = countPages(page, (url) => (url.pathname === '/v3/boards' ? Number(url.searchParams.get('page')) : null));
+    await page.goto(stand.base);
     await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
     await signInAs(page, 'fan@amivo.test');
     await page.getByTestId('MySpaceTab').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid^="board-item-"]'), null, { timeout: 30000 });
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await throttleCpu(stand);
     await page.evaluate(() => {
       (globalThis as { __toolbarAnimations?: unknown[] }).__toolbarAnimations = [];
     });
@@ -120,7 +87,7 @@ async function main() {
       writeFileSync(profileFile, JSON.stringify(profile));
       console.log(`CPU profile written to ${profileFile}`);
     }
-    const longTasks = (await page.evaluate(() => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks)).filter((t) => firstPageAt !== null && t.start > firstPageAt);
+    const longTasks = await longTasksAfter(page, firstPageAt());
     const events = (await page.evaluate(() => (globalThis as { __toolbarAnimations?: ToolbarEvent[] }).__toolbarAnimations ?? [])).sort((a, b) => a.at - b.at);
     const starts = events.filter((e) => e.phase === 'start').length;
     const atOnce = mostAtOnce(events);
@@ -130,12 +97,8 @@ async function main() {
     console.log(`toolbar animations: ${starts}, most at once: ${atOnce}`);
     console.log(atEnd && over50.length === 0 && atOnce <= 1 ? 'goal met' : 'goal not met');
   } finally {
-    await browser.close();
-    await app.close();
+    await stand.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -5,22 +5,14 @@
 // PROFILE=1 also records a CPU profile while typing and prints the functions that took the most time;
 // PROFILE_OUT=<file.cpuprofile> keeps that profile for the browser's developer tools; BENCH_KEYWORD=<text>
 // types another keyword)
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
 import type { SourceMapConsumer } from 'source-map';
 
-import { CONTROL_HEADERS } from '../dev-service/control';
-import { createServer } from '../dev-service/server';
-import { findChromium } from '../e2e/support/chromium';
 import { signInAs } from '../e2e/support/signIn';
+import { openBenchStand, runBench, throttleCpu, type BenchStand, type LongTask } from './bench/harness';
 
-const ROOT = path.resolve(__dirname, '..');
-const PORT = Number(process.env.BENCH_PORT ?? 18821);
-const BASE = `http://localhost:${PORT}`;
-const WEB_DIR = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.resolve(ROOT, '.bench-dist');
 const SPACES = 2000;
 // Ten letters; the first few match hundreds of the seeded names, the last ones a handful. BENCH_KEYWORD
 // types another (one that matches nothing shows what the field alone costs).
@@ -29,7 +21,7 @@ const PLACEHOLDER = '스페이스 이름 또는 닉네임으로 검색해 주세
 const NO_MATCH = '일치하는 스페이스 이름, 닉네임이 없어요.';
 const GOAL_MS = 50;
 
-type BenchWindow = { benchLongTasks: { start: number; duration: number }[] };
+type BenchWindow = { benchLongTasks: LongTask[] };
 
 // Given as text: the helper names the script's compiler adds do not exist inside the page. The page keeps
 // every key's clock itself: the keydown starts a check once a frame, and the first frame whose rows all
@@ -92,7 +84,7 @@ function printMainThreadWork(events: TraceEvent[]) {
 }
 
 /** The functions that took the most time of their own while typing, named through the build's source maps. */
-async function printHotFunctions(profile: CpuProfile, top = 30) {
+async function printHotFunctions(stand: BenchStand, profile: CpuProfile, top = 30) {
   // Loaded only here: the bundler's toolchain brings it, and a plain run has no use for it.
   const { SourceMapConsumer: Reader } = await import('source-map');
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -101,7 +93,7 @@ async function printHotFunctions(profile: CpuProfile, top = 30) {
   const consumers = new Map<string, SourceMapConsumer | null>();
   const consumerFor = (url: string) => {
     if (!consumers.has(url)) {
-      const file = path.join(WEB_DIR, new URL(url, BASE).pathname);
+      const file = path.join(stand.webDir, new URL(url, stand.base).pathname);
       consumers.set(url, existsSync(`${file}.map`) ? new Reader(JSON.parse(readFileSync(`${file}.map`, 'utf8'))) : null);
     }
     return consumers.get(url) ?? null;
@@ -110,7 +102,7 @@ async function printHotFunctions(profile: CpuProfile, top = 30) {
   for (const [id, ms] of self) {
     const { callFrame } = byId.get(id)!;
     let name = callFrame.functionName || '(anonymous)';
-    if (callFrame.url.startsWith(BASE)) {
+    if (callFrame.url.startsWith(stand.base)) {
       const original = consumerFor(callFrame.url)?.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
       if (original?.source) name = `${original.name ?? name} ${original.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/')}:${original.line}`;
     }
@@ -122,30 +114,12 @@ async function printHotFunctions(profile: CpuProfile, top = 30) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  if (!process.env.WEB_DIR) {
-    const build = spawnSync('bash', ['scripts/build-web.sh', WEB_DIR, `${BASE}/v1`], { cwd: ROOT, stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
-  const { app } = await createServer({ webDir: WEB_DIR, control: true });
-  await app.listen({ port: PORT, host: '127.0.0.1' });
-  const control = (name: string, body: unknown) => fetch(`${BASE}/__control/${name}`, { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(body) });
-  await control('reset', {});
-  const added = await control('creator-spaces', { count: SPACES });
-  if (!added.ok) throw new Error(`the stand-in refused the creator spaces: ${added.status}`);
-
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  const stand = await openBenchStand({ defaultPort: 18821, defaultDir: '.bench-dist' });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('@app:visited', 'true');
-      const tasks: { start: number; duration: number }[] = [];
-      (window as unknown as BenchWindow).benchLongTasks = tasks;
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
-    });
-    const page = await context.newPage();
-    await page.goto(BASE);
+    const added = await stand.control('creator-spaces', { count: SPACES });
+    if (!added.ok) throw new Error(`the stand-in refused the creator spaces: ${added.status}`);
+    const { page } = stand;
+    await page.goto(stand.base);
     await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
     await signInAs(page, 'fan2@amivo.test');
     await page.evaluate(() => (window as unknown as { amivoDevNavigation: { push: (n: string, p?: object) => void } }).amivoDevNavigation.push('GlobalSearchSpace'));
@@ -160,8 +134,7 @@ async function main() {
     await field.focus();
 
     await page.evaluate(KEY_CLOCK);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await throttleCpu(stand);
     const profiling = process.env.PROFILE === '1';
     const traceEvents: TraceEvent[] = [];
     if (profiling) {
@@ -207,16 +180,12 @@ async function main() {
     if (profile) {
       console.log(`elements in the page: ${await page.evaluate(() => document.getElementsByTagName('*').length)}`);
       printMainThreadWork(traceEvents);
-      await printHotFunctions(profile);
+      await printHotFunctions(stand, profile);
     }
     console.log(slowest < GOAL_MS && over50.length === 0 ? 'goal met' : 'goal not met');
   } finally {
-    await browser.close();
-    await app.close();
+    await stand.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
