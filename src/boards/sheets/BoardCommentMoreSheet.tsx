@@ -1,16 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { bottomSheets, colors, SHEET_IDS, showToast } from '@/design';
+import { bottomSheets, SHEET_IDS, showToast } from '@/design';
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
-import { UserBlockSheetItem } from '@/profiles';
 import { queryKeys, type BoardComment } from '@/service-api';
 import { useGlobalUiStore } from '@/shell/core';
 
 import { commentSheetRows } from '../components/comment/commentRules';
 import { onShowNotFoundContent } from '../popups/contentErrorPopups';
 import { useBoardCommentDeleteMutation, useBoardCommentHideMutation, useBoardCommentPinMutation, useBoardCommentReportMutation } from '../hooks/useBoardCommentMutations';
-import { blockCommentWriter, onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
+import { blockCommentWriter, CommentSheetRows, onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
 
 export type BoardCommentMoreSheetPayload = {
   comment: BoardComment;
@@ -111,46 +110,20 @@ function CommentSheet({ payload }: { payload: BoardCommentMoreSheetPayload }) {
           onPress={() => void pin(false)}
           testID="sheet-row-pin"
         />
-        <CompoundBottomSheet.ListItem
-          isShowItem={rows.hide}
-          IconComponent={sheetIcon('viewOffLine24')}
-          text={translate('common_56')}
-          onPress={() => ask({ preset: 'icon', title: translate('common_29'), description: translate('common_30'), action: hide })}
-          testID="sheet-row-hide"
-        />
-        <CompoundBottomSheet.ListItem
-          isShowItem={rows.report}
-          IconComponent={sheetIcon('reportLine24')}
-          text={translate('common_59')}
-          onPress={() =>
-            ask({
-              preset: 'message',
-              title: translate('common_83'),
-              action: () => {
-                reportMutation.mutate({ boardCommentId: comment.id });
-                void closeSheet();
-              },
-            })
-          }
-          testID="sheet-row-report"
-        />
-        {rows.block ? <UserBlockSheetItem onClickUserBlockConfirm={block} /> : null}
-        <CompoundBottomSheet.ListItem
-          isShowItem={rows.delete}
-          IconComponent={sheetIcon('deleteLine24Red')}
-          text={translate('common_60')}
-          textStyle={{ color: colors.state.Negative }}
-          onPress={() =>
-            ask({
-              preset: 'message',
-              title: translate('common_111'),
-              action: () => {
-                deleteMutation.mutate({ commentId: comment.id });
-                void closeSheet();
-              },
-            })
-          }
-          testID="sheet-row-delete"
+        <CommentSheetRows
+          rows={rows}
+          titles={{ hide: translate('common_29'), report: translate('common_83'), delete: translate('common_111') }}
+          ask={ask}
+          onHide={hide}
+          onReport={() => {
+            reportMutation.mutate({ boardCommentId: comment.id });
+            void closeSheet();
+          }}
+          onBlock={block}
+          onDelete={() => {
+            deleteMutation.mutate({ commentId: comment.id });
+            void closeSheet();
+          }}
         />
       </CompoundBottomSheet.Container>
       {popup}

@@ -1,15 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { bottomSheets, colors, SHEET_IDS, showToast } from '@/design';
+import { bottomSheets, SHEET_IDS, showToast } from '@/design';
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
-import { UserBlockSheetItem } from '@/profiles';
 import { queryKeys, type BoardComment } from '@/service-api';
 
 import { commentSheetRows } from '../components/comment/commentRules';
 import { onShowNotFoundContent } from '../popups/contentErrorPopups';
 import { SUB_COMMENT, useBoardCommentDeleteMutation, useBoardCommentHideMutation, useBoardCommentReportMutation } from '../hooks/useBoardCommentMutations';
-import { blockCommentWriter, onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
+import { blockCommentWriter, CommentSheetRows, onSheetActionFailed, useSheetQuestion } from './commentSheetPopup';
 
 export type BoardSubCommentMoreSheetPayload = {
   comment: BoardComment;
@@ -71,46 +70,20 @@ function ReplySheet({ payload }: { payload: BoardSubCommentMoreSheetPayload }) {
   return (
     <CompoundBottomSheet sheetId={SHEET_IDS.boardSubCommentMore}>
       <CompoundBottomSheet.Container type="list">
-        <CompoundBottomSheet.ListItem
-          isShowItem={rows.hide}
-          IconComponent={sheetIcon('viewOffLine24')}
-          text={translate('common_56')}
-          onPress={() => ask({ preset: 'icon', title: translate('common_31'), description: translate('common_30'), action: hide })}
-          testID="sheet-row-hide"
-        />
-        <CompoundBottomSheet.ListItem
-          isShowItem={rows.report}
-          IconComponent={sheetIcon('reportLine24')}
-          text={translate('common_59')}
-          onPress={() =>
-            ask({
-              preset: 'message',
-              title: translate('common_115'),
-              action: () => {
-                reportMutation.mutate({ boardCommentId: comment.id });
-                void closeSheet();
-              },
-            })
-          }
-          testID="sheet-row-report"
-        />
-        {rows.block ? <UserBlockSheetItem onClickUserBlockConfirm={block} /> : null}
-        <CompoundBottomSheet.ListItem
-          isShowItem={rows.delete}
-          IconComponent={sheetIcon('deleteLine24Red')}
-          text={translate('common_60')}
-          textStyle={{ color: colors.state.Negative }}
-          onPress={() =>
-            ask({
-              preset: 'message',
-              title: translate('common_116'),
-              action: () => {
-                deleteMutation.mutate({ commentId: comment.id, isSubComment: SUB_COMMENT });
-                void closeSheet();
-              },
-            })
-          }
-          testID="sheet-row-delete"
+        <CommentSheetRows
+          rows={rows}
+          titles={{ hide: translate('common_31'), report: translate('common_115'), delete: translate('common_116') }}
+          ask={ask}
+          onHide={hide}
+          onReport={() => {
+            reportMutation.mutate({ boardCommentId: comment.id });
+            void closeSheet();
+          }}
+          onBlock={block}
+          onDelete={() => {
+            deleteMutation.mutate({ commentId: comment.id, isSubComment: SUB_COMMENT });
+            void closeSheet();
+          }}
         />
       </CompoundBottomSheet.Container>
       {popup}

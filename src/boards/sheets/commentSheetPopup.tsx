@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { Icon, PopupModal } from '@/design';
+import { colors, Icon, PopupModal } from '@/design';
+import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
-import { BLOCK_REASON_ID } from '@/profiles';
+import { BLOCK_REASON_ID, UserBlockSheetItem } from '@/profiles';
 import { boardApi } from '@/service-api';
 import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
 
@@ -66,4 +67,46 @@ export function useSheetQuestion(closeSheet: () => unknown) {
     />
   );
   return { ask, popup, closePopup: () => setVisible(false) };
+}
+
+type CommentSheetRowsProps = {
+  rows: { hide: boolean; report: boolean; block: boolean; delete: boolean };
+  /** The hide question's title; the report and delete questions' titles. */
+  titles: { hide: string; report: string; delete: string };
+  ask: (question: SheetQuestion) => void;
+  onHide: () => unknown;
+  onReport: () => unknown;
+  onBlock: () => unknown;
+  onDelete: () => unknown;
+};
+
+/** The hide, report, block and delete rows that comment and reply sheets share, each behind its question. */
+export function CommentSheetRows({ rows, titles, ask, onHide, onReport, onBlock, onDelete }: CommentSheetRowsProps) {
+  return (
+    <>
+      <CompoundBottomSheet.ListItem
+        isShowItem={rows.hide}
+        IconComponent={sheetIcon('viewOffLine24')}
+        text={translate('common_56')}
+        onPress={() => ask({ preset: 'icon', title: titles.hide, description: translate('common_30'), action: onHide })}
+        testID="sheet-row-hide"
+      />
+      <CompoundBottomSheet.ListItem
+        isShowItem={rows.report}
+        IconComponent={sheetIcon('reportLine24')}
+        text={translate('common_59')}
+        onPress={() => ask({ preset: 'message', title: titles.report, action: onReport })}
+        testID="sheet-row-report"
+      />
+      {rows.block ? <UserBlockSheetItem onClickUserBlockConfirm={onBlock} /> : null}
+      <CompoundBottomSheet.ListItem
+        isShowItem={rows.delete}
+        IconComponent={sheetIcon('deleteLine24Red')}
+        text={translate('common_60')}
+        textStyle={{ color: colors.state.Negative }}
+        onPress={() => ask({ preset: 'message', title: titles.delete, action: onDelete })}
+        testID="sheet-row-delete"
+      />
+    </>
+  );
 }
