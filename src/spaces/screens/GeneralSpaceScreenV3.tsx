@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +23,8 @@ import {
 import { resetGnbSpaceDetailQuery } from '../hooks/useGnbSpaceDetail';
 import { resetGeneralSpaceDetailQuery, useSpaceV3Detail } from '../hooks/useSpaceV3Detail';
 import { SpaceFrame } from '../page/SpaceFrame';
-import { getSpaceActionMode, spaceCurrentTabType } from '../page/spaceTabs';
+import { spaceCurrentTabType } from '../page/spaceTabs';
+import { useSpacePageActions } from '../page/useSpacePageActions';
 import { SpaceStatusBar } from '../page/SpaceStatusBar';
 import { useSpaceScreen } from '../page/useSpaceScreen';
 
@@ -64,32 +64,9 @@ export function GeneralSpaceScreenV3() {
     if (space.spaceMemberId !== screen.memberId) spaceEventLogger.logSpaceScreenView({ spaceName: space.name });
   }
 
-  const leavePage = () => {
-    const state = navigation.getState();
-    if ((state?.routes?.length ?? 0) > 1) navigation.goBack();
-    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
-  };
-
   const status = answer?.status;
   const isClosed = !!status && CLOSED_KINDS.includes(status);
-  const mode = getSpaceActionMode(space);
-
-  const onAction = () => {
-    if (!space || !mode) return;
-    if (mode === 'setting') {
-      spaceEventLogger.logSpaceSettingButtonClick({ spaceId: space.id, spaceName: space.name });
-      navigation.push('GeneralMySpaceSetting');
-      return;
-    }
-    spaceEventLogger.logSpaceSubscribeButtonClick({ spaceId: space.id, spaceName: space.name });
-    return screen.join();
-  };
-
-  const onCalendar = () => {
-    if (!space) return;
-    spaceEventLogger.logSpaceCalendarButtonClick({ spaceId: space.id, spaceName: space.name });
-    navigation.push('GeneralCalendar', { spaceId: space.id });
-  };
+  const { mode, onAction, onCalendar, leavePage } = useSpacePageActions(space, screen.join);
 
   const failedOtherwise = !!status && status !== 'ok' && status !== 'space-not-found' && !isClosed;
 

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { bottomSheets, Button, colors, Screen, SKELETON_SCREEN, Typography } fro
 import { translate } from '@/localization';
 import { useProfile } from '@/profiles';
 import { queryClient, queryKeys } from '@/service-api';
-import { spaceEventLogger, useGeneralNavigation } from '@/shell/core';
+import { spaceEventLogger } from '@/shell/core';
 
 import { EmptySubscribedSpace } from '../components/EmptySubscribedSpace';
 import { useCustomScrollToTop } from '../components/frame/useCustomScrollToTop';
@@ -26,13 +25,13 @@ import {
 import { useGnbSpaceDetail } from '../hooks/useGnbSpaceDetail';
 import { resetGeneralSpaceDetailQuery } from '../hooks/useSpaceV3Detail';
 import { SpaceFrame } from '../page/SpaceFrame';
-import { getSpaceActionMode, spaceCurrentTabType } from '../page/spaceTabs';
+import { spaceCurrentTabType } from '../page/spaceTabs';
+import { useSpacePageActions } from '../page/useSpacePageActions';
 import { SpaceStatusBar } from '../page/SpaceStatusBar';
 import { useSpaceScreen } from '../page/useSpaceScreen';
 
 /** The MySpace tab: the member's main space. */
 export function GnbSpaceScreen() {
-  const navigation = useGeneralNavigation();
   useProfile();
   const screenMemberId = useAuthStore((state) => state.memberId);
   const query = useGnbSpaceDetail({ memberId: screenMemberId }, { enabled: screenMemberId != null, refetchOnWindowFocus: true });
@@ -58,24 +57,7 @@ export function GnbSpaceScreen() {
   const tabsRef = useRef<TabsViewHandle | null>(null);
   const screen = useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer: answer, ready: status === 'ok', from: 'gnb_my_space', refreshSpace });
   useCustomScrollToTop(() => tabsRef.current?.currentTabScrollToTop({ animated: true }));
-  const mode = getSpaceActionMode(space);
-
-  const onAction = () => {
-    if (!space || !mode || screenMemberId == null) return;
-    if (mode === 'setting') {
-      spaceEventLogger.logSpaceSettingButtonClick({ spaceId: space.id, spaceName: space.name });
-      navigation.push('GeneralMySpaceSetting');
-      return;
-    }
-    spaceEventLogger.logSpaceSubscribeButtonClick({ spaceId: space.id, spaceName: space.name });
-    return screen.join();
-  };
-
-  const onCalendar = () => {
-    if (!space) return;
-    spaceEventLogger.logSpaceCalendarButtonClick({ spaceId: space.id, spaceName: space.name });
-    navigation.push('GeneralCalendar', { spaceId: space.id });
-  };
+  const { mode, onAction, onCalendar, leavePage } = useSpacePageActions(space, screen.join, screenMemberId != null);
 
   const openSwitch = () => {
     if (!space || screenMemberId == null) return;
@@ -90,12 +72,6 @@ export function GnbSpaceScreen() {
         spaceEventLogger.logSpaceShortcutChange({ spaceId: previous.id, spaceName: previous.name, targetSpaceId: spaceId, targetSpaceName: spaceName });
       },
     });
-  };
-
-  const leavePage = () => {
-    const state = navigation.getState();
-    if ((state?.routes?.length ?? 0) > 1) navigation.goBack();
-    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
   };
 
   const showSwitch = !!space?.isShortcutAvailable && !!space.shortcutSpaceName;
