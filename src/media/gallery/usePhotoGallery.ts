@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { photoLibrary } from '@/platform/photoLibrary';
 import { appConfig, reportExceptionToSentry } from '@/shell/core';
@@ -65,14 +65,17 @@ export function usePhotoGallery(thumbnailSize: number = DEFAULT_THUMBNAIL_SIZE) 
         const start = batch * PHOTO_BATCH_SIZE;
         const cells = await Promise.all(page.photos.slice(start, start + PHOTO_BATCH_SIZE).map((photo) => convertGalleryPhoto(photo, thumbnailSizeRef.current)));
         if (!current()) return;
-        setPhotoList((list) => {
-          const next = [...list];
-          const base = next.length - PHOTO_PAGE_SIZE + start;
-          cells.forEach((cell, i) => {
-            if (base + i >= 0) next[base + i] = cell;
-          });
-          return next;
-        });
+        // Filling placeholders is drawn in a pass that yields to scrolling; the order of updates is kept.
+        startTransition(() =>
+          setPhotoList((list) => {
+            const next = [...list];
+            const base = next.length - PHOTO_PAGE_SIZE + start;
+            cells.forEach((cell, i) => {
+              if (base + i >= 0) next[base + i] = cell;
+            });
+            return next;
+          }),
+        );
       }
       if (!current()) return;
       if (!page.hasNextPage) setPhotoList((list) => list.filter((cell) => cell.status !== 'loading'));
