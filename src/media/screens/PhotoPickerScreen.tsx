@@ -126,10 +126,17 @@ export function PhotoPickerScreen() {
     void fetchPhotoList({ endCursor: null, album: selectedAlbum });
   }, [selectedAlbum, fetchPhotoList]);
 
+  // The list's props stay the same objects while the page state changes, so the list is not drawn again
+  // for a flag: the end handler reads the latest state from here.
+  const paging = useRef({ isFetchingPhoto, hasNextPage, endCursor });
+  useEffect(() => {
+    paging.current = { isFetchingPhoto, hasNextPage, endCursor };
+  }, [isFetchingPhoto, hasNextPage, endCursor]);
   const onEndReached = useCallback(() => {
-    if (isFetchingPhoto || !hasNextPage) return;
-    void fetchPhotoList({ endCursor, album: useGlobalPhotoPickerStore.getState().selectedAlbum });
-  }, [isFetchingPhoto, hasNextPage, endCursor, fetchPhotoList]);
+    const { isFetchingPhoto: fetching, hasNextPage: more, endCursor: after } = paging.current;
+    if (fetching || !more) return;
+    void fetchPhotoList({ endCursor: after, album: useGlobalPhotoPickerStore.getState().selectedAlbum });
+  }, [fetchPhotoList]);
 
   const onConfirmPress = async () => {
     setIsConverting(true);
@@ -156,9 +163,26 @@ export function PhotoPickerScreen() {
     [navigation, maxImageCount, availableImageCount],
   );
 
-  const renderItem = ({ item }: { item: GridRow }) => (
-    <PhotoRow row={item} size={cellSize} selectedPhotoList={selectedPhotoList} onSelectPhoto={onSelectPhoto} onOpenPhoto={onOpenPhoto} />
+  const renderItem = useCallback(
+    ({ item }: { item: GridRow }) => (
+      <PhotoRow row={item} size={cellSize} selectedPhotoList={selectedPhotoList} onSelectPhoto={onSelectPhoto} onOpenPhoto={onOpenPhoto} />
+    ),
+    [cellSize, selectedPhotoList, onSelectPhoto, onOpenPhoto],
   );
+  const listHeader = useMemo(
+    () =>
+      galleryPermission === 'LIMITED' ? (
+        <Pressable testID="photo-picker-limited" style={styles.banner} onPress={() => systemLinking.openSettings().catch(() => undefined)}>
+          <Icon icon="imageLine" size={20} />
+          <View style={styles.bannerText}>
+            <Typography tx="board_23" preset="Caption_13" weight="Medium" />
+          </View>
+          <Icon icon="chevronRightSmall" size={16} />
+        </Pressable>
+      ) : null,
+    [galleryPermission],
+  );
+  const listFooter = useMemo(() => (isFetchingPhoto ? <LoadingSpinner type="black" size={28} containerStyle={styles.footer} /> : null), [isFetchingPhoto]);
 
   return (
     <Screen
@@ -199,18 +223,8 @@ export function PhotoPickerScreen() {
         getItemLayout={galleryPermission === 'LIMITED' ? undefined : rowLayout}
         windowSize={WINDOW_SCREENS}
         removeClippedSubviews
-        ListHeaderComponent={
-          galleryPermission === 'LIMITED' ? (
-            <Pressable testID="photo-picker-limited" style={styles.banner} onPress={() => systemLinking.openSettings().catch(() => undefined)}>
-              <Icon icon="imageLine" size={20} />
-              <View style={styles.bannerText}>
-                <Typography tx="board_23" preset="Caption_13" weight="Medium" />
-              </View>
-              <Icon icon="chevronRightSmall" size={16} />
-            </Pressable>
-          ) : null
-        }
-        ListFooterComponent={isFetchingPhoto ? <LoadingSpinner type="black" size={28} containerStyle={styles.footer} /> : null}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
       />
       <AlbumPermissionPopup
         isShowPopup={isShowPopup}
