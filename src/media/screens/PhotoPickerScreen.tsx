@@ -113,7 +113,7 @@ export function PhotoPickerScreen() {
   const cellSize = photoCellSize(width);
   const gallery = usePhotoGallery(cellSize);
   const { selectedPhotoList, selectedAlbum, onSelectPhoto } = usePhotoPicker(maxImageCount, availableImageCount);
-  const { fetchPhotoList, galleryPermission, isFetchingPhoto, hasNextPage, endCursor } = gallery;
+  const { fetchPhotoList, fetchNextPage, galleryPermission, isFetchingPhoto } = gallery;
   const [isConverting, setIsConverting] = useState(false);
   const [dismissedPermission, setDismissedPermission] = useState<PermissionStatus | null>(null);
   const isShowPopup = galleryPermission !== null && DENIED_PERMISSION_LIST.includes(galleryPermission) && dismissedPermission !== galleryPermission;
@@ -126,17 +126,9 @@ export function PhotoPickerScreen() {
     void fetchPhotoList({ endCursor: null, album: selectedAlbum });
   }, [selectedAlbum, fetchPhotoList]);
 
-  // The list's props stay the same objects while the page state changes, so the list is not drawn again
-  // for a flag: the end handler reads the latest state from here.
-  const paging = useRef({ isFetchingPhoto, hasNextPage, endCursor });
-  useEffect(() => {
-    paging.current = { isFetchingPhoto, hasNextPage, endCursor };
-  }, [isFetchingPhoto, hasNextPage, endCursor]);
-  const onEndReached = useCallback(() => {
-    const { isFetchingPhoto: fetching, hasNextPage: more, endCursor: after } = paging.current;
-    if (fetching || !more) return;
-    void fetchPhotoList({ endCursor: after, album: useGlobalPhotoPickerStore.getState().selectedAlbum });
-  }, [fetchPhotoList]);
+  // The list's props stay the same objects while the paging flags change, so a flag does not draw the list
+  // again; the gallery itself knows whether a next page may be asked for.
+  const onEndReached = useCallback(() => fetchNextPage(useGlobalPhotoPickerStore.getState().selectedAlbum), [fetchNextPage]);
 
   const onConfirmPress = async () => {
     setIsConverting(true);
