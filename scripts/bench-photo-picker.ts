@@ -1,8 +1,11 @@
 // Long-grid cost of the photo picker: the development library's album of 600 pictures, Chromium at 4x CPU
 // throttling, scrolled to the end. Prints how often each page was asked for and the long tasks after the
 // album's first page answered. Goal: 20 pages, each asked once, no long task over 50 ms after the first page.
-// Run: npx tsx scripts/bench-photo-picker.ts   (WEB_DIR=<an exported web build> skips the export)
+// Run: npx tsx scripts/bench-photo-picker.ts   (WEB_DIR=<an exported web build> skips the export;
+// BENCH_PROFILE=<file.cpuprofile> writes the page's CPU profile of the scroll, BENCH_TRACE=<file.json> its
+// performance trace, both for DevTools)
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -20,6 +23,8 @@ const ALBUM_ID = 'long-scroll';
 const ALBUM_TITLE = '여행 사진 모음';
 const PICTURES = 600;
 const PAGE_SIZE = 30;
+const PROFILE = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : null;
+const TRACE = process.env.BENCH_TRACE ? path.resolve(process.env.BENCH_TRACE) : null;
 
 async function main() {
   const executablePath = findChromium();
@@ -72,8 +77,16 @@ async function main() {
     await page.getByTestId('photo-picker-album').last().click();
     await page.getByTestId(`photo-album-${ALBUM_ID}`).click();
 
+    let profileStartedAt = 0;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'toplevel'] });
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
+      profileStartedAt = await page.evaluate(() => performance.now());
+    }
     await page.getByTestId('photo-picker-album').last().getByText(ALBUM_TITLE, { exact: true }).waitFor({ timeout: 20000 });
     await page.getByTestId('photo-cell-0').last().waitFor({ timeout: 30000 });
 
@@ -87,6 +100,16 @@ async function main() {
       if (asked.size >= pages && (await page.getByTestId(`photo-cell-${PICTURES - 1}`).count()) > 0) break;
     }
     await page.waitForTimeout(1500);
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const tasks = await page.evaluate(() => (window as unknown as { benchLongTasks: unknown[] }).benchLongTasks);
+      writeFileSync(PROFILE, JSON.stringify({ ...profile, benchStartedAt: profileStartedAt, benchLongTasks: tasks }));
+      console.log(`CPU profile written to ${PROFILE}`);
+    }
+    if (TRACE) {
+      await browser.stopTracing();
+      console.log(`trace written to ${TRACE}`);
+    }
     const longTasks = (await page.evaluate(() => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks)).filter(
       (t) => firstPageAt !== null && t.start > firstPageAt,
     );
@@ -96,6 +119,7 @@ async function main() {
     const repeated = entries.filter(([, n]) => n > 1).length;
     const over50 = longTasks.filter((t) => t.duration > 50);
     console.log(`pages asked: ${asked.size} of ${pages}; more than once: ${repeated}`);
+    if (process.env.BENCH_VERBOSE) console.log(`long tasks (ms): ${longTasks.map((t) => t.duration.toFixed(0)).join(' ')}`);
     console.log(`long tasks after the first page: ${longTasks.length}, over 50 ms: ${over50.length}${over50.length ? ` (longest ${Math.max(...over50.map((t) => t.duration)).toFixed(0)} ms)` : ''}`);
     console.log(asked.size === pages && repeated === 0 && over50.length === 0 ? 'goal met' : 'goal not met');
   } finally {

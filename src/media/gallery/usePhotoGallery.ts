@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { photoLibrary } from '@/platform/photoLibrary';
 import { appConfig, reportExceptionToSentry } from '@/shell/core';
@@ -33,6 +33,8 @@ export function usePhotoGallery(thumbnailSize: number = DEFAULT_THUMBNAIL_SIZE) 
   const [hasError, setHasError] = useState(false);
   // A first page supersedes every fetch before it: their later batches and flags write nothing.
   const generation = useRef(0);
+  // The same paging state, current at once: the grid asks for its next page between draws.
+  const paging = useRef<{ isFetching: boolean; hasNextPage: boolean; endCursor: string | null }>({ isFetching: false, hasNextPage: false, endCursor: null });
   const mounted = useRef(true);
   const thumbnailSizeRef = useRef(thumbnailSize);
   useEffect(() => {
@@ -53,6 +55,7 @@ export function usePhotoGallery(thumbnailSize: number = DEFAULT_THUMBNAIL_SIZE) 
     const mine = generation.current;
     const current = () => mounted.current && generation.current === mine;
 
+    paging.current = { ...paging.current, isFetching: true };
     setIsFetchingPhoto(true);
     setHasError(false);
     setPhotoList((list) => (isFirstPage ? placeholders() : [...list, ...placeholders()]));
@@ -65,30 +68,48 @@ export function usePhotoGallery(thumbnailSize: number = DEFAULT_THUMBNAIL_SIZE) 
         const start = batch * PHOTO_BATCH_SIZE;
         const cells = await Promise.all(page.photos.slice(start, start + PHOTO_BATCH_SIZE).map((photo) => convertGalleryPhoto(photo, thumbnailSizeRef.current)));
         if (!current()) return;
-        setPhotoList((list) => {
-          const next = [...list];
-          const base = next.length - PHOTO_PAGE_SIZE + start;
-          cells.forEach((cell, i) => {
-            if (base + i >= 0) next[base + i] = cell;
-          });
-          return next;
-        });
+        // Filling placeholders is drawn in a pass that yields to scrolling; the order of updates is kept.
+        startTransition(() =>
+          setPhotoList((list) => {
+            const next = [...list];
+            const base = next.length - PHOTO_PAGE_SIZE + start;
+            cells.forEach((cell, i) => {
+              if (base + i >= 0) next[base + i] = cell;
+            });
+            return next;
+          }),
+        );
       }
       if (!current()) return;
       if (!page.hasNextPage) setPhotoList((list) => list.filter((cell) => cell.status !== 'loading'));
+      paging.current = { ...paging.current, hasNextPage: page.hasNextPage, endCursor: page.endCursor };
       setEndCursor(page.endCursor);
       setHasNextPage(page.hasNextPage);
     } catch (error) {
       if (!current()) return;
       setPhotoList([]);
+      paging.current = { ...paging.current, hasNextPage: false, endCursor: null };
       setHasError(true);
       setEndCursor(null);
       setHasNextPage(false);
       reportExceptionToSentry(`fetchPhotoList failed : ${asJson(error)}`);
     } finally {
-      if (current()) setIsFetchingPhoto(false);
+      if (current()) {
+        paging.current = { ...paging.current, isFetching: false };
+        setIsFetchingPhoto(false);
+      }
     }
   }, []);
+
+  /** The page after the last one, unless one is being fetched or the album has no more. */
+  const fetchNextPage = useCallback(
+    (album: GalleryAlbum) => {
+      const { isFetching, hasNextPage: more, endCursor: after } = paging.current;
+      if (isFetching || !more) return;
+      void fetchPhotoList({ endCursor: after, album });
+    },
+    [fetchPhotoList],
+  );
 
   const listAlbums = useCallback(() => {
     photoLibrary
@@ -121,5 +142,5 @@ export function usePhotoGallery(thumbnailSize: number = DEFAULT_THUMBNAIL_SIZE) 
     };
   }, [fetchPhotoList, listAlbums]);
 
-  return { albumList, hasError, fetchPhotoList, endCursor, photoList, hasNextPage, isFetchingPhoto, galleryPermission };
+  return { albumList, hasError, fetchPhotoList, fetchNextPage, endCursor, photoList, hasNextPage, isFetchingPhoto, galleryPermission };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, Icon, LoadingSpinner, Screen, Typography } from '@/design';
@@ -21,15 +21,81 @@ import { PickablePhotoItem } from '../picker/PickablePhotoItem';
 
 const GAP = 3;
 const COLUMNS = 3;
-// The list counts rows of three: 8 cells first, at most 20 per batch.
+// The list counts rows of three. It draws two rows at a time but keeps several screens of them ready ahead,
+// so a fast scroll finds its rows drawn and no single pass mounts a whole screen of pictures.
 const INITIAL_ROWS = Math.ceil(8 / COLUMNS);
-const ROWS_PER_BATCH = Math.floor(20 / COLUMNS);
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 7;
+const BATCH_PERIOD_MS = 16;
 
 /** Three columns with gaps of 3 points between them: 360 wide gives cells of 118. */
 export const photoCellSize = (windowWidth: number): number => (windowWidth - GAP * 2) / COLUMNS;
 
 const cellKey = (cell: GalleryPhoto, index: number) =>
   cell.status === 'success' ? `resolved_${cell.uri}` : `${cell.status === 'loading' ? 'loading_photo_' : 'error_photo_'}${index}`;
+
+/** A row of the grid; it keeps its identity while none of its cells changes. */
+type GridRow = { first: number; cells: GalleryPhoto[] };
+
+// Rows met before, by their first cell, so an unchanged row is handed back as it was and is not drawn again.
+type RowCache = WeakMap<GalleryPhoto, GridRow>;
+
+function toRows(list: GalleryPhoto[], known: RowCache): GridRow[] {
+  const rows: GridRow[] = [];
+  for (let first = 0; first < list.length; first += COLUMNS) {
+    const cells = list.slice(first, first + COLUMNS);
+    const before = known.get(cells[0]);
+    if (before && before.first === first && before.cells.length === cells.length && before.cells.every((cell, i) => cell === cells[i])) {
+      rows.push(before);
+      continue;
+    }
+    const row = { first, cells };
+    known.set(cells[0], row);
+    rows.push(row);
+  }
+  return rows;
+}
+
+// Rows are keyed by place: a placeholder turning into its photo redraws that cell, not its whole row.
+const rowKey = (_row: GridRow, index: number) => `row_${index}`;
+
+type PhotoRowProps = {
+  row: GridRow;
+  size: number;
+  selectedPhotoList: SuccessGalleryPhoto[];
+  onSelectPhoto: (photo: SuccessGalleryPhoto) => void;
+  onOpenPhoto: (photo: SuccessGalleryPhoto) => void;
+};
+
+const PhotoRow = memo(function PhotoRow({ row, size, selectedPhotoList, onSelectPhoto, onOpenPhoto }: PhotoRowProps) {
+  // A new row shows grey cells first and draws its photos in a pass that yields to scrolling, so the list
+  // adding a screen of rows at once never blocks the page for long.
+  const [isDrawn, setIsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setIsDrawn(true)), []);
+  return (
+    <View style={[styles.row, { height: size }]}>
+      {row.cells.map((cell, i) => {
+        const index = row.first + i;
+        const key = cellKey(cell, index);
+        if (cell.status === 'loading' || !isDrawn) return <LoadingPhotoItem key={key} size={size} />;
+        if (cell.status === 'error') return <ErrorPhotoItem key={key} size={size} />;
+        const position = selectedPhotoList.findIndex((p) => p.uri === cell.uri);
+        return (
+          <PickablePhotoItem
+            key={key}
+            testID={`photo-cell-${index}`}
+            imageUrl={cell.thumbnailUri}
+            isSelected={position >= 0}
+            order={position >= 0 ? position + 1 : undefined}
+            size={size}
+            onSelectPhoto={() => onSelectPhoto(cell)}
+            onPressPhoto={() => onOpenPhoto(cell)}
+          />
+        );
+      })}
+    </View>
+  );
+});
 
 function resetPickerStore() {
   useGlobalPhotoPickerStore.getState().setSelectedAlbum(DEFAULT_ALBUM);
@@ -47,7 +113,7 @@ export function PhotoPickerScreen() {
   const cellSize = photoCellSize(width);
   const gallery = usePhotoGallery(cellSize);
   const { selectedPhotoList, selectedAlbum, onSelectPhoto } = usePhotoPicker(maxImageCount, availableImageCount);
-  const { fetchPhotoList, galleryPermission, isFetchingPhoto, hasNextPage, endCursor } = gallery;
+  const { fetchPhotoList, fetchNextPage, galleryPermission, isFetchingPhoto } = gallery;
   const [isConverting, setIsConverting] = useState(false);
   const [dismissedPermission, setDismissedPermission] = useState<PermissionStatus | null>(null);
   const isShowPopup = galleryPermission !== null && DENIED_PERMISSION_LIST.includes(galleryPermission) && dismissedPermission !== galleryPermission;
@@ -60,10 +126,9 @@ export function PhotoPickerScreen() {
     void fetchPhotoList({ endCursor: null, album: selectedAlbum });
   }, [selectedAlbum, fetchPhotoList]);
 
-  const onEndReached = useCallback(() => {
-    if (isFetchingPhoto || !hasNextPage) return;
-    void fetchPhotoList({ endCursor, album: useGlobalPhotoPickerStore.getState().selectedAlbum });
-  }, [isFetchingPhoto, hasNextPage, endCursor, fetchPhotoList]);
+  // The list's props stay the same objects while the paging flags change, so a flag does not draw the list
+  // again; the gallery itself knows whether a next page may be asked for.
+  const onEndReached = useCallback(() => fetchNextPage(useGlobalPhotoPickerStore.getState().selectedAlbum), [fetchNextPage]);
 
   const onConfirmPress = async () => {
     setIsConverting(true);
@@ -78,26 +143,38 @@ export function PhotoPickerScreen() {
   };
 
   const rowLayout = useCallback(
-    (_rows: ArrayLike<GalleryPhoto> | null | undefined, index: number) => ({ length: cellSize + GAP, offset: (cellSize + GAP) * index, index }),
+    (_rows: ArrayLike<GridRow> | null | undefined, index: number) => ({ length: cellSize + GAP, offset: (cellSize + GAP) * index, index }),
     [cellSize],
   );
 
-  const renderItem = ({ item, index }: { item: GalleryPhoto; index: number }) => {
-    if (item.status === 'loading') return <LoadingPhotoItem size={cellSize} />;
-    if (item.status === 'error') return <ErrorPhotoItem size={cellSize} />;
-    const position = selectedPhotoList.findIndex((p) => p.uri === item.uri);
-    return (
-      <PickablePhotoItem
-        testID={`photo-cell-${index}`}
-        imageUrl={item.thumbnailUri}
-        isSelected={position >= 0}
-        order={position >= 0 ? position + 1 : undefined}
-        size={cellSize}
-        onSelectPhoto={() => onSelectPhoto(item as SuccessGalleryPhoto)}
-        onPressPhoto={() => navigation.push('FullImagePicker', { photo: item, maxImageCount, availableImageCount })}
-      />
-    );
-  };
+  const [knownRows] = useState<RowCache>(() => new WeakMap());
+  const rows = useMemo(() => toRows(gallery.photoList, knownRows), [gallery.photoList, knownRows]);
+
+  const onOpenPhoto = useCallback(
+    (photo: SuccessGalleryPhoto) => navigation.push('FullImagePicker', { photo, maxImageCount, availableImageCount }),
+    [navigation, maxImageCount, availableImageCount],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: GridRow }) => (
+      <PhotoRow row={item} size={cellSize} selectedPhotoList={selectedPhotoList} onSelectPhoto={onSelectPhoto} onOpenPhoto={onOpenPhoto} />
+    ),
+    [cellSize, selectedPhotoList, onSelectPhoto, onOpenPhoto],
+  );
+  const listHeader = useMemo(
+    () =>
+      galleryPermission === 'LIMITED' ? (
+        <Pressable testID="photo-picker-limited" style={styles.banner} onPress={() => systemLinking.openSettings().catch(() => undefined)}>
+          <Icon icon="imageLine" size={20} />
+          <View style={styles.bannerText}>
+            <Typography tx="board_23" preset="Caption_13" weight="Medium" />
+          </View>
+          <Icon icon="chevronRightSmall" size={16} />
+        </Pressable>
+      ) : null,
+    [galleryPermission],
+  );
+  const listFooter = useMemo(() => (isFetchingPhoto ? <LoadingSpinner type="black" size={28} containerStyle={styles.footer} /> : null), [isFetchingPhoto]);
 
   return (
     <Screen
@@ -125,32 +202,21 @@ export function PhotoPickerScreen() {
     >
       <FlatList
         testID="photo-picker-grid"
-        data={gallery.photoList}
-        numColumns={COLUMNS}
-        keyExtractor={cellKey}
+        data={rows}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         extraData={selectedPhotoList}
-        columnWrapperStyle={styles.row}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         // Rows are all one height, so none is measured; the limited-access banner above them is.
         getItemLayout={galleryPermission === 'LIMITED' ? undefined : rowLayout}
-        windowSize={3}
+        windowSize={WINDOW_SCREENS}
         removeClippedSubviews
-        ListHeaderComponent={
-          galleryPermission === 'LIMITED' ? (
-            <Pressable testID="photo-picker-limited" style={styles.banner} onPress={() => systemLinking.openSettings().catch(() => undefined)}>
-              <Icon icon="imageLine" size={20} />
-              <View style={styles.bannerText}>
-                <Typography tx="board_23" preset="Caption_13" weight="Medium" />
-              </View>
-              <Icon icon="chevronRightSmall" size={16} />
-            </Pressable>
-          ) : null
-        }
-        ListFooterComponent={isFetchingPhoto ? <LoadingSpinner type="black" size={28} containerStyle={styles.footer} /> : null}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
       />
       <AlbumPermissionPopup
         isShowPopup={isShowPopup}
@@ -163,7 +229,7 @@ export function PhotoPickerScreen() {
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  row: { gap: GAP, marginBottom: GAP },
+  row: { flexDirection: 'row', gap: GAP, marginBottom: GAP },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.palette.grayscale[50] },
   bannerText: { flex: 1 },
   footer: { paddingVertical: 16 },
