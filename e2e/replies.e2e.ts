@@ -70,7 +70,11 @@ test('a thread of 45 replies: the newest 40, the earlier ones on request, a ment
     assert.deepEqual([sent.content, sent.mentionedMemberHandle], ['고마워요', 'gureum'], 'the stand-in keeps the reply without the mention spaces');
     // The new reply may sit past the drawn part of a long thread: bring it into view to read it.
     await reveal(page, 'thread-list', `comment-${sent.id}`);
-    await page.getByTestId(`comment-${sent.id}`).first().getByText('고마워요', { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
+    await page.waitForFunction(
+      (id) => Array.from(document.querySelectorAll(`[data-testid="comment-${id}"]`)).some((row) => row.textContent?.includes('고마워요')),
+      sent.id,
+      { timeout: 15000 },
+    );
     assert.equal(await fieldValue(page), '');
     await screenshot(page, 'replies-sent');
 
