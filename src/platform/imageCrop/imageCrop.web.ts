@@ -1,7 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import type { CropBox, CroppedImage, ImageCropper } from './types';
+
+// Both libraries arrive with the first pick, so they stay off the start path.
+const loadPicker = () => import('expo-image-picker');
+const loadManipulator = () => import('expo-image-manipulator');
 
 // The browser has no crop view: the largest centred region of the box's proportions is cut and scaled to it.
 export function centredCrop(width: number, height: number, box: { width: number; height: number }) {
@@ -17,6 +18,7 @@ export function centredCrop(width: number, height: number, box: { width: number;
 }
 
 async function pickOne(): Promise<CroppedImage> {
+  const { launchImageLibraryAsync } = await loadPicker();
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new Error('E_PICKER_CANCELLED');
@@ -25,6 +27,7 @@ async function pickOne(): Promise<CroppedImage> {
 }
 
 async function crop(path: string, picked: { width: number; height: number } | null, box: CropBox): Promise<CroppedImage> {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const context = ImageManipulator.manipulate(path);
   try {
     const source = picked ?? (await context.renderAsync());

@@ -1,19 +1,19 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { fitWithin } from './fitWithin';
 import { fileByteSize, moveToTemporary } from './localFiles';
 import type { ImageResizer, ResizeFormat } from './types';
 
-const SAVE_FORMATS: Record<ResizeFormat, SaveFormat> = { JPEG: SaveFormat.JPEG, PNG: SaveFormat.PNG, WEBP: SaveFormat.WEBP };
+// The library arrives with the first picture re-encoded, so it stays off the start path.
+const loadManipulator = () => import('expo-image-manipulator');
 
-async function render(uri: string, size: { width: number; height: number } | null, format: SaveFormat, compress: number) {
+async function render(uri: string, size: { width: number; height: number } | null, format: ResizeFormat, compress: number) {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const context = ImageManipulator.manipulate(uri);
   try {
     if (size) context.resize(size);
     const image = await context.renderAsync();
     try {
       // No metadata is carried over and the file lands in the library's own cache folder.
-      return await image.saveAsync({ format, compress });
+      return await image.saveAsync({ format: SaveFormat[format], compress });
     } finally {
       image.release();
     }
@@ -28,14 +28,14 @@ export const imageResizer: ImageResizer = {
   resize: async ({ uri, width, height, maxWidth, maxHeight, format, quality }) => {
     const target = fitWithin(width, height, maxWidth, maxHeight);
     const changesSize = target.width !== width || target.height !== height;
-    const result = await render(uri, changesSize ? target : null, SAVE_FORMATS[format], Math.max(0, Math.min(100, quality)) / 100);
+    const result = await render(uri, changesSize ? target : null, format, Math.max(0, Math.min(100, quality)) / 100);
     const size = await fileByteSize(result.uri);
     return { uri: result.uri, path: result.uri, name: baseName(result.uri), width: result.width, height: result.height, size };
   },
   byteSize: (uri) => fileByteSize(uri),
   copyToTemporaryFile: async ({ uri, width, height, fileName }) => {
     // Written in the format its name says, so the copy's bytes match its extension.
-    const format = /\.png$/i.test(fileName) ? SaveFormat.PNG : /\.webp$/i.test(fileName) ? SaveFormat.WEBP : SaveFormat.JPEG;
+    const format: ResizeFormat = /\.png$/i.test(fileName) ? 'PNG' : /\.webp$/i.test(fileName) ? 'WEBP' : 'JPEG';
     const result = await render(uri, { width, height }, format, 1);
     return moveToTemporary(result.uri, fileName);
   },

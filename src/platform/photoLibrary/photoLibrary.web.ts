@@ -1,5 +1,3 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import type { LibraryAlbum, LibraryPage, PhotoLibrary, PhotoLibraryOptions } from './types';
 
 const trimmed = (relay: string) => relay.replace(/\/+$/, '');
@@ -14,6 +12,8 @@ type RelayPhoto = { uri: string; fileName?: string; extension?: string; width: n
 
 // Without a relay the member's own files are the one album: one choice, no further pages.
 async function chooseFiles(): Promise<LibraryPage> {
+  // The file chooser's library arrives with the first choice, so it stays off the start path.
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 1 });
   const assets = result.canceled ? [] : (result.assets ?? []);
   return {
