@@ -84,14 +84,22 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
 
 /** Wheels the list down, then up, until the node under `target` is drawn, and brings it into view. */
 export async function reveal(page: Page, listTestId: string, target: string): Promise<void> {
-  for (const dy of [1500, -1500]) {
-    for (let i = 0; i < 25 && (await page.getByTestId(target).count()) === 0; i += 1) {
-      const box = await page.getByTestId(listTestId).last().boundingBox();
-      if (!box) break;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, dy);
-      await page.waitForTimeout(250);
+  for (let attempt = 1; ; attempt += 1) {
+    for (const dy of [1500, -1500]) {
+      for (let i = 0; i < 25 && (await page.getByTestId(target).count()) === 0; i += 1) {
+        const box = await page.getByTestId(listTestId).last().boundingBox();
+        if (!box) break;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, dy);
+        await page.waitForTimeout(250);
+      }
+    }
+    try {
+      await page.getByTestId(target).first().scrollIntoViewIfNeeded({ timeout: 5000 });
+      return;
+    } catch (error) {
+      // The list may have drawn the row anew (or let it go) between finding it and scrolling to it: look again.
+      if (attempt >= 3) throw error;
     }
   }
-  await page.getByTestId(target).first().scrollIntoViewIfNeeded();
 }
