@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { boardApi, createQueryClient, type BoardComment } from '@/service-api';
 
-import { fetchNextCommentPage, useBoardReplyInfiniteQuery } from './useBoardReplyInfiniteQuery';
+import { fetchNextCommentPage, useBoardReplyInfiniteQuery, useCommentPageAtEnd } from './useBoardReplyInfiniteQuery';
 import { useBoardSubReplyInfiniteQuery } from './useBoardSubReplyInfiniteQuery';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
@@ -52,6 +52,28 @@ describe('the comment pages of a post', () => {
     });
     await waitFor(() => expect(result.current.data).toHaveLength(120));
     expect(list.mock.calls.map(([, query]) => query.page)).toEqual([0, 1]);
+  });
+
+  it('serves an end reached while the pages are fetched again once that fetch settles', async () => {
+    const serve = pages(150);
+    let open: () => void = () => undefined;
+    const list = jest.spyOn(boardApi, 'getBoardReplyList').mockImplementation(serve);
+    const { result } = renderHook(
+      () => {
+        const query = useBoardReplyInfiniteQuery(7);
+        return { query, atEnd: useCommentPageAtEnd(query) };
+      },
+      { wrapper: wrapper() },
+    );
+    await waitFor(() => expect(result.current.query.data).toHaveLength(60));
+    list.mockImplementation((id, params) => new Promise((resolve) => (open = () => resolve(serve(id, params)))));
+    act(() => void result.current.query.refetch());
+    await waitFor(() => expect(result.current.query.isFetching).toBe(true));
+    act(() => result.current.atEnd());
+    list.mockImplementation(serve);
+    await act(async () => open());
+    await waitFor(() => expect(result.current.query.data).toHaveLength(120));
+    expect(list.mock.calls.map(([, query]) => query.page)).toEqual([0, 0, 1]);
   });
 
   it('throws the failure kind and does not fetch without a post id', async () => {

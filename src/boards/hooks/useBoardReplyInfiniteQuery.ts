@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { boardApi, PAGE_SIZE_60, queryKeys, type BoardComment, type PageInfo } from '@/service-api';
 
@@ -20,6 +21,23 @@ type PagedQuery = { isLoading: boolean; hasNextPage: boolean; isFetchingNextPage
 export function fetchNextCommentPage(query: PagedQuery): void {
   if (query.isLoading || !query.hasNextPage || query.isFetchingNextPage) return;
   void query.fetchNextPage({ cancelRefetch: false });
+}
+
+/**
+ * The list's end handler. An end reached while the pages are being fetched again is kept and served once that
+ * fetch settles: the query drops such a call, and the list does not call again while it stays at its end.
+ */
+export function useCommentPageAtEnd(query: PagedQuery & { isFetching: boolean }): () => void {
+  const waiting = useRef(false);
+  useEffect(() => {
+    if (query.isFetching || !waiting.current) return;
+    waiting.current = false;
+    fetchNextCommentPage(query);
+  });
+  return () => {
+    if (query.isFetching && !query.isFetchingNextPage && !query.isLoading) waiting.current = true;
+    else fetchNextCommentPage(query);
+  };
 }
 
 /** A post's comments, 60 to a page, under `boardReplyList`; no post id, no fetch. */

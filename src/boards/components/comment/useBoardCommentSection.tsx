@@ -7,7 +7,7 @@ import { translate } from '@/localization';
 import { LIST_END_REACHED_THRESHOLD, type BoardComment, type BoardPost } from '@/service-api';
 import { boardEventLogger, getIsCreatorTypeMember, useGlobalNavigation, type BoardLogParams } from '@/shell/core';
 
-import { fetchNextCommentPage, useBoardReplyInfiniteQuery } from '../../hooks/useBoardReplyInfiniteQuery';
+import { useBoardReplyInfiniteQuery, useCommentPageAtEnd } from '../../hooks/useBoardReplyInfiniteQuery';
 import { BoardCommentItem } from './BoardCommentItem';
 import { CommentInputContainer } from './CommentInputContainer';
 import { commentPostErrorTable } from './commentPostErrors';
@@ -119,7 +119,7 @@ export function useBoardCommentSection(args: BoardCommentSectionArgs): BoardComm
     [ready, isAuthenticated, isMySpace, memberId, comments, handlers],
   );
 
-  const onEndReached = () => fetchNextCommentPage(query);
+  const onEndReached = useCommentPageAtEnd(query);
 
   const sendComment = (content: string) =>
     submitComment({
