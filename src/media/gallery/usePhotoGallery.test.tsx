@@ -83,6 +83,20 @@ describe('usePhotoGallery pages', () => {
     expect(shape(result.current.photoList)).toBe(run(40, 's'));
   });
 
+  it('an end reached while a page is on its way asks for the next one when that page is in', async () => {
+    resetFakeLibrary([{ id: 'camera', title: '카메라', count: 75 }]);
+    const { result } = await opened();
+    await waitFor(() => expect(result.current.endCursor).toBe('30'));
+    const second = deferred();
+    fakeLibrary.hold = (request) => (request.after === '30' ? second.promise : undefined);
+    act(() => result.current.fetchNextPage(DEFAULT_ALBUM));
+    act(() => result.current.fetchNextPage(DEFAULT_ALBUM));
+    expect(fakeLibrary.pageRequests).toHaveLength(2);
+    await act(async () => second.release());
+    await waitFor(() => expect(shape(result.current.photoList)).toBe(run(75, 's')));
+    expect(fakeLibrary.pageRequests.map((request) => request.after)).toEqual([undefined, '30', '60']);
+  });
+
   it('a failed second page empties the grid, offers no next page and is reported', async () => {
     resetFakeLibrary([{ id: 'camera', title: '카메라', count: 45 }]);
     fakeLibrary.failPage = (request) => Boolean(request.after);

@@ -35,6 +35,8 @@ export function usePhotoGallery(thumbnailSize: number = DEFAULT_THUMBNAIL_SIZE) 
   const generation = useRef(0);
   // The same paging state, current at once: the grid asks for its next page between draws.
   const paging = useRef<{ isFetching: boolean; hasNextPage: boolean; endCursor: string | null }>({ isFetching: false, hasNextPage: false, endCursor: null });
+  // The grid's end reached during a fetch: it does not call again while it stays at its end, so the call waits.
+  const waiting = useRef<GalleryAlbum | null>(null);
   const mounted = useRef(true);
   const thumbnailSizeRef = useRef(thumbnailSize);
   useEffect(() => {
@@ -51,7 +53,10 @@ export function usePhotoGallery(thumbnailSize: number = DEFAULT_THUMBNAIL_SIZE) 
 
   const fetchPhotoList = useCallback(async ({ endCursor: after, album }: FetchPhotoListParams) => {
     const isFirstPage = after === null || after === undefined;
-    if (isFirstPage) generation.current += 1;
+    if (isFirstPage) {
+      generation.current += 1;
+      waiting.current = null;
+    }
     const mine = generation.current;
     const current = () => mounted.current && generation.current === mine;
 
@@ -105,11 +110,19 @@ export function usePhotoGallery(thumbnailSize: number = DEFAULT_THUMBNAIL_SIZE) 
   const fetchNextPage = useCallback(
     (album: GalleryAlbum) => {
       const { isFetching, hasNextPage: more, endCursor: after } = paging.current;
+      if (isFetching) waiting.current = album;
       if (isFetching || !more) return;
       void fetchPhotoList({ endCursor: after, album });
     },
     [fetchPhotoList],
   );
+
+  useEffect(() => {
+    const album = waiting.current;
+    if (isFetchingPhoto || !album) return;
+    waiting.current = null;
+    fetchNextPage(album);
+  }, [isFetchingPhoto, fetchNextPage]);
 
   const listAlbums = useCallback(() => {
     photoLibrary
