@@ -21,10 +21,10 @@ import { PickablePhotoItem } from '../picker/PickablePhotoItem';
 
 const GAP = 3;
 const COLUMNS = 3;
-// The list counts rows of three. It draws two rows at a time but keeps several screens of them ready ahead,
-// so a fast scroll finds its rows drawn and no single pass mounts a whole screen of pictures.
+// The list counts rows of three. It draws one row at a time but keeps several screens of them ready ahead,
+// so a fast scroll finds its rows drawn and no single pass mounts more than three pictures.
 const INITIAL_ROWS = Math.ceil(8 / COLUMNS);
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 1;
 const WINDOW_SCREENS = 7;
 const BATCH_PERIOD_MS = 16;
 
