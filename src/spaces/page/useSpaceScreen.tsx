@@ -2,20 +2,22 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { bottomSheets, useShare as startShare, type ListSheetItem } from '@/design';
+import { bottomSheets, SKELETON_SCREEN, useShare as startShare, type ListSheetItem, type SkeletonProps } from '@/design';
 import type { BoardCategory, SpaceInfo } from '@/service-api';
 import { translate } from '@/localization';
 import { eventBus, EventBusEventName, spaceEventLogger, type EventLogSource } from '@/shell/core';
 
 import type { HeaderHandle } from '../components/frame/tabsFrame';
 import type { TabsViewHandle } from '../components/frame/TabsView';
+import { useCustomScrollToTop } from '../components/frame/useCustomScrollToTop';
 import { EVENT_STATUS_FILTERS, type EventStatusFilter } from '../components/toolbar/EventStatusFilterList';
 import { parseMembershipMessage, runJoinFlow, runLeaveFlow, singleFlight } from '../flows/spaceMembershipFlows';
 import { useNavigationScreenKey } from '../hooks/useNavigationScreenKey';
 import { getShortcutSpaceId } from '../hooks/useShortcutSpaceStatus';
 import { useSpaceSubscribeMutation, useSpaceUnsubscribeMutation } from '../hooks/useSpaceSubscribeMutation';
 import { SpaceLeaveIcon, SpaceShareIcon } from './SpaceShareIcon';
-import { spaceTabLogName } from './spaceTabs';
+import { spaceCurrentTabType, spaceTabLogName } from './spaceTabs';
+import { useSpacePageActions } from './useSpacePageActions';
 import { useSpaceCategories } from './useSpaceCategories';
 
 export type SpacePopups = { leave: boolean; shortcut: boolean; notFound: boolean; refused: boolean; welcome: boolean };
@@ -31,10 +33,15 @@ type Input = {
   from: EventLogSource;
   refreshSpace: () => unknown;
   board?: { categoryName?: string; contentType?: string };
+  /** Whether the toolbar's action button may act (the MySpace tab waits for a signed-in member). */
+  canAct?: boolean;
 };
 
-/** The state and steps both space screens share: tabs, categories, filter, popups, join, leave and the more sheet. */
-export function useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer, ready, from, refreshSpace, board }: Input) {
+/**
+ * The state and steps both space screens share: tabs, categories, filter, popups, join, leave, the more sheet,
+ * the toolbar's buttons and the skeleton; each screen adds only what is its own.
+ */
+export function useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer, ready, from, refreshSpace, board, canAct }: Input) {
   const memberId = useAuthStore((state) => state.memberId);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const memberRole = useMyProfileStore((state) => state.profileInfo?.memberRole);
@@ -150,9 +157,12 @@ export function useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer, ready, 
   const setCommunityCategory = useCallback((category: BoardCategory) => setCommunity(category), [setCommunity]);
   const setMediaCategory = useCallback((category: BoardCategory) => setMedia(category), [setMedia]);
 
-  return {
-    memberId,
-    isAuthenticated,
+  const { mode, onAction, onCalendar, leavePage } = useSpacePageActions(space, join, canAct);
+  useCustomScrollToTop(() => tabsRef.current?.currentTabScrollToTop({ animated: true }));
+
+  // What the frame takes from the shared state; each screen adds its space, its left slot and its title.
+  const frame = {
+    headerRef,
     scrollY,
     scrollX,
     selectedTab,
@@ -164,12 +174,31 @@ export function useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer, ready, 
     setMedia: setMediaCategory,
     eventFilter,
     setEventFilter,
+    actionMode: mode,
+    onAction,
+    actionDisabled: subscribe.isPending,
+    onCalendar,
+    onMore: openMore,
+  };
+
+  const skeletonProps = (isLoading: boolean, showCommonSkeletonBackButton?: boolean): SkeletonProps => ({
+    isLoading,
+    screen: SKELETON_SCREEN.SPACE,
+    type: spaceCurrentTabType(selectedTab),
+    showCommonSkeletonBackButton,
+  });
+
+  return {
+    memberId,
+    isAuthenticated,
+    scrollY,
+    frame,
+    skeletonProps,
     popups,
     popup,
     membershipName,
-    join,
-    joinRunning: subscribe.isPending,
     confirmLeave,
-    openMore,
+    refreshSpace,
+    leavePage,
   };
 }

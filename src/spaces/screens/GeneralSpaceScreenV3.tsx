@@ -6,25 +6,17 @@ import type { HeaderHandle } from '../components/frame/tabsFrame';
 
 import { useAuthStore } from '@/accounts';
 import { resetCategoryListQuery } from '@/boards';
-import { Screen, SKELETON_SCREEN } from '@/design';
+import { Screen } from '@/design';
 import { translate } from '@/localization';
 import { useProfile } from '@/profiles';
 import { spaceEventLogger, useGeneralNavigation, useGeneralNavigationRoute } from '@/shell/core';
 
 import { SpaceBackButton } from '../components/header/SpaceRoundButtons';
-import { useCustomScrollToTop } from '../components/frame/useCustomScrollToTop';
-import {
-  CheckMemberShipSpaceConfirmPopup,
-  MembershipPurchaseCompletedPopup,
-  ShortcutChangeMessagePopup,
-  SpaceNotFoundPopup,
-  UnsubscribeSpaceConfirmPopup,
-} from '../components/popups/SpacePopups';
+import { SpaceNotFoundPopup } from '../components/popups/SpacePopups';
 import { resetGnbSpaceDetailQuery } from '../hooks/useGnbSpaceDetail';
 import { resetGeneralSpaceDetailQuery, useSpaceV3Detail } from '../hooks/useSpaceV3Detail';
 import { SpaceFrame } from '../page/SpaceFrame';
-import { spaceCurrentTabType } from '../page/spaceTabs';
-import { useSpacePageActions } from '../page/useSpacePageActions';
+import { SpaceScreenPopups } from '../page/SpaceScreenPopups';
 import { SpaceStatusBar } from '../page/SpaceStatusBar';
 import { useSpaceScreen } from '../page/useSpaceScreen';
 
@@ -56,7 +48,6 @@ export function GeneralSpaceScreenV3() {
   const headerRef = useRef<HeaderHandle | null>(null);
   const tabsRef = useRef<TabsViewHandle | null>(null);
   const screen = useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer: answer, ready: answer?.status === 'ok', from: 'general_space_screen', refreshSpace, board: params?.board });
-  useCustomScrollToTop(() => tabsRef.current?.currentTabScrollToTop({ animated: true }));
 
   if (space && !viewed) {
     setViewed(true);
@@ -66,58 +57,36 @@ export function GeneralSpaceScreenV3() {
 
   const status = answer?.status;
   const isClosed = !!status && CLOSED_KINDS.includes(status);
-  const { mode, onAction, onCalendar, leavePage } = useSpacePageActions(space, screen.join);
 
   const failedOtherwise = !!status && status !== 'ok' && status !== 'space-not-found' && !isClosed;
 
   return (
     <View style={styles.fill} testID="space-page">
       <SpaceStatusBar scrollY={screen.scrollY} />
-      <Screen
-        safeAreaEdges={[]}
-        skeletonProps={{ isLoading: query.isLoading || failedOtherwise, screen: SKELETON_SCREEN.SPACE, type: spaceCurrentTabType(screen.selectedTab), showCommonSkeletonBackButton: true }}
-      >
+      <Screen safeAreaEdges={[]} skeletonProps={screen.skeletonProps(query.isLoading || failedOtherwise, true)}>
         {loaded && space ? (
           <SpaceFrame
             ref={tabsRef}
+            {...screen.frame}
             spaceInfo={space}
-            scrollY={screen.scrollY}
-            scrollX={screen.scrollX}
-            headerRef={headerRef}
             initialTabIndex={params?.board?.contentType === 'MEDIA' ? 1 : 0}
-            selectedTab={screen.selectedTab}
-            onPageSelected={screen.onPageSelected}
-            onPageShown={screen.onPageShown}
-            community={screen.community}
-            setCommunity={screen.setCommunity}
-            media={screen.media}
-            setMedia={screen.setMedia}
-            eventFilter={screen.eventFilter}
-            setEventFilter={screen.setEventFilter}
             leftSlot={navigation.canGoBack() ? <SpaceBackButton scrollY={screen.scrollY} onPress={() => navigation.goBack()} /> : null}
             showTitle
-            actionMode={mode}
-            onAction={onAction}
-            actionDisabled={screen.joinRunning}
-            onCalendar={onCalendar}
-            onMore={screen.openMore}
           />
         ) : null}
       </Screen>
-      <UnsubscribeSpaceConfirmPopup isVisible={screen.popups.leave} setIsVisible={screen.popup('leave')} onConfirm={screen.confirmLeave} />
-      <ShortcutChangeMessagePopup isVisible={screen.popups.shortcut} setIsVisible={screen.popup('shortcut')} />
-      <SpaceNotFoundPopup isVisible={status === 'space-not-found'} setIsVisible={() => undefined} onClose={leavePage} />
-      <SpaceNotFoundPopup
-        isVisible={isClosed && !closedDismissed}
-        setIsVisible={() => undefined}
-        title={translate('live_21')}
-        onClose={() => {
-          setClosedDismissed(true);
-          leavePage();
-        }}
-      />
-      <CheckMemberShipSpaceConfirmPopup isVisible={screen.popups.refused} setIsVisible={screen.popup('refused')} />
-      <MembershipPurchaseCompletedPopup isVisible={screen.popups.welcome} setIsVisible={screen.popup('welcome')} membershipName={screen.membershipName} onConfirm={refreshSpace} />
+      <SpaceScreenPopups screen={screen}>
+        <SpaceNotFoundPopup isVisible={status === 'space-not-found'} setIsVisible={() => undefined} onClose={screen.leavePage} />
+        <SpaceNotFoundPopup
+          isVisible={isClosed && !closedDismissed}
+          setIsVisible={() => undefined}
+          title={translate('live_21')}
+          onClose={() => {
+            setClosedDismissed(true);
+            screen.leavePage();
+          }}
+        />
+      </SpaceScreenPopups>
     </View>
   );
 }

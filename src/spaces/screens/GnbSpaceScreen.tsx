@@ -6,27 +6,19 @@ import type { HeaderHandle } from '../components/frame/tabsFrame';
 
 import { useAuthStore } from '@/accounts';
 import { resetCategoryListQuery } from '@/boards';
-import { bottomSheets, Button, colors, Screen, SKELETON_SCREEN, Typography } from '@/design';
+import { bottomSheets, Button, colors, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import { useProfile } from '@/profiles';
 import { queryClient, queryKeys } from '@/service-api';
 import { spaceEventLogger } from '@/shell/core';
 
 import { EmptySubscribedSpace } from '../components/EmptySubscribedSpace';
-import { useCustomScrollToTop } from '../components/frame/useCustomScrollToTop';
 import { ShortCutSelect } from '../components/header/ShortCutSelect';
-import {
-  CheckMemberShipSpaceConfirmPopup,
-  MembershipPurchaseCompletedPopup,
-  ShortcutChangeMessagePopup,
-  SpaceNotFoundPopup,
-  UnsubscribeSpaceConfirmPopup,
-} from '../components/popups/SpacePopups';
+import { SpaceNotFoundPopup } from '../components/popups/SpacePopups';
 import { useGnbSpaceDetail } from '../hooks/useGnbSpaceDetail';
 import { resetGeneralSpaceDetailQuery } from '../hooks/useSpaceV3Detail';
 import { SpaceFrame } from '../page/SpaceFrame';
-import { spaceCurrentTabType } from '../page/spaceTabs';
-import { useSpacePageActions } from '../page/useSpacePageActions';
+import { SpaceScreenPopups } from '../page/SpaceScreenPopups';
 import { SpaceStatusBar } from '../page/SpaceStatusBar';
 import { useSpaceScreen } from '../page/useSpaceScreen';
 
@@ -55,9 +47,7 @@ export function GnbSpaceScreen() {
 
   const headerRef = useRef<HeaderHandle | null>(null);
   const tabsRef = useRef<TabsViewHandle | null>(null);
-  const screen = useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer: answer, ready: status === 'ok', from: 'gnb_my_space', refreshSpace });
-  useCustomScrollToTop(() => tabsRef.current?.currentTabScrollToTop({ animated: true }));
-  const { mode, onAction, onCalendar, leavePage } = useSpacePageActions(space, screen.join, screenMemberId != null);
+  const screen = useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer: answer, ready: status === 'ok', from: 'gnb_my_space', refreshSpace, canAct: screenMemberId != null });
 
   const openSwitch = () => {
     if (!space || screenMemberId == null) return;
@@ -80,7 +70,7 @@ export function GnbSpaceScreen() {
   return (
     <View style={styles.fill} testID={space ? 'my-space-page' : 'my-space-tab'}>
       <SpaceStatusBar scrollY={screen.scrollY} />
-      <Screen safeAreaEdges={[]} skeletonProps={{ isLoading: query.isLoading, screen: SKELETON_SCREEN.SPACE, type: spaceCurrentTabType(screen.selectedTab) }}>
+      <Screen safeAreaEdges={[]} skeletonProps={screen.skeletonProps(query.isLoading)}>
         {status === 'no-shortcut-space' && !query.isLoading ? <EmptySubscribedSpace from="gnb_my_space" /> : null}
         {failed ? (
           <View style={styles.failed} testID="my-space-failed">
@@ -91,34 +81,16 @@ export function GnbSpaceScreen() {
         {status === 'ok' && space ? (
           <SpaceFrame
             ref={tabsRef}
+            {...screen.frame}
             spaceInfo={space}
-            scrollY={screen.scrollY}
-            scrollX={screen.scrollX}
-            headerRef={headerRef}
-            selectedTab={screen.selectedTab}
-            onPageSelected={screen.onPageSelected}
-            onPageShown={screen.onPageShown}
-            community={screen.community}
-            setCommunity={screen.setCommunity}
-            media={screen.media}
-            setMedia={screen.setMedia}
-            eventFilter={screen.eventFilter}
-            setEventFilter={screen.setEventFilter}
             leftSlot={showSwitch ? <ShortCutSelect selectedSpaceName={space.shortcutSpaceName ?? ''} scrollY={screen.scrollY} onPress={openSwitch} /> : null}
             showTitle={!space.isShortcutAvailable}
-            actionMode={mode}
-            onAction={onAction}
-            actionDisabled={screen.joinRunning}
-            onCalendar={onCalendar}
-            onMore={screen.openMore}
           />
         ) : null}
       </Screen>
-      <UnsubscribeSpaceConfirmPopup isVisible={screen.popups.leave} setIsVisible={screen.popup('leave')} onConfirm={screen.confirmLeave} />
-      <ShortcutChangeMessagePopup isVisible={screen.popups.shortcut} setIsVisible={screen.popup('shortcut')} />
-      <SpaceNotFoundPopup isVisible={screen.popups.notFound} setIsVisible={screen.popup('notFound')} onClose={leavePage} />
-      <CheckMemberShipSpaceConfirmPopup isVisible={screen.popups.refused} setIsVisible={screen.popup('refused')} />
-      <MembershipPurchaseCompletedPopup isVisible={screen.popups.welcome} setIsVisible={screen.popup('welcome')} membershipName={screen.membershipName} onConfirm={refreshSpace} />
+      <SpaceScreenPopups screen={screen}>
+        <SpaceNotFoundPopup isVisible={screen.popups.notFound} setIsVisible={screen.popup('notFound')} onClose={screen.leavePage} />
+      </SpaceScreenPopups>
     </View>
   );
 }
