@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, Icon, Typography } from '@/design';
+import { colors, Typography } from '@/design';
 
-import { preloadPicture } from './preloadPicture';
+import { usePreloadOnFirstLayout } from './preloadPicture';
+import { RecommendBadge } from './RecommendBadge';
 import type { RecommendTypeImage } from './recommendTypeImage';
 
 export type CreatorProfileProps = {
@@ -20,27 +21,19 @@ export type CreatorProfileProps = {
 
 /** A space's round picture over its name, with the recommendation badge at its top right. */
 function CreatorProfileView({ creatorImageUrl, creatorName, separator = 4, recommendTypeImage = null, containerStyle, imageStyle, textStyle, borderStyle }: CreatorProfileProps) {
-  const preloaded = useRef(false);
+  const onLayout = usePreloadOnFirstLayout(creatorImageUrl);
   return (
     <View
       testID="creator-profile"
       style={[styles.box, containerStyle]}
-      onLayout={() => {
-        if (preloaded.current) return;
-        preloaded.current = true;
-        preloadPicture(creatorImageUrl);
-      }}
+      onLayout={onLayout}
     >
       <View style={[styles.ring, borderStyle]}>
         <Image source={creatorImageUrl ? { uri: creatorImageUrl } : undefined} cachePolicy="memory-disk" style={[styles.picture, imageStyle]} contentFit="cover" />
       </View>
       <View style={{ height: separator }} />
       <Typography text={creatorName} preset="Caption_12" weight="Medium" textAlign="center" numberOfLines={1} style={[styles.name, textStyle]} />
-      {recommendTypeImage ? (
-        <View testID={`creator-badge-${recommendTypeImage}`} style={styles.badge}>
-          <Icon icon={recommendTypeImage} size={28} />
-        </View>
-      ) : null}
+      <RecommendBadge image={recommendTypeImage} />
     </View>
   );
 }
@@ -52,5 +45,4 @@ const styles = StyleSheet.create({
   ring: { width: 72, height: 72, borderRadius: 36, borderWidth: 1, borderColor: colors.palette.grayscale[50], overflow: 'hidden' },
   picture: { width: '100%', height: '100%', borderRadius: 36 },
   name: { width: '100%', fontSize: 12 },
-  badge: { position: 'absolute', left: 50, top: -6 },
 });

@@ -1,10 +1,11 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, Icon, Typography, UserProfileImage } from '@/design';
+import { colors, Typography, UserProfileImage } from '@/design';
 import { ProfileBadgeView } from '@/profiles';
 
-import { preloadPicture } from './preloadPicture';
+import { usePreloadOnFirstLayout } from './preloadPicture';
+import { RecommendBadge } from './RecommendBadge';
 import type { RecommendTypeImage } from './recommendTypeImage';
 
 export type ThumbShapeSpaceCreatorProps = {
@@ -38,17 +39,13 @@ function ThumbShape({
 }: ThumbShapeSpaceCreatorProps) {
   const { width: windowWidth } = useWindowDimensions();
   const sizes = thumbSizes(windowWidth);
-  const preloaded = useRef(false);
+  const onLayout = usePreloadOnFirstLayout(creatorImageUrl);
 
   return (
     <View
       testID="creator-thumb"
       style={[styles.box, { width: sizes.width }, containerStyle]}
-      onLayout={() => {
-        if (preloaded.current) return;
-        preloaded.current = true;
-        preloadPicture(creatorImageUrl);
-      }}
+      onLayout={onLayout}
     >
       <UserProfileImage profileImageUrl={creatorImageUrl ?? ''} imageSize={sizes.picture} shape="rounded" />
       <View style={{ height: separator + 8 }} />
@@ -57,11 +54,7 @@ function ThumbShape({
         <Typography text={nickname} preset="Caption_12" weight="Medium" color={colors.palette.grayscale[400]} numberOfLines={1} style={styles.shrink} />
         <ProfileBadgeView userRole={memberRole} size={14} isGray />
       </View>
-      {recommendTypeImage ? (
-        <View testID={`creator-badge-${recommendTypeImage}`} style={styles.badge}>
-          <Icon icon={recommendTypeImage} size={28} />
-        </View>
-      ) : null}
+      <RecommendBadge image={recommendTypeImage} />
     </View>
   );
 }
@@ -73,5 +66,4 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   nicknameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%', gap: 2 },
   shrink: { flexShrink: 1 },
-  badge: { position: 'absolute', left: 50, top: -6 },
 });

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 
 import { isDrawableImageSource } from '@/shell/core';
 
@@ -6,4 +7,14 @@ import { isDrawableImageSource } from '@/shell/core';
 export function preloadPicture(url: string | null | undefined): void {
   if (!url || !isDrawableImageSource(url)) return;
   Image.prefetch(url, 'memory-disk').catch(() => undefined);
+}
+
+/** A tile's layout handler that warms its picture once, the first time the tile is laid out. */
+export function usePreloadOnFirstLayout(url: string | null | undefined) {
+  const preloaded = useRef(false);
+  return () => {
+    if (preloaded.current) return;
+    preloaded.current = true;
+    preloadPicture(url);
+  };
 }
