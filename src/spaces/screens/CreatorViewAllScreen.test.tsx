@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/accounts';
-import { createQueryClient, queryKeys, spaceApi, type SpaceCreator } from '@/service-api';
+import { queryKeys, spaceApi, type SpaceCreator } from '@/service-api';
 import { checkSpaceAvailability, spaceEventLogger } from '@/shell/core';
+import { freshQueryClients, renderWithQueries } from '@test/render/queryScreen';
 
 import { CreatorViewAllScreen } from './CreatorViewAllScreen';
 
@@ -29,19 +28,11 @@ const CREATORS = [
   { id: 7, spaceName: '다섯째', spaceLogoImage: null, nickname: '다섯', memberRole: 'CREATOR', badge: 'EVENT', isSubscribed: false },
 ] as SpaceCreator[];
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+const newClient = freshQueryClients();
 
 function show() {
-  const client = createQueryClient();
-  clients.push(client);
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <QueryClientProvider client={client}>
-        <CreatorViewAllScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  const client = newClient();
+  renderWithQueries(<CreatorViewAllScreen />, client);
   return client;
 }
 

@@ -1,12 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
 import { showToast } from '@/design';
 import { queryClient, queryKeys, spaceApi, type SpaceCreator } from '@/service-api';
 import { checkSpaceAvailability, spaceEventLogger, useGlobalUiStore } from '@/shell/core';
+import { renderWithQueries } from '@test/render/queryScreen';
 
 import { GlobalSearchSpace } from './GlobalSearchSpace';
 
@@ -34,15 +33,8 @@ const answer = (rows: SpaceCreator[]) => ({ kind: 'ok' as const, spacesCreators:
 afterEach(() => queryClient.clear());
 
 function show() {
-  const client = queryClient;
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <QueryClientProvider client={client}>
-        <GlobalSearchSpace />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return client;
+  renderWithQueries(<GlobalSearchSpace />, queryClient);
+  return queryClient;
 }
 
 // The phone's keyboard events, raised by hand: focusing the field shows the keyboard, blurring hides it.

@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/accounts';
-import { createQueryClient, spaceApi, type SubscribedSpace } from '@/service-api';
+import { spaceApi, type SubscribedSpace } from '@/service-api';
 import { spaceEventLogger } from '@/shell/core';
+import { freshQueryClients, renderWithQueries } from '@test/render/queryScreen';
 
 import { MySubscribedSpace } from './MySubscribedSpace';
 
@@ -24,18 +23,9 @@ const ROWS: SubscribedSpace[] = [
 ];
 const page = (content: SubscribedSpace[]) => ({ kind: 'ok' as const, result: { content, isLast: true, isFirst: true } });
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+const newClient = freshQueryClients();
 function show() {
-  const client = createQueryClient();
-  clients.push(client);
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <QueryClientProvider client={client}>
-        <MySubscribedSpace />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithQueries(<MySubscribedSpace />, newClient());
 }
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
