@@ -57,10 +57,10 @@ async function waitForRoute(page: Page, name: string) {
   throw new Error(`never reached ${name} (shown: ${await shownRoute(page)})`);
 }
 
-/** Signs in from Home, opens the MySpace tab and its "자유게시판" chip, and presses the newest card. */
-async function openLinkedPost(page: Page, email = 'fan@amivo.test', postId = LINKED_POST) {
-  await openMySpace(page, email);
-  await page.getByText('자유게시판', { exact: true }).first().click();
+/** Signs in from Home, opens the MySpace tab and one of its chips, and presses the post's card there. */
+async function openPostUnder(page: Page, chip: string, postId: number) {
+  await openMySpace(page);
+  await page.getByText(chip, { exact: true }).first().click();
   const card = page.getByTestId(`board-item-${postId}`);
   await card.waitFor({ timeout: 15000 });
   await card.click();
@@ -72,7 +72,7 @@ test('a card opens the post: space and category, writer, linked text, previews, 
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await openLinkedPost(page);
+    await openPostUnder(page, '자유게시판', LINKED_POST);
     await inDetail(page, '루나의 달빛정원');
     await inDetail(page, '자유게시판');
     await inDetail(page, '달빛정원 산책 후기');
@@ -165,22 +165,11 @@ test('a post the member reports meanwhile shows the reported popup, and its conf
 
 const TONIGHT_LIVE = 60004;
 
-/** Signs in from Home, opens the MySpace tab's "일정" chip and tonight's live schedule. */
-async function openSchedulePost(page: Page) {
-  await openMySpace(page);
-  await page.getByText('일정', { exact: true }).first().click();
-  const card = page.getByTestId(`board-item-${TONIGHT_LIVE}`);
-  await card.waitFor({ timeout: 15000 });
-  await card.click();
-  await waitForRoute(page, 'GlobalBoardDetail');
-  await page.getByTestId('board-detail-comment-count').last().waitFor({ timeout: 15000 });
-}
-
 test('a schedule post shows its type icon by the title and its time; deleted meanwhile, it explains itself and its confirm goes back', async () => {
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await openSchedulePost(page);
+    await openPostUnder(page, '일정', TONIGHT_LIVE);
     await inDetail(page, '일정');
     await inDetail(page, '오늘 밤 라이브');
     await detail(page).getByTestId('calendar-schedule-icon').first().waitFor({ timeout: 5000 });
