@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, leaveAndReturn } from './support/launch';
-import { signInAs } from './support/signIn';
+import { openMySpace } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -33,10 +33,7 @@ test('the owner sets the HOT criteria: checked at Done, kept over a refetch and 
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-    await signInAs(page, 'creator@amivo.test');
-    await page.getByTestId('MySpaceTab').click();
-    await visible(page, '루나의 달빛정원');
+    await openMySpace(page, 'creator@amivo.test');
     await page.getByTestId('category-chip-101').filter({ visible: true }).click();
     await openCriteria(page);
     // The saved criteria of the space fill the rows.

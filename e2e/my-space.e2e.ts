@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp } from './support/launch';
-import { signInAs } from './support/signIn';
+import { signInFromHome } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -15,8 +15,7 @@ test('a failed main-space read offers a retry, which brings the space', async ()
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-    await signInAs(page, 'fan@amivo.test');
+    await signInFromHome(page, 'fan@amivo.test');
     await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/spaces?from=MAIN'] });
     await page.getByTestId('MySpaceTab').click();
     await visible(page, '일시적으로 오류가 발생했습니다.');
@@ -32,8 +31,7 @@ test('하늘팬 switches the main space, a failed change keeps the sheet, and le
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-    await signInAs(page, 'fan@amivo.test');
+    await signInFromHome(page, 'fan@amivo.test');
     await page.getByTestId('MySpaceTab').click();
     const select = page.getByTestId('shortcut-select');
     await select.getByText('루나의 달빛정원', { exact: true }).waitFor({ timeout: 15000 });

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp } from './support/launch';
-import { signInAs } from './support/signIn';
+import { openPostActions } from './support/postForm';
+import { openMySpace } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -18,30 +19,12 @@ const card = (page: Page, boardId: number) => byTestId(page, `board-item-${board
 
 const POSTS = { withVideo: 81001, toHide: 81002, toReport: 81003, toBlock: 81004, fansOwn: 81005, closedDrawEntry: 81006 };
 
-async function openMySpace(page: Page, email: string) {
-  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-  await signInAs(page, email);
-  await page.getByTestId('MySpaceTab').click();
-  await visible(page, '루나의 달빛정원');
-}
-
 async function chip(page: Page, categoryId: number) {
   // A list scrolled down tucks the chips under the space's header: back to its top first.
   await page.evaluate(() => document.querySelectorAll('*').forEach((node) => node.scrollTop > 0 && node.scrollTo({ top: 0 })));
   await page.waitForTimeout(300);
   await byTestId(page, `category-chip-${categoryId}`).click();
   await page.waitForTimeout(300);
-}
-
-/** Opens a post from its card and its action sheet from the detail's more button. */
-async function openActions(page: Page, boardId: number) {
-  const card = byTestId(page, `board-item-${boardId}`);
-  await card.waitFor({ timeout: 15000 });
-  await card.click();
-  const more = byTestId(page, 'board-detail-more');
-  await more.waitFor({ timeout: 15000 });
-  await more.getByRole('button').click();
-  await page.waitForTimeout(600);
 }
 
 async function backToList(page: Page) {
@@ -62,7 +45,7 @@ test("the owner pins at the limit, moves a fan's post (after a failed move), hid
     const before = await post(POSTS.withVideo);
 
     // The ALL view already holds the most pins: the service asks, and the oldest pin makes way.
-    await openActions(page, POSTS.withVideo);
+    await openPostActions(page, POSTS.withVideo);
     await screenshot(page, 'post-actions-owner-sheet');
     await byTestId(page, 'board-more-all-pin').click();
     await visible(page, '최대 고정 개수 도달');
@@ -71,7 +54,7 @@ test("the owner pins at the limit, moves a fan's post (after a failed move), hid
     await backToList(page);
     await card(page, POSTS.withVideo).getByText('고정됨', { exact: true }).waitFor({ timeout: 10000 });
 
-    await openActions(page, POSTS.withVideo);
+    await openPostActions(page, POSTS.withVideo);
     await onScreen(page, '카테고리 이동').click();
     await visible(page, '이동할 카테고리 선택');
     await byTestId(page, 'category-move-row-102').click();
@@ -92,7 +75,7 @@ test("the owner pins at the limit, moves a fan's post (after a failed move), hid
     await screenshot(page, 'post-actions-moved');
 
     await chip(page, 103);
-    await openActions(page, POSTS.toHide);
+    await openPostActions(page, POSTS.toHide);
     await onScreen(page, '숨기기').click();
     await visible(page, '이 게시물을 숨기시겠어요?');
     await onScreen(page, '네').click();
@@ -102,7 +85,7 @@ test("the owner pins at the limit, moves a fan's post (after a failed move), hid
     const hot = page.locator('[data-testid^="board-item-"]').filter({ visible: true }).first();
     await hot.waitFor({ timeout: 15000 });
     const hotId = Number((await hot.getAttribute('data-testid'))?.replace('board-item-', ''));
-    await openActions(page, hotId);
+    await openPostActions(page, hotId);
     await byTestId(page, 'board-more-popular').click();
     await visible(page, '이 게시물을 인기에서 제외하시겠어요?');
     await onScreen(page, '네').click();
@@ -120,7 +103,7 @@ test("a fan reports and blocks other fans' posts, deletes their own, and can nei
     await openMySpace(page, 'fan@amivo.test');
     await chip(page, 103);
 
-    await openActions(page, POSTS.toReport);
+    await openPostActions(page, POSTS.toReport);
     const rows = await page.locator('[data-testid^="board-more-"], [data-testid="sheet-row-block"]').filter({ visible: true }).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     assert.deepEqual(rows, ['board-more-report', 'sheet-row-block']);
     await screenshot(page, 'post-actions-member-sheet');
@@ -133,7 +116,7 @@ test("a fan reports and blocks other fans' posts, deletes their own, and can nei
     await byTestId(page, `board-item-${POSTS.toBlock}`).waitFor({ timeout: 15000 });
     await page.getByTestId(`board-item-${POSTS.toReport}`).filter({ visible: true }).waitFor({ state: 'detached', timeout: 10000 });
 
-    await openActions(page, POSTS.toBlock);
+    await openPostActions(page, POSTS.toBlock);
     await onScreen(page, '차단하기').click();
     await visible(page, '이 사용자를 차단하시겠어요? 24시간 이내에 이 사용자의 콘텐츠가 보이지 않게 돼요.');
     await onScreen(page, '네').click();
@@ -144,7 +127,7 @@ test("a fan reports and blocks other fans' posts, deletes their own, and can nei
     // None of the blocked writer's posts is listed any more.
     assert.equal(await page.locator('[data-testid^="board-item-"]').filter({ visible: true }).locator('..').filter({ hasText: '가을' }).count(), 0);
 
-    await openActions(page, POSTS.fansOwn);
+    await openPostActions(page, POSTS.fansOwn);
     await onScreen(page, '삭제하기').click();
     await visible(page, '이 게시물을 삭제하시겠어요?');
     await onScreen(page, '네').click();
@@ -152,7 +135,7 @@ test("a fan reports and blocks other fans' posts, deletes their own, and can nei
     assert.equal((await fetch(`${BASE_URL}/v3/boards/${POSTS.fansOwn}`)).status, 404);
 
     await chip(page, -1);
-    await openActions(page, POSTS.closedDrawEntry);
+    await openPostActions(page, POSTS.closedDrawEntry);
     // The edit row runs the post's own edit flow, which refuses an entry of a draw that is over.
     await onScreen(page, '수정하기').click();
     await visible(page, /종료된 이벤트의 응모 게시물은\s*수정할 수 없어요\./);

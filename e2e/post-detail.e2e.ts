@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, pressBack, shownRoute } from './support/launch';
-import { signInAs } from './support/signIn';
+import { openMySpace } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -57,13 +57,10 @@ async function waitForRoute(page: Page, name: string) {
   throw new Error(`never reached ${name} (shown: ${await shownRoute(page)})`);
 }
 
-/** Signs in from Home, opens the MySpace tab and its "자유게시판" chip, and presses the newest card. */
-async function openLinkedPost(page: Page, email = 'fan@amivo.test', postId = LINKED_POST) {
-  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-  await signInAs(page, email);
-  await page.getByTestId('MySpaceTab').click();
-  await visible(page, '루나의 달빛정원');
-  await page.getByText('자유게시판', { exact: true }).first().click();
+/** Signs in from Home, opens the MySpace tab and one of its chips, and presses the post's card there. */
+async function openPostUnder(page: Page, chip: string, postId: number) {
+  await openMySpace(page);
+  await page.getByText(chip, { exact: true }).first().click();
   const card = page.getByTestId(`board-item-${postId}`);
   await card.waitFor({ timeout: 15000 });
   await card.click();
@@ -75,7 +72,7 @@ test('a card opens the post: space and category, writer, linked text, previews, 
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await openLinkedPost(page);
+    await openPostUnder(page, '자유게시판', LINKED_POST);
     await inDetail(page, '루나의 달빛정원');
     await inDetail(page, '자유게시판');
     await inDetail(page, '달빛정원 산책 후기');
@@ -104,10 +101,7 @@ test('a card opens the post: space and category, writer, linked text, previews, 
 
 /** Opens another member's post of "자유게시판" (the second card), and answers its id and the writer's handle. */
 async function openOthersPost(page: Page): Promise<{ postId: number; handle: string }> {
-  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-  await signInAs(page, 'fan@amivo.test');
-  await page.getByTestId('MySpaceTab').click();
-  await visible(page, '루나의 달빛정원');
+  await openMySpace(page);
   await page.getByText('자유게시판', { exact: true }).first().click();
   const card = page.locator('[data-testid^="board-item-"]').nth(1);
   await card.waitFor({ timeout: 15000 });
@@ -171,25 +165,11 @@ test('a post the member reports meanwhile shows the reported popup, and its conf
 
 const TONIGHT_LIVE = 60004;
 
-/** Signs in from Home, opens the MySpace tab's "일정" chip and tonight's live schedule. */
-async function openSchedulePost(page: Page) {
-  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-  await signInAs(page, 'fan@amivo.test');
-  await page.getByTestId('MySpaceTab').click();
-  await visible(page, '루나의 달빛정원');
-  await page.getByText('일정', { exact: true }).first().click();
-  const card = page.getByTestId(`board-item-${TONIGHT_LIVE}`);
-  await card.waitFor({ timeout: 15000 });
-  await card.click();
-  await waitForRoute(page, 'GlobalBoardDetail');
-  await page.getByTestId('board-detail-comment-count').last().waitFor({ timeout: 15000 });
-}
-
 test('a schedule post shows its type icon by the title and its time; deleted meanwhile, it explains itself and its confirm goes back', async () => {
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await openSchedulePost(page);
+    await openPostUnder(page, '일정', TONIGHT_LIVE);
     await inDetail(page, '일정');
     await inDetail(page, '오늘 밤 라이브');
     await detail(page).getByTestId('calendar-schedule-icon').first().waitFor({ timeout: 5000 });
@@ -231,10 +211,7 @@ test('the writer’s edit opens the post form; an entry of an ended draw refuses
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-    await signInAs(page, 'fan@amivo.test');
-    await page.getByTestId('MySpaceTab').click();
-    await visible(page, '루나의 달빛정원');
+    await openMySpace(page);
     await page.getByTestId('category-chip-103').filter({ visible: true }).first().click();
 
     await openActionsOf(page, FANS_OWN_POST);

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
+import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL } from './harness';
-import { shownRoute } from './launch';
-import { signInAs } from './signIn';
+import { BASE_URL, control, type Session } from './harness';
+import { launchApp, shownRoute, type LaunchOptions } from './launch';
+import { openMySpace } from './signIn';
 
 // Screens below the top one stay in the page, hidden: only what is on screen counts.
 export const onScreen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
@@ -21,12 +22,37 @@ export async function untilRoute(page: Page, route: string): Promise<void> {
   assert.fail(`${route} never showed (last: ${await shownRoute(page)})`);
 }
 
-/** Signs the member in from Home and opens the MySpace tab on Luna's space. */
-export async function openMySpace(page: Page, email = 'fan@amivo.test'): Promise<void> {
-  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-  await signInAs(page, email);
-  await page.getByTestId('MySpaceTab').click();
-  await visible(page, '루나의 달빛정원');
+/** One form journey on a fresh page: it fails on a page error of the app, and the stand-in is reset after. */
+export function formJourney(name: string, body: (s: Session) => Promise<void>, launch?: LaunchOptions): void {
+  test(name, async () => {
+    const s = await launchApp('/', launch);
+    try {
+      await body(s);
+      assert.deepEqual(appErrors(s.pageErrors), []);
+    } finally {
+      await control('reset', {});
+      await s.close();
+    }
+  });
+}
+
+/** Opens a post from its card and its action sheet from the detail's more button. */
+export async function openPostActions(page: Page, boardId: number): Promise<void> {
+  const card = byTestId(page, `board-item-${boardId}`);
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  const more = byTestId(page, 'board-detail-more');
+  await more.waitFor({ timeout: 15000 });
+  await more.getByRole('button').click();
+  await page.waitForTimeout(600);
+}
+
+/** A post's card, its detail's action sheet, then the sheet's edit row: the form on the post. */
+export async function openEditForm(page: Page, boardId: number): Promise<void> {
+  await openPostActions(page, boardId);
+  await onScreen(page, '수정하기').click();
+  await untilRoute(page, 'GlobalBoardPostForm');
+  await visible(page, '게시물 수정');
 }
 
 /** The write button of the board on screen, then the new-post form. */

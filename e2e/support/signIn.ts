@@ -33,3 +33,17 @@ export async function signInAs(page: Page, email: string, password = SEEDED_PASS
   }
   throw new Error(`${email} signed in but Home never came back (shown: ${await shownRoute(page)})`);
 }
+
+/** Waits for the app's tabs on Home, then signs the member in from there. */
+export async function signInFromHome(page: Page, email: string): Promise<void> {
+  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+  await signInAs(page, email);
+}
+
+/** Signs the member in from Home and opens the MySpace tab on Luna's space, the seeded members' main one. */
+export async function openMySpace(page: Page, email = 'fan@amivo.test'): Promise<void> {
+  await signInFromHome(page, email);
+  await page.getByTestId('MySpaceTab').click();
+  // Screens below the top one stay in the page, hidden: only the shown title counts.
+  await page.getByText('루나의 달빛정원', { exact: true }).filter({ visible: true }).last().waitFor({ timeout: 15000 });
+}
