@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { multipart } from '@test/dev-service/multipart';
+
 import { issueTokenPair } from '../auth';
 import { seedPng } from '../seed/images';
 import { createServer } from '../server';
@@ -10,19 +12,6 @@ async function world() {
   const { app, state } = await createServer();
   const bearer = (memberId: number) => ({ authorization: `Bearer ${issueTokenPair(state, memberId).accessToken}` });
   return { app, state, bearer };
-}
-
-function multipart(parts: ({ name: string; value: string } | { name: string; filename: string; type: string; data: Buffer })[]) {
-  const boundary = 'standInTestBoundary42';
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const head = 'value' in part
-      ? `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n`
-      : `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`;
-    chunks.push(Buffer.from(head), 'value' in part ? Buffer.from(part.value) : part.data, Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
 describe('community seed', () => {

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { multipart } from '@test/dev-service/multipart';
+
 import { issueTokenPair } from '../auth';
 import { seedPng } from '../seed/images';
 import { createServer } from '../server';
@@ -11,19 +13,6 @@ async function world() {
   const fanPost = [...state.boards.posts.values()].find((p) => p.spaceId === 1 && p.writerId === 5 && p.categoryId === 103 && !p.isHidden)!;
   const creatorPost = [...state.boards.posts.values()].find((p) => p.spaceId === 1 && p.writerId === 2 && p.categoryId !== 106)!;
   return { app, state, bearer, fanPost, creatorPost };
-}
-
-function multipart(parts: ({ name: string; value: string } | { name: string; filename: string; type: string; data: Buffer })[]) {
-  const boundary = 'postActionsBoundary7';
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const head = 'value' in part
-      ? `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n`
-      : `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`;
-    chunks.push(Buffer.from(head), 'value' in part ? Buffer.from(part.value) : part.data, Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
 const codeOf = (res: { statusCode: number; json: () => { errorCode?: string } }) => [res.statusCode, res.statusCode >= 400 ? res.json().errorCode : undefined];

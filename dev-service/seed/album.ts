@@ -1,6 +1,4 @@
-import zlib from 'node:zlib';
-
-import { chunk, hash, hsl } from './images';
+import { hash, hsl, rgbPng } from './images';
 
 // The browser build's development photo library: three albums of generated pictures, one of them large.
 export type FixtureAlbum = { id: string; title: string; type: string; count: number };
@@ -53,17 +51,7 @@ function fixturePng(name: string, width: number, height: number): Buffer {
       accentRow.copy(raw, row + from * 3, 0, (to - from) * 3);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 6 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(width, height, raw, { level: 6 });
 }
 
 const bytes = new Map<string, Buffer>();

@@ -60,6 +60,11 @@ export function seedPng(name: string, width = 240, height = 240): Buffer {
       raw[at + 2] = b;
     }
   }
+  return rgbPng(width, height, raw);
+}
+
+/** An 8-bit RGB PNG around rows that each open with their filter byte. */
+export function rgbPng(width: number, height: number, raw: Buffer, deflate: zlib.ZlibOptions = {}): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -68,7 +73,7 @@ export function seedPng(name: string, width = 240, height = 240): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IDAT', zlib.deflateSync(raw, deflate)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { translate } from '@/localization';
 import { authApi } from '@/service-api';
 import { onBoardingEventLogger, useGlobalUiStore } from '@/shell/core';
-import { renderOnPhone } from '@test/render/phoneScreen';
+import { mockSheet } from '@test/accounts/authCodeSheet';
+import { pressTestId, renderOnPhone } from '@test/render/phoneScreen';
 
 import { readResetCode } from '../authCode/resetCodeHandoff';
 import { FindPasswordScreen } from './FindPasswordScreen';
@@ -16,18 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The code sheet stands in as its handle and its properties.
-type SheetProps = { onSubmit: (code: string) => void; onSendAuthCode: () => Promise<boolean>; onPressCancel: () => void };
-const mockSheet: { props: SheetProps | null; open: jest.Mock } = { props: null, open: jest.fn() };
-jest.mock('../authCode/AuthCodeBottomSheet', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    AuthCodeBottomSheet: forwardRef((props: SheetProps, ref: unknown) => {
-      mockSheet.props = props;
-      useImperativeHandle(ref, () => ({ open: mockSheet.open, close: jest.fn() }));
-      return null;
-    }),
-  };
-});
+jest.mock('../authCode/AuthCodeBottomSheet', () => jest.requireActual('@test/accounts/authCodeSheet'));
 
 const showErrorPopup = jest.fn();
 
@@ -35,11 +25,7 @@ async function renderScreen() {
   await renderOnPhone(<FindPasswordScreen />);
 }
 
-const pressSubmit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('find-password-submit'));
-  });
-};
+const pressSubmit = () => pressTestId('find-password-submit');
 const submitOff = () => screen.getByTestId('find-password-submit').props.accessibilityState?.disabled;
 
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { translate } from '@/localization';
 import { systemAlert } from '@/platform/alert';
 import { authApi } from '@/service-api';
 import { LINKS, reportExceptionToSentry } from '@/shell/core';
+import { mockSheet } from '@test/accounts/authCodeSheet';
 import { pressTestId, renderOnPhone } from '@test/render/phoneScreen';
 
 import { useAuthStore } from '../stores/useAuthStore';
@@ -16,18 +17,7 @@ jest.mock('@/platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), reportExceptionToSentry: jest.fn() }));
 
 // The code sheet stands in as its handle and its properties, which the e-mail path drives.
-type SheetProps = { codeType: string; email: string; onSubmit: (code: string) => void; onPressCancel: () => void };
-const mockSheet: { props: SheetProps | null; open: jest.Mock } = { props: null, open: jest.fn() };
-jest.mock('../authCode/AuthCodeBottomSheet', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    AuthCodeBottomSheet: forwardRef((props: SheetProps, ref: unknown) => {
-      mockSheet.props = props;
-      useImperativeHandle(ref, () => ({ open: mockSheet.open, close: jest.fn() }));
-      return null;
-    }),
-  };
-});
+jest.mock('../authCode/AuthCodeBottomSheet', () => jest.requireActual('@test/accounts/authCodeSheet'));
 
 const socialSignUp = jest.fn();
 const socialLogin = jest.fn();

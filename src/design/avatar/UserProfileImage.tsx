@@ -7,17 +7,8 @@ import { useAvatarLayout, type UserProfileImageProps } from './avatarLayout';
 
 export type { UserProfileImageProps };
 
-function UserProfileImageView({
-  profileImageUrl = 'DEFAULT',
-  imageSize,
-  shape = 'circle',
-  outLine = true,
-  strokeSize = 0,
-  strokeColor = 'white',
-  containerStyle,
-  keyForImage,
-}: UserProfileImageProps) {
-  const { defaultIndex, pictureStyle, innerStyle, ringStyle } = useAvatarLayout(profileImageUrl, imageSize, shape, outLine, strokeSize, strokeColor);
+function UserProfileImageView(props: UserProfileImageProps) {
+  const { profileImageUrl, containerStyle, keyForImage, defaultIndex, pictureStyle, innerStyle, ringStyle } = useAvatarLayout(props);
 
   const picture =
     defaultIndex !== null ? (

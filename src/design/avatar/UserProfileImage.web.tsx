@@ -16,17 +16,8 @@ const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
  * key press or a scroll, and the image library's browser view (source selection, transitions) costs several
  * times as much per avatar for the same picture.
  */
-function UserProfileImageView({
-  profileImageUrl = 'DEFAULT',
-  imageSize,
-  shape = 'circle',
-  outLine = true,
-  strokeSize = 0,
-  strokeColor = 'white',
-  containerStyle,
-  keyForImage,
-}: UserProfileImageProps) {
-  const { defaultIndex, side, pictureStyle, innerStyle, ringStyle } = useAvatarLayout(profileImageUrl, imageSize, shape, outLine, strokeSize, strokeColor);
+function UserProfileImageView(props: UserProfileImageProps) {
+  const { profileImageUrl, containerStyle, keyForImage, defaultIndex, side, pictureStyle, innerStyle, ringStyle } = useAvatarLayout(props);
 
   const picture =
     defaultIndex !== null ? (

@@ -20,6 +20,10 @@ export type UserProfileImageProps = {
 };
 
 export type AvatarLayout = {
+  /** The address, `'DEFAULT'` when none was given. */
+  profileImageUrl: string | null;
+  containerStyle: StyleProp<ViewStyle>;
+  keyForImage?: string | number;
   /** A built-in avatar to draw, or null for the address's own picture. */
   defaultIndex: number | null;
   side: number;
@@ -28,8 +32,17 @@ export type AvatarLayout = {
   ringStyle: StyleProp<ViewStyle>;
 };
 
-/** The avatar's picture choice and frame, shared by the phone and browser drawings. */
-export function useAvatarLayout(profileImageUrl: string | null, imageSize: number, shape: string, outLine: boolean, strokeSize: number, strokeColor: string): AvatarLayout {
+/** The avatar's props with their defaults, its picture choice and frame, shared by the phone and browser drawings. */
+export function useAvatarLayout({
+  profileImageUrl = 'DEFAULT',
+  imageSize,
+  shape = 'circle',
+  outLine = true,
+  strokeSize = 0,
+  strokeColor = 'white',
+  containerStyle,
+  keyForImage,
+}: UserProfileImageProps): AvatarLayout {
   const entry = useMemo(() => avatarSizeEntry(shape, imageSize), [shape, imageSize]);
   // Worked out once per address, so a random default stays put while the address does.
   // An address that is not a web picture draws the default one, as an absent picture does.
@@ -60,5 +73,5 @@ export function useAvatarLayout(profileImageUrl: string | null, imageSize: numbe
       : null;
     return { side, pictureStyle, innerStyle, ringStyle };
   }, [entry, outLine, strokeSize, strokeColor]);
-  return { defaultIndex, ...frame };
+  return { profileImageUrl, containerStyle, keyForImage, defaultIndex, ...frame };
 }

@@ -20,15 +20,12 @@ import { colors } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 
 import {
-  ButtonBaseTextStyle,
+  buttonLayers,
   ButtonBaseViewStyle,
-  ButtonDefaultTextStyles,
   ButtonDisabledTextStyles,
   ButtonDisabledViewStyles,
   ButtonSizeTextStyles,
   ButtonSizeViewStyles,
-  ButtonViewColorStyles,
-  ButtonViewSpacingStyles,
   ButtonWidthStyle,
   type ButtonPreset,
   type ButtonPresetName,
@@ -144,12 +141,9 @@ export function Button(props: ButtonProps) {
 
   const colorPreset = preset === 'default' ? null : preset;
   const sizeStyle = ButtonSizeViewStyles[size];
+  const layers = buttonLayers(size, colorPreset, isGradient, widthStyle(width));
   const viewStyle: StyleProp<ViewStyle> = [
-    ButtonBaseViewStyle,
-    colorPreset && colorPreset !== 'cta' && !isGradient ? ButtonViewColorStyles[size][colorPreset] : null,
-    sizeStyle,
-    widthStyle(width),
-    colorPreset ? ButtonViewSpacingStyles[size][colorPreset] : null,
+    ...layers.view,
     style,
     disabled ? (colorPreset === 'cta' ? null : colorPreset ? ButtonDisabledViewStyles[colorPreset] : DEFAULT_DISABLED_VIEW) : null,
     isGradient ? { backgroundColor: '#ffffff', height: (sizeStyle.height as number) - 2, borderWidth: 0 } : null,
@@ -157,8 +151,7 @@ export function Button(props: ButtonProps) {
   ];
 
   const labelStyle = (pressed: boolean): StyleProp<TextStyle> => [
-    ...ButtonBaseTextStyle,
-    colorPreset ? ButtonDefaultTextStyles[colorPreset] : null,
+    ...layers.label,
     textStyle,
     disabled && colorPreset ? ButtonDisabledTextStyles[colorPreset] : null,
     pressed ? pressedTextStyle : null,

@@ -6,19 +6,7 @@ import { isRTL, translate } from '@/localization';
 import { getTypographyStyle } from '../text/getTypographyStyle';
 import { colors } from '../theme/colors';
 
-import {
-  ButtonBaseTextStyle,
-  ButtonBaseViewStyle,
-  ButtonDefaultTextStyles,
-  ButtonDisabledTextStyles,
-  ButtonDisabledViewStyles,
-  ButtonSizeTextStyles,
-  ButtonSizeViewStyles,
-  ButtonViewColorStyles,
-  ButtonViewSpacingStyles,
-  ButtonWidthStyle,
-  type ButtonSize,
-} from './buttonStyles';
+import { buttonLayers, ButtonDisabledTextStyles, ButtonDisabledViewStyles, ButtonSizeTextStyles, ButtonWidthStyle, type ButtonSize } from './buttonStyles';
 
 /** The plain-fill presets; the gradient and outline-gradient forms stay with `Button`. */
 export type PlainButtonPreset = 'lv1' | 'lv3';
@@ -42,22 +30,15 @@ function lookOf(preset: PlainButtonPreset, size: ButtonSize): Look {
   let look = looks.get(id);
   if (!look) {
     const { preset: textPreset, weight } = ButtonSizeTextStyles[size];
+    const layers = buttonLayers(size, preset, false, ButtonWidthStyle.variable);
     const made = StyleSheet.create({
-      view: StyleSheet.flatten([
-        ButtonBaseViewStyle,
-        ButtonViewColorStyles[size][preset],
-        ButtonSizeViewStyles[size],
-        ButtonWidthStyle.variable,
-        ButtonViewSpacingStyles[size][preset],
-        { overflow: 'hidden' },
-      ]),
+      view: StyleSheet.flatten([...layers.view, { overflow: 'hidden' }]),
       disabledView: ButtonDisabledViewStyles[preset],
       // The weight comes from the font file alone, as in the other texts.
       label: StyleSheet.flatten([
         getTypographyStyle({ preset: textPreset, weight }),
         isRTL ? { writingDirection: 'rtl' } : null,
-        ...ButtonBaseTextStyle,
-        ButtonDefaultTextStyles[preset],
+        ...layers.label,
         { fontWeight: undefined },
       ]),
       disabledLabel: ButtonDisabledTextStyles[preset],

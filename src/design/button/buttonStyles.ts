@@ -106,3 +106,25 @@ export const ButtonSizeTextStyles: Record<ButtonSize, { preset: TypographyPreset
   medium: { preset: 'Caption_13', weight: 'Bold' },
   small: { preset: 'Caption_12', weight: 'Bold' },
 };
+
+/**
+ * The table rows a button of this preset and size draws with, before the caller's own styles: `Button` and
+ * `PlainButton` both read them here, so the two draw alike.
+ */
+export function buttonLayers(
+  size: ButtonSize,
+  colorPreset: ButtonColorPreset | null,
+  isGradient: boolean,
+  width: ViewStyle,
+): { view: (ViewStyle | null)[]; label: (TextStyle | null)[] } {
+  return {
+    view: [
+      ButtonBaseViewStyle,
+      colorPreset && colorPreset !== 'cta' && !isGradient ? ButtonViewColorStyles[size][colorPreset] : null,
+      ButtonSizeViewStyles[size],
+      width,
+      colorPreset ? ButtonViewSpacingStyles[size][colorPreset] : null,
+    ],
+    label: [...ButtonBaseTextStyle, colorPreset ? ButtonDefaultTextStyles[colorPreset] : null],
+  };
+}

@@ -2,43 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TAB_KIT_METRICS as METRICS, tabKitFixture } from '@test/render/tabKitScreen';
+
 import { Tabs, useTabsContext } from './Tabs';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 34 } };
-
-const seen: { context?: ReturnType<typeof useTabsContext> } = {};
-// The probe hands the context out of the tree for the assertions.
-function Probe() {
-  // eslint-disable-next-line react-hooks/immutability
-  seen.context = useTabsContext();
-  return null;
-}
-
-function Screen() {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Tabs.Provider>
-        <Probe />
-        <Tabs.Container tabBarOffsetY={74}>
-          <Tabs.Header screenWidth={390}>
-            <Text>hero</Text>
-          </Tabs.Header>
-          <Tabs.TopToolbar>
-            <Text>toolbar</Text>
-          </Tabs.TopToolbar>
-          <Tabs.Tab name="상세">
-            <Tabs.FlatList uniqIndex={0} data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />
-          </Tabs.Tab>
-          <Tabs.Tab name="공지">
-            <Tabs.ScrollView uniqIndex={1}>
-              <Text>notice</Text>
-            </Tabs.ScrollView>
-          </Tabs.Tab>
-        </Tabs.Container>
-      </Tabs.Provider>
-    </SafeAreaProvider>
-  );
-}
+const { seen, Probe, Screen } = tabKitFixture({ Tabs, useTabsContext });
 
 describe('collapsible tab kit', () => {
   it('draws one label per tab and registers each list under its index', () => {
