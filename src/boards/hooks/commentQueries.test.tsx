@@ -1,25 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { boardApi, createQueryClient, type BoardComment } from '@/service-api';
+import { boardApi, type BoardComment } from '@/service-api';
+import { withQueryClient } from '@test/render/queryCache';
 
 import { fetchNextCommentPage, useBoardReplyInfiniteQuery, useCommentPageAtEnd } from './useBoardReplyInfiniteQuery';
 import { useBoardSubReplyInfiniteQuery } from './useBoardSubReplyInfiniteQuery';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => jest.restoreAllMocks());
-
-function wrapper() {
-  const client = createQueryClient();
-  clients.push(client);
-  return function CacheWrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
 
 const comment = (id: number) => ({ id, content: `c${id}` }) as BoardComment;
 /** `total` comments served `size` to a page, ids 1..total in the server's order. */
@@ -31,7 +20,7 @@ const pages = (total: number) => async (_id: number, { page, size }: { page: num
 describe('the comment pages of a post', () => {
   it('asks for 60 at a time, loads page 1 at the end and stops after the page marked last', async () => {
     const list = jest.spyOn(boardApi, 'getBoardReplyList').mockImplementation(pages(75));
-    const { result } = renderHook(() => useBoardReplyInfiniteQuery(7), { wrapper: wrapper() });
+    const { result } = renderHook(() => useBoardReplyInfiniteQuery(7), { wrapper: withQueryClient() });
     await waitFor(() => expect(result.current.data).toHaveLength(60));
     expect(result.current.hasNextPage).toBe(true);
     await act(async () => void (await result.current.fetchNextPage()));
@@ -42,7 +31,7 @@ describe('the comment pages of a post', () => {
 
   it('asks for the next page once when the end is reached again before the list has redrawn', async () => {
     const list = jest.spyOn(boardApi, 'getBoardReplyList').mockImplementation(pages(150));
-    const { result } = renderHook(() => useBoardReplyInfiniteQuery(7), { wrapper: wrapper() });
+    const { result } = renderHook(() => useBoardReplyInfiniteQuery(7), { wrapper: withQueryClient() });
     await waitFor(() => expect(result.current.data).toHaveLength(60));
     // Both calls read the same render: the first call's fetching state has not been drawn yet.
     const seen = result.current;
@@ -63,7 +52,7 @@ describe('the comment pages of a post', () => {
         const query = useBoardReplyInfiniteQuery(7);
         return { query, atEnd: useCommentPageAtEnd(query) };
       },
-      { wrapper: wrapper() },
+      { wrapper: withQueryClient() },
     );
     await waitFor(() => expect(result.current.query.data).toHaveLength(60));
     list.mockImplementation((id, params) => new Promise((resolve) => (open = () => resolve(serve(id, params)))));
@@ -78,8 +67,8 @@ describe('the comment pages of a post', () => {
 
   it('throws the failure kind and does not fetch without a post id', async () => {
     const list = jest.spyOn(boardApi, 'getBoardReplyList').mockResolvedValue({ kind: 'not-found' } as never);
-    const idle = renderHook(() => useBoardReplyInfiniteQuery(undefined), { wrapper: wrapper() });
-    const failed = renderHook(() => useBoardReplyInfiniteQuery(9, {}), { wrapper: wrapper() });
+    const idle = renderHook(() => useBoardReplyInfiniteQuery(undefined), { wrapper: withQueryClient() });
+    const failed = renderHook(() => useBoardReplyInfiniteQuery(9, {}), { wrapper: withQueryClient() });
     await waitFor(() => expect(failed.result.current.error?.message).toBe('not-found'), { timeout: 5000 });
     expect(idle.result.current.fetchStatus).toBe('idle');
     expect(list).toHaveBeenCalledWith(9, { page: 0, size: 60 });
@@ -95,7 +84,7 @@ describe('the replies of a thread', () => {
       content: newestFirst.slice(page * size, (page + 1) * size),
       pageInfo: { isFirst: page === 0, isLast: (page + 1) * size >= 45 },
     }));
-    const { result } = renderHook(() => useBoardSubReplyInfiniteQuery({ replyId: 3, enabled: true }), { wrapper: wrapper() });
+    const { result } = renderHook(() => useBoardSubReplyInfiniteQuery({ replyId: 3, enabled: true }), { wrapper: withQueryClient() });
     await waitFor(() => expect(result.current.data).toHaveLength(40));
     expect(result.current.data?.map((c) => c.id)).toEqual(Array.from({ length: 40 }, (_, i) => i + 6));
     // The "previous replies" line shows while a further page exists.
@@ -108,7 +97,7 @@ describe('the replies of a thread', () => {
 
   it('waits for the head comment', () => {
     const list = jest.spyOn(boardApi, 'getBoardSubReplyList');
-    const { result } = renderHook(() => useBoardSubReplyInfiniteQuery({ replyId: 3, enabled: false }), { wrapper: wrapper() });
+    const { result } = renderHook(() => useBoardSubReplyInfiniteQuery({ replyId: 3, enabled: false }), { wrapper: withQueryClient() });
     expect(result.current.fetchStatus).toBe('idle');
     expect(list).not.toHaveBeenCalled();
   });

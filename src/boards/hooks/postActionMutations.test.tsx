@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { showToast } from '@/design';
-import { boardApi, createQueryClient } from '@/service-api';
+import { boardApi } from '@/service-api';
 import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
+import { withQueryClient } from '@test/render/queryCache';
 
 import { onShowNotFoundContent } from '../popups/contentErrorPopups';
 import { useBoardHideMutation } from './useBoardHideMutation';
@@ -15,8 +14,6 @@ jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jes
 jest.mock('../popups/contentErrorPopups', () => ({ onShowNotFoundContent: jest.fn() }));
 jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), reportExceptionToSentry: jest.fn(), goBack: jest.fn() }));
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(showToast).mockReset();
@@ -24,14 +21,6 @@ beforeEach(() => {
   jest.mocked(onShowNotFoundContent).mockReset();
   useGlobalUiStore.getState().showErrorPopup(false);
 });
-
-function wrapper() {
-  const client = createQueryClient();
-  clients.push(client);
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([params]) => params.text1);
 
@@ -48,7 +37,7 @@ describe('the report mutation', () => {
     jest.spyOn(boardApi, 'reportBoard').mockResolvedValue(kind === 'ok' ? { kind: 'ok', result: {} } : ({ kind } as never));
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => useBoardReportMutation({ onSuccess, onError }), { wrapper: wrapper() });
+    const { result } = renderHook(() => useBoardReportMutation({ onSuccess, onError }), { wrapper: withQueryClient() });
     act(() => result.current.mutate({ boardId: 7, reasonId: 2 }));
     await waitFor(() => expect(result.current.isIdle).toBe(false));
     await waitFor(() => expect(result.current.isPending).toBe(false));
@@ -61,7 +50,7 @@ describe('the report mutation', () => {
 
   it('names the operation, the error, the variables and the context in its crash report', async () => {
     jest.spyOn(boardApi, 'reportBoard').mockResolvedValue({ kind: 'server' } as never);
-    const { result } = renderHook(() => useBoardReportMutation(), { wrapper: wrapper() });
+    const { result } = renderHook(() => useBoardReportMutation(), { wrapper: withQueryClient() });
     act(() => result.current.mutate({ boardId: 7, reasonId: 2 }));
     await waitFor(() => expect(reportExceptionToSentry).toHaveBeenCalled());
     expect(reportExceptionToSentry).toHaveBeenCalledWith('게시물 신고 오류 {"message":"server"} - {"boardId":7,"reasonId":2} - null');
@@ -71,7 +60,7 @@ describe('the report mutation', () => {
     let answer: (value: never) => void = () => undefined;
     jest.spyOn(boardApi, 'reportBoard').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const onSuccess = jest.fn();
-    const { result, unmount } = renderHook(() => useBoardReportMutation({ onSuccess }), { wrapper: wrapper() });
+    const { result, unmount } = renderHook(() => useBoardReportMutation({ onSuccess }), { wrapper: withQueryClient() });
     act(() => result.current.mutate({ boardId: 7, reasonId: 2 }));
     unmount();
     await act(async () => answer({ kind: 'ok', result: {} } as never));
@@ -84,7 +73,7 @@ describe('the pin and hide mutations', () => {
   it('sends the pin body with ALL off unless asked, and fails with the kind', async () => {
     const patch = jest.spyOn(boardApi, 'patchPinBoard').mockResolvedValueOnce({ kind: 'ok', result: {} }).mockResolvedValueOnce({ kind: 'conflict' } as never);
     const onError = jest.fn();
-    const { result } = renderHook(() => useBoardPinMutation(7, { onError }), { wrapper: wrapper() });
+    const { result } = renderHook(() => useBoardPinMutation(7, { onError }), { wrapper: withQueryClient() });
     await act(() => result.current.mutateAsync({ isPin: true, isForce: false }));
     await act(async () => {
       await result.current.mutateAsync({ isPin: false, isForce: true, isAll: true }).catch(() => undefined);
@@ -95,7 +84,7 @@ describe('the pin and hide mutations', () => {
 
   it('fails a hide with the board kind', async () => {
     jest.spyOn(boardApi, 'hideBoard').mockResolvedValue({ kind: 'hidden-board' } as never);
-    const { result } = renderHook(() => useBoardHideMutation(), { wrapper: wrapper() });
+    const { result } = renderHook(() => useBoardHideMutation(), { wrapper: withQueryClient() });
     await act(async () => {
       await result.current.mutateAsync(7).catch(() => undefined);
     });

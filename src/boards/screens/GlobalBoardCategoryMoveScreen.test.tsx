@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/design';
-import { boardApi, createQueryClient, type BoardCategory, type BoardPost } from '@/service-api';
+import { boardApi, type BoardCategory, type BoardPost } from '@/service-api';
 import { registerRouteCallback } from '@/shell/core';
+import { renderScreenWithCache } from '@test/render/queryCache';
 
 import { GlobalBoardCategoryMoveScreen } from './GlobalBoardCategoryMoveScreen';
 
@@ -18,7 +17,6 @@ jest.mock('@/shell/core', () => ({
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn() }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const POST = { id: 9, spaceId: 1, categoryId: 103, categoryName: '자유게시판', contentType: 'BOARD', title: '무대 영상', content: '본문', videoUrl: null, videoUrlMetadata: null, ogTags: [] } as unknown as BoardPost;
 const CATEGORIES: BoardCategory[] = [
   { id: 101, order: 1, name: 'HOT', contentType: 'POPULAR', isWritable: false },
@@ -27,8 +25,6 @@ const CATEGORIES: BoardCategory[] = [
   { id: 105, order: 5, name: '추첨 이벤트', contentType: 'DRAW', isWritable: true },
 ];
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => {
   jest.restoreAllMocks();
   mockGoBack.mockReset();
@@ -38,17 +34,7 @@ beforeEach(() => {
   jest.spyOn(boardApi, 'getBoardCategoryListV3').mockResolvedValue({ kind: 'ok', result: { content: CATEGORIES, isFirst: true, isLast: true } } as never);
 });
 
-function openScreen() {
-  const client = createQueryClient();
-  clients.push(client);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <GlobalBoardCategoryMoveScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
+const openScreen = () => renderScreenWithCache(<GlobalBoardCategoryMoveScreen />);
 
 const moveButtonDisabled = () => screen.getByTestId('category-move-button').props.accessibilityState?.disabled === true;
 const toasts = () => jest.mocked(showToast).mock.calls.map(([params]) => [params.type, params.text1]);

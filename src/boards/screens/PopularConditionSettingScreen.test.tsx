@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/design';
-import { boardApi, createQueryClient } from '@/service-api';
+import { boardApi } from '@/service-api';
 import { useGlobalUiStore } from '@/shell/core';
+import { renderScreenWithCache, type TestQueryClient } from '@test/render/queryCache';
 
 import { PopularConditionSettingScreen } from './PopularConditionSettingScreen';
 
@@ -17,9 +16,6 @@ jest.mock('@/shell/core', () => ({
 }));
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn() }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => {
   jest.restoreAllMocks();
   mockGoBack.mockReset();
@@ -29,20 +25,12 @@ beforeEach(() => {
 
 function openScreen(stored: { likeCount: number; replyCount: number; viewCount: number } | 'never') {
   const get = jest.spyOn(boardApi, 'getPopularSettingV3').mockResolvedValue(stored === 'never' ? { kind: 'never-set-up' } : { kind: 'ok', result: stored });
-  const client = createQueryClient();
-  clients.push(client);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <PopularConditionSettingScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  const client = renderScreenWithCache(<PopularConditionSettingScreen />);
   return { client, get };
 }
 
 /** Fetches the criteria again and lets the cache's batched notice reach the screen. */
-async function refetched(client: ReturnType<typeof createQueryClient>) {
+async function refetched(client: TestQueryClient) {
   await act(() => client.refetchQueries());
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }

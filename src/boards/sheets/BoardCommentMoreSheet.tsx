@@ -1,15 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
-
 import { bottomSheets, SHEET_IDS, showToast } from '@/design';
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
-import { queryKeys, type BoardComment } from '@/service-api';
+import type { BoardComment } from '@/service-api';
 import { useGlobalUiStore } from '@/shell/core';
 
 import { commentSheetRows } from '../components/comment/commentRules';
-import { onShowNotFoundContent } from '../popups/contentErrorPopups';
-import { useBoardCommentDeleteMutation, useBoardCommentHideMutation, useBoardCommentPinMutation, useBoardCommentReportMutation } from '../hooks/useBoardCommentMutations';
-import { blockCommentWriter, CommentSheetRows, onSheetActionFailed, sheetIcon, useSheetQuestion } from './commentSheetPopup';
+import { useBoardCommentPinMutation } from '../hooks/useBoardCommentMutations';
+import { CommentSheetRows, sheetIcon, useSheetQuestion } from './commentSheetPopup';
+import { useCommentSheetActions } from './useCommentSheetActions';
 
 export type BoardCommentMoreSheetPayload = {
   comment: BoardComment;
@@ -34,30 +32,33 @@ export function BoardCommentMoreSheet({ payload }: { payload?: BoardCommentMoreS
 
 function CommentSheet({ payload }: { payload: BoardCommentMoreSheetPayload }) {
   const { comment, isMine, isMyPost, isMySpace, from, refetchReply, refetchBoard, goBackToBoardDetail, goBackToBoardList } = payload;
-  const queryClient = useQueryClient();
   const closeSheet = () => bottomSheets.boardCommentMoreSheet.hide();
   const { ask, popup } = useSheetQuestion(closeSheet);
   const rows = commentSheetRows({ isMine, isMyPost, isMySpace, writerMemberRole: comment.writerMemberRole }, true);
   const wasPinned = !!comment.isPinned;
 
   const pinMutation = useBoardCommentPinMutation(comment.id);
-  const hideMutation = useBoardCommentHideMutation();
-  const reportMutation = useBoardCommentReportMutation({
-    onSuccess: () => {
+  const actions = useCommentSheetActions('comment', {
+    commentId: comment.id,
+    closeSheet,
+    goBackToBoardList,
+    onHidden: () => {
+      if (from === 'boardDetail') {
+        void refetchReply();
+        void refetchBoard?.();
+      } else {
+        void goBackToBoardDetail?.();
+      }
+    },
+    onReported: () => {
       void refetchReply();
       if (from === 'subCommentList') void goBackToBoardDetail?.();
     },
-  });
-  const deleteMutation = useBoardCommentDeleteMutation({
-    onSuccess: () => {
+    onBlocked: () => void refetchReply(),
+    onDeleted: () => {
       void refetchReply();
-      void queryClient.invalidateQueries({ queryKey: queryKeys.activityCommon() });
       if (from === 'subCommentList') void goBackToBoardDetail?.();
       else void refetchBoard?.();
-    },
-    onError: (error) => {
-      if (error.message === 'not-found-board') onShowNotFoundContent(goBackToBoardList);
-      else toast('common_55');
     },
   });
 
@@ -77,29 +78,6 @@ function CommentSheet({ payload }: { payload: BoardCommentMoreSheetPayload }) {
     void refetchReply();
   };
 
-  const hide = () => {
-    hideMutation.mutate(comment.id, {
-      onSuccess: () => {
-        toast('common_33');
-        void closeSheet();
-        if (from === 'boardDetail') {
-          void refetchReply();
-          void refetchBoard?.();
-        } else {
-          void goBackToBoardDetail?.();
-        }
-      },
-      onError: (error) => onSheetActionFailed(error.message, `게시물 댓글 숨김 오류 - ${comment.id}`),
-    });
-  };
-
-  const block = async () => {
-    if (!(await blockCommentWriter(comment.id, 'comment'))) return;
-    toast('common_92');
-    void closeSheet();
-    void refetchReply();
-  };
-
   return (
     <CompoundBottomSheet sheetId={SHEET_IDS.boardCommentMore}>
       <CompoundBottomSheet.Container type="list">
@@ -114,16 +92,7 @@ function CommentSheet({ payload }: { payload: BoardCommentMoreSheetPayload }) {
           rows={rows}
           titles={{ hide: translate('common_29'), report: translate('common_83'), delete: translate('common_111') }}
           ask={ask}
-          onHide={hide}
-          onReport={() => {
-            reportMutation.mutate({ boardCommentId: comment.id });
-            void closeSheet();
-          }}
-          onBlock={block}
-          onDelete={() => {
-            deleteMutation.mutate({ commentId: comment.id });
-            void closeSheet();
-          }}
+          {...actions}
         />
       </CompoundBottomSheet.Container>
       {popup}

@@ -1,9 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { bottomSheets, showToast } from '@/design';
-import { boardApi, createQueryClient, popularApi, type BoardPost } from '@/service-api';
+import { boardApi, popularApi, type BoardPost } from '@/service-api';
 import { callRouteCallback, goBack, navigate, useGlobalUiStore, type RouteCallback } from '@/shell/core';
+import { withQueryClient } from '@test/render/queryCache';
 
 import { BoardMoreSheet, type BoardMoreSheetPayload } from './BoardMoreSheet';
 
@@ -21,8 +21,6 @@ const POST = {
   isAllPinned: false, isCategoryPinned: false, isPopular: true,
 } as unknown as BoardPost;
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(bottomSheets.boardMoreSheet, 'hide').mockResolvedValue(undefined as never);
@@ -31,17 +29,11 @@ beforeEach(() => {
 });
 
 function openSheet(payload: Partial<BoardMoreSheetPayload> = {}) {
-  const client = createQueryClient();
-  clients.push(client);
   const full: BoardMoreSheetPayload = {
     board: POST, isMine: false, isMySpace: true, isCreatorSpace: true, isCategoryChangeable: true, isRecommend: false,
     refetch: jest.fn(), onPressEdit: jest.fn(), ...payload,
   };
-  render(
-    <QueryClientProvider client={client}>
-      <BoardMoreSheet payload={full} />
-    </QueryClientProvider>,
-  );
+  render(<BoardMoreSheet payload={full} />, { wrapper: withQueryClient() });
   return full;
 }
 

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
 
-import { bottomSheets, colors, FORBIDDEN_DELETE_DRAW_MESSAGE, Icon, onForbiddenUserInteraction, PopupModal, SHEET_IDS, showToast, Typography } from '@/design';
+import { bottomSheets, colors, FORBIDDEN_DELETE_DRAW_MESSAGE, Icon, onForbiddenUserInteraction, SHEET_IDS, showToast, Typography } from '@/design';
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate, type TranslateOptions } from '@/localization';
 import { POST_REPORT_TARGET } from '@/notifications';
@@ -15,6 +14,7 @@ import { useBoardHideMutation } from '../hooks/useBoardHideMutation';
 import { useBoardPinMutation } from '../hooks/useBoardPinMutation';
 import { useBoardReportMutation } from '../hooks/useBoardReportMutation';
 import { boardMoreRows, pinFailureStep } from './boardMoreRows';
+import { useSheetQuestion } from './commentSheetPopup';
 
 export type BoardMoreSheetPayload = {
   board: BoardPost;
@@ -29,8 +29,6 @@ export type BoardMoreSheetPayload = {
   refetch: () => unknown;
   onSuccessDelete?: () => unknown;
 };
-
-type Question = { preset: 'icon' | 'message'; title: string; description?: string; action: () => unknown };
 
 // An entry of a draw that is over may no longer be deleted.
 const CLOSED_DRAW_CODE = '40010EV12';
@@ -48,8 +46,8 @@ export function BoardMoreSheet({ payload }: { payload?: BoardMoreSheetPayload })
 
 function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
   const { board, onPressEdit, onPressDeleteValidate, refetch, onSuccessDelete } = payload;
-  const [question, setQuestion] = useState<Question | null>(null);
-  const [questionVisible, setQuestionVisible] = useState(false);
+  // An opening with a delete check asks every question with one "Confirm"; otherwise "No" closes the sheet.
+  const { ask, popup } = useSheetQuestion(closeSheet, { confirmOnly: !!onPressDeleteValidate });
   const isCalendar = board.contentType === 'CALENDAR';
   const isAllPinned = board.isAllPinned === true;
   const isCategoryPinned = board.isCategoryPinned === true;
@@ -63,11 +61,6 @@ function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
     writerMemberRole: board.writerMemberRole,
     isPopular: board.isPopular === true,
   });
-
-  const ask = (next: Question) => {
-    setQuestion(next);
-    setQuestionVisible(true);
-  };
 
   const pinMutation = useBoardPinMutation(board.id);
   // The outcome is told from the mutation itself, so it still shows when the sheet was closed meanwhile.
@@ -158,20 +151,6 @@ function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
     ask({ preset: 'message', title: translate(isCalendar ? 'space_122' : 'common_96'), action: () => deleteMutation.mutate() });
   };
 
-  // An opening with a delete check asks every question with one "Confirm"; otherwise "No" closes the sheet.
-  const buttons = onPressDeleteValidate
-    ? [{ tx: 'common_2', onPress: () => question?.action() }]
-    : [
-        {
-          tx: 'common_5',
-          onPress: () => {
-            setQuestionVisible(false);
-            return closeSheet();
-          },
-        },
-        { tx: 'common_4', onPress: () => question?.action() },
-      ];
-
   return (
     <CompoundBottomSheet sheetId={SHEET_IDS.boardMore}>
       <CompoundBottomSheet.Container type="list">
@@ -225,15 +204,7 @@ function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
           testID="board-more-delete"
         />
       </CompoundBottomSheet.Container>
-      <PopupModal
-        visible={questionVisible && !!question}
-        setVisible={setQuestionVisible}
-        preset={question?.preset ?? 'message'}
-        title={question?.title}
-        description={question?.description}
-        autoClose
-        buttonList={buttons}
-      />
+      {popup}
     </CompoundBottomSheet>
   );
 }

@@ -1,14 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-
-import { bottomSheets, SHEET_IDS, showToast } from '@/design';
+import { bottomSheets, SHEET_IDS } from '@/design';
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
-import { queryKeys, type BoardComment } from '@/service-api';
+import type { BoardComment } from '@/service-api';
 
 import { commentSheetRows } from '../components/comment/commentRules';
-import { onShowNotFoundContent } from '../popups/contentErrorPopups';
-import { SUB_COMMENT, useBoardCommentDeleteMutation, useBoardCommentHideMutation, useBoardCommentReportMutation } from '../hooks/useBoardCommentMutations';
-import { blockCommentWriter, CommentSheetRows, onSheetActionFailed, useSheetQuestion } from './commentSheetPopup';
+import { CommentSheetRows, useSheetQuestion } from './commentSheetPopup';
+import { useCommentSheetActions } from './useCommentSheetActions';
 
 export type BoardSubCommentMoreSheetPayload = {
   comment: BoardComment;
@@ -19,8 +16,6 @@ export type BoardSubCommentMoreSheetPayload = {
   goBackToBoardList: () => unknown;
 };
 
-const toast = (key: string) => showToast({ type: 'customToast', text1: translate(key) });
-
 /** Hide, report, block and delete of one reply; replies are never pinned. */
 export function BoardSubCommentMoreSheet({ payload }: { payload?: BoardSubCommentMoreSheetPayload }) {
   if (!payload) return null;
@@ -29,43 +24,23 @@ export function BoardSubCommentMoreSheet({ payload }: { payload?: BoardSubCommen
 
 function ReplySheet({ payload }: { payload: BoardSubCommentMoreSheetPayload }) {
   const { comment, isMine, isMySpace, refetchReplyDetail, refetchSubReplyList, goBackToBoardList } = payload;
-  const queryClient = useQueryClient();
   const closeSheet = () => bottomSheets.boardSubCommentMoreSheet.hide();
   const { ask, popup } = useSheetQuestion(closeSheet);
   const rows = commentSheetRows({ isMine, isMySpace, writerMemberRole: comment.writerMemberRole }, false);
 
-  const hideMutation = useBoardCommentHideMutation();
-  const reportMutation = useBoardCommentReportMutation({ onSuccess: () => void refetchSubReplyList() });
-  const deleteMutation = useBoardCommentDeleteMutation({
-    onSuccess: () => {
-      void refetchSubReplyList();
-      void refetchReplyDetail();
-      void queryClient.invalidateQueries({ queryKey: queryKeys.activityCommon() });
-    },
-    onError: (error) => {
-      if (error.message === 'not-found-board') onShowNotFoundContent(goBackToBoardList);
-      else toast('common_55');
-    },
-  });
-
-  const hide = () => {
-    hideMutation.mutate(comment.id, {
-      onSuccess: () => {
-        toast('common_33');
-        void refetchSubReplyList();
-        void refetchReplyDetail();
-        void closeSheet();
-      },
-      onError: (error) => onSheetActionFailed(error.message, `게시물 답글 숨김 오류 - ${comment.id}`),
-    });
-  };
-
-  const block = async () => {
-    if (!(await blockCommentWriter(comment.id, 'reply'))) return;
-    toast('common_92');
-    void closeSheet();
+  const refetchBoth = () => {
     void refetchSubReplyList();
+    void refetchReplyDetail();
   };
+  const actions = useCommentSheetActions('reply', {
+    commentId: comment.id,
+    closeSheet,
+    goBackToBoardList,
+    onHidden: refetchBoth,
+    onReported: () => void refetchSubReplyList(),
+    onBlocked: () => void refetchSubReplyList(),
+    onDeleted: refetchBoth,
+  });
 
   return (
     <CompoundBottomSheet sheetId={SHEET_IDS.boardSubCommentMore}>
@@ -74,16 +49,7 @@ function ReplySheet({ payload }: { payload: BoardSubCommentMoreSheetPayload }) {
           rows={rows}
           titles={{ hide: translate('common_31'), report: translate('common_115'), delete: translate('common_116') }}
           ask={ask}
-          onHide={hide}
-          onReport={() => {
-            reportMutation.mutate({ boardCommentId: comment.id });
-            void closeSheet();
-          }}
-          onBlock={block}
-          onDelete={() => {
-            deleteMutation.mutate({ commentId: comment.id, isSubComment: SUB_COMMENT });
-            void closeSheet();
-          }}
+          {...actions}
         />
       </CompoundBottomSheet.Container>
       {popup}

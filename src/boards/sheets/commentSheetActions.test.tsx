@@ -1,13 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { showLiveErrorPopup, showToast } from '@/design';
-import { boardApi, createQueryClient } from '@/service-api';
+import { boardApi } from '@/service-api';
 import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
+import { withQueryClient } from '@test/render/queryCache';
 
 import { useBoardCommentReportMutation } from '../hooks/useBoardCommentMutations';
 import { blockCommentWriter, onSheetActionFailed } from './commentSheetPopup';
+import { useCommentSheetActions, type CommentSheetKind } from './useCommentSheetActions';
 
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn(), showLiveErrorPopup: { deletedOrHiddenContents: jest.fn() } }));
 jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), reportExceptionToSentry: jest.fn() }));
@@ -54,15 +54,6 @@ describe('blocking a writer', () => {
 });
 
 describe('the comment report', () => {
-  const clients: ReturnType<typeof createQueryClient>[] = [];
-  afterEach(() => clients.splice(0).forEach((c) => c.clear()));
-  function wrapper() {
-    const client = createQueryClient();
-    clients.push(client);
-    return function Cache({ children }: { children: ReactNode }) {
-      return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-    };
-  }
   const toasts = () => jest.mocked(showToast).mock.calls.map(([p]) => p.text1);
 
   it.each([
@@ -74,7 +65,7 @@ describe('the comment report', () => {
     report.mockResolvedValue((kind === 'ok' ? { kind, result: {} } : { kind }) as never);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => useBoardCommentReportMutation({ onSuccess, onError }), { wrapper: wrapper() });
+    const { result } = renderHook(() => useBoardCommentReportMutation({ onSuccess, onError }), { wrapper: withQueryClient() });
     await act(async () => {
       result.current.mutate({ boardCommentId: 7 });
     });
@@ -86,5 +77,50 @@ describe('the comment report', () => {
     expect(jest.mocked(showLiveErrorPopup.deletedOrHiddenContents).mock.calls.length > 0).toBe(gonePopup);
     expect(useGlobalUiStore.getState().hasUnknownError).toBe(unknownError);
     expect(kind === 'ok' ? onSuccess : onError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the hide and delete of a comment or reply sheet', () => {
+  const hide = jest.spyOn(boardApi, 'hideComment');
+  const remove = jest.spyOn(boardApi, 'deleteBoardComment');
+  beforeEach(() => {
+    hide.mockReset();
+    remove.mockReset();
+  });
+  const toasts = () => jest.mocked(showToast).mock.calls.map(([p]) => p.text1);
+  function open(kind: CommentSheetKind) {
+    const calls: string[] = [];
+    const note = (name: string) => jest.fn(() => void calls.push(name));
+    const options = { commentId: 7, closeSheet: note('close'), goBackToBoardList: note('list'), onHidden: note('hidden'), onReported: note('reported'), onBlocked: note('blocked'), onDeleted: note('deleted') };
+    const { result } = renderHook(() => useCommentSheetActions(kind, options), { wrapper: withQueryClient() });
+    return { actions: () => result.current, calls };
+  }
+
+  it.each([
+    ['comment', '게시물 댓글 숨김 오류 - 7'],
+    ['reply', '게시물 답글 숨김 오류 - 7'],
+  ] as const)('%s: a kept hide toasts, closes the sheet, then refreshes; a refused one reports %p', async (kind, failure) => {
+    hide.mockResolvedValueOnce({ kind: 'ok', result: {} }).mockResolvedValueOnce({ kind: 'server' } as never);
+    const { actions, calls } = open(kind);
+    await act(async () => actions().onHide());
+    await waitFor(() => expect(calls).toEqual(['close', 'hidden']));
+    expect(toasts()).toEqual(['선택한 댓글/답글을 숨겼어요.']);
+    await act(async () => actions().onHide());
+    await waitFor(() => expect(reportExceptionToSentry).toHaveBeenCalledWith(failure));
+    expect(useGlobalUiStore.getState().hasUnknownError).toBe(true);
+    expect(calls).toEqual(['close', 'hidden']);
+    expect(hide.mock.calls).toEqual([[7], [7]]);
+  });
+
+  it.each(['comment', 'reply'] as const)('%s: the sheet closes on delete; a kept one refreshes, a refused one toasts', async (kind) => {
+    remove.mockResolvedValueOnce({ kind: 'ok', deleteResult: {} }).mockResolvedValueOnce({ kind: 'server' } as never);
+    const { actions, calls } = open(kind);
+    await act(async () => actions().onDelete());
+    await waitFor(() => expect(calls).toEqual(['close', 'deleted']));
+    expect(toasts()).toEqual(['삭제되었어요.']);
+    await act(async () => actions().onDelete());
+    await waitFor(() => expect(toasts()).toEqual(['삭제되었어요.', '댓글을 삭제하지 못했어요.']));
+    expect(calls).toEqual(['close', 'deleted', 'close']);
+    expect(remove.mock.calls).toEqual([[7], [7]]);
   });
 });

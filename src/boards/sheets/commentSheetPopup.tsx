@@ -7,7 +7,7 @@ import { BLOCK_REASON_ID, UserBlockSheetItem } from '@/profiles';
 import { boardApi } from '@/service-api';
 import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
 
-/** One question of a comment or reply sheet; every question fills all of it. */
+/** One question of an action sheet; every question fills all of it. */
 export type SheetQuestion = { preset: 'icon' | 'message'; title: string; description?: string; action: () => unknown };
 
 // The client already shows its own notice for these kinds.
@@ -38,8 +38,11 @@ export async function blockCommentWriter(commentId: number, kind: keyof typeof B
 
 export const sheetIcon = (icon: string) => <Icon icon={icon} size={24} />;
 
-/** The popup that lives inside a sheet: "No" closes the whole sheet, "Yes" runs the question's action. */
-export function useSheetQuestion(closeSheet: () => unknown) {
+/**
+ * The popup that lives inside a sheet: "No" closes the whole sheet, "Yes" runs the question's action.
+ * With `confirmOnly` it has one "Confirm" that runs the action.
+ */
+export function useSheetQuestion(closeSheet: () => unknown, { confirmOnly = false }: { confirmOnly?: boolean } = {}) {
   const [visible, setVisible] = useState(false);
   const [question, setQuestion] = useState<SheetQuestion | null>(null);
   const ask = (next: SheetQuestion) => {
@@ -54,16 +57,20 @@ export function useSheetQuestion(closeSheet: () => unknown) {
       title={question?.title}
       description={question?.description}
       autoClose
-      buttonList={[
-        {
-          text: translate('common_5'),
-          onPress: () => {
-            setVisible(false);
-            return closeSheet();
-          },
-        },
-        { text: translate('common_4'), onPress: () => question?.action() },
-      ]}
+      buttonList={
+        confirmOnly
+          ? [{ text: translate('common_2'), onPress: () => question?.action() }]
+          : [
+              {
+                text: translate('common_5'),
+                onPress: () => {
+                  setVisible(false);
+                  return closeSheet();
+                },
+              },
+              { text: translate('common_4'), onPress: () => question?.action() },
+            ]
+      }
     />
   );
   return { ask, popup, closePopup: () => setVisible(false) };
