@@ -28,14 +28,19 @@ export function withQueryClient(client: TestQueryClient = freshQueryClient()) {
 // A 390×844 frame without insets: the screen's own layout, with no notch to allow for.
 const FLAT_METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** Renders a screen inside the safe area over a fresh cache; answers the cache. */
-export function renderScreenWithCache(screen: ReactElement): TestQueryClient {
-  const client = freshQueryClient();
+/** Renders a screen inside the safe area over the given cache. */
+export function renderWithQueries(screen: ReactElement, client: TestQueryClient) {
   const Cache = withQueryClient(client);
-  render(
+  return render(
     <SafeAreaProvider initialMetrics={FLAT_METRICS}>
       <Cache>{screen}</Cache>
     </SafeAreaProvider>,
   );
+}
+
+/** Renders a screen inside the safe area over a fresh cache; answers the cache. */
+export function renderScreenWithCache(screen: ReactElement): TestQueryClient {
+  const client = freshQueryClient();
+  renderWithQueries(screen, client);
   return client;
 }

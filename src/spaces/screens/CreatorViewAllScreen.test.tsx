@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/accounts';
 import { queryKeys, spaceApi, type SpaceCreator } from '@/service-api';
 import { checkSpaceAvailability, spaceEventLogger } from '@/shell/core';
-import { freshQueryClients, renderWithQueries } from '@test/render/queryScreen';
+import { freshQueryClient, renderWithQueries } from '@test/render/queryCache';
 
 import { CreatorViewAllScreen } from './CreatorViewAllScreen';
 
@@ -28,10 +28,8 @@ const CREATORS = [
   { id: 7, spaceName: '다섯째', spaceLogoImage: null, nickname: '다섯', memberRole: 'CREATOR', badge: 'EVENT', isSubscribed: false },
 ] as SpaceCreator[];
 
-const newClient = freshQueryClients();
-
 function show() {
-  const client = newClient();
+  const client = freshQueryClient();
   renderWithQueries(<CreatorViewAllScreen />, client);
   return client;
 }

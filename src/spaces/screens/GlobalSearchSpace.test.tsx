@@ -5,7 +5,7 @@ import { useAuthStore } from '@/accounts';
 import { showToast } from '@/design';
 import { queryClient, queryKeys, spaceApi, type SpaceCreator } from '@/service-api';
 import { checkSpaceAvailability, spaceEventLogger, useGlobalUiStore } from '@/shell/core';
-import { renderWithQueries } from '@test/render/queryScreen';
+import { renderWithQueries } from '@test/render/queryCache';
 
 import { GlobalSearchSpace } from './GlobalSearchSpace';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/accounts';
 import { spaceApi, type SubscribedSpace } from '@/service-api';
 import { spaceEventLogger } from '@/shell/core';
-import { freshQueryClients, renderWithQueries } from '@test/render/queryScreen';
+import { freshQueryClient, renderWithQueries } from '@test/render/queryCache';
 
 import { MySubscribedSpace } from './MySubscribedSpace';
 
@@ -23,9 +23,8 @@ const ROWS: SubscribedSpace[] = [
 ];
 const page = (content: SubscribedSpace[]) => ({ kind: 'ok' as const, result: { content, isLast: true, isFirst: true } });
 
-const newClient = freshQueryClients();
 function show() {
-  renderWithQueries(<MySubscribedSpace />, newClient());
+  renderWithQueries(<MySubscribedSpace />, freshQueryClient());
 }
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
