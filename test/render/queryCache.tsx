@@ -25,6 +25,12 @@ export function withQueryClient(client: TestQueryClient = freshQueryClient()) {
   };
 }
 
+/** A fresh cache with its `wrapper`, for hooks whose cases read the cache too. */
+export function withCache(): { client: TestQueryClient; wrapper: ReturnType<typeof withQueryClient> } {
+  const client = freshQueryClient();
+  return { client, wrapper: withQueryClient(client) };
+}
+
 // A 390×844 frame without insets: the screen's own layout, with no notch to allow for.
 const FLAT_METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

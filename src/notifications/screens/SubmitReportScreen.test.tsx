@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { createQueryClient, internalApi } from '@/service-api';
+import { internalApi } from '@/service-api';
 import { registerRouteCallback, useGlobalRoute } from '@/shell/core';
+import { freshQueryClient, renderWithQueries } from '@test/render/queryCache';
 
 import { SubmitReportScreen } from './SubmitReportScreen';
 
@@ -16,10 +14,7 @@ jest.mock('@/shell/core', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const REASONS = [{ id: 1, reason: '스팸/광고' }, { id: 2, reason: '욕설/비하' }];
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => {
   jest.restoreAllMocks();
   mockGoBack.mockReset();
@@ -28,15 +23,7 @@ beforeEach(() => {
 function open(target: string, onReport: (reasonId: number) => Promise<unknown> = async () => undefined, reasons: unknown = REASONS) {
   jest.spyOn(internalApi, 'getReportReasons').mockResolvedValue({ kind: 'ok', data: reasons } as never);
   jest.mocked(useGlobalRoute).mockReturnValue({ params: { target, onReport: registerRouteCallback(onReport) } } as never);
-  const client = createQueryClient();
-  clients.push(client);
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <SubmitReportScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  return renderWithQueries(<SubmitReportScreen />, freshQueryClient());
 }
 
 const checked = (id: number) => screen.getByTestId(`report-reason-${id}`).props.accessibilityState?.checked;

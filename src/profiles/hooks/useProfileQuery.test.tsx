@@ -1,9 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { ApiProblemError, createQueryClient, followApi, profileApi, queryKeys, type ProfileInfo } from '@/service-api';
+import { ApiProblemError, followApi, profileApi, queryKeys, type ProfileInfo } from '@/service-api';
 import { logAdjustEvent } from '@/shell/core';
+import { withCache } from '@test/render/queryCache';
 
 import { useFollowMutation, useProfileQuery, useUnfollowMutation } from './useProfileQuery';
 
@@ -11,18 +10,9 @@ jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), logAdj
 
 const PROFILE = { memberId: 4, nickname: '루나', isFollow: false, followCount: 3 } as unknown as ProfileInfo;
 
-// Each case's cache is cleared afterwards, so no collection timer outlives the file.
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-function withCache() {
-  const client = createQueryClient();
-  clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, wrapper };
-}
 
-const isStale = (client: ReturnType<typeof createQueryClient>, memberId: number) => client.getQueryState(queryKeys.profile(memberId))?.isInvalidated;
+const isStale = (client: ReturnType<typeof withCache>['client'], memberId: number) => client.getQueryState(queryKeys.profile(memberId))?.isInvalidated;
 
 beforeEach(() => jest.restoreAllMocks());
 beforeEach(() => jest.mocked(logAdjustEvent).mockReset());

@@ -1,24 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { createQueryClient, spaceApi, type SpaceInfo } from '@/service-api';
+import { spaceApi, type SpaceInfo } from '@/service-api';
+import { withCache } from '@test/render/queryCache';
 
 import { useGnbSpaceDetail } from './useGnbSpaceDetail';
 import { useSpaceV3Detail } from './useSpaceV3Detail';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => jest.restoreAllMocks());
 
-function withCache() {
-  const client = createQueryClient();
-  clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, wrapper };
-}
 
 const space = (id: number) => ({ id, name: `space ${id}` }) as SpaceInfo;
 

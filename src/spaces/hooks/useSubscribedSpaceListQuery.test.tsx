@@ -1,9 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { useAuthStore } from '@/accounts';
-import { createQueryClient, queryKeys, spaceApi, type SubscribedSpace } from '@/service-api';
+import { queryKeys, spaceApi, type SubscribedSpace } from '@/service-api';
+import { withCache } from '@test/render/queryCache';
 
 import { useSubscribedSpaceListQuery } from './useSubscribedSpaceListQuery';
 
@@ -13,14 +12,6 @@ const rowsFrom = (first: number, count: number): SubscribedSpace[] =>
   Array.from({ length: count }, (_, i) => ({ id: first + i, name: `space ${first + i}`, logoImageUrl: null, creatorNickname: 'c', isMembershipSubscribed: false, hasUpdateDot: false, hasNewPost: false }));
 const page = (content: SubscribedSpace[], isLast: boolean) => ({ kind: 'ok' as const, result: { content, isLast, isFirst: false } });
 
-const clients: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-function withCache() {
-  const client = createQueryClient();
-  clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, wrapper };
-}
 
 beforeEach(() => {
   jest.restoreAllMocks();
