@@ -4,21 +4,12 @@
 // Run: npx tsx scripts/bench-photo-picker.ts   (WEB_DIR=<an exported web build> skips the export;
 // BENCH_PROFILE=<file.cpuprofile> writes the page's CPU profile of the scroll, BENCH_TRACE=<file.json> its
 // performance trace, both for DevTools)
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { CONTROL_HEADERS } from '../dev-service/control';
-import { createServer } from '../dev-service/server';
-import { findChromium } from '../e2e/support/chromium';
 import { signInAs } from '../e2e/support/signIn';
+import { countPages, longTasksAfter, openBenchStand, reportPagesAndTasks, runBench, throttleCpu } from './bench/harness';
 
-const ROOT = path.resolve(__dirname, '..');
-const PORT = Number(process.env.BENCH_PORT ?? 18821);
-const BASE = `http://localhost:${PORT}`;
-const WEB_DIR = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.resolve(ROOT, '.bench-dist');
 const ALBUM_ID = 'long-scroll';
 const ALBUM_TITLE = '여행 사진 모음';
 const PICTURES = 600;
@@ -27,43 +18,14 @@ const PROFILE = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFI
 const TRACE = process.env.BENCH_TRACE ? path.resolve(process.env.BENCH_TRACE) : null;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  if (!process.env.WEB_DIR) {
-    const build = spawnSync('bash', ['scripts/build-web.sh', WEB_DIR, `${BASE}/v1`], { cwd: ROOT, stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
-  const { app } = await createServer({ webDir: WEB_DIR, control: true });
-  await app.listen({ port: PORT, host: '127.0.0.1' });
-  await fetch(`${BASE}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS, body: '{}' });
-
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  const stand = await openBenchStand({ defaultPort: 18821, defaultDir: '.bench-dist' });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('@app:visited', 'true');
-      const tasks: { start: number; duration: number }[] = [];
-      (window as unknown as { benchLongTasks: typeof tasks }).benchLongTasks = tasks;
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
-    });
-    const page = await context.newPage();
-    const asked = new Map<string, number>();
-    let firstPageAt: number | null = null;
-    const isAlbumPage = (raw: string) => {
-      const url = new URL(raw);
-      return url.pathname === '/relay/album/photos' && url.searchParams.get('album') === ALBUM_ID;
-    };
-    page.on('request', (req) => {
-      if (!isAlbumPage(req.url())) return;
-      const after = new URL(req.url()).searchParams.get('after') ?? '0';
-      asked.set(after, (asked.get(after) ?? 0) + 1);
-    });
-    page.on('response', async (res) => {
-      if (firstPageAt === null && isAlbumPage(res.url()) && !new URL(res.url()).searchParams.has('after')) {
-        firstPageAt = await page.evaluate(() => performance.now());
-      }
-    });
-    await page.goto(BASE);
+    const { page, browser } = stand;
+    // An album page is named by its cursor, the count of pictures before it.
+    const { asked, firstPageAt } = countPages(page, (url) =>
+      url.pathname === '/relay/album/photos' && url.searchParams.get('album') === ALBUM_ID ? Number(url.searchParams.get('after') ?? 0) / PAGE_SIZE : null,
+    );
+    await page.goto(stand.base);
     await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
     await signInAs(page, 'fan@amivo.test');
     await page.getByTestId('MySpaceTab').click();
@@ -78,8 +40,7 @@ async function main() {
     await page.getByTestId(`photo-album-${ALBUM_ID}`).click();
 
     let profileStartedAt = 0;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await throttleCpu(stand);
     if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'toplevel'] });
     if (PROFILE) {
       await cdp.send('Profiler.enable');
@@ -110,25 +71,14 @@ async function main() {
       await browser.stopTracing();
       console.log(`trace written to ${TRACE}`);
     }
-    const longTasks = (await page.evaluate(() => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks)).filter(
-      (t) => firstPageAt !== null && t.start > firstPageAt,
-    );
-
-    const entries = [...asked.entries()].sort((a, b) => Number(a[0]) - Number(b[0]));
-    console.log(`pages asked (cursor: times): ${entries.map(([after, n]) => `${after}:${n}`).join(' ')}`);
-    const repeated = entries.filter(([, n]) => n > 1).length;
-    const over50 = longTasks.filter((t) => t.duration > 50);
-    console.log(`pages asked: ${asked.size} of ${pages}; more than once: ${repeated}`);
+    const longTasks = await longTasksAfter(page, firstPageAt());
     if (process.env.BENCH_VERBOSE) console.log(`long tasks (ms): ${longTasks.map((t) => t.duration.toFixed(0)).join(' ')}`);
-    console.log(`long tasks after the first page: ${longTasks.length}, over 50 ms: ${over50.length}${over50.length ? ` (longest ${Math.max(...over50.map((t) => t.duration)).toFixed(0)} ms)` : ''}`);
-    console.log(asked.size === pages && repeated === 0 && over50.length === 0 ? 'goal met' : 'goal not met');
+    console.log(`pages asked: ${asked.size} of ${pages}`);
+    const { repeated, over50 } = reportPagesAndTasks(asked, longTasks, 'album pages asked');
+    console.log(asked.size === pages && repeated === 0 && over50 === 0 ? 'goal met' : 'goal not met');
   } finally {
-    await browser.close();
-    await app.close();
+    await stand.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
