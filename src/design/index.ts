@@ -8,7 +8,7 @@ export { useDesignFonts } from './fonts/useDesignFonts';
 export { PRETENDARD_FAMILY, PRETENDARD_FILES } from './fonts/pretendardFiles';
 
 // Text.
-export { Typography } from './text/Typography';
+export { Typography, typographyTextStyle } from './text/Typography';
 export type { TypographyProps } from './text/Typography';
 export { Text } from './text/Text';
 export type { TextProps } from './text/Text';

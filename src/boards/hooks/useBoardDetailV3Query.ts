@@ -6,6 +6,9 @@ import { formatDate } from '@/shell/core';
 
 type DetailOptions = Omit<UseQueryOptions<BoardPost, Error, BoardPost, readonly unknown[]>, 'queryKey' | 'queryFn'>;
 
+/** A schedule's day in the device's zone, as the calendar screens read it; '' without a start. */
+export const scheduleDateOf = (value: unknown): string => (typeof value === 'string' && value ? formatDate(value, 'yyyy-MM-dd') : '');
+
 export const fetchBoardDetailV3 = async (boardId: number): Promise<BoardPost> => unwrap(await boardApi.getBoardDetailV3(boardId)) as BoardPost;
 
 /** One post under ["board", "detailV3", id]; a failure's message is its kind. Refetches on reconnect while focused. */
@@ -46,7 +49,7 @@ export function invalidateRelatedQueries(post: Pick<BoardPost, 'spaceId'> & { is
  */
 export function invalidateCalendarQueries(post: Pick<BoardPost, 'spaceId'> & { calendarType?: unknown; startAt?: unknown } | null | undefined, memberId: number | null | undefined): void {
   if (!memberId || !post || post.calendarType === undefined || post.calendarType === null) return;
-  const date = typeof post.startAt === 'string' && post.startAt ? formatDate(post.startAt, 'yyyy-MM-dd') : '';
+  const date = scheduleDateOf(post.startAt);
   const months = queryKeys.simpleCalenderScheduleListV3(post.spaceId, '', '').slice(0, 2);
   void queryClient.invalidateQueries({ queryKey: months });
   void queryClient.invalidateQueries({ queryKey: queryKeys.calendarScheduleListV3(post.spaceId, date) });

@@ -213,7 +213,6 @@ export function BoardDetailScreen() {
           ListFooterComponent={comments.ListFooterComponent}
           onEndReached={comments.onEndReached}
           onEndReachedThreshold={comments.onEndReachedThreshold}
-          windowSize={11}
           {...comments.listProps}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefreshAll(true)} />}

@@ -9,6 +9,7 @@ import { boardApi, type BoardPost } from '@/service-api';
 import { goBack, navigate, registerRouteCallback, reportExceptionToSentry } from '@/shell/core';
 
 import { showFailurePopup } from '../components/actions/failurePopup';
+import { CLOSED_DRAW_ERROR_CODE } from '../components/form/boardPostErrors';
 import { deleteBoardPost, excludeFromPopular } from '../hooks/postActionRequests';
 import { useBoardHideMutation } from '../hooks/useBoardHideMutation';
 import { useBoardPinMutation } from '../hooks/useBoardPinMutation';
@@ -29,9 +30,6 @@ export type BoardMoreSheetPayload = {
   refetch: () => unknown;
   onSuccessDelete?: () => unknown;
 };
-
-// An entry of a draw that is over may no longer be deleted.
-const CLOSED_DRAW_CODE = '40010EV12';
 
 const toast = (key: string) => showToast({ type: 'customToast', text1: translate(key) });
 const closeSheet = () => bottomSheets.boardMoreSheet.hide();
@@ -84,7 +82,8 @@ function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
         goBack();
         toast(isCalendar ? 'space_123' : 'common_110');
         await onSuccessDelete?.();
-      } else if (answer.kind === 'bad-data' && (answer.data as { errorCode?: string } | undefined)?.errorCode === CLOSED_DRAW_CODE) {
+      } else if (answer.kind === 'bad-data' && (answer.data as { errorCode?: string } | undefined)?.errorCode === CLOSED_DRAW_ERROR_CODE) {
+        // An entry of a draw that is over may no longer be deleted.
         onForbiddenUserInteraction({ customMessage: FORBIDDEN_DELETE_DRAW_MESSAGE });
       } else {
         showFailurePopup(answer.kind);

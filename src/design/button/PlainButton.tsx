@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRTL, translate } from '@/localization';
+import { translate } from '@/localization';
 
-import { getTypographyStyle } from '../text/getTypographyStyle';
+import { typographyTextStyle } from '../text/Typography';
 import { colors } from '../theme/colors';
 
 import { buttonLayers, ButtonDisabledTextStyles, ButtonDisabledViewStyles, ButtonSizeTextStyles, ButtonWidthStyle, type ButtonSize } from './buttonStyles';
@@ -36,8 +36,7 @@ function lookOf(preset: PlainButtonPreset, size: ButtonSize): Look {
       disabledView: ButtonDisabledViewStyles[preset],
       // The weight comes from the font file alone, as in the other texts.
       label: StyleSheet.flatten([
-        getTypographyStyle({ preset: textPreset, weight }),
-        isRTL ? { writingDirection: 'rtl' } : null,
+        typographyTextStyle({ preset: textPreset, weight }),
         ...layers.label,
         { fontWeight: undefined },
       ]),

@@ -24,6 +24,11 @@ export type TypographyProps = Omit<TextProps, 'style' | 'children'> & {
   allowFontScaling?: boolean;
 };
 
+/** A preset's face, size and line height, written right to left where the language is. */
+export function typographyTextStyle({ preset, weight }: { preset?: TypographyPreset | string; weight?: TypographyWeight | string }): TextStyle {
+  return isRTL ? { ...getTypographyStyle({ preset, weight }), writingDirection: 'rtl' } : getTypographyStyle({ preset, weight });
+}
+
 export function Typography(props: TypographyProps) {
   const {
     tx,
@@ -40,8 +45,7 @@ export function Typography(props: TypographyProps) {
   } = props;
 
   const baseStyle: StyleProp<TextStyle> = [
-    getTypographyStyle({ preset, weight }),
-    isRTL ? { writingDirection: 'rtl' } : null,
+    typographyTextStyle({ preset, weight }),
     { color, textAlign },
     style,
     // The weight comes from the font file alone; neither the caller nor the fallback may set one.

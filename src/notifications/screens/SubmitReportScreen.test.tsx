@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { internalApi } from '@/service-api';
 import { registerRouteCallback, useGlobalRoute } from '@/shell/core';
-import { freshQueryClient, renderWithQueries } from '@test/render/queryCache';
+import { renderScreenWithCache } from '@test/render/queryCache';
 
 import { SubmitReportScreen } from './SubmitReportScreen';
 
@@ -23,7 +23,7 @@ beforeEach(() => {
 function open(target: string, onReport: (reasonId: number) => Promise<unknown> = async () => undefined, reasons: unknown = REASONS) {
   jest.spyOn(internalApi, 'getReportReasons').mockResolvedValue({ kind: 'ok', data: reasons } as never);
   jest.mocked(useGlobalRoute).mockReturnValue({ params: { target, onReport: registerRouteCallback(onReport) } } as never);
-  return renderWithQueries(<SubmitReportScreen />, freshQueryClient());
+  renderScreenWithCache(<SubmitReportScreen />);
 }
 
 const checked = (id: number) => screen.getByTestId(`report-reason-${id}`).props.accessibilityState?.checked;

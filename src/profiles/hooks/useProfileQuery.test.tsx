@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiProblemError, followApi, profileApi, queryKeys, type ProfileInfo } from '@/service-api';
 import { logAdjustEvent } from '@/shell/core';
-import { withCache } from '@test/render/queryCache';
+import { withCache, type TestQueryClient } from '@test/render/queryCache';
 
 import { useFollowMutation, useProfileQuery, useUnfollowMutation } from './useProfileQuery';
 
@@ -12,7 +12,7 @@ const PROFILE = { memberId: 4, nickname: '루나', isFollow: false, followCount:
 
 
 
-const isStale = (client: ReturnType<typeof withCache>['client'], memberId: number) => client.getQueryState(queryKeys.profile(memberId))?.isInvalidated;
+const isStale = (client: TestQueryClient, memberId: number) => client.getQueryState(queryKeys.profile(memberId))?.isInvalidated;
 
 beforeEach(() => jest.restoreAllMocks());
 beforeEach(() => jest.mocked(logAdjustEvent).mockReset());

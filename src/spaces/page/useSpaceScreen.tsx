@@ -190,7 +190,6 @@ export function useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer, ready, 
 
   return {
     memberId,
-    isAuthenticated,
     scrollY,
     frame,
     skeletonProps,

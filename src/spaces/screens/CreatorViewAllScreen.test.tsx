@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/accounts';
 import { queryKeys, spaceApi, type SpaceCreator } from '@/service-api';
 import { checkSpaceAvailability, spaceEventLogger } from '@/shell/core';
-import { freshQueryClient, renderWithQueries } from '@test/render/queryCache';
+import { renderScreenWithCache } from '@test/render/queryCache';
 
 import { CreatorViewAllScreen } from './CreatorViewAllScreen';
 
@@ -28,11 +28,7 @@ const CREATORS = [
   { id: 7, spaceName: '다섯째', spaceLogoImage: null, nickname: '다섯', memberRole: 'CREATOR', badge: 'EVENT', isSubscribed: false },
 ] as SpaceCreator[];
 
-function show() {
-  const client = freshQueryClient();
-  renderWithQueries(<CreatorViewAllScreen />, client);
-  return client;
-}
+const show = () => renderScreenWithCache(<CreatorViewAllScreen />);
 
 beforeEach(() => {
   jest.restoreAllMocks();

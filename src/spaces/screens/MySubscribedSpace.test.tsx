@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/accounts';
 import { spaceApi, type SubscribedSpace } from '@/service-api';
 import { spaceEventLogger } from '@/shell/core';
-import { freshQueryClient, renderWithQueries } from '@test/render/queryCache';
+import { renderScreenWithCache } from '@test/render/queryCache';
 
 import { MySubscribedSpace } from './MySubscribedSpace';
 
@@ -23,9 +23,7 @@ const ROWS: SubscribedSpace[] = [
 ];
 const page = (content: SubscribedSpace[]) => ({ kind: 'ok' as const, result: { content, isLast: true, isFirst: true } });
 
-function show() {
-  renderWithQueries(<MySubscribedSpace />, freshQueryClient());
-}
+const show = () => renderScreenWithCache(<MySubscribedSpace />);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {

@@ -3,9 +3,12 @@ import { useCallback, useState } from 'react';
 import { bottomSheets, PopupModal } from '@/design';
 import { translate } from '@/localization';
 import { eventApi, type BoardPost } from '@/service-api';
-import { formatDate, useDebouncePress, useGlobalNavigation } from '@/shell/core';
+import { useDebouncePress, useGlobalNavigation } from '@/shell/core';
 
+import { scheduleDateOf } from '../../hooks/useBoardDetailV3Query';
 import { EditDisabledPopup } from '../../popups/EditDisabledPopup';
+
+export { scheduleDateOf };
 
 /** Whether the draw an entry belongs to still runs; a failed lookup counts as ended. */
 export async function isDrawOngoing(eventId: number): Promise<boolean> {
@@ -18,9 +21,6 @@ export async function isDrawOngoing(eventId: number): Promise<boolean> {
     return false;
   }
 }
-
-/** A schedule's day in the device's zone, as the calendar screens read it. */
-export const scheduleDateOf = (value: unknown): string => (typeof value === 'string' && value ? formatDate(value, 'yyyy-MM-dd') : '');
 
 /** The post action sheet's edit and the delete check of a draw entry, with the refusal and edit-disabled popups. */
 export function useBoardDetailPostActions(post: BoardPost | undefined, isCalendar: boolean) {

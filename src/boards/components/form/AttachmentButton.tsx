@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { colors, getHitSlop, Icon, Typography } from '@/design';
 import type { CommonModalizeRef } from '@/design/sheets';
+import { useKeyboardState } from '@/design/sheets/useKeyboardState';
 import { translate } from '@/localization';
 import {
   AlbumPermissionPopup,
@@ -36,25 +37,9 @@ export type AttachmentButtonProps = {
   onDisablePress?: () => void;
 };
 
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener(SHOW_EVENT, () => setShown(true));
-    const hide = Keyboard.addListener(HIDE_EVENT, () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 export function AttachmentButton({ contentType, attachmentType, inputRef, imageCount, setImageList, setVideo, onSuccessPress, onDisablePress }: AttachmentButtonProps) {
   const navigation = useGlobalNavigation();
-  const keyboardShown = useKeyboardShown();
+  const { isKeyboardVisible: keyboardShown } = useKeyboardState();
   const sourceSheet = useRef<CommonModalizeRef>(null);
   const videoSheet = useRef<CommonModalizeRef>(null);
   const [albumPopup, setAlbumPopup] = useState(false);

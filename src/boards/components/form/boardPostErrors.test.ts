@@ -10,7 +10,7 @@ jest.mock('@/design', () => ({
   FORBIDDEN_CREATE_DRAW_MESSAGE: 'draw-over',
   FORBIDDEN_UPDATE_DRAW_MESSAGE: 'draw-over-edit',
 }));
-jest.mock('../../popups/contentErrorPopups', () => ({ onBadWordIncluded: jest.fn() }));
+jest.mock('../../popups/contentErrorPopups', () => ({ ...jest.requireActual('../../popups/contentErrorPopups'), onBadWordIncluded: jest.fn() }));
 jest.mock('@/localization', () => ({ translate: (key: string) => key }));
 
 beforeEach(() => jest.clearAllMocks());

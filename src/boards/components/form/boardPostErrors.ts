@@ -1,17 +1,15 @@
 import { FORBIDDEN_CREATE_DRAW_MESSAGE, FORBIDDEN_UPDATE_DRAW_MESSAGE, FORBIDDEN_USER_MESSAGE, onForbiddenUserInteraction, showToast } from '@/design';
 import { translate } from '@/localization';
 
-import { onBadWordIncluded } from '../../popups/contentErrorPopups';
+import { onBadWordIncluded, onBoardCommentPostError, type CommentPostErrorTable } from '../../popups/contentErrorPopups';
 
-export type BoardPostErrorTable = Partial<Record<string, () => unknown>> & { failed?: () => unknown };
+export type BoardPostErrorTable = CommentPostErrorTable;
 
 export const CLOSED_DRAW_ERROR_CODE = '40010EV12';
 
 /** Routes a write failure kind to the caller's table; the service-check popup has already been raised by the client. */
 export function onBoardPostError({ error, onErrorCallback }: { error: string | undefined; onErrorCallback: BoardPostErrorTable }): void {
-  if (error === 'APP_CHECK') return;
-  const handler = (error !== undefined ? onErrorCallback[error] : undefined) ?? onErrorCallback.failed;
-  void handler?.();
+  onBoardCommentPostError({ error: error ?? '', onErrorCallback });
 }
 
 type TableArgs = {

@@ -38,7 +38,7 @@ jest.mock('@/shell/core', () => ({
   UPLOAD_MAX_SIZE: 10485760,
 }));
 jest.mock('../detail/linkText', () => ({ findLinkWithOGTagList: jest.fn() }));
-jest.mock('../../popups/contentErrorPopups', () => ({ onBadWordIncluded: jest.fn() }));
+jest.mock('../../popups/contentErrorPopups', () => ({ ...jest.requireActual('../../popups/contentErrorPopups'), onBadWordIncluded: jest.fn() }));
 
 const post = boardApi.postBoardV3 as jest.Mock;
 const edit = boardApi.editBoardV3 as jest.Mock;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { colors, getTypographyStyle, Icon, PlainButton, showToast, UserProfileImage } from '@/design';
-import { isRTL, translate } from '@/localization';
+import { colors, Icon, PlainButton, showToast, typographyTextStyle, UserProfileImage } from '@/design';
+import { translate } from '@/localization';
 import { ProfileBadgeView } from '@/profiles';
 import { spaceEventLogger, useDebouncePress, useGlobalUiStore } from '@/shell/core';
 
@@ -85,12 +85,11 @@ function SearchSpaceItemView({ spaceCreator, handleItemPress, joinSpace, joins }
 export const SearchSpaceItem = memo(SearchSpaceItemView);
 
 // The row's two texts in the type scale's faces; the weight lives in the font file.
-const direction = isRTL ? ({ writingDirection: 'rtl' } as const) : null;
 const styles = StyleSheet.create({
   row: { height: SEARCH_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   pressed: { backgroundColor: colors.palette.grayscale[30] },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   nicknameRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  name: { ...getTypographyStyle({ preset: 'Body_14', weight: 'SemiBold' }), ...direction },
-  nickname: { ...getTypographyStyle({ preset: 'Caption_12', weight: 'Medium' }), ...direction, color: colors.palette.grayscale[400], flexShrink: 1 },
+  name: typographyTextStyle({ preset: 'Body_14', weight: 'SemiBold' }),
+  nickname: { ...typographyTextStyle({ preset: 'Caption_12', weight: 'Medium' }), color: colors.palette.grayscale[400], flexShrink: 1 },
 });
