@@ -5,7 +5,7 @@ import { errorBody } from './errors';
 import { addComments } from './routes/boardComments';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { benchCreatorSpaces } from './seed/spaces';
-import type { DrawEventStatus } from './seed/events';
+import { DRAW_STATUSES, type DrawEventStatus } from './seed/events';
 import { createState, type ServiceState } from './state';
 
 /**
@@ -34,8 +34,6 @@ const MAX_CLOCK_OFFSET_MS = 10 * 366 * DAY_MS;
 class BadControl extends Error {}
 
 type Body = Record<string, unknown>;
-
-const DRAW_STATUSES: DrawEventStatus[] = ['UPCOMING', 'ONGOING', 'BEFORE_SAVE_ANNOUNCED_AT', 'AFTER_SAVE_ANNOUNCED_AT', 'ANNOUNCED'];
 
 const fail = (reason: string): never => {
   throw new BadControl(reason);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
 import { byTestId, listed, onScreen, openNewCommunityForm, pickCategory, submit, typePost } from './support/postForm';
-import { signInAs } from './support/signIn';
+import { openMySpace } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -168,10 +168,7 @@ test('a refused album keeps the picker shut and shows the album popup on the for
 // The form asks for the library before it opens the picker, so no opener on the tab bar reaches the picker
 // without it: the development navigation opens it as the form's album row would.
 async function openPickerDirectly(page: Page, permission: string) {
-  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-  await signInAs(page, 'fan@amivo.test');
-  await page.getByTestId('MySpaceTab').click();
-  await visible(page, '루나의 달빛정원');
+  await openMySpace(page, 'fan@amivo.test');
   await setLibraryPermission(page, permission);
   await openRoute(page, 'push', 'PhotoPicker', { maxImageCount: 4, availableImageCount: 4 });
   await page.getByTestId('photo-picker-grid').waitFor({ timeout: 15000 });

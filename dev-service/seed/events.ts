@@ -4,7 +4,8 @@ import { DAY_MS, HOUR_MS, dayAt } from './isoTime';
 export const CREATOR_SPACES = { luna: { spaceId: 1, ownerId: 2 }, sol: { spaceId: 2, ownerId: 3 } } as const;
 
 export type EventType = 'VOTE' | 'PREFER' | 'DRAW' | 'TICKET' | 'RAFFLE';
-export type DrawEventStatus = 'UPCOMING' | 'ONGOING' | 'BEFORE_SAVE_ANNOUNCED_AT' | 'AFTER_SAVE_ANNOUNCED_AT' | 'ANNOUNCED';
+export const DRAW_STATUSES = ['UPCOMING', 'ONGOING', 'BEFORE_SAVE_ANNOUNCED_AT', 'AFTER_SAVE_ANNOUNCED_AT', 'ANNOUNCED'] as const;
+export type DrawEventStatus = (typeof DRAW_STATUSES)[number];
 
 export type SeedVoteOption = { voteId: number; content: string; assetUrl: string; baseCount: number };
 export type SeedGift = { id: number; name: string; initialQuantity: number; image: string; text: string; link: string; guide: string };

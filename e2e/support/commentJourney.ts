@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CLIENT_ID_HEADER } from '../../dev-service/routes/auth';
 import { BASE_URL, control } from './harness';
-import { signInAs, SEEDED_PASSWORD } from './signIn';
+import { openMySpace, SEEDED_PASSWORD } from './signIn';
 
 // What the comment and reply journeys share: opening a post from the MySpace tab, adding comments, and the API as another member.
 
@@ -11,10 +11,7 @@ export const visible = (page: Page, text: string, timeout = 15000) => page.getBy
 
 /** Signs in and opens a post of Luna's space from the MySpace tab, through its category chip when given. */
 export async function openPostFromMySpace(page: Page, email: string, boardId: number, categoryId?: number): Promise<void> {
-  await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-  await signInAs(page, email);
-  await page.getByTestId('MySpaceTab').click();
-  await visible(page, '루나의 달빛정원');
+  await openMySpace(page, email);
   if (categoryId) await page.getByTestId(`category-chip-${categoryId}`).click();
   const card = page.getByTestId(`board-item-${boardId}`).first();
   await card.waitFor({ timeout: 15000 });

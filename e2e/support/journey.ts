@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEV_MAIL_PATH } from '../../dev-service/devMail';
 import { BASE_URL, control, screenshot, type Session } from './harness';
-import { launchApp, shownRoute } from './launch';
+import { launchApp, shownRoute, type LaunchOptions } from './launch';
 
 export const LOGIN_SHEET_TITLE = '로그인하고 좋아하는 크리에이터를 팔로우하고, 커뮤니티에 참여하고, 나만의 스페이스를 만들어 보세요.';
 export const LOGIN_SUBTITLE = '이메일 또는 SNS 계정으로 로그인';
@@ -14,8 +14,8 @@ export const GOOGLE_CONSENT = "AMIVO에서 로그인을 위해 'accounts.google.
 export const APPLE_CONSENT = "AMIVO에서 로그인을 위해 'appleid.apple.com'을(를) 사용하려고 합니다.";
 
 /** Waits until the screen on top is `route`, failing with the one shown last. */
-export async function until(page: Page, route: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
+export async function until(page: Page, route: string, tries = 100): Promise<void> {
+  for (let i = 0; i < tries; i += 1) {
     if ((await shownRoute(page)) === route) return;
     await page.waitForTimeout(100);
   }
@@ -68,15 +68,19 @@ export async function mailedCode(address: string): Promise<string> {
 export type JourneyOptions = {
   /** What undoes the journey's switches afterwards; a full reset of the stand-in unless given. */
   cleanup?: () => Promise<unknown>;
+  /** How the page is opened. */
+  launch?: LaunchOptions;
+  /** Keeps the page errors that count against the journey; all of them unless given. */
+  pageErrors?: (errors: string[]) => string[];
 };
 
-/** One journey on a fresh page of a fresh stand-in; it fails on any page error. */
-export function journey(name: string, body: (s: Session) => Promise<void>, { cleanup = () => control('reset', {}) }: JourneyOptions = {}): void {
+/** One journey on a fresh page of a fresh stand-in; it fails on any page error `pageErrors` keeps. */
+export function journey(name: string, body: (s: Session) => Promise<void>, { cleanup = () => control('reset', {}), launch, pageErrors = (errors) => errors }: JourneyOptions = {}): void {
   test(name, async () => {
-    const s = await launchApp('/');
+    const s = await launchApp('/', launch);
     try {
       await body(s);
-      assert.deepEqual(s.pageErrors, []);
+      assert.deepEqual(pageErrors(s.pageErrors), []);
     } finally {
       await cleanup();
       await s.close();

@@ -1,12 +1,11 @@
-import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
-import { test } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, control, type Session } from './harness';
-import { launchApp, shownRoute, type LaunchOptions } from './launch';
+import { rgbPng } from '../../dev-service/seed/images';
+import { BASE_URL, type Session } from './harness';
+import { journey, until } from './journey';
+import type { LaunchOptions } from './launch';
 import { openMySpace } from './signIn';
 
 // Screens below the top one stay in the page, hidden: only what is on screen counts.
@@ -14,26 +13,11 @@ export const onScreen = (page: Page, text: string | RegExp) => page.getByText(te
 export const visible = (page: Page, text: string | RegExp, timeout = 15000) => onScreen(page, text).waitFor({ timeout });
 export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
-export async function untilRoute(page: Page, route: string): Promise<void> {
-  for (let i = 0; i < 150; i += 1) {
-    if ((await shownRoute(page)) === route) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${route} never showed (last: ${await shownRoute(page)})`);
-}
+export const untilRoute = (page: Page, route: string): Promise<void> => until(page, route, 150);
 
 /** One form journey on a fresh page: it fails on a page error of the app, and the stand-in is reset after. */
 export function formJourney(name: string, body: (s: Session) => Promise<void>, launch?: LaunchOptions): void {
-  test(name, async () => {
-    const s = await launchApp('/', launch);
-    try {
-      await body(s);
-      assert.deepEqual(appErrors(s.pageErrors), []);
-    } finally {
-      await control('reset', {});
-      await s.close();
-    }
-  });
+  journey(name, body, { launch, pageErrors: appErrors });
 }
 
 /** Opens a post from its card and its action sheet from the detail's more button. */
@@ -92,7 +76,7 @@ export async function submit(page: Page, question: string, confirm = '확인'): 
   await onScreen(page, confirm).click();
 }
 
-export type ListedPost = { id: number; title: string; content: string; categoryId: number; categoryName: string; imageUrls: string[]; ogTags: { url: string }[]; videoUrl: string | null; videoUrlMetadata?: unknown };
+type ListedPost = { id: number; title: string; content: string; categoryId: number; categoryName: string; imageUrls: string[]; ogTags: { url: string }[]; videoUrl: string | null; videoUrlMetadata?: unknown };
 
 /** A category's posts as the stand-in lists them to a guest, newest first. */
 export async function listed(categoryId: number, spaceId = 1): Promise<ListedPost[]> {
@@ -104,34 +88,12 @@ export async function storedPost(boardId: number): Promise<ListedPost> {
   return (await (await fetch(`${BASE_URL}/v3/boards/${boardId}`)).json()) as ListedPost;
 }
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A PNG of random pixels: it barely compresses, so its byte size is about width × height × 3. */
 export function noisyPng(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
   const rows = Buffer.alloc((width * 3 + 1) * height);
   const noise = randomBytes(width * 3 * height);
   for (let y = 0; y < height; y += 1) noise.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 0 })), chunk('IEND', Buffer.alloc(0))]);
+  return rgbPng(width, height, rows, { level: 0 });
 }
 
 /** The photo-source sheet's camera row, answered by the browser's file chooser with `file`. */
@@ -164,4 +126,4 @@ export async function fakeYoutubePlayer(page: Page): Promise<void> {
  * The page errors of the app itself. The video site's own script in a player's sandboxed frame (no same
  * origin) fails on its storage; that is the frame's, not the app's.
  */
-export const appErrors = (errors: string[]) => errors.filter((e) => !/The document is sandboxed and lacks the 'allow-same-origin' flag/.test(e));
+const appErrors = (errors: string[]) => errors.filter((e) => !/The document is sandboxed and lacks the 'allow-same-origin' flag/.test(e));
