@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { addComments, answerNext, api, fieldValue, openPostFromMySpace, postText, pressYes, reveal, scrollToEnd, sheetRow, tokenOf, visible } from './support/commentJourney';
+import { addComments, answerNext, api, fieldValue, openPostFromMySpace, postText, pressYes, reveal, sheetRow, tokenOf, visible } from './support/commentJourney';
 import { screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
 
@@ -28,11 +28,7 @@ test('a fan reads 70 comments page by page, posts one, meets a refusal and restr
     await page.getByTestId(`comment-${firstId}`).first().waitFor({ timeout: 15000 });
     // The first page holds 60; the rest arrive when the list nears its end.
     assert.equal(await page.getByTestId(`comment-${own}`).count(), 0);
-    for (let i = 0; i < 20 && (await page.getByTestId(`comment-${pinned}`).count()) === 0; i += 1) {
-      await scrollToEnd(page, 'board-detail-list');
-      await page.waitForTimeout(400);
-    }
-    await page.getByTestId(`comment-${pinned}`).first().waitFor({ state: 'attached', timeout: 15000 });
+    await reveal(page, 'board-detail-list', `comment-${pinned}`);
     await screenshot(page, 'comments-paged');
 
     await postText(page, '오늘도 응원해요');

@@ -71,14 +71,6 @@ export async function postText(page: Page, text: string): Promise<void> {
 
 export const fieldValue = (page: Page) => page.getByTestId('comment-input').last().inputValue();
 
-/** Scrolls the list under `testId` a long way down, as a wheel does. */
-export async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).last().boundingBox();
-  if (!box) return;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 6000);
-}
-
 /** Wheels the list down, then up, until the node under `target` is drawn, and brings it into view. */
 export async function reveal(page: Page, listTestId: string, target: string): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
