@@ -11,8 +11,9 @@ import { GlobalPopupModal } from '../popups/GlobalPopupModal';
 
 export const SPLASH_FOOTER_NOTICE = '© AMIVO. All rights reserved.';
 
-// The splash the app draws itself until the start-up checks end. Its own empty navigation container
-// lets the global popup (update or service-check notice) show on it with buttons that may navigate.
+// The splash the app draws itself until the start-up checks end. The global popup (update or service-check
+// notice) shows on it in an empty navigation container of its own, since its buttons may navigate; the
+// container mounts only with the popup, so a plain launch does not pay for it.
 export function AndroidAppSplash({ textReady = true }: { textReady?: boolean }) {
   const isModalVisible = useGlobalUiStore((state) => state.isModalVisible);
   const insets = useSafeAreaInsets();
@@ -22,24 +23,26 @@ export function AndroidAppSplash({ textReady = true }: { textReady?: boolean }) 
   }, []);
 
   return (
-    <NavigationContainer>
-        <View testID="app-splash" style={styles.root}>
-          <StatusBar barStyle="light-content" backgroundColor="transparent" />
-          <Image source={iconRegistry.splashBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <View style={styles.center}>
-            <Image source={iconRegistry.splashIosBi} style={styles.logo} resizeMode="contain" />
-            {textReady ? <Text testID="app-splash-tagline" tx="onboarding_132" size="15" preset="Regular" style={styles.tagline} /> : null}
-          </View>
-          <View style={[styles.footer, { bottom: insets.bottom + 24 }]}>
-            <View style={styles.footerLogos}>
-              <Image source={iconRegistry.splashMakerLogo} style={styles.footerLogo} resizeMode="contain" />
-              <Image source={iconRegistry.splashPartnerLogo} style={styles.footerLogo} resizeMode="contain" />
-            </View>
-            {textReady ? <Text text={SPLASH_FOOTER_NOTICE} size="11" preset="Regular" style={styles.notice} numberOfLines={1} /> : null}
-          </View>
-          {isModalVisible ? <GlobalPopupModal /> : null}
+    <View testID="app-splash" style={styles.root}>
+      <StatusBar barStyle="light-content" backgroundColor="transparent" />
+      <Image source={iconRegistry.splashBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.center}>
+        <Image source={iconRegistry.splashIosBi} style={styles.logo} resizeMode="contain" />
+        {textReady ? <Text testID="app-splash-tagline" tx="onboarding_132" size="15" preset="Regular" style={styles.tagline} /> : null}
+      </View>
+      <View style={[styles.footer, { bottom: insets.bottom + 24 }]}>
+        <View style={styles.footerLogos}>
+          <Image source={iconRegistry.splashMakerLogo} style={styles.footerLogo} resizeMode="contain" />
+          <Image source={iconRegistry.splashPartnerLogo} style={styles.footerLogo} resizeMode="contain" />
         </View>
-    </NavigationContainer>
+        {textReady ? <Text text={SPLASH_FOOTER_NOTICE} size="11" preset="Regular" style={styles.notice} numberOfLines={1} /> : null}
+      </View>
+      {isModalVisible ? (
+        <NavigationContainer>
+          <GlobalPopupModal />
+        </NavigationContainer>
+      ) : null}
+    </View>
   );
 }
 
