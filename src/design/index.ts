@@ -82,6 +82,7 @@ export { ImageBorder } from './decorations/ImageBorder';
 export { BoardPin } from './decorations/BoardPin';
 export { ListItem } from './list/ListItem';
 export type { ListItemProps } from './list/ListItem';
+export { drawInTurn, useDrawnInTurn, useValueInTurn } from './list/rowDrawQueue';
 
 // Headers.
 export * from './header';

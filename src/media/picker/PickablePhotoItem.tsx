@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design';
 
+import { CellPicture } from './CellPicture';
 import { SelectionOrderIndicator } from './SelectionOrderIndicator';
 
 export type PickablePhotoItemProps = {
@@ -21,8 +21,7 @@ const TOGGLE_AREA = 44;
 function PickablePhotoItemBase({ imageUrl, isSelected, size, order, onSelectPhoto, onPressPhoto, testID }: PickablePhotoItemProps) {
   return (
     <Pressable testID={testID} accessibilityRole="imagebutton" onPress={onPressPhoto} style={{ width: size, height: size, overflow: 'hidden' }}>
-      {/* The cell is square whatever the picture, so its size is never measured first. */}
-      <Image source={{ uri: imageUrl }} contentFit="cover" style={{ width: size, height: size }} />
+      <CellPicture uri={imageUrl} size={size} />
       {isSelected ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.frame]} /> : null}
       <Pressable
         testID={testID ? `${testID}-toggle` : undefined}

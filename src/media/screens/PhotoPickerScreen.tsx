@@ -1,7 +1,7 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Icon, LoadingSpinner, Screen, Typography } from '@/design';
+import { colors, Icon, LoadingSpinner, Screen, Typography, useValueInTurn } from '@/design';
 import { systemLinking } from '@/platform/linking';
 import { callRouteCallback, reportExceptionToSentry, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
@@ -68,16 +68,17 @@ type PhotoRowProps = {
 };
 
 const PhotoRow = memo(function PhotoRow({ row, size, selectedPhotoList, onSelectPhoto, onOpenPhoto }: PhotoRowProps) {
-  // A new row shows grey cells first and draws its photos in a pass that yields to scrolling, so the list
-  // adding a screen of rows at once never blocks the page for long.
-  const [isDrawn, setIsDrawn] = useState(false);
-  useEffect(() => startTransition(() => setIsDrawn(true)), []);
+  // A new row shows grey cells first, and a row whose placeholders became photos keeps what it showed, until
+  // its turn: rows draw their photos one a task, so a scroll onto new rows or a page of photos arriving at
+  // once never blocks the page for long.
+  const shown = useValueInTurn(row);
   return (
     <View style={[styles.row, { height: size }]}>
       {row.cells.map((cell, i) => {
         const index = row.first + i;
+        // Only a cell already drawn as it is now shows before the turn: never another album's photo.
+        if (shown?.cells[i] !== cell || cell.status === 'loading') return <LoadingPhotoItem key={`loading_photo_${index}`} size={size} />;
         const key = cellKey(cell, index);
-        if (cell.status === 'loading' || !isDrawn) return <LoadingPhotoItem key={key} size={size} />;
         if (cell.status === 'error') return <ErrorPhotoItem key={key} size={size} />;
         const position = selectedPhotoList.findIndex((p) => p.uri === cell.uri);
         return (

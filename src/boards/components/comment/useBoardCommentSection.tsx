@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactElement } fro
 import { InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { BOTTOM_TAB_HEIGHT, bottomSheets, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, showHiddenContentPopup } from '@/design';
+import { BOTTOM_TAB_HEIGHT, bottomSheets, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, showHiddenContentPopup, useDrawnInTurn } from '@/design';
 import { translate } from '@/localization';
 import { LIST_END_REACHED_THRESHOLD, type BoardComment, type BoardPost } from '@/service-api';
 import { boardEventLogger, getIsCreatorTypeMember, useGlobalNavigation, type BoardLogParams } from '@/shell/core';
@@ -14,7 +14,6 @@ import { commentPostErrorTable } from './commentPostErrors';
 import { submitComment } from './commentPosting';
 import { showCommentDivider, showCommentMore } from './commentRules';
 import { onShowNotFoundContent } from '../../popups/contentErrorPopups';
-import { drawInTurn } from './rowDrawQueue';
 import { useCommentLikeSender, type CommentLikeAnswer, type CommentLikePress } from './useCommentLikeSender';
 
 export type BoardCommentSectionArgs = {
@@ -197,8 +196,7 @@ const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }
   const onPressMore = useCallback(() => handlers.more(comment), [handlers, comment]);
   const onPressReplyIcon = useCallback(() => handlers.replies(comment), [handlers, comment]);
   // A row the list mounts starts as a blank of about its height and is drawn in its turn, one row per task.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => drawInTurn(() => setDrawn(true)), []);
+  const drawn = useDrawnInTurn();
   if (!drawn) return <View style={{ height: pendingRowHeight(comment, divider) }} />;
   return (
     <>

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Rows of a long list that wait to be drawn. Each task of the page draws one of them, so a scroll that lands on
  * many new rows does not hold the page until all of them are drawn; the page paints and takes input in between.
@@ -23,4 +25,19 @@ export function drawInTurn(draw: () => void): () => void {
     const at = waiting.indexOf(draw);
     if (at >= 0) waiting.splice(at, 1);
   };
+}
+
+/**
+ * The last `value` whose turn came, `null` before the first: a row of a long list shows a light stand-in
+ * until then, and a change of its content waits for a turn of its own while the row keeps what it showed.
+ */
+export function useValueInTurn<T>(value: T): T | null {
+  const [drawn, setDrawn] = useState<T | null>(null);
+  useEffect(() => drawInTurn(() => setDrawn(() => value)), [value]);
+  return drawn;
+}
+
+/** False until this row's turn came: a row mounted by a long list draws a light stand-in first. */
+export function useDrawnInTurn(): boolean {
+  return useValueInTurn(true) ?? false;
 }
