@@ -15,12 +15,11 @@ const ALBUM_TITLE = '여행 사진 모음';
 const PICTURES = 600;
 const PAGE_SIZE = 30;
 const PROFILE = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : null;
-const TRACE = process.env.BENCH_TRACE ? path.resolve(process.env.BENCH_TRACE) : null;
 
 async function main() {
   const stand = await openBenchStand({ defaultPort: 18821, defaultDir: '.bench-dist' });
   try {
-    const { page, browser } = stand;
+    const { page } = stand;
     // An album page is named by its cursor, the count of pictures before it.
     const { asked, firstPageAt } = countPages(page, (url) =>
       url.pathname === '/relay/album/photos' && url.searchParams.get('album') === ALBUM_ID ? Number(url.searchParams.get('after') ?? 0) / PAGE_SIZE : null,
@@ -41,7 +40,6 @@ async function main() {
 
     let profileStartedAt = 0;
     const cdp = await throttleCpu(stand);
-    if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'toplevel'] });
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
@@ -66,10 +64,6 @@ async function main() {
       const tasks = await page.evaluate(() => (window as unknown as { benchLongTasks: unknown[] }).benchLongTasks);
       writeFileSync(PROFILE, JSON.stringify({ ...profile, benchStartedAt: profileStartedAt, benchLongTasks: tasks }));
       console.log(`CPU profile written to ${PROFILE}`);
-    }
-    if (TRACE) {
-      await browser.stopTracing();
-      console.log(`trace written to ${TRACE}`);
     }
     const longTasks = await longTasksAfter(page, firstPageAt());
     if (process.env.BENCH_VERBOSE) console.log(`long tasks (ms): ${longTasks.map((t) => t.duration.toFixed(0)).join(' ')}`);

@@ -50,16 +50,30 @@ export async function openBenchStand(options: { defaultPort: number; defaultDir:
   });
   const page = await context.newPage();
   const close = async () => {
+    if (TRACE) {
+      await browser.stopTracing().catch(() => undefined);
+      console.log(`trace written to ${TRACE}`);
+    }
     await browser.close();
     await app.close();
   };
   return { base, webDir, control, browser, context, page, close };
 }
 
-/** Slows the page's CPU as a mid-range phone's would be; answers the DevTools session, for profiles. */
+const TRACE = process.env.BENCH_TRACE ? path.resolve(process.env.BENCH_TRACE) : null;
+// BENCH_TRACE_SAMPLES=1 adds the script's CPU samples to the trace, on the same clock as its tasks.
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'toplevel'].concat(
+  process.env.BENCH_TRACE_SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : [],
+);
+
+/**
+ * Slows the page's CPU as a mid-range phone's would be; answers the DevTools session, for profiles. With
+ * BENCH_TRACE=<file.json> the page's performance trace from here on is written there on close, for DevTools.
+ */
 export async function throttleCpu(stand: BenchStand, rate = 4): Promise<CDPSession> {
   const cdp = await stand.context.newCDPSession(stand.page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (TRACE) await stand.browser.startTracing(stand.page, { path: TRACE, screenshots: false, categories: TRACE_CATEGORIES });
   return cdp;
 }
 

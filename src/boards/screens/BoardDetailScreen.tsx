@@ -15,6 +15,7 @@ import { useLoadFailurePopups } from '../components/detail/useLoadFailurePopups'
 import { useOGTagRepair } from '../components/detail/useOGTagRepair';
 import { useScrollToComments } from '../components/detail/useScrollToComments';
 import { useBoardDetailLike } from '../components/detail/useBoardDetailLike';
+import { ListCell } from '../components/freshFlatList/ListCell';
 import { useBoardDetailPostActions } from '../components/detail/useBoardDetailPostActions';
 import { fetchBoardDetailV3, invalidateCalendarQueries, invalidateRelatedQueries, useBoardDetailV3Query } from '../hooks/useBoardDetailV3Query';
 
@@ -215,6 +216,8 @@ export function BoardDetailScreen() {
           onEndReachedThreshold={comments.onEndReachedThreshold}
           {...comments.listProps}
           showsVerticalScrollIndicator={false}
+          // The comment rows' frames report their sizes as the board lists' do, without a measuring timer each.
+          CellRendererComponent={ListCell}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefreshAll(true)} />}
         />
       ) : (

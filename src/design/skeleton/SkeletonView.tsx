@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { useSkeletonPulse } from './skeletonPulse';
 
 export type SkeletonViewProps = {
   width: number;
@@ -11,23 +12,12 @@ export type SkeletonViewProps = {
 };
 
 function SkeletonViewBase({ width, height, borderRadius, style }: SkeletonViewProps) {
-  const opacity = useState(() => new Animated.Value(1))[0];
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, easing: Easing.linear, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, easing: Easing.linear, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const pulse = useSkeletonPulse();
 
   return (
     <Animated.View
       testID="skeleton-view"
-      style={[{ opacity, backgroundColor: colors.palette.grayscale['100'] }, style, { width, height, borderRadius }]}
+      style={[pulse, { backgroundColor: colors.palette.grayscale['100'] }, style, { width, height, borderRadius }]}
     />
   );
 }

@@ -7,7 +7,7 @@ export type ListCellProps = {
   index?: number;
   item?: unknown;
   style?: StyleProp<ViewStyle>;
-  onFocusCapture?: () => void;
+  onFocusCapture?: (...event: never[]) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 };

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+/** The skeleton's breathing: opacity down to 0.4 and back, 600 ms each way, for as long as it is shown. */
+export function useSkeletonPulse() {
+  const opacity = useState(() => new Animated.Value(1))[0];
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, easing: Easing.linear, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return { opacity };
+}
