@@ -1,15 +1,11 @@
-import { memo, type SyntheticEvent } from 'react';
+import { memo } from 'react';
 import { Image as RNImage, View } from 'react-native';
 
+import { WebPicture } from '../common/webPicture';
 import { avatarImages } from './avatarImages';
 import { useAvatarLayout, type UserProfileImageProps } from './avatarLayout';
 
 export type { UserProfileImageProps };
-
-// A picture that fails to load leaves the frame's background, as the phone's image view does.
-const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
-  event.currentTarget.style.visibility = 'hidden';
-};
 
 /**
  * The browser's avatar: the address's picture is a plain image element. Long lists draw many avatars on a
@@ -23,17 +19,12 @@ function UserProfileImageView(props: UserProfileImageProps) {
     defaultIndex !== null ? (
       <RNImage key={keyForImage} testID="avatar-default" source={avatarImages[defaultIndex]} style={pictureStyle} />
     ) : (
-      <img
+      <WebPicture
         key={keyForImage ?? profileImageUrl ?? undefined}
-        data-testid="avatar-remote"
-        src={profileImageUrl ?? undefined}
-        alt=""
-        draggable={false}
-        decoding="async"
-        onError={hideBroken}
-        width={side}
-        height={side}
-        style={{ ...pictureStyle, display: 'block', flexShrink: 0, objectFit: 'cover' }}
+        testID="avatar-remote"
+        uri={profileImageUrl ?? undefined}
+        side={side}
+        style={pictureStyle}
       />
     );
 
