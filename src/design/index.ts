@@ -82,6 +82,8 @@ export { ImageBorder } from './decorations/ImageBorder';
 export { BoardPin } from './decorations/BoardPin';
 export { ListItem } from './list/ListItem';
 export type { ListItemProps } from './list/ListItem';
+export { ListCell } from './list/ListCell';
+export type { ListCellProps } from './list/listCellProps';
 export { drawInTurn, useDrawnInTurn, useValueInTurn } from './list/rowDrawQueue';
 
 // Headers.

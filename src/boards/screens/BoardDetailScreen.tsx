@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { BackButton, BoardDetailMoreButton, bottomSheets, colors, iconRegistry, Screen, ShareIcon, showHiddenContentPopup, SKELETON_SCREEN } from '@/design';
+import { BackButton, BoardDetailMoreButton, bottomSheets, colors, iconRegistry, ListCell, Screen, ShareIcon, showHiddenContentPopup, SKELETON_SCREEN } from '@/design';
 import { queryKeys, type BoardPost } from '@/service-api';
 import { boardEventLogger, useFocusRefetch, useGlobalNavigation, useGlobalRoute, type BoardLogParams } from '@/shell/core';
 
@@ -15,7 +15,6 @@ import { useLoadFailurePopups } from '../components/detail/useLoadFailurePopups'
 import { useOGTagRepair } from '../components/detail/useOGTagRepair';
 import { useScrollToComments } from '../components/detail/useScrollToComments';
 import { useBoardDetailLike } from '../components/detail/useBoardDetailLike';
-import { ListCell } from '../components/freshFlatList/ListCell';
 import { useBoardDetailPostActions } from '../components/detail/useBoardDetailPostActions';
 import { fetchBoardDetailV3, invalidateCalendarQueries, invalidateRelatedQueries, useBoardDetailV3Query } from '../hooks/useBoardDetailV3Query';
 

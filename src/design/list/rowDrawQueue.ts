@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { drawNow } from './drawNow';
+
 /**
  * Rows of a long list that wait to be drawn. Each task of the page draws one of them, so a scroll that lands on
  * many new rows does not hold the page until all of them are drawn; the page paints and takes input in between.
@@ -9,7 +11,7 @@ let scheduled = false;
 
 function drawNext() {
   const draw = waiting.shift();
-  draw?.();
+  if (draw) drawNow(draw);
   scheduled = waiting.length > 0;
   if (scheduled) setTimeout(drawNext, 0);
 }

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Icon, LoadingSpinner, Screen, Typography, useValueInTurn } from '@/design';
+import { colors, Icon, ListCell, LoadingSpinner, Screen, Typography, useValueInTurn } from '@/design';
 import { systemLinking } from '@/platform/linking';
 import { callRouteCallback, reportExceptionToSentry, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
@@ -131,7 +131,7 @@ export function PhotoPickerScreen() {
   // again; the gallery itself knows whether a next page may be asked for.
   const onEndReached = useCallback(() => fetchNextPage(useGlobalPhotoPickerStore.getState().selectedAlbum), [fetchNextPage]);
 
-  const onConfirmPress = async () => {
+  const onConfirmPress = useCallback(async () => {
     setIsConverting(true);
     const photos: ImageAsset[] = await shrinkSelectedPhotos(useGlobalPhotoPickerStore.getState().selectedPhotoList);
     try {
@@ -141,7 +141,7 @@ export function PhotoPickerScreen() {
     } catch (error) {
       reportExceptionToSentry(`Error handleConfirmPhotoList : ${String(error)}`);
     }
-  };
+  }, [navigation, onConfirm]);
 
   const rowLayout = useCallback(
     (_rows: ArrayLike<GridRow> | null | undefined, index: number) => ({ length: cellSize + GAP, offset: (cellSize + GAP) * index, index }),
@@ -177,29 +177,37 @@ export function PhotoPickerScreen() {
   );
   const listFooter = useMemo(() => (isFetchingPhoto ? <LoadingSpinner type="black" size={28} containerStyle={styles.footer} /> : null), [isFetchingPhoto]);
 
+  // The header keeps its pieces while only the grid changes: each page of photos draws the screen again.
+  const albumList = gallery.albumList;
+  const selectedCount = selectedPhotoList.length;
+  const headerProps = useMemo(
+    () => ({
+      LeftComponent: <Icon testID="photo-picker-close" icon="closeBlack" size={24} onPress={() => navigation.goBack()} />,
+      TitleComponent: (
+        <Pressable testID="photo-picker-album" style={styles.title} onPress={() => navigation.push('PhotoAlbum', { albumList })}>
+          <Typography text={selectedAlbum.title} preset="Title_16" weight="Bold" />
+          <Icon icon="arrowTriangleDown" size={12} />
+        </Pressable>
+      ),
+      RightComponent: (
+        <ConfirmButton
+          testID="photo-picker-confirm"
+          count={selectedCount}
+          isConverting={isConverting}
+          onPress={onConfirmPress}
+          enabledColor={PICKER_CONFIRM_COLORS.enabled}
+          disabledColor={PICKER_CONFIRM_COLORS.disabled}
+        />
+      ),
+    }),
+    [navigation, albumList, selectedAlbum.title, selectedCount, isConverting, onConfirmPress],
+  );
+
   return (
     <Screen
       safeAreaEdges={['bottom']}
       StatusBarProps={{ barStyle: 'dark-content' }}
-      headerProps={{
-        LeftComponent: <Icon testID="photo-picker-close" icon="closeBlack" size={24} onPress={() => navigation.goBack()} />,
-        TitleComponent: (
-          <Pressable testID="photo-picker-album" style={styles.title} onPress={() => navigation.push('PhotoAlbum', { albumList: gallery.albumList })}>
-            <Typography text={selectedAlbum.title} preset="Title_16" weight="Bold" />
-            <Icon icon="arrowTriangleDown" size={12} />
-          </Pressable>
-        ),
-        RightComponent: (
-          <ConfirmButton
-            testID="photo-picker-confirm"
-            count={selectedPhotoList.length}
-            isConverting={isConverting}
-            onPress={onConfirmPress}
-            enabledColor={PICKER_CONFIRM_COLORS.enabled}
-            disabledColor={PICKER_CONFIRM_COLORS.disabled}
-          />
-        ),
-      }}
+      headerProps={headerProps}
     >
       <FlatList
         testID="photo-picker-grid"
@@ -207,6 +215,8 @@ export function PhotoPickerScreen() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         extraData={selectedPhotoList}
+        // A cell's frame stays as it was while its row does: the list draws every cell of its window again on each change.
+        CellRendererComponent={ListCell}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={INITIAL_ROWS}

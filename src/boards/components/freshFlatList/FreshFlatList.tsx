@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type ViewToken } from 'react-native';
 
-import { ListCell } from './ListCell';
+import { ListCell } from '@/design';
 import { renderListScroll } from './listScroll';
 import { useDevLog } from './usePageKeyMapper';
 
