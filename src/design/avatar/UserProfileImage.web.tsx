@@ -10,14 +10,24 @@ export type { UserProfileImageProps };
 /**
  * The browser's avatar: the address's picture is a plain image element. Long lists draw many avatars on a
  * key press or a scroll, and the image library's browser view (source selection, transitions) costs several
- * times as much per avatar for the same picture.
+ * times as much per avatar for the same picture. A default avatar is the same plain element on its bundled
+ * picture: the image view loads each one again in a script request of its own.
  */
+// The browser build hands a bundled picture over as its address; the image view is kept for any other form.
+const bundledUri = (source: unknown): string | undefined =>
+  typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string' ? (source as { uri: string }).uri : undefined;
+
 function UserProfileImageView(props: UserProfileImageProps) {
   const { profileImageUrl, containerStyle, keyForImage, defaultIndex, side, pictureStyle, innerStyle, ringStyle } = useAvatarLayout(props);
 
+  const defaultUri = defaultIndex !== null ? bundledUri(avatarImages[defaultIndex]) : undefined;
   const picture =
     defaultIndex !== null ? (
-      <RNImage key={keyForImage} testID="avatar-default" source={avatarImages[defaultIndex]} style={pictureStyle} />
+      defaultUri !== undefined ? (
+        <WebPicture key={keyForImage} testID="avatar-default" uri={defaultUri} side={side} style={pictureStyle} />
+      ) : (
+        <RNImage key={keyForImage} testID="avatar-default" source={avatarImages[defaultIndex]} style={pictureStyle} />
+      )
     ) : (
       <WebPicture
         key={keyForImage ?? profileImageUrl ?? undefined}

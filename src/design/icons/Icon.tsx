@@ -1,6 +1,7 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { TouchableOpacity, View, type ImageStyle, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
+import { IconImage } from './IconImage';
 import { iconRegistry, type IconKey } from './iconRegistry';
 
 export type IconProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -28,7 +29,7 @@ export function Icon({ icon, size, width, height, style, containerStyle, resizeM
   ];
   // An unknown key draws an empty box of the icon's size.
   const source = (iconRegistry as Record<string, number | undefined>)[icon];
-  const image = <Image source={source} style={imageStyle as never} contentFit={FIT[resizeMode]} cachePolicy="memory-disk" />;
+  const image = <IconImage source={source} style={imageStyle} fit={FIT[resizeMode]} />;
 
   if (!onPress) return <View style={containerStyle}>{image}</View>;
   return (
