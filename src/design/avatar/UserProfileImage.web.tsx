@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image as RNImage, View } from 'react-native';
 
+import { bundledUri } from '../common/bundledUri';
 import { WebPicture } from '../common/webPicture';
 import { avatarImages } from './avatarImages';
 import { useAvatarLayout, type UserProfileImageProps } from './avatarLayout';
@@ -13,10 +14,6 @@ export type { UserProfileImageProps };
  * times as much per avatar for the same picture. A default avatar is the same plain element on its bundled
  * picture: the image view loads each one again in a script request of its own.
  */
-// The browser build hands a bundled picture over as its address; the image view is kept for any other form.
-const bundledUri = (source: unknown): string | undefined =>
-  typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string' ? (source as { uri: string }).uri : undefined;
-
 function UserProfileImageView(props: UserProfileImageProps) {
   const { profileImageUrl, containerStyle, keyForImage, defaultIndex, side, pictureStyle, innerStyle, ringStyle } = useAvatarLayout(props);
 

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { bundledUri } from '../common/bundledUri';
 import type { IconImageProps } from './IconImage';
-
-const bundledUri = (source: unknown): string | undefined =>
-  typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string' ? (source as { uri: string }).uri : undefined;
 
 /**
  * The browser's icon picture: a plain image element when the icon only has a size. A comment row draws four

@@ -4,19 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/design';
 
 import { CellPicture } from './CellPicture';
+import { samePickablePhoto, TOGGLE_LAYOUT, type PickablePhotoItemProps } from './pickablePhotoItemProps';
 import { SelectionOrderIndicator } from './SelectionOrderIndicator';
 
-export type PickablePhotoItemProps = {
-  imageUrl: string;
-  isSelected: boolean;
-  size: number;
-  order?: number;
-  onSelectPhoto: () => void;
-  onPressPhoto: () => void;
-  testID?: string;
-};
-
-const TOGGLE_AREA = 44;
+export type { PickablePhotoItemProps } from './pickablePhotoItemProps';
 
 function PickablePhotoItemBase({ imageUrl, isSelected, size, order, onSelectPhoto, onPressPhoto, testID }: PickablePhotoItemProps) {
   return (
@@ -37,21 +28,9 @@ function PickablePhotoItemBase({ imageUrl, isSelected, size, order, onSelectPhot
 }
 
 /** A library photo of the grid; it draws again only when its picture, selection or number change. */
-export const PickablePhotoItem = memo(
-  PickablePhotoItemBase,
-  (before, after) => before.imageUrl === after.imageUrl && before.isSelected === after.isSelected && before.order === after.order && before.size === after.size,
-);
+export const PickablePhotoItem = memo(PickablePhotoItemBase, samePickablePhoto);
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 4, borderColor: colors.palette.purple[500] },
-  toggle: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: TOGGLE_AREA,
-    height: TOGGLE_AREA,
-    alignItems: 'flex-end',
-    paddingTop: 6,
-    paddingRight: 6,
-  },
+  toggle: TOGGLE_LAYOUT,
 });

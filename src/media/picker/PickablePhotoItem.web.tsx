@@ -3,10 +3,8 @@ import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'r
 import { colors } from '@/design';
 import { WebPicture } from '@/design/common/webPicture';
 
-import type { PickablePhotoItemProps } from './PickablePhotoItem';
+import { samePickablePhoto, TOGGLE_LAYOUT, type PickablePhotoItemProps } from './pickablePhotoItemProps';
 import { SelectionOrderIndicator } from './SelectionOrderIndicator';
-
-const TOGGLE_AREA = 44;
 
 // A scroll through the album mounts hundreds of these, three a task: plain elements cost a fraction of the
 // pressable views' handlers and style passes.
@@ -49,26 +47,10 @@ function PickablePhotoItemBase({ imageUrl, isSelected, size, order, onSelectPhot
 }
 
 /** A library photo of the grid; it draws again only when its picture, selection or number change. */
-export const PickablePhotoItem = memo(
-  PickablePhotoItemBase,
-  (before, after) => before.imageUrl === after.imageUrl && before.isSelected === after.isSelected && before.order === after.order && before.size === after.size,
-);
+export const PickablePhotoItem = memo(PickablePhotoItemBase, samePickablePhoto);
 
 const styles: Record<'cell' | 'frame' | 'toggle', CSSProperties> = {
   cell: { position: 'relative', overflow: 'hidden', cursor: 'pointer', flexShrink: 0 },
   frame: { position: 'absolute', inset: 0, boxSizing: 'border-box', border: `4px solid ${colors.palette.purple[500]}`, pointerEvents: 'none' },
-  toggle: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: TOGGLE_AREA,
-    height: TOGGLE_AREA,
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-end',
-    paddingTop: 6,
-    paddingRight: 6,
-    cursor: 'pointer',
-  },
+  toggle: { ...TOGGLE_LAYOUT, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', cursor: 'pointer' },
 };
