@@ -13,7 +13,7 @@ export function SelectionOrderIndicator({ isSelected, order, size = SMALL }: Sel
   const side = size - inset * 2;
   // Every cell of the grid shows one: plain elements, the number in the app's type when there is one.
   const circle: CSSProperties = {
-    ...styles.circle,
+    ...centered,
     width: side,
     height: side,
     borderRadius: side / 2,
@@ -21,7 +21,7 @@ export function SelectionOrderIndicator({ isSelected, order, size = SMALL }: Sel
     backgroundColor: isSelected ? colors.palette.purple[500] : 'rgba(0, 0, 0, 0.1)',
   };
   return (
-    <div style={{ ...styles.box, width: size, height: size }}>
+    <div style={{ ...centered, width: size, height: size }}>
       <div data-testid={isSelected ? 'selection-order' : 'selection-empty'} style={circle}>
         {isSelected && order !== undefined ? (
           <Typography text={String(order)} preset={small ? 'Caption_12' : 'Title_16'} weight="Bold" color={colors.palette.grayscale['00']} />
@@ -31,7 +31,4 @@ export function SelectionOrderIndicator({ isSelected, order, size = SMALL }: Sel
   );
 }
 
-const styles: Record<'box' | 'circle', CSSProperties> = {
-  box: { display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' },
-  circle: { display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' },
-};
+const centered: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' };
