@@ -1,4 +1,5 @@
 // Learn more: the bundler's defaults come from Expo; only what the start path needs is changed here.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,5 +9,17 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The browser's modals draw into the app's own container layer: react-native-web's leaves a container behind
+// for every draw React throws away.
+const MODAL_INDEX = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
+const MODAL_PORTAL = path.join(__dirname, 'src', 'design', 'popup', 'ModalPortal.web.tsx');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './ModalPortal' && context.originModulePath.endsWith(MODAL_INDEX)) {
+    return { type: 'sourceFile', filePath: MODAL_PORTAL };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
