@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
-import { Pressable, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { IconImage } from '../IconImage';
 import { useOptionalNavigation } from './useOptionalNavigation';
 
 export type BackButtonProps = { imageUrl?: ImageSourcePropType | number; imageStyle?: StyleProp<ImageStyle> };
@@ -11,7 +11,9 @@ export function BackButton({ imageUrl, imageStyle }: BackButtonProps) {
   const navigation = useOptionalNavigation();
   return (
     <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={() => navigation?.goBack()} testID="header-back-button">
-      <Image source={imageUrl as never} style={[{ width: 24, height: 24 }, imageStyle] as never} contentFit="contain" />
+      <IconImage source={imageUrl as number | undefined} style={[styles.picture, imageStyle]} fit="contain" />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ picture: { width: 24, height: 24 } });

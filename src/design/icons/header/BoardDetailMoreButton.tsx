@@ -1,12 +1,14 @@
-import { Image } from 'expo-image';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { iconRegistry } from '../iconRegistry';
+import { IconImage } from '../IconImage';
 
 export function BoardDetailMoreButton({ onClick }: { onClick?: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onClick?.()}>
-      <Image source={iconRegistry.more} style={{ width: 24, height: 24 }} contentFit="contain" />
+      <IconImage source={iconRegistry.more} style={styles.picture} fit="contain" />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ picture: { width: 24, height: 24 } });
