@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type FlexAlignType, type ImageStyle } from 'react-native';
 
 import { colors, useAutoImage } from '@/design';
@@ -16,11 +16,15 @@ export type LazyAutoImageProps = {
   style?: ImageStyle;
 };
 
-/** A service image in a grey box sized from the picture's own proportions; square until the size is known. */
-export function LazyAutoImage({ maxWidth, maxHeight, imageUrl, imageIndex, onLoadEnd, alignItems = 'center', resizeMode, style }: LazyAutoImageProps) {
+/**
+ * A service image in a grey box sized from the picture's own proportions; square until the size is known. It
+ * draws again only when its own props change: a post's header draws again whenever the post record does.
+ */
+export const LazyAutoImage = memo(function LazyAutoImage({ maxWidth, maxHeight, imageUrl, imageIndex, onLoadEnd, alignItems = 'center', resizeMode, style }: LazyAutoImageProps) {
   const [width, height] = useAutoImage(imageUrl, [maxWidth, maxHeight]);
   const handleLoadEnd = useCallback(() => onLoadEnd?.(imageIndex ?? 0), [imageIndex, onLoadEnd]);
   const flat = StyleSheet.flatten(style) ?? {};
+  const pictureStyle = useMemo(() => [{ width, height }, style], [width, height, style]);
   return (
     <View
       style={{
@@ -31,9 +35,9 @@ export function LazyAutoImage({ maxWidth, maxHeight, imageUrl, imageIndex, onLoa
         alignItems,
       }}
     >
-      <LazyFastImage imageUrl={imageUrl} style={[{ width, height }, style]} resizeMode={resizeMode} onLoadEnd={handleLoadEnd} />
+      <LazyFastImage imageUrl={imageUrl} style={pictureStyle} resizeMode={resizeMode} onLoadEnd={handleLoadEnd} />
     </View>
   );
-}
+});
 
 export default LazyAutoImage;
