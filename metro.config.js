@@ -1,4 +1,5 @@
 // Learn more: the bundler's defaults come from Expo; only what the start path needs is changed here.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,6 +15,9 @@ config.transformer.getTransformOptions = async () => ({
 // for every draw React throws away.
 const MODAL_INDEX = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
 const MODAL_PORTAL = path.join(__dirname, 'src', 'design', 'popup', 'ModalPortal.web.tsx');
+if (!fs.readFileSync(require.resolve('react-native-web/dist/exports/Modal/index.js'), 'utf8').includes("from './ModalPortal'")) {
+  throw new Error("react-native-web's Modal no longer imports './ModalPortal': revisit the modal layer swap in metro.config.js");
+}
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './ModalPortal' && context.originModulePath.endsWith(MODAL_INDEX)) {
