@@ -18,10 +18,19 @@ const MODAL_PORTAL = path.join(__dirname, 'src', 'design', 'popup', 'ModalPortal
 if (!fs.readFileSync(require.resolve('react-native-web/dist/exports/Modal/index.js'), 'utf8').includes("from './ModalPortal'")) {
   throw new Error("react-native-web's Modal no longer imports './ModalPortal': revisit the modal layer swap in metro.config.js");
 }
+// The browser's long lists draw their rows as transitions (see TransitionVirtualizedList.web.ts).
+const LIST_DIR = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'FlatList');
+const TRANSITION_LIST = path.join(__dirname, 'src', 'design', 'list', 'TransitionVirtualizedList.web.ts');
+if (!fs.readFileSync(require.resolve('react-native-web/dist/vendor/react-native/FlatList/index.js'), 'utf8').includes("from '../VirtualizedList'")) {
+  throw new Error("react-native-web's FlatList no longer imports '../VirtualizedList': revisit the list swap in metro.config.js");
+}
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './ModalPortal' && context.originModulePath.endsWith(MODAL_INDEX)) {
     return { type: 'sourceFile', filePath: MODAL_PORTAL };
+  }
+  if (platform === 'web' && moduleName === '../VirtualizedList' && path.dirname(context.originModulePath).endsWith(LIST_DIR)) {
+    return { type: 'sourceFile', filePath: TRANSITION_LIST };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

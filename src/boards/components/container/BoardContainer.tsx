@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
 import { AnimatedFlatList, colors, ListEmptyComponent, LoadingSpinner, showToast } from '@/design';
@@ -22,6 +22,9 @@ import { Loading } from '../header/Loading';
 import { EmptyPopularContentView } from '../popular/EmptyPopularContentView';
 import { PopularConditionGuideSection } from '../popular/PopularConditionGuideSection';
 import { buildListRequest, getEmptyView, getHeaderKind, getListKind, getWriteOutcome, isWriteButtonShown, type BoardType } from './boardListRules';
+
+// The browser paints every mounted card again on each frame that adds one; a shorter window keeps that small.
+const WINDOW_SCREENS = Platform.OS === 'web' ? 5 : 7;
 
 export type BoardContainerProps = {
   boardType: BoardType;
@@ -256,7 +259,7 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         initialNumToRender={6}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={60}
-        windowSize={7}
+        windowSize={WINDOW_SCREENS}
         showsVerticalScrollIndicator={false}
       />
       {showWrite ? <FloatingPostButton onPress={onPressWrite} disabled={isParticipant} /> : null}

@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo,
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type ViewToken } from 'react-native';
 
 import { ListCell } from '@/design';
-import { renderListScroll } from './listScroll';
+import { renderListScroll, rowsFlowStyle } from './listScroll';
 import { useDevLog } from './usePageKeyMapper';
 
 export type FetchType = 'first' | 'end-reached' | 'watching';
@@ -197,6 +197,14 @@ function FreshFlatListInner<T>(props: FreshFlatListProps<T>, ref: Ref<FreshFlatL
     return `1-${offset}-0`;
   }, []);
 
+  // An empty list keeps its flex content, so its empty view can fill the screen.
+  const { contentContainerStyle, horizontal } = listProps;
+  const hasRows = shown.length > 0;
+  const contentStyle = useMemo(
+    () => (hasRows && rowsFlowStyle && !horizontal ? [contentContainerStyle, rowsFlowStyle] : contentContainerStyle),
+    [hasRows, horizontal, contentContainerStyle],
+  );
+
   return (
     <View style={styles.fill}>
       <FlatListComponent
@@ -209,6 +217,7 @@ function FreshFlatListInner<T>(props: FreshFlatListProps<T>, ref: Ref<FreshFlatL
         CellRendererComponent={ListCell}
         renderScrollComponent={renderListScroll}
         {...listProps}
+        contentContainerStyle={contentStyle}
       />
       {isLoading ? <LoadingComponent /> : null}
     </View>

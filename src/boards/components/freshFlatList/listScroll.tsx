@@ -1,2 +1,7 @@
+import type { ViewStyle } from 'react-native';
+
 /** Phones keep the list's own scroll view. */
 export const renderListScroll = undefined;
+
+/** Phones lay the rows out as the list always has. */
+export const rowsFlowStyle: ViewStyle | undefined = undefined;

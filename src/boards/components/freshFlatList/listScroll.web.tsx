@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
-import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+import { RefreshControl, ScrollView, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 type ListScrollProps = ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean; progressViewOffset?: number };
 type ScrollNode = HTMLElement & { getInnerViewNode?: () => HTMLElement | null };
@@ -44,3 +44,8 @@ export function renderListScroll(props: ListScrollProps): ReactElement {
   }
   return <ListScrollView {...props} />;
 }
+
+// Rows stacked in the page's normal flow rather than as items of a flex column: the browser then lays out only
+// the rows that changed, where a column measured every row in the window again after each batch. Flow-root keeps
+// a row's margins inside the list.
+export const rowsFlowStyle = { display: 'flow-root' } as unknown as ViewStyle;
