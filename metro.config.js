@@ -18,7 +18,7 @@ const MODAL_PORTAL = path.join(__dirname, 'src', 'design', 'popup', 'ModalPortal
 if (!fs.readFileSync(require.resolve('react-native-web/dist/exports/Modal/index.js'), 'utf8').includes("from './ModalPortal'")) {
   throw new Error("react-native-web's Modal no longer imports './ModalPortal': revisit the modal layer swap in metro.config.js");
 }
-// The browser's long lists draw their rows as transitions (see TransitionVirtualizedList.web.ts).
+// A browser list can ask to draw its rows as transitions (see TransitionVirtualizedList.web.ts).
 const LIST_DIR = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'FlatList');
 const TRANSITION_LIST = path.join(__dirname, 'src', 'design', 'list', 'TransitionVirtualizedList.web.ts');
 if (!fs.readFileSync(require.resolve('react-native-web/dist/vendor/react-native/FlatList/index.js'), 'utf8').includes("from '../VirtualizedList'")) {

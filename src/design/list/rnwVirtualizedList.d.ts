@@ -3,6 +3,7 @@ declare module 'react-native-web/dist/vendor/react-native/VirtualizedList' {
   import { Component } from 'react';
 
   export default class VirtualizedList extends Component<{ updateCellsBatchingPeriod?: number }> {
+    constructor(props: { updateCellsBatchingPeriod?: number });
     _updateCellsToRender: () => void;
     _updateCellsToRenderBatcher: { dispose(options?: { abort: boolean }): void; schedule(): void };
   }

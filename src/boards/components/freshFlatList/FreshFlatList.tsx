@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo,
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type ViewToken } from 'react-native';
 
 import { ListCell } from '@/design';
-import { renderListScroll, rowsFlowStyle } from './listScroll';
+import { renderListScroll, rowsFlowStyle, rowsInTransition } from './listScroll';
 import { useDevLog } from './usePageKeyMapper';
 
 export type FetchType = 'first' | 'end-reached' | 'watching';
@@ -216,6 +216,7 @@ function FreshFlatListInner<T>(props: FreshFlatListProps<T>, ref: Ref<FreshFlatL
         onViewableItemsChanged={onViewableItemsChanged}
         CellRendererComponent={ListCell}
         renderScrollComponent={renderListScroll}
+        {...rowsInTransition}
         {...listProps}
         contentContainerStyle={contentStyle}
       />

@@ -5,3 +5,6 @@ export const renderListScroll = undefined;
 
 /** Phones lay the rows out as the list always has. */
 export const rowsFlowStyle: ViewStyle | undefined = undefined;
+
+/** Phones draw the rows as the list always has. */
+export const rowsInTransition = {};

@@ -49,3 +49,6 @@ export function renderListScroll(props: ListScrollProps): ReactElement {
 // the rows that changed, where a column measured every row in the window again after each batch. Flow-root keeps
 // a row's margins inside the list.
 export const rowsFlowStyle = { display: 'flow-root' } as unknown as ViewStyle;
+
+// The board lists' cards are built by React in short slices between frames (see TransitionVirtualizedList.web.ts).
+export const rowsInTransition = { rowsInTransition: true };
