@@ -19,7 +19,8 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     // which the export has the page load first: nothing fetched on demand before the first screen.
     const named = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src));
     assert.deepEqual(atStart, named.filter(isScript), `only the page's own scripts draw the first screen (fetched: ${atStart.join(', ')})`);
-    assert.equal(atStart.filter((url) => /\/index-[0-9a-f]+\.js$/.test(url)).length, 1, 'one entry file');
+    // The entry file comes in parts the browser compiles side by side.
+    assert.ok(atStart.filter((url) => /\/index-[0-9a-f]+\.js$/.test(url)).length > 1, 'the entry file, in parts');
 
     // The developer tools are a chunk of their own: not fetched until their route opens.
     await openRoute(page, 'navigate', 'DevTools');

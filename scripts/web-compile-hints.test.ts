@@ -40,7 +40,7 @@ function writeExport() {
     path.join(dir, 'index.html'),
     `<html><body><script src="/${WEB}/__runtime-fedcba9876543210fedcba9876543210.js" defer></script><script src="/${WEB}/${entryName}" defer></script></body></html>`,
   );
-  return { entryName, originalMap: entry.toJSON() };
+  return { entryName, originalMap: JSON.parse(entry.toString()) };
 }
 
 function ready() {
