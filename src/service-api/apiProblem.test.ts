@@ -9,7 +9,8 @@ import { errorReply, scriptedServerForFile, type ScriptedReply } from '@test/ser
 import type { HttpResponse } from './types';
 
 let reply: ScriptedReply;
-scriptedServerForFile(() => reply, { timeoutMs: 150 });
+// Short enough for the time-out case to stay quick, long enough that a busy machine never times out a reply.
+scriptedServerForFile(() => reply, { timeoutMs: 1000 });
 
 type Popup = 'none' | 'service-check' | 'penalty' | 'resigned' | 'login-sheet' | 'device-conflict';
 
@@ -45,7 +46,7 @@ describe('failure kinds', () => {
     ['418', errorReply(418, '418'), 'rejected', true, 'none'],
     ['500', errorReply(500, '500'), 'server', true, 'none'],
     ['503 without body', { status: 503 }, 'server', false, 'none'],
-    ['time-out', { delayMs: 400, body: {} }, 'timeout', false, 'none'],
+    ['time-out', { delayMs: 1500, body: {} }, 'timeout', false, 'none'],
     ['dropped connection', { hangUp: true }, 'cannot-connect', false, 'none'],
   ])('%s → %s', async (_, answer, kind, keepsBody, popup) => {
     reply = answer;
@@ -95,7 +96,7 @@ describe('thrown failures', () => {
   });
 
   it.each<[string, ScriptedReply, string]>([
-    ['time-out', { delayMs: 400, body: {} }, 'timeout'],
+    ['time-out', { delayMs: 1500, body: {} }, 'timeout'],
     ['service check', errorReply(403, '999999'), 'APP_CHECK'],
     ['penalty', errorReply(403, '4001016'), 'has-penalty'],
   ])('a %s without a body to show still carries its kind', async (_, answer, kind) => {

@@ -199,12 +199,13 @@ describe('expired access token', () => {
   });
 
   it.each<[string, ScriptedReply, string]>([
-    ['a time-out', { delayMs: 400, body: NEW }, 'timeout'],
+    ['a time-out', { delayMs: 1500, body: NEW }, 'timeout'],
     ['a dropped connection', { hangUp: true }, 'cannot-connect'],
     ['a server error', { status: 503, body: { errorCode: '500', message: 'down' } }, 'server'],
   ])('a refresh failing by %s keeps the member signed in; the waiting requests fail with that kind', async (_, reply, kind) => {
     await signInWith(OLD);
-    pointApiAt(server.origin, 200);
+    // Long enough that a busy machine never times out the other replies.
+    pointApiAt(server.origin, 1000);
     respond = rotatingService({ refresh: () => reply });
     const results = await Promise.all([apiGet(httpClient, 'boards/1'), apiGet(httpClient, 'boards/2')]);
     expect(results.map((r) => r.kind)).toEqual([kind, kind]);
