@@ -1,0 +1,16 @@
+import { PlainButton } from '@/design';
+
+/** A search row's join button, shown until the member has joined the row's space. */
+export function SearchJoinButton({ spaceId, joining, onPressJoin }: { spaceId: number; joining: boolean; onPressJoin: () => Promise<void> }) {
+  return (
+    <PlainButton
+      testID={`search-row-join-${spaceId}`}
+      preset="lv1"
+      size="small"
+      tx="space_7"
+      disabled={joining}
+      // Locks nothing itself: the lock lives in the joins store, since the row is reused for other spaces.
+      onPress={() => void onPressJoin()}
+    />
+  );
+}
