@@ -2,6 +2,7 @@ import { memo, useContext, useState, type CSSProperties, type KeyboardEvent, typ
 
 import { colors, iconRegistry, typographyTextStyle, UserProfileImage } from '@/design';
 import { bundledUri } from '@/design/common/bundledUri';
+import { WebPicture } from '@/design/common/webPicture';
 
 import { highlightParts } from './highlightParts';
 import { SearchHighlightContext } from './searchHighlight';
@@ -82,10 +83,11 @@ function HighlightedLine({ text, style }: { text: string; style: CSSProperties }
   );
 }
 
+/** An icon's square picture in the frame the icon view gives it. */
 function Picture({ source, side }: { source: unknown; side: number }) {
   return (
     <div style={viewStyle}>
-      <img src={bundledUri(source)} alt="" draggable={false} width={side} height={side} style={{ display: 'block', flexShrink: 0, width: side, height: side, objectFit: 'contain' }} />
+      <WebPicture uri={bundledUri(source)} side={side} />
     </div>
   );
 }
