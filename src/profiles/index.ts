@@ -1,7 +1,7 @@
 // What other subsystems may use.
 export { useFollowMutation, useProfileQuery, useUnfollowMutation } from './hooks/useProfileQuery';
 export { useProfile } from './hooks/useProfile';
-export { ProfileBadgeView } from './components/ProfileBadgeView';
+export { profileBadgeIcon, ProfileBadgeView } from './components/ProfileBadgeView';
 export { WinnerTag } from './components/WinnerTag';
 export { UserBlockSheetItem } from './block/UserBlockSheetItem';
 export { BLOCK_REASON_ID } from './block/blockReason';

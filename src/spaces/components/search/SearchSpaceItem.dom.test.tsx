@@ -14,7 +14,7 @@ jest.mock('@/shell/core', () => ({
   useGlobalUiStore: { getState: () => ({ showLoginBottomSheet: jest.fn() }) },
 }));
 jest.mock('@/accounts', () => ({ useAuthStore: { getState: () => ({ isAuthenticated: true }) } }));
-jest.mock('@/profiles', () => ({}));
+jest.mock('@/profiles', () => ({ profileBadgeIcon: jest.requireActual('@/profiles/components/ProfileBadgeView').profileBadgeIcon }));
 jest.mock('@/localization', () => ({ translate: (key: string) => (key === 'space_7' ? '가입하기' : key), isRTL: false }));
 jest.mock('@/design', () => ({
   colors: jest.requireActual('@/design/theme/colors').colors,

@@ -3,6 +3,7 @@ import { memo, useContext, useState, type CSSProperties, type KeyboardEvent, typ
 import { colors, iconRegistry, typographyTextStyle, UserProfileImage } from '@/design';
 import { bundledUri } from '@/design/common/bundledUri';
 import { WebPicture } from '@/design/common/webPicture';
+import { profileBadgeIcon } from '@/profiles';
 
 import { highlightParts } from './highlightParts';
 import { SearchHighlightContext } from './searchHighlight';
@@ -29,7 +30,7 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
     event.preventDefault();
     onPressRow();
   };
-  const badge = spaceCreator.memberRole === 'CREATOR' ? iconRegistry.celebrity24Gray : spaceCreator.memberRole === 'INFLUENCER' ? iconRegistry.influencerMarkGray : undefined;
+  const badge = profileBadgeIcon(spaceCreator.memberRole, true);
 
   return (
     <div
@@ -49,7 +50,7 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
         <HighlightedLine text={spaceCreator.spaceName} style={nameStyle} />
         <div style={nicknameRowStyle}>
           <HighlightedLine text={spaceCreator.nickname} style={nicknameStyle} />
-          {badge !== undefined ? <Picture source={badge} side={14} /> : null}
+          {badge !== undefined ? <Picture source={iconRegistry[badge]} side={14} /> : null}
         </div>
       </div>
       {joined ? (
