@@ -1,13 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Icon, ListCell, LoadingSpinner, Screen, Typography, useValueInTurn } from '@/design';
+import { colors, Icon, LoadingSpinner, Screen, Typography } from '@/design';
 import { systemLinking } from '@/platform/linking';
 import { callRouteCallback, reportExceptionToSentry, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
 import type { ImageAsset } from '../devicePhotos/imageAsset';
 import { DEFAULT_ALBUM } from '../gallery/defaultAlbum';
-import type { GalleryPhoto, SuccessGalleryPhoto } from '../gallery/galleryTypes';
+import type { SuccessGalleryPhoto } from '../gallery/galleryTypes';
 import { useGlobalPhotoPickerStore } from '../gallery/useGlobalPhotoPickerStore';
 import { usePhotoGallery } from '../gallery/usePhotoGallery';
 import { usePhotoPicker } from '../gallery/usePhotoPicker';
@@ -15,88 +15,11 @@ import { DENIED_PERMISSION_LIST, type PermissionStatus } from '../permissions/me
 import { AlbumPermissionPopup } from '../permissions/PermissionPopups';
 import { ConfirmButton, PICKER_CONFIRM_COLORS } from '../picker/ConfirmButton';
 import { shrinkSelectedPhotos } from '../picker/confirmPhotoList';
-import { ErrorPhotoItem } from '../picker/ErrorPhotoItem';
-import { LoadingPhotoItem } from '../picker/LoadingPhotoItem';
-import { PickablePhotoItem } from '../picker/PickablePhotoItem';
-
-const GAP = 3;
-const COLUMNS = 3;
-// The list counts rows of three. It draws one row at a time but keeps several screens of them ready ahead,
-// so a fast scroll finds its rows drawn and no single pass mounts more than three pictures.
-const INITIAL_ROWS = Math.ceil(8 / COLUMNS);
-const ROWS_PER_BATCH = 1;
-const WINDOW_SCREENS = 7;
-const BATCH_PERIOD_MS = 16;
+import { PhotoGrid } from '../picker/PhotoGrid';
+import { GRID_COLUMNS, GRID_GAP, toRows, type RowCache } from '../picker/photoGridRows';
 
 /** Three columns with gaps of 3 points between them: 360 wide gives cells of 118. */
-export const photoCellSize = (windowWidth: number): number => (windowWidth - GAP * 2) / COLUMNS;
-
-const cellKey = (cell: GalleryPhoto, index: number) =>
-  cell.status === 'success' ? `resolved_${cell.uri}` : `${cell.status === 'loading' ? 'loading_photo_' : 'error_photo_'}${index}`;
-
-/** A row of the grid; it keeps its identity while none of its cells changes. */
-type GridRow = { first: number; cells: GalleryPhoto[] };
-
-// Rows met before, by their first cell, so an unchanged row is handed back as it was and is not drawn again.
-type RowCache = WeakMap<GalleryPhoto, GridRow>;
-
-function toRows(list: GalleryPhoto[], known: RowCache): GridRow[] {
-  const rows: GridRow[] = [];
-  for (let first = 0; first < list.length; first += COLUMNS) {
-    const cells = list.slice(first, first + COLUMNS);
-    const before = known.get(cells[0]);
-    if (before && before.first === first && before.cells.length === cells.length && before.cells.every((cell, i) => cell === cells[i])) {
-      rows.push(before);
-      continue;
-    }
-    const row = { first, cells };
-    known.set(cells[0], row);
-    rows.push(row);
-  }
-  return rows;
-}
-
-// Rows are keyed by place: a placeholder turning into its photo redraws that cell, not its whole row.
-const rowKey = (_row: GridRow, index: number) => `row_${index}`;
-
-type PhotoRowProps = {
-  row: GridRow;
-  size: number;
-  selectedPhotoList: SuccessGalleryPhoto[];
-  onSelectPhoto: (photo: SuccessGalleryPhoto) => void;
-  onOpenPhoto: (photo: SuccessGalleryPhoto) => void;
-};
-
-const PhotoRow = memo(function PhotoRow({ row, size, selectedPhotoList, onSelectPhoto, onOpenPhoto }: PhotoRowProps) {
-  // A new row shows grey cells first, and a row whose placeholders became photos keeps what it showed, until
-  // its turn: rows draw their photos one a task, so a scroll onto new rows or a page of photos arriving at
-  // once never blocks the page for long.
-  const shown = useValueInTurn(row);
-  return (
-    <View style={[styles.row, { height: size }]}>
-      {row.cells.map((cell, i) => {
-        const index = row.first + i;
-        // Only a cell already drawn as it is now shows before the turn: never another album's photo.
-        if (shown?.cells[i] !== cell || cell.status === 'loading') return <LoadingPhotoItem key={`loading_photo_${index}`} size={size} />;
-        const key = cellKey(cell, index);
-        if (cell.status === 'error') return <ErrorPhotoItem key={key} size={size} />;
-        const position = selectedPhotoList.findIndex((p) => p.uri === cell.uri);
-        return (
-          <PickablePhotoItem
-            key={key}
-            testID={`photo-cell-${index}`}
-            imageUrl={cell.thumbnailUri}
-            isSelected={position >= 0}
-            order={position >= 0 ? position + 1 : undefined}
-            size={size}
-            onSelectPhoto={() => onSelectPhoto(cell)}
-            onPressPhoto={() => onOpenPhoto(cell)}
-          />
-        );
-      })}
-    </View>
-  );
-});
+export const photoCellSize = (windowWidth: number): number => (windowWidth - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
 
 function resetPickerStore() {
   useGlobalPhotoPickerStore.getState().setSelectedAlbum(DEFAULT_ALBUM);
@@ -143,11 +66,6 @@ export function PhotoPickerScreen() {
     }
   }, [navigation, onConfirm]);
 
-  const rowLayout = useCallback(
-    (_rows: ArrayLike<GridRow> | null | undefined, index: number) => ({ length: cellSize + GAP, offset: (cellSize + GAP) * index, index }),
-    [cellSize],
-  );
-
   const [knownRows] = useState<RowCache>(() => new WeakMap());
   const rows = useMemo(() => toRows(gallery.photoList, knownRows), [gallery.photoList, knownRows]);
 
@@ -156,12 +74,6 @@ export function PhotoPickerScreen() {
     [navigation, maxImageCount, availableImageCount],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: GridRow }) => (
-      <PhotoRow row={item} size={cellSize} selectedPhotoList={selectedPhotoList} onSelectPhoto={onSelectPhoto} onOpenPhoto={onOpenPhoto} />
-    ),
-    [cellSize, selectedPhotoList, onSelectPhoto, onOpenPhoto],
-  );
   const listHeader = useMemo(
     () =>
       galleryPermission === 'LIMITED' ? (
@@ -209,25 +121,15 @@ export function PhotoPickerScreen() {
       StatusBarProps={{ barStyle: 'dark-content' }}
       headerProps={headerProps}
     >
-      <FlatList
-        testID="photo-picker-grid"
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        extraData={selectedPhotoList}
-        // A cell's frame stays as it was while its row does: the list draws every cell of its window again on each change.
-        CellRendererComponent={ListCell}
+      <PhotoGrid
+        rows={rows}
+        cellSize={cellSize}
+        selectedPhotoList={selectedPhotoList}
+        onSelectPhoto={onSelectPhoto}
+        onOpenPhoto={onOpenPhoto}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-        // Rows are all one height, so none is measured; the limited-access banner above them is.
-        getItemLayout={galleryPermission === 'LIMITED' ? undefined : rowLayout}
-        windowSize={WINDOW_SCREENS}
-        removeClippedSubviews
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={listFooter}
+        header={listHeader}
+        footer={listFooter}
       />
       <AlbumPermissionPopup
         isShowPopup={isShowPopup}
@@ -240,7 +142,6 @@ export function PhotoPickerScreen() {
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  row: { flexDirection: 'row', gap: GAP, marginBottom: GAP },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.palette.grayscale[50] },
   bannerText: { flex: 1 },
   footer: { paddingVertical: 16 },
