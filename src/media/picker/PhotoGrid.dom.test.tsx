@@ -165,8 +165,9 @@ describe('the browser photo grid', () => {
     act(() => cell('photo-cell-0')!.click());
     act(() => cell('photo-cell-0')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
     act(() => cell('photo-cell-2-toggle')!.click());
+    act(() => cell('photo-cell-0-toggle')!.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true })));
     expect(onOpenPhoto.mock.calls).toEqual([[list[0]], [list[0]]]);
-    expect(onSelectPhoto.mock.calls).toEqual([[list[2]]]);
+    expect(onSelectPhoto.mock.calls).toEqual([[list[2]], [list[0]]]);
     expect(cell('photo-cell-1-toggle')!.textContent).toBe('2');
     expect(cell('photo-cell-3-toggle')!.textContent).toBe('1');
     expect(cell('photo-cell-3-toggle')!.getAttribute('aria-checked')).toBe('true');

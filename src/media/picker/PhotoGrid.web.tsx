@@ -7,12 +7,12 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type KeyboardEvent,
   type MouseEvent,
   type SyntheticEvent,
 } from 'react';
 
 import { colors, Typography, useValueInTurn } from '@/design';
+import { pressOnKeys } from '@/design/common/webPress';
 
 import type { GalleryPhoto, SuccessGalleryPhoto } from '../gallery/galleryTypes';
 import { PHOTO_LOAD_FAILED_TEXT } from './ErrorPhotoItem';
@@ -32,7 +32,7 @@ export type GridWindow = { first: number; last: number; slots: number };
 export function gridWindow(top: number, view: number, pitch: number, slotsBefore = 0): GridWindow {
   const first = Math.max(0, Math.floor((top - view * BEHIND) / pitch));
   const last = Math.max(first, Math.floor((top + view * (1 + AHEAD)) / pitch));
-  const slots = Math.max(slotsBefore, Math.ceil((view * (1 + AHEAD + BEHIND)) / pitch) + 2, last - first + 1);
+  const slots = Math.max(slotsBefore, Math.ceil((view * (1 + AHEAD + BEHIND)) / pitch) + 2);
   return { first, last, slots };
 }
 
@@ -41,13 +41,6 @@ export function rowOfSlot({ first, last, slots }: GridWindow, slot: number): num
   const row = first + ((((slot - first) % slots) + slots) % slots);
   return row <= last ? row : null;
 }
-
-const onKeys = (press: () => void) => (event: KeyboardEvent) => {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
-  event.preventDefault();
-  event.stopPropagation();
-  press();
-};
 
 type GridCellProps = {
   cell: GalleryPhoto | undefined;
@@ -82,7 +75,7 @@ const GridCell = memo(function GridCell({ cell, index, size, order, onSelectPhot
       role={photo ? 'button' : undefined}
       tabIndex={photo ? 0 : -1}
       onClick={open}
-      onKeyDown={onKeys(open)}
+      onKeyDown={pressOnKeys(open)}
       style={{ ...styles.cell, width: size, height: size, visibility: cell ? 'inherit' : 'hidden', cursor: photo ? 'pointer' : 'default' }}
     >
       <img
@@ -108,7 +101,7 @@ const GridCell = memo(function GridCell({ cell, index, size, order, onSelectPhot
         aria-hidden={!photo}
         tabIndex={photo ? 0 : -1}
         onClick={onToggle}
-        onKeyDown={onKeys(select)}
+        onKeyDown={pressOnKeys(select)}
         style={{ ...styles.toggle, visibility: photo ? 'inherit' : 'hidden' }}
       >
         <SelectionOrderIndicator isSelected={isSelected} order={order} />
@@ -163,7 +156,7 @@ export function PhotoGrid({ rows, cellSize, selectedPhotoList, onSelectPhoto, on
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const pitch = cellSize + GRID_GAP;
-  const [win, setWin] = useState<GridWindow>(() => gridWindow(0, typeof window === 'undefined' ? 800 : window.innerHeight, pitch));
+  const [win, setWin] = useState<GridWindow>(() => gridWindow(0, window.innerHeight, pitch));
   const latest = useRef({ rowCount: rows.length, onEndReached, endAskedAt: -1 });
   const measure = useCallback(() => {
     const box = scroller.current;

@@ -1,8 +1,9 @@
-import { memo, useContext, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useContext, useState, type CSSProperties, type PointerEvent } from 'react';
 
 import { colors, iconRegistry, typographyTextStyle, UserProfileImage } from '@/design';
 import { bundledUri } from '@/design/common/bundledUri';
 import { WebPicture } from '@/design/common/webPicture';
+import { pressOnKeys } from '@/design/common/webPress';
 import { profileBadgeIcon } from '@/profiles';
 
 import { highlightParts } from './highlightParts';
@@ -25,11 +26,6 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
 
   // The join button inside takes its own presses.
   const ownPointer = (event: PointerEvent<HTMLDivElement>) => (event.target as Element).closest('[role="button"]') === event.currentTarget;
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onPressRow();
-  };
   const badge = profileBadgeIcon(spaceCreator.memberRole, true);
 
   return (
@@ -39,7 +35,7 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
       data-testid={`search-row-${spaceCreator.id}`}
       style={pressed ? pressedRowStyle : rowStyle}
       onClick={() => onPressRow()}
-      onKeyDown={onKeyDown}
+      onKeyDown={pressOnKeys(() => onPressRow())}
       onPointerDown={(event) => ownPointer(event) && setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
