@@ -28,16 +28,22 @@ async function main() {
     await card.click();
     const list = page.getByTestId('board-detail-list').last();
     await list.waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => !!document.querySelector('[data-testid^="comment-like-"]'), null, { timeout: 30000 });
+    // Plain reads of the page from here on: the driver's own waiting and locating helpers are compiled into the
+    // throttled page on first use and lay it out to find an element, which would count as the app's long tasks.
+    const firstRowAt = Date.now();
+    while (!(await page.evaluate(() => !!document.querySelector('[data-testid^="comment-like-"]')))) {
+      if (Date.now() - firstRowAt > 30000) throw new Error('no comment row was drawn');
+      await page.waitForTimeout(200);
+    }
+    // The list fills the screen between the header and the input bar, so the wheel turns at the screen's middle
+    // (the list's own box is still sliding in with the screen's transition here).
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
 
     const started = Date.now();
     // Bounded: wheel down until the last comment is drawn, or two minutes pass.
     while (Date.now() - started < 120000) {
-      const box = await list.boundingBox();
-      if (box) {
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 4000);
-      }
+      await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(400);
       // A look-up by id: a text search walks the whole page and would itself show up as a long task.
       if (await page.evaluate((testId) => !!document.querySelector(`[data-testid="${testId}"]`), lastRow)) break;
