@@ -46,8 +46,14 @@ export function PopupModal({
     };
   }, []);
 
+  const shownBefore = useRef(visible);
   useEffect(() => {
-    const config = { duration: 400, easing: CARD_EASING, useNativeDriver: true };
+    // A popup that mounts hidden is already where it would go.
+    if (!visible && !shownBefore.current) return;
+    shownBefore.current = true;
+    // Not an interaction: in the browser, where the fade runs in script, it would hold back every list's next rows
+    // and every task waiting for interactions to end, as it never does on phones.
+    const config = { duration: 400, easing: CARD_EASING, useNativeDriver: true, isInteraction: false };
     const animation = Animated.parallel([
       Animated.timing(opacity, { ...config, toValue: visible ? 1 : 0 }),
       Animated.timing(scale, { ...config, toValue: visible ? 1 : 1.1 }),

@@ -23,12 +23,15 @@ export function SkeletonContainerView({ isShowSkeleton, children, style }: Skele
   }
 
   useEffect(() => {
+    // Not an interaction: in the browser, where the fade runs in script, it would hold back the first rows of the
+    // list it uncovers, as it never does on phones.
+    const fade = { duration: FADE_MS, useNativeDriver: true, isInteraction: false };
     if (isShowSkeleton) {
-      const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+      const fadeIn = Animated.timing(opacity, { ...fade, toValue: 1 });
       fadeIn.start();
       return () => fadeIn.stop();
     }
-    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true });
+    const fadeOut = Animated.timing(opacity, { ...fade, toValue: 0 });
     fadeOut.start(({ finished }) => {
       if (finished) setIsFadedOut(true);
     });
