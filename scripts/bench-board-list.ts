@@ -49,7 +49,15 @@ async function main() {
       });
       await page.waitForTimeout(500);
       const maxAsked = Math.max(...asked.keys());
-      if (maxAsked >= lastPage - 1 && (await page.getByText(`추가 게시물 ${POSTS}`, { exact: true }).count()) > 0) break;
+      // Read plainly: the driver's text lookup compiles its helper into the throttled page and walks the whole tree.
+      const lastDrawn =
+        maxAsked >= lastPage - 1 &&
+        (await page.evaluate(
+          (title) =>
+            Array.from(document.querySelectorAll('[data-testid^="board-item-"]')).some((d) => d.textContent?.includes(title)),
+          `추가 게시물 ${POSTS}`,
+        ));
+      if (lastDrawn) break;
     }
     await page.waitForTimeout(1500);
     const longTasks = await longTasksAfter(page, firstPageAt());
