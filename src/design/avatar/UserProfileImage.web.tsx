@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { Image as RNImage, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Image as RNImage } from 'react-native';
 
 import { bundledUri } from '../common/bundledUri';
 import { WebPicture } from '../common/webPicture';
+import { webStyleProps } from '../common/webStyle';
 import { avatarImages } from './avatarImages';
 import { useAvatarLayout, type UserProfileImageProps } from './avatarLayout';
 
@@ -12,7 +13,8 @@ export type { UserProfileImageProps };
  * The browser's avatar: the address's picture is a plain image element. Long lists draw many avatars on a
  * key press or a scroll, and the image library's browser view (source selection, transitions) costs several
  * times as much per avatar for the same picture. A default avatar is the same plain element on its bundled
- * picture: the image view loads each one again in a script request of its own.
+ * picture: the image view loads each one again in a script request of its own. Its frame is two plain
+ * elements for the same reason.
  */
 function UserProfileImageView(props: UserProfileImageProps) {
   const { profileImageUrl, containerStyle, keyForImage, defaultIndex, side, pictureStyle, innerStyle, ringStyle } = useAvatarLayout(props);
@@ -35,10 +37,15 @@ function UserProfileImageView(props: UserProfileImageProps) {
       />
     );
 
+  // The frame in plain elements with the renderer's classes, worked out again only when its styles change.
+  const outer = useMemo(() => webStyleProps('view', [containerStyle, ringStyle]), [containerStyle, ringStyle]);
+  const inner = useMemo(() => webStyleProps('view', innerStyle), [innerStyle]);
   return (
-    <View style={[containerStyle, ringStyle]} testID="avatar">
-      <View style={innerStyle}>{picture}</View>
-    </View>
+    <div data-testid="avatar" className={outer.className} style={outer.style}>
+      <div className={inner.className} style={inner.style}>
+        {picture}
+      </div>
+    </div>
   );
 }
 

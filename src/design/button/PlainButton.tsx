@@ -1,52 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '@/localization';
 
-import { typographyTextStyle } from '../text/Typography';
-import { colors } from '../theme/colors';
+import { lookOf, plainButtonStyles as styles, type PlainButtonProps } from './plainButtonLook';
 
-import { buttonLayers, ButtonDisabledTextStyles, ButtonDisabledViewStyles, ButtonSizeTextStyles, ButtonWidthStyle, type ButtonSize } from './buttonStyles';
-
-/** The plain-fill presets; the gradient and outline-gradient forms stay with `Button`. */
-export type PlainButtonPreset = 'lv1' | 'lv3';
-
-export type PlainButtonProps = {
-  tx: string;
-  preset: PlainButtonPreset;
-  size: ButtonSize;
-  disabled?: boolean;
-  testID?: string;
-  onPress: () => void;
-};
-
-type Look = { view: StyleProp<ViewStyle>; disabledView: StyleProp<ViewStyle>; label: StyleProp<TextStyle>; disabledLabel: StyleProp<TextStyle> };
-
-const looks = new Map<string, Look>();
-// Made once per preset and size: a list draws this button on every row, and fresh style objects would be
-// worked out again by the renderer each time.
-function lookOf(preset: PlainButtonPreset, size: ButtonSize): Look {
-  const id = `${preset}:${size}`;
-  let look = looks.get(id);
-  if (!look) {
-    const { preset: textPreset, weight } = ButtonSizeTextStyles[size];
-    const layers = buttonLayers(size, preset, false, ButtonWidthStyle.variable);
-    const made = StyleSheet.create({
-      view: StyleSheet.flatten([...layers.view, { overflow: 'hidden' }]),
-      disabledView: ButtonDisabledViewStyles[preset],
-      // The weight comes from the font file alone, as in the other texts.
-      label: StyleSheet.flatten([
-        typographyTextStyle({ preset: textPreset, weight }),
-        ...layers.label,
-        { fontWeight: undefined },
-      ]),
-      disabledLabel: ButtonDisabledTextStyles[preset],
-    });
-    look = { view: made.view, disabledView: [made.view, made.disabledView], label: made.label, disabledLabel: [made.label, made.disabledLabel] };
-    looks.set(id, look);
-  }
-  return look;
-}
+export type { PlainButtonPreset, PlainButtonProps } from './plainButtonLook';
 
 /**
  * A filled button with a one-line label that draws like `Button` of the same preset and size, for lists
@@ -77,5 +36,3 @@ function PlainButtonView({ tx, preset, size, disabled = false, testID, onPress }
 }
 
 export const PlainButton = memo(PlainButtonView);
-
-const styles = StyleSheet.create({ veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.palette.dim.OnSurface } });

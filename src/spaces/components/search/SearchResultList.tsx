@@ -7,21 +7,12 @@ import { scrollDecelerationRate } from '@/shell/core';
 
 import type { SpaceCreator } from '../../hooks/creatorGrid';
 import { LoadFailedView } from '../LoadFailedView';
-import { SearchHighlightContext, type SearchHighlight } from './searchHighlight';
+import { SearchHighlightContext } from './searchHighlight';
+import type { SearchEmptyState, SearchResultListProps } from './searchResultListProps';
 import { createSearchJoins } from './searchJoins';
 import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from './SearchSpaceItem';
 
-/** What the list says when it has no rows: nothing (no search yet), a failed read, or no match. */
-export type SearchEmptyState = 'none' | 'failed' | 'noMatch';
-
-type SearchResultListProps = {
-  results: SpaceCreator[];
-  highlight: SearchHighlight;
-  emptyState: SearchEmptyState;
-  bottomInset: number;
-  onPressItem: (spaceId: number) => unknown;
-  joinSpace: (spaceId: number) => Promise<unknown>;
-};
+export type { SearchEmptyState, SearchResultListProps };
 
 // Rows are keyed by their place: when a key press changes the spaces listed, the rows on screen are drawn
 // with the new spaces instead of being thrown away and made again.

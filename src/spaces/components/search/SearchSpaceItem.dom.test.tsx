@@ -20,7 +20,7 @@ jest.mock('@/design', () => ({
   colors: jest.requireActual('@/design/theme/colors').colors,
   iconRegistry: { celebrity24Gray: { uri: '/badge.png' }, influencerMarkGray: { uri: '/mark.png' }, chevronRightSmall: { uri: '/chevron.png' } },
   typographyTextStyle: jest.requireActual('@/design/text/Typography').typographyTextStyle,
-  PlainButton: jest.requireActual('@/design/button/PlainButton').PlainButton,
+  PlainButton: jest.requireActual('@/design/button/PlainButton.web').PlainButton,
   UserProfileImage: () => null,
   showToast: jest.fn(),
 }));
@@ -73,6 +73,12 @@ describe('the browser search row', () => {
 
     await act(async () => byTestId('search-row-join-4')!.click());
     expect(joinSpace).toHaveBeenCalledWith(4);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // Locked while the join runs, by pointer and by key.
+    expect(byTestId('search-row-join-4')!.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => byTestId('search-row-join-4')!.click());
+    await act(async () => byTestId('search-row-join-4')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
+    expect(joinSpace).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(2);
     await act(async () => finish());
     expect(byTestId('search-row-join-4')).toBeNull();

@@ -1,8 +1,10 @@
-import { memo, useContext, useState, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useContext, useState, type PointerEvent } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, iconRegistry, typographyTextStyle, UserProfileImage } from '@/design';
 import { bundledUri } from '@/design/common/bundledUri';
 import { WebPicture } from '@/design/common/webPicture';
+import { webStyleProps } from '@/design/common/webStyle';
 import { pressOnKeys } from '@/design/common/webPress';
 import { profileBadgeIcon } from '@/profiles';
 
@@ -33,7 +35,7 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
       role="button"
       tabIndex={0}
       data-testid={`search-row-${spaceCreator.id}`}
-      style={pressed ? pressedRowStyle : rowStyle}
+      className={pressed ? classes.pressedRow : classes.row}
       onClick={() => onPressRow()}
       onKeyDown={pressOnKeys(() => onPressRow())}
       onPointerDown={(event) => ownPointer(event) && setPressed(true)}
@@ -42,15 +44,15 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
       onPointerCancel={() => setPressed(false)}
     >
       <UserProfileImage profileImageUrl={spaceCreator.spaceLogoImage ?? ''} imageSize={48} shape="rounded" />
-      <div style={textsStyle}>
-        <HighlightedLine text={spaceCreator.spaceName} style={nameStyle} />
-        <div style={nicknameRowStyle}>
-          <HighlightedLine text={spaceCreator.nickname} style={nicknameStyle} />
+      <div className={classes.texts}>
+        <HighlightedLine text={spaceCreator.spaceName} className={classes.name} />
+        <div className={classes.nicknameRow}>
+          <HighlightedLine text={spaceCreator.nickname} className={classes.nickname} />
           {badge !== undefined ? <Picture source={iconRegistry[badge]} side={14} /> : null}
         </div>
       </div>
       {joined ? (
-        <div data-testid={`search-row-joined-${spaceCreator.id}`} style={viewStyle}>
+        <div data-testid={`search-row-joined-${spaceCreator.id}`} className={classes.view}>
           <Picture source={iconRegistry.chevronRightSmall} side={20} />
         </div>
       ) : (
@@ -63,13 +65,13 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
 export const SearchSpaceItem = memo(SearchSpaceItemView);
 
 /** One line of the row, cut with an ellipsis, with the keyword's occurrences marked. */
-function HighlightedLine({ text, style }: { text: string; style: CSSProperties }) {
+function HighlightedLine({ text, className }: { text: string; className: string }) {
   const { keyword, enabled } = useContext(SearchHighlightContext);
   return (
-    <div dir="auto" style={style}>
+    <div dir="auto" className={className}>
       {highlightParts(text, keyword, enabled).map((part, index) =>
         part.highlighted ? (
-          <span key={index} data-testid="search-highlight" style={markStyle}>
+          <span key={index} data-testid="search-highlight" className={classes.mark}>
             {part.text}
           </span>
         ) : (
@@ -83,63 +85,55 @@ function HighlightedLine({ text, style }: { text: string; style: CSSProperties }
 /** An icon's square picture in the frame the icon view gives it. */
 function Picture({ source, side }: { source: unknown; side: number }) {
   return (
-    <div style={viewStyle}>
+    <div className={classes.view}>
       <WebPicture uri={bundledUri(source)} side={side} />
     </div>
   );
 }
 
-// What the renderer gives every view and every text, so the row lays out as the phone's does.
-const viewStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  flexBasis: 'auto',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  position: 'relative',
-  minWidth: 0,
-  minHeight: 0,
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-  zIndex: 0,
-};
-
-const lineStyle = (preset: string, weight: string, color: string): CSSProperties => {
+const lineStyle = (preset: string, weight: string, color: string) => {
   const { fontFamily, fontSize, lineHeight } = typographyTextStyle({ preset, weight });
   return {
     fontFamily,
     fontSize,
     lineHeight: `${lineHeight}px`,
     color,
-    margin: 0,
-    padding: 0,
-    boxSizing: 'border-box',
     maxWidth: '100%',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     overflowWrap: 'normal',
-    textAlign: 'start',
-  };
+  } as unknown as TextStyle;
 };
 
-const rowStyle: CSSProperties = {
-  ...viewStyle,
-  height: SEARCH_ROW_HEIGHT,
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingLeft: 16,
-  paddingRight: 16,
-  gap: 12,
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-  outline: 'none',
+const styles = StyleSheet.create({
+  row: {
+    height: SEARCH_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+    gap: 12,
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+    outlineWidth: 0,
+  } as unknown as ViewStyle,
+  pressed: { backgroundColor: colors.palette.grayscale[30] },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: 2 },
+  nicknameRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  name: lineStyle('Body_14', 'SemiBold', 'rgba(0,0,0,1.00)'),
+  nickname: { ...lineStyle('Caption_12', 'Medium', colors.palette.grayscale[400]), flexShrink: 1 },
+  mark: { color: colors.palette.purple[500] },
+});
+
+// Worked out once: every row hands the page the same class names.
+const classes = {
+  row: webStyleProps('view', styles.row).className,
+  pressedRow: webStyleProps('view', [styles.row, styles.pressed]).className,
+  view: webStyleProps('view').className,
+  texts: webStyleProps('view', styles.texts).className,
+  nicknameRow: webStyleProps('view', styles.nicknameRow).className,
+  name: webStyleProps('text', styles.name).className,
+  nickname: webStyleProps('text', styles.nickname).className,
+  mark: webStyleProps('nested', styles.mark).className,
 };
-const pressedRowStyle: CSSProperties = { ...rowStyle, backgroundColor: colors.palette.grayscale[30] };
-const textsStyle: CSSProperties = { ...viewStyle, flexGrow: 1, flexShrink: 1, flexBasis: '0%', gap: 2 };
-const nicknameRowStyle: CSSProperties = { ...viewStyle, flexDirection: 'row', alignItems: 'center', gap: 2 };
-const nameStyle = lineStyle('Body_14', 'SemiBold', 'rgba(0,0,0,1.00)');
-const nicknameStyle: CSSProperties = { ...lineStyle('Caption_12', 'Medium', colors.palette.grayscale[400]), flexShrink: 1 };
-const markStyle: CSSProperties = { color: colors.palette.purple[500] };

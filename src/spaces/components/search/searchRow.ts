@@ -6,7 +6,7 @@ import { spaceEventLogger, useDebouncePress, useGlobalUiStore } from '@/shell/co
 import type { SpaceCreator } from '../../hooks/creatorGrid';
 import { useSearchJoinState, type SearchJoins } from './searchJoins';
 
-export const SEARCH_ROW_HEIGHT = 68;
+export { SEARCH_ROW_HEIGHT } from './searchRowWindow';
 
 export type SearchSpaceItemProps = {
   spaceCreator: SpaceCreator;
