@@ -24,13 +24,14 @@ const GOAL_MS = 50;
 type BenchWindow = { benchLongTasks: LongTask[] };
 
 // Given as text: the helper names the script's compiler adds do not exist inside the page. The page keeps
-// every key's clock itself: the keydown starts a check once a frame, and the first frame whose rows all
-// carry the typed keyword as their highlight (or that shows the no-match text) ends it once painted, so
-// neither the script's messages to the page nor a late check adds to a key's time.
+// every key's clock itself: the keydown starts it, and the first paint after the list shows rows that all
+// carry the typed keyword as their highlight (or shows the no-match text) ends it, so neither the script's
+// messages to the page nor a late check adds to a key's time. The list is checked once in the key's first
+// frame and then after each change of its content, never once a frame: a check each frame would ask the
+// browser for a frame between every slice of the app's work.
 const KEY_CLOCK = `(() => {
   const noMatch = ${JSON.stringify(NO_MATCH)};
-  // Read once a frame while a key waits, so it stays light: within the list only, and by text content,
-  // which asks the page for no layout.
+  // Light: within the list only, and by text content, which asks the page for no layout.
   function drawn(keyword) {
     const list = document.querySelector('[data-testid="space-search-results"]');
     if (!list) return -1;
@@ -48,14 +49,22 @@ const KEY_CLOCK = `(() => {
     const keyAt = performance.now();
     const keyword = window.benchExpected;
     window.benchResult = new Promise((resolve) => {
+      let done = false;
+      const observer = new MutationObserver(() => check());
       function check() {
+        if (done) return;
         const rows = drawn(keyword);
-        if (rows < 0) { requestAnimationFrame(check); return; }
+        if (rows < 0) return;
+        done = true;
+        observer.disconnect();
         // A message sent from a frame's callback arrives once that frame is painted.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ ms: performance.now() - keyAt, rows });
-        channel.port2.postMessage(0);
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve({ ms: performance.now() - keyAt, rows });
+          channel.port2.postMessage(0);
+        });
       }
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-testid', 'style', 'class'] });
       requestAnimationFrame(check);
     });
   }, { capture: true });

@@ -1,5 +1,6 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
+import { createContext, forwardRef, useContext, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
+  StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
@@ -83,10 +84,11 @@ export const TextInputField = forwardRef<TextInput, TextInputFieldProps>(functio
   // Taken once from the first render; only the eye toggle changes it afterwards.
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
 
-  const disabled = inputProps.editable === false || status === 'disabled';
+  const { editable, onChangeText } = inputProps;
+  const disabled = editable === false || status === 'disabled';
   const multiline = Boolean(inputProps.multiline);
   const hasValue = Boolean(inputProps.value);
-  const accessoryProps = { status, editable: inputProps.editable, multiline };
+  const showAccessory = focused && hasValue;
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -97,23 +99,84 @@ export const TextInputField = forwardRef<TextInput, TextInputFieldProps>(functio
     onBlur?.(event);
   };
 
-  const commonAccessory = !useCommonRightAccessory ? null : secureTextEntry ? (
-    <BasicRightAccessory icon={hidden ? 'viewOff' : 'viewOn'} show={focused && hasValue} onPress={() => setHidden((value) => !value)} />
-  ) : !disabled ? (
-    <BasicRightAccessory
-      icon="cancelCircleSmall"
-      show={focused && hasValue}
-      onPress={() => {
-        onClickCancelIcon?.();
-        inputProps.onChangeText?.('');
-      }}
+  // A keystroke changes the text alone: everything around the input is kept as the same elements, so only
+  // the input draws again (a search draws its results on the same key).
+  const left = useMemo(
+    () => (LeftAccessory ? <LeftAccessory status={status} editable={editable} multiline={multiline} style={styles.leftAccessory} /> : null),
+    [LeftAccessory, status, editable, multiline],
+  );
+  const right = useMemo(() => {
+    const common = !useCommonRightAccessory ? null : secureTextEntry ? (
+      <BasicRightAccessory icon={hidden ? 'viewOff' : 'viewOn'} show={showAccessory} onPress={() => setHidden((value) => !value)} />
+    ) : !disabled ? (
+      <BasicRightAccessory
+        icon="cancelCircleSmall"
+        show={showAccessory}
+        onPress={() => {
+          onClickCancelIcon?.();
+          onChangeText?.('');
+        }}
+      />
+    ) : null;
+    return (
+      <View style={styles.rightAccessories}>
+        {common ? <KeepInputFocus>{common}</KeepInputFocus> : null}
+        {RightAccessory ? <RightAccessory status={status} editable={editable} multiline={multiline} /> : null}
+      </View>
+    );
+  }, [useCommonRightAccessory, secureTextEntry, hidden, showAccessory, disabled, onClickCancelIcon, onChangeText, RightAccessory, status, editable, multiline]);
+
+  const field = (
+    <TextInput
+      underlineColorAndroid="transparent"
+      autoCapitalize="none"
+      placeholder={placeholderTx ? translate(placeholderTx, placeholderTxOptions) : placeholder}
+      placeholderTextColor={content.Content4th}
+      editable={!disabled}
+      selectionColor="#7449F5"
+      returnKeyType={multiline ? undefined : 'done'}
+      allowFontScaling={false}
+      {...inputProps}
+      {...disabledInputProps(disabled)}
+      ref={input}
+      secureTextEntry={hidden}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      style={[
+        styles.input,
+        inputOutlineStyle,
+        disabled ? styles.inputDisabled : null,
+        isRTL ? styles.inputRTL : null,
+        multiline ? styles.inputMultiline : null,
+        style,
+      ]}
     />
-  ) : null;
+  );
+  const touchable = useMemo(
+    () => (
+      <TouchableOpacity
+        activeOpacity={1}
+        style={[containerStyle, styles.touchable]}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        onPress={() => {
+          if (!disabled) input.current?.focus();
+        }}
+      >
+        <FieldSlot />
+      </TouchableOpacity>
+    ),
+    [containerStyle, disabled],
+  );
+  const wrapperStyle = useMemo(
+    () => [styles.wrapper, status === 'error' ? styles.wrapperError : null, multiline ? styles.wrapperMultiline : null, inputWrapperStyle],
+    [status, multiline, inputWrapperStyle],
+  );
 
   return (
-    <View style={{ gap: 4 }}>
+    <View style={styles.column}>
       {label || labelTx ? (
-        <View style={[{ width: '100%', paddingHorizontal: 8 }, labelCustomContainerStyle]}>
+        <View style={[styles.besideRow, labelCustomContainerStyle]}>
           <Text
             tx={labelTx}
             txOptions={labelTxOptions}
@@ -125,74 +188,14 @@ export const TextInputField = forwardRef<TextInput, TextInputFieldProps>(functio
         </View>
       ) : null}
 
-      <View
-        style={[
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            borderRadius: 12,
-            paddingHorizontal: 14,
-            height: 52,
-            backgroundColor: palette.grayscale[30],
-            overflow: 'hidden',
-          },
-          status === 'error' ? { borderColor: colors.error } : null,
-          multiline ? { minHeight: 112 } : null,
-          inputWrapperStyle,
-        ]}
-      >
-        {LeftAccessory ? <LeftAccessory {...accessoryProps} style={{ height: 40, justifyContent: 'center', alignItems: 'center' }} /> : null}
-        <TouchableOpacity
-          activeOpacity={1}
-          style={[containerStyle, { flex: 1 }]}
-          disabled={disabled}
-          accessibilityState={{ disabled }}
-          onPress={() => {
-            if (!disabled) input.current?.focus();
-          }}
-        >
-          <TextInput
-            underlineColorAndroid="transparent"
-            autoCapitalize="none"
-            placeholder={placeholderTx ? translate(placeholderTx, placeholderTxOptions) : placeholder}
-            placeholderTextColor={content.Content4th}
-            editable={!disabled}
-            selectionColor="#7449F5"
-            returnKeyType={multiline ? undefined : 'done'}
-            allowFontScaling={false}
-            {...inputProps}
-            {...disabledInputProps(disabled)}
-            ref={input}
-            secureTextEntry={hidden}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            style={[
-              {
-                width: '100%',
-                flex: 1,
-                fontFamily: 'Pretendard-Medium',
-                color: content.Content1st,
-                fontSize: 14,
-                padding: 0,
-                textAlignVertical: 'center',
-              },
-              inputOutlineStyle,
-              disabled ? { color: content.Content4th } : null,
-              isRTL ? { textAlign: 'right' } : null,
-              multiline ? { height: 'auto' } : null,
-              style,
-            ]}
-          />
-        </TouchableOpacity>
-        <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' }}>
-          {commonAccessory ? <KeepInputFocus>{commonAccessory}</KeepInputFocus> : null}
-          {RightAccessory ? <RightAccessory {...accessoryProps} /> : null}
-        </View>
+      <View style={wrapperStyle}>
+        {left}
+        <FieldContext.Provider value={field}>{touchable}</FieldContext.Provider>
+        {right}
       </View>
 
       {helper || helperTx ? (
-        <View style={[{ width: '100%', paddingHorizontal: 8 }, helperCustomContainerStyle]}>
+        <View style={[styles.besideRow, helperCustomContainerStyle]}>
           <Text
             tx={helperTx}
             txOptions={helperTxOptions}
@@ -208,4 +211,42 @@ export const TextInputField = forwardRef<TextInput, TextInputFieldProps>(functio
       ) : null}
     </View>
   );
+});
+
+// The input itself, handed through the kept touchable frame around it.
+const FieldContext = createContext<ReactNode>(null);
+function FieldSlot() {
+  return <>{useContext(FieldContext)}</>;
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 4 },
+  besideRow: { width: '100%', paddingHorizontal: 8 },
+  wrapper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    height: 52,
+    backgroundColor: palette.grayscale[30],
+    overflow: 'hidden',
+  },
+  wrapperError: { borderColor: colors.error },
+  wrapperMultiline: { minHeight: 112 },
+  leftAccessory: { height: 40, justifyContent: 'center', alignItems: 'center' },
+  touchable: { flex: 1 },
+  input: {
+    width: '100%',
+    flex: 1,
+    fontFamily: 'Pretendard-Medium',
+    color: content.Content1st,
+    fontSize: 14,
+    padding: 0,
+    textAlignVertical: 'center',
+  },
+  inputDisabled: { color: content.Content4th },
+  inputRTL: { textAlign: 'right' },
+  inputMultiline: { height: 'auto' },
+  rightAccessories: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -122,9 +122,11 @@ type SearchHeaderProps = {
 
 /** The back button and the field; drawn again only when the field's text or focus changes. */
 const SearchHeader = memo(function SearchHeader({ input, keyword, onChangeKeyword, onFocusChange }: SearchHeaderProps) {
+  // The same element on every key, so only the field draws again.
+  const back = useMemo(() => <BackButton imageUrl={iconRegistry.arrow} />, []);
   return (
     <View style={styles.header}>
-      <BackButton imageUrl={iconRegistry.arrow} />
+      {back}
       <SearchBar ref={input} keyword={keyword} placeholder={translate('space_6')} onChangeKeyword={onChangeKeyword} onFocusChange={onFocusChange} />
     </View>
   );

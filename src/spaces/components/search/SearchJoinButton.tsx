@@ -1,10 +1,10 @@
 import { PlainButton } from '@/design';
 
 /** A search row's join button, shown until the member has joined the row's space. */
-export function SearchJoinButton({ spaceId, joining, onPressJoin }: { spaceId: number; joining: boolean; onPressJoin: () => Promise<void> }) {
+export function SearchJoinButton({ testID, joining, onPressJoin }: { testID: string | undefined; joining: boolean; onPressJoin: () => Promise<void> }) {
   return (
     <PlainButton
-      testID={`search-row-join-${spaceId}`}
+      testID={testID}
       preset="lv1"
       size="small"
       tx="space_7"

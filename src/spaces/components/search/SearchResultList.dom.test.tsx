@@ -11,7 +11,9 @@ jest.mock('@/localization', () => ({ translate: (key: string) => (key === 'space
 jest.mock('../LoadFailedView', () => ({ LoadFailedView: ({ testID }: { testID: string }) => <p data-testid={testID}>일시적으로 오류가 발생했습니다.</p> }));
 jest.mock('./SearchSpaceItem', () => ({
   SEARCH_ROW_HEIGHT: 68,
-  SearchSpaceItem: ({ spaceCreator }: { spaceCreator: { id: number; spaceName: string } }) => <div data-testid={`search-row-${spaceCreator.id}`}>{spaceCreator.spaceName}</div>,
+  SearchSpaceItem: ({ spaceCreator, shown }: { spaceCreator: { id: number; spaceName: string }; shown: boolean }) => (
+    <div data-testid={shown ? `search-row-${spaceCreator.id}` : undefined}>{spaceCreator.spaceName}</div>
+  ),
 }));
 Object.defineProperty(globalThis, 'fetch', { value: jest.fn(), configurable: true, writable: true });
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -62,7 +64,10 @@ describe('the browser result list', () => {
         <SearchResultList results={results} highlight={{ keyword: 's', enabled: true }} emptyState={emptyState} bottomInset={34} onPressItem={jest.fn()} joinSpace={jest.fn()} />,
       ),
     );
-  const rowIds = () => Array.from(host.querySelectorAll('[data-testid^="search-row-"]')).map((row) => Number(row.getAttribute('data-testid')!.slice('search-row-'.length)));
+  const rows = () => Array.from(host.querySelectorAll<HTMLElement>('[data-testid^="search-row-"]'));
+  const rowIds = () => rows().map((row) => Number(row.getAttribute('data-testid')!.slice('search-row-'.length))).sort((a, b) => a - b);
+  const placeOf = (id: number) => (host.querySelector(`[data-testid="search-row-${id}"]`)!.parentElement as HTMLElement).style.transform;
+  const slots = () => (box().firstElementChild as HTMLElement).children.length;
   const box = () => host.querySelector('[data-testid="space-search-results"]') as HTMLElement;
 
   it('draws only the rows in sight over the whole height of the list, and the others as it scrolls', async () => {
@@ -71,17 +76,26 @@ describe('the browser result list', () => {
     const content = box().firstElementChild as HTMLElement;
     expect(content.style.height).toBe(`${2000 * 68 + 34}px`);
 
+    expect(placeOf(12)).toBe(`translateY(${11 * 68}px)`);
+    const made = slots();
+
     await act(async () => {
       box().scrollTop = 68 * 500;
       box().dispatchEvent(new Event('scroll'));
     });
     expect(rowIds()[0]).toBe(499);
     expect(rowIds()).toContain(510);
-    expect(content.style.paddingTop).toBe(`${498 * 68}px`);
+    expect(placeOf(499)).toBe(`translateY(${498 * 68}px)`);
+    // Scrolling reuses the slots made with the list.
+    expect(slots()).toBe(made);
 
-    // A shorter result list drawn while scrolled far down still shows its rows.
+    // A shorter result list drawn while scrolled far down still shows its rows; the other slots wait unseen.
     await draw(creators(5));
     expect(rowIds()).toEqual([1, 2, 3, 4, 5]);
+    expect(slots()).toBe(made);
+    await draw([], 'noMatch');
+    expect(rowIds()).toEqual([]);
+    expect(slots()).toBe(made);
   });
 
   it.each([
@@ -91,6 +105,8 @@ describe('the browser result list', () => {
   ] as const)('with no rows and the state %s shows %s', async (state, text) => {
     await draw([], state);
     expect(rowIds()).toEqual([]);
+    // The slots made for the first results wait, unseen and without text.
+    expect(slots()).toBeGreaterThan(10);
     expect(box().textContent === '' ? null : box().textContent).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type UIEvent } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type UIEvent } from 'react';
 
 import { ListEmptyComponent } from '@/design';
 import { translate } from '@/localization';
@@ -7,9 +7,9 @@ import type { SpaceCreator } from '../../hooks/creatorGrid';
 import { LoadFailedView } from '../LoadFailedView';
 import type { SearchEmptyState, SearchResultListProps } from './searchResultListProps';
 import { SearchHighlightContext } from './searchHighlight';
-import { createSearchJoins } from './searchJoins';
+import { createSearchJoins, type SearchJoins } from './searchJoins';
 import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from './SearchSpaceItem';
-import { searchRowWindow } from './searchRowWindow';
+import { SEARCH_ROWS_BEYOND, searchRowWindow } from './searchRowWindow';
 
 export type { SearchEmptyState, SearchResultListProps };
 
@@ -19,8 +19,9 @@ const FIRST_VIEWPORT_HEIGHT = 800;
 /**
  * The browser's result list: a plain scroll box drawing only the rows in sight and two either side. Every
  * row is one height, so a row's place is its index times that height and nothing is measured but the box.
- * Each key press draws every row kept at once with the key; the general list's bookkeeping and its batches
- * between frames cost many times the rows themselves here.
+ * The rows are a fixed set of slots, made once the list is up and reused for whatever results come: a key
+ * press that changes the spaces listed only fills the slots anew, a scroll moves one slot from one edge to
+ * the other, and slots without a result wait out of sight with what they last showed.
  */
 function SearchResultListView({ results, highlight, emptyState, bottomInset, onPressItem, joinSpace }: SearchResultListProps) {
   // Made with the list: a rebuilt list takes every joined flag from the service again.
@@ -59,32 +60,65 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
     [emptyState],
   );
 
-  const rows: SpaceCreator[] = results.slice(first, end);
-  const contentStyle: CSSProperties = {
-    boxSizing: 'border-box',
-    position: 'relative',
-    flexShrink: 0,
-    height: results.length * SEARCH_ROW_HEIGHT + bottomInset,
-    paddingTop: first * SEARCH_ROW_HEIGHT,
-  };
+  // The slots are made just after the list first shows, so opening the screen does not wait for them.
+  const [slotsMade, setSlotsMade] = useState(false);
+  useEffect(() => startTransition(() => setSlotsMade(true)), []);
+  const slotCount = slotsMade || results.length ? Math.ceil(viewport.height / SEARCH_ROW_HEIGHT) + 2 * SEARCH_ROWS_BEYOND + 1 : 0;
+  const slots = [];
+  for (let slot = 0; slot < slotCount; slot += 1) {
+    // The slot holds the row of the window whose index leaves it as the remainder.
+    const index = first + ((slot - (first % slotCount) + slotCount) % slotCount);
+    slots.push(
+      <SearchSlot
+        key={slot}
+        slot={slot}
+        index={index < end ? index : -1}
+        creator={index < end ? results[index] : null}
+        onPressItem={onPressItem}
+        joinSpace={joinSpace}
+        joins={joins}
+      />,
+    );
+  }
 
   return (
     <SearchHighlightContext.Provider value={highlight}>
       <div ref={box} data-testid="space-search-results" style={boxStyle} onScroll={onScroll}>
-        {results.length === 0 ? (
-          <div style={fillStyle}>{emptyView}</div>
-        ) : (
-          <div style={contentStyle}>
-            {rows.map((creator, offset) => (
-              // Keyed by place: when a key press changes the spaces listed, the rows shown take the new spaces
-              // instead of being thrown away and made again.
-              <SearchSpaceItem key={first + offset} spaceCreator={creator} handleItemPress={onPressItem} joinSpace={joinSpace} joins={joins} />
-            ))}
-          </div>
-        )}
+        <div style={{ ...contentStyle, height: results.length ? results.length * SEARCH_ROW_HEIGHT + bottomInset : 0 }}>{slots}</div>
+        {results.length === 0 ? <div style={fillStyle}>{emptyView}</div> : null}
       </div>
     </SearchHighlightContext.Provider>
   );
+}
+
+type SearchSlotProps = {
+  slot: number;
+  /** The result's index, or -1 while the slot waits. */
+  index: number;
+  creator: SpaceCreator | null;
+  onPressItem: (spaceId: number) => unknown;
+  joinSpace: (spaceId: number) => Promise<unknown>;
+  joins: SearchJoins;
+};
+
+/** One slot: the row of the result it holds, or, out of sight, the row it last showed, not drawn again. */
+const SearchSlot = memo(function SearchSlot({ slot, index, creator, onPressItem, joinSpace, joins }: SearchSlotProps) {
+  const [last, setLast] = useState(creator);
+  if (creator && creator !== last) setLast(creator);
+  const shown = creator !== null;
+  return (
+    <div style={shown ? { ...slotStyle, transform: `translateY(${index * SEARCH_ROW_HEIGHT}px)` } : waitingSlotStyle}>
+      <SearchSpaceItem spaceCreator={creator ?? last ?? waitingCreator(slot)} shown={shown} handleItemPress={onPressItem} joinSpace={joinSpace} joins={joins} />
+    </div>
+  );
+});
+
+const waitingCreators: SpaceCreator[] = [];
+// What a slot shows before its first result, out of sight: a row like any other, so the first result only
+// fills it in.
+function waitingCreator(slot: number): SpaceCreator {
+  waitingCreators[slot] ??= { id: -1 - slot, spaceName: '', nickname: '', memberRole: 'CREATOR', isSubscribed: false, spaceLogoImage: null } as unknown as SpaceCreator;
+  return waitingCreators[slot];
 }
 
 export const SearchResultList = memo(SearchResultListView);
@@ -102,3 +136,6 @@ const boxStyle: CSSProperties = {
   position: 'relative',
 };
 const fillStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flexGrow: 1 };
+const contentStyle: CSSProperties = { position: 'relative', flexShrink: 0 };
+const slotStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, height: SEARCH_ROW_HEIGHT };
+const waitingSlotStyle: CSSProperties = { display: 'none' };

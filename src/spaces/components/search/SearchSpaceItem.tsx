@@ -35,7 +35,7 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
           <Icon icon="chevronRightSmall" size={20} />
         </View>
       ) : (
-        <SearchJoinButton spaceId={spaceCreator.id} joining={joining} onPressJoin={onPressJoin} />
+        <SearchJoinButton testID={`search-row-join-${spaceCreator.id}`} joining={joining} onPressJoin={onPressJoin} />
       )}
     </Pressable>
   );

@@ -22,7 +22,7 @@ export type { SearchSpaceItemProps };
  * views and texts cost several times a plain element each.
  */
 function SearchSpaceItemView(props: SearchSpaceItemProps) {
-  const { spaceCreator } = props;
+  const { spaceCreator, shown = true } = props;
   const { joined, joining, onPressRow, onPressJoin } = useSearchRow(props);
   const [pressed, setPressed] = useState(false);
 
@@ -34,7 +34,7 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
     <div
       role="button"
       tabIndex={0}
-      data-testid={`search-row-${spaceCreator.id}`}
+      data-testid={shown ? `search-row-${spaceCreator.id}` : undefined}
       className={pressed ? classes.pressedRow : classes.row}
       onClick={() => onPressRow()}
       onKeyDown={pressOnKeys(() => onPressRow())}
@@ -52,11 +52,11 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
         </div>
       </div>
       {joined ? (
-        <div data-testid={`search-row-joined-${spaceCreator.id}`} className={classes.view}>
+        <div data-testid={shown ? `search-row-joined-${spaceCreator.id}` : undefined} className={classes.view}>
           <Picture source={iconRegistry.chevronRightSmall} side={20} />
         </div>
       ) : (
-        <SearchJoinButton spaceId={spaceCreator.id} joining={joining} onPressJoin={onPressJoin} />
+        <SearchJoinButton testID={shown ? `search-row-join-${spaceCreator.id}` : undefined} joining={joining} onPressJoin={onPressJoin} />
       )}
     </div>
   );

@@ -15,6 +15,8 @@ export type SearchSpaceItemProps = {
   joinSpace: (spaceId: number) => Promise<unknown>;
   /** The joins made from this list, which outlive the row that is drawing a space at the moment. */
   joins: SearchJoins;
+  /** False for a browser row kept out of sight for the next results: it is not one of the results. */
+  shown?: boolean;
 };
 
 /** What a search row shows of its join and what its two presses do, whichever renderer draws it. */
