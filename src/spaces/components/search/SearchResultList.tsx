@@ -1,12 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ListEmptyComponent } from '@/design';
-import { translate } from '@/localization';
 import { scrollDecelerationRate } from '@/shell/core';
 
 import type { SpaceCreator } from '../../hooks/creatorGrid';
-import { LoadFailedView } from '../LoadFailedView';
+import { SearchEmptyView } from './SearchEmptyView';
 import { SearchHighlightContext } from './searchHighlight';
 import type { SearchEmptyState, SearchResultListProps } from './searchResultListProps';
 import { createSearchJoins } from './searchJoins';
@@ -33,15 +31,7 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
     [onPressItem, joinSpace, joins],
   );
   const contentStyle = useMemo(() => (results.length ? { paddingBottom: bottomInset } : styles.fill), [results.length, bottomInset]);
-  const emptyView = useMemo(
-    () =>
-      emptyState === 'none' ? null : emptyState === 'failed' ? (
-        <LoadFailedView testID="space-search-failed" />
-      ) : (
-        <ListEmptyComponent emptyMessage={translate('space_23')} />
-      ),
-    [emptyState],
-  );
+  const emptyView = useMemo(() => (emptyState === 'none' ? null : <SearchEmptyView state={emptyState} />), [emptyState]);
   return (
     <SearchHighlightContext.Provider value={highlight}>
       <FlatList

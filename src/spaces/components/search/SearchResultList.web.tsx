@@ -1,11 +1,9 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type UIEvent } from 'react';
 
-import { ListEmptyComponent } from '@/design';
-import { translate } from '@/localization';
 
 import type { SpaceCreator } from '../../hooks/creatorGrid';
-import { LoadFailedView } from '../LoadFailedView';
 import type { SearchEmptyState, SearchResultListProps } from './searchResultListProps';
+import { SearchEmptyView } from './SearchEmptyView';
 import { SearchHighlightContext } from './searchHighlight';
 import { createSearchJoins, type SearchJoins } from './searchJoins';
 import { SEARCH_ROW_HEIGHT, SearchSpaceItem } from './SearchSpaceItem';
@@ -50,15 +48,7 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
     });
   }, []);
 
-  const emptyView = useMemo(
-    () =>
-      emptyState === 'none' ? null : emptyState === 'failed' ? (
-        <LoadFailedView testID="space-search-failed" />
-      ) : (
-        <ListEmptyComponent emptyMessage={translate('space_23')} />
-      ),
-    [emptyState],
-  );
+  const emptyView = useMemo(() => (emptyState === 'none' ? null : <SearchEmptyView state={emptyState} />), [emptyState]);
 
   // The slots are made just after the list first shows, so opening the screen does not wait for them.
   const [slotsMade, setSlotsMade] = useState(false);
