@@ -1,10 +1,10 @@
-import { memo, useState, type MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { translate } from '@/localization';
 
 import { webStyleProps, type WebStyleProps } from '../common/webStyle';
-import { pressOnKeys } from '../common/webPress';
+import { pressOnKeys, usePointerPressed } from '../common/webPress';
 import { lookOf, plainButtonStyles, type PlainButtonPreset, type PlainButtonProps } from './plainButtonLook';
 
 export type { PlainButtonPreset, PlainButtonProps };
@@ -35,7 +35,7 @@ function webLookOf(preset: PlainButtonPreset, size: PlainButtonProps['size']): W
  */
 function PlainButtonView({ tx, preset, size, disabled = false, testID, onPress }: PlainButtonProps) {
   const look = webLookOf(preset, size);
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pointerHandlers } = usePointerPressed(() => !disabled);
   const view = disabled ? look.disabledView : look.view;
   const label = disabled ? look.disabledLabel : look.label;
   const press = () => {
@@ -60,10 +60,7 @@ function PlainButtonView({ tx, preset, size, disabled = false, testID, onPress }
         if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) event.stopPropagation();
         onKeyDown(event);
       }}
-      onPointerDown={() => setPressed(!disabled)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...pointerHandlers}
     >
       <div dir="auto" className={label.className} style={label.style}>
         {translate(tx)}

@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent, type PointerEvent } from 'react';
 
 /**
  * Enter or Space on a plain element that acts as a button presses it, as a click does. Keys meant for a
@@ -11,3 +11,16 @@ export const pressOnKeys =
     event.preventDefault();
     press();
   };
+
+/**
+ * Whether a plain element acting as a button is held down, with the pointer handlers that track it. `takes`
+ * tells whether a press belongs to this element (a control inside may take its own).
+ */
+export function usePointerPressed(takes: (event: PointerEvent<HTMLElement>) => boolean = () => true) {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return {
+    pressed,
+    pointerHandlers: { onPointerDown: (event: PointerEvent<HTMLElement>) => setPressed(takes(event)), onPointerUp: release, onPointerLeave: release, onPointerCancel: release },
+  };
+}

@@ -1,5 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type UIEvent } from 'react';
-
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type UIEvent } from 'react';
 
 import type { SpaceCreator } from '../../hooks/creatorGrid';
 import type { SearchEmptyState, SearchResultListProps } from './searchResultListProps';
@@ -48,8 +47,6 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
     });
   }, []);
 
-  const emptyView = useMemo(() => (emptyState === 'none' ? null : <SearchEmptyView state={emptyState} />), [emptyState]);
-
   // The slots are made just after the list first shows, so opening the screen does not wait for them.
   const [slotsMade, setSlotsMade] = useState(false);
   useEffect(() => startTransition(() => setSlotsMade(true)), []);
@@ -75,7 +72,9 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
     <SearchHighlightContext.Provider value={highlight}>
       <div ref={box} data-testid="space-search-results" style={boxStyle} onScroll={onScroll}>
         <div style={{ ...contentStyle, height: results.length ? results.length * SEARCH_ROW_HEIGHT + bottomInset : 0 }}>{slots}</div>
-        {results.length === 0 ? <div style={fillStyle}>{emptyView}</div> : null}
+        {results.length === 0 ? <div style={fillStyle}>
+            <SearchEmptyView state={emptyState} />
+          </div> : null}
       </div>
     </SearchHighlightContext.Provider>
   );

@@ -61,6 +61,21 @@ describe('the browser search row', () => {
     expect(host.querySelector('img[src="/badge.png"]')).not.toBeNull();
   });
 
+  it('shows the row held while the pointer is down on it, but not while it is down on the join button', async () => {
+    await draw(jest.fn());
+    const row = byTestId('search-row-4')!;
+    const resting = row.className;
+    await act(async () => byTestId('search-row-join-4')!.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    expect(row.className).toBe(resting);
+    expect(byTestId('button-veil')).not.toBeNull();
+    await act(async () => byTestId('search-row-join-4')!.dispatchEvent(new Event('pointerup', { bubbles: true })));
+    expect(byTestId('button-veil')).toBeNull();
+    await act(async () => row.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    expect(row.className).not.toBe(resting);
+    await act(async () => row.dispatchEvent(new Event('pointercancel', { bubbles: true })));
+    expect(row.className).toBe(resting);
+  });
+
   it('opens the space from the row, by pointer or key, but a press of its join button only joins', async () => {
     let finish = () => {};
     const joinSpace = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));

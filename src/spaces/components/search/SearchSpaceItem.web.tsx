@@ -1,11 +1,11 @@
-import { memo, useContext, useState, type PointerEvent } from 'react';
+import { memo, useContext, type PointerEvent } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, iconRegistry, typographyTextStyle, UserProfileImage } from '@/design';
 import { bundledUri } from '@/design/common/bundledUri';
 import { WebPicture } from '@/design/common/webPicture';
 import { webStyleProps } from '@/design/common/webStyle';
-import { pressOnKeys } from '@/design/common/webPress';
+import { pressOnKeys, usePointerPressed } from '@/design/common/webPress';
 import { profileBadgeIcon } from '@/profiles';
 
 import { highlightParts } from './highlightParts';
@@ -24,10 +24,8 @@ export type { SearchSpaceItemProps };
 function SearchSpaceItemView(props: SearchSpaceItemProps) {
   const { spaceCreator, shown = true } = props;
   const { joined, joining, onPressRow, onPressJoin } = useSearchRow(props);
-  const [pressed, setPressed] = useState(false);
-
   // The join button inside takes its own presses.
-  const ownPointer = (event: PointerEvent<HTMLDivElement>) => (event.target as Element).closest('[role="button"]') === event.currentTarget;
+  const { pressed, pointerHandlers } = usePointerPressed((event: PointerEvent<HTMLElement>) => (event.target as Element).closest('[role="button"]') === event.currentTarget);
   const badge = profileBadgeIcon(spaceCreator.memberRole, true);
 
   return (
@@ -38,10 +36,7 @@ function SearchSpaceItemView(props: SearchSpaceItemProps) {
       className={pressed ? classes.pressedRow : classes.row}
       onClick={() => onPressRow()}
       onKeyDown={pressOnKeys(() => onPressRow())}
-      onPointerDown={(event) => ownPointer(event) && setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...pointerHandlers}
     >
       <UserProfileImage profileImageUrl={spaceCreator.spaceLogoImage ?? ''} imageSize={48} shape="rounded" />
       <div className={classes.texts}>
