@@ -50,22 +50,28 @@ const KEY_CLOCK = `(() => {
     const keyword = window.benchExpected;
     window.benchResult = new Promise((resolve) => {
       let done = false;
-      const observer = new MutationObserver(() => check());
-      function check() {
+      const observer = new MutationObserver(() => check(false));
+      // A message sent from a frame's callback arrives once that frame is painted.
+      function afterPaint() {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ ms: performance.now() - keyAt, rows: drawnRows });
+        channel.port2.postMessage(0);
+      }
+      let drawnRows = 0;
+      function check(inFrame) {
         if (done) return;
         const rows = drawn(keyword);
         if (rows < 0) return;
         done = true;
+        drawnRows = rows;
         observer.disconnect();
-        // A message sent from a frame's callback arrives once that frame is painted.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve({ ms: performance.now() - keyAt, rows });
-          channel.port2.postMessage(0);
-        });
+        // Drawn before this frame: it is the frame that shows them, so wait for its paint and
+        // not the next one's.
+        if (inFrame) afterPaint();
+        else requestAnimationFrame(afterPaint);
       }
       observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-testid', 'style', 'class'] });
-      requestAnimationFrame(check);
+      requestAnimationFrame(() => check(true));
     });
   }, { capture: true });
 })()`;

@@ -73,6 +73,13 @@ describe('searching key after key', () => {
     const lounge = search('loun');
     expect(search('lounge')).toBe(lounge);
   });
+
+  it('hands back one empty array for every keyword without rows, skipped or unmatched', () => {
+    const search = createSpaceSearch(CELLS);
+    const none = search('');
+    ['zzz', 'ㄱ', 'qq', 'zzza', ''].forEach((keyword) => expect(search(keyword)).toBe(none));
+    expect(none).toEqual([]);
+  });
 });
 
 describe('highlighting', () => {

@@ -36,18 +36,21 @@ export function matchSpaceCreators(cells: readonly CreatorGridCell[], keyword: s
 /**
  * A search over one creators list. A keyword that extends the previous one looks only among the previous
  * matches (a name holding the longer text holds the shorter one), and the same rows come back as the same
- * array, so the list they feed has nothing to redraw.
+ * array, so the list they feed has nothing to redraw. No rows, whether skipped or unmatched, are always one
+ * empty array: a key that only changes the text without rows is not a change of rows.
  */
 export function createSpaceSearch(cells: readonly CreatorGridCell[]): (keyword: string) => SpaceCreator[] {
   const index = buildSearchIndex(cells);
+  const none: SpaceCreator[] = [];
   let last: { needle: string; entries: IndexEntry[]; creators: SpaceCreator[] } | null = null;
   return (keyword) => {
-    if (isSearchSkipped(keyword)) return [];
+    if (isSearchSkipped(keyword)) return none;
     const needle = keyword.toLowerCase();
     if (last?.needle === needle) return last.creators;
     const narrowing = last !== null && needle.startsWith(last.needle);
     const entries = entriesHolding(narrowing && last ? last.entries : index, needle);
-    const creators = narrowing && last && entries.length === last.entries.length ? last.creators : entries.map((entry) => entry.creator);
+    const kept = narrowing && last && entries.length === last.entries.length;
+    const creators = kept && last ? last.creators : entries.length === 0 ? none : entries.map((entry) => entry.creator);
     last = { needle, entries, creators };
     return creators;
   };
