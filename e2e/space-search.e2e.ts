@@ -64,6 +64,10 @@ test('a member finds spaces by name or nickname, joins from a row, and comes bac
     assert.match(await row.innerText(), /솔의 댄스홀/);
     assert.deepEqual(await row.getByTestId('search-highlight').allInnerTexts(), ['솔', '솔']);
     await row.getByText('가입하기', { exact: true }).waitFor({ timeout: 5000 });
+    // The join button sits in the middle of its row's height, as the avatar does.
+    const middle = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
+    const rowMiddle = middle(await row.boundingBox());
+    assert.ok(Math.abs(middle(await page.getByTestId('search-row-join-2').boundingBox()) - rowMiddle) <= 1, 'the join button is centred in its row');
     await screenshot(page, 'space-search-results');
 
     await page.getByTestId('search-row-join-2').click();

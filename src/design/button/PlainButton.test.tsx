@@ -5,7 +5,7 @@ import { Button } from './Button';
 import type { ButtonSize } from './buttonStyles';
 import { PlainButton, type PlainButtonPreset } from './PlainButton';
 
-type Drawn = { view: object; label: object; text: string };
+type Drawn = { view: { alignSelf?: string }; label: object; text: string };
 
 function drawn(): Drawn {
   const button = screen.getByRole('button');
@@ -21,14 +21,16 @@ describe('PlainButton', () => {
     ['lv1', 'small', true],
     ['lv3', 'medium', false],
     ['lv3', 'large', true],
-  ] as [PlainButtonPreset, ButtonSize, boolean][])('%s %s (disabled: %s) draws as Button does', (preset, size, disabled) => {
+  ] as [PlainButtonPreset, ButtonSize, boolean][])('%s %s (disabled: %s) draws as Button does, placed by its parent', (preset, size, disabled) => {
     const plain = render(<PlainButton tx="space_7" preset={preset} size={size} disabled={disabled} onPress={() => undefined} />);
     const fromPlain = drawn();
     plain.unmount();
     render(<Button tx="space_7" preset={preset} size={size} disabled={disabled} onPress={() => undefined} />);
     const fromButton = drawn();
 
-    expect(fromPlain.view).toEqual(fromButton.view);
+    // The same look, but placed by its parent across the line instead of on its own baseline.
+    expect(fromPlain.view).toEqual({ ...fromButton.view, alignSelf: 'auto' });
+    expect(fromButton.view.alignSelf).toBe('baseline');
     expect(fromPlain.label).toEqual(fromButton.label);
     expect(fromPlain.text).not.toBe('');
     expect(fromPlain.text).toBe(fromButton.text);

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { typographyTextStyle } from '../text/Typography';
 import { colors } from '../theme/colors';
 
-import { buttonLayers, ButtonDisabledTextStyles, ButtonDisabledViewStyles, ButtonSizeTextStyles, ButtonWidthStyle, type ButtonSize } from './buttonStyles';
+import { buttonLayers, ButtonDisabledTextStyles, ButtonDisabledViewStyles, ButtonSizeTextStyles, type ButtonSize } from './buttonStyles';
 
 /** The plain-fill presets; the gradient and outline-gradient forms stay with `Button`. */
 export type PlainButtonPreset = 'lv1' | 'lv3';
@@ -19,6 +19,10 @@ export type PlainButtonProps = {
 
 export type Look = { view: StyleProp<ViewStyle>; disabledView: StyleProp<ViewStyle>; label: StyleProp<TextStyle>; disabledLabel: StyleProp<TextStyle> };
 
+// As wide as its label, like the variable button, but placed across the line by its parent: the variable
+// button's baseline alignment lifts it to the top of a row that centres its items.
+const PLAIN_WIDTH: ViewStyle = { alignSelf: 'auto' };
+
 const looks = new Map<string, Look>();
 // Made once per preset and size: a list draws this button on every row, and fresh style objects would be
 // worked out again by the renderer each time.
@@ -27,7 +31,7 @@ export function lookOf(preset: PlainButtonPreset, size: ButtonSize): Look {
   let look = looks.get(id);
   if (!look) {
     const { preset: textPreset, weight } = ButtonSizeTextStyles[size];
-    const layers = buttonLayers(size, preset, false, ButtonWidthStyle.variable);
+    const layers = buttonLayers(size, preset, false, PLAIN_WIDTH);
     const made = StyleSheet.create({
       view: StyleSheet.flatten([...layers.view, { overflow: 'hidden' }]),
       disabledView: ButtonDisabledViewStyles[preset],
