@@ -1,8 +1,8 @@
+import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
-import type { IconKey } from '../icons/iconRegistry';
+import { iconRegistry, type IconKey } from '../icons/iconRegistry';
 import { getHitSlop } from '../layout/getHitSlop';
-import { AccessoryIcon } from './AccessoryIcon';
 
 export type BasicRightAccessoryProps = { icon: IconKey; show: boolean; onPress?: () => void };
 
@@ -10,7 +10,7 @@ export function BasicRightAccessory({ icon, show, onPress }: BasicRightAccessory
   if (!show) return null;
   return (
     <Pressable accessibilityRole="button" testID={`input-accessory-${icon}`} hitSlop={getHitSlop(15, 15, 15, 0)} onPress={onPress}>
-      <AccessoryIcon icon={icon} />
+      <Image source={iconRegistry[icon]} style={{ width: 16, height: 16 }} contentFit="contain" />
     </Pressable>
   );
 }

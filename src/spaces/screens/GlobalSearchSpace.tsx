@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { SearchResultList, type SearchEmptyState } from '../components/search/Se
 import { createSpaceSearch, isSearchSkipped } from '../components/search/spaceSearchMatch';
 import { useKeyboardShown } from '../components/search/useKeyboardShown';
 import { useSearchJoin } from '../components/search/useSearchJoin';
+import { useSearchedResults } from '../components/search/useSearchedResults';
 import type { CreatorGridCell } from '../hooks/creatorGrid';
 import { useAllSpacesCreators } from '../hooks/useAllSpacesCreators';
 import { useScreenTransitionEnd } from '../hooks/useScreenTransitionEnd';
@@ -82,14 +83,9 @@ const SearchContent = memo(function SearchContent({ input, cells, isLoading, isE
   const [fieldFocused, setFieldFocused] = useState(false);
   const keyboardShown = useKeyboardShown(fieldFocused);
 
-  // The field follows each key at once; new rows follow in an interruptible render, so a fast typist is
-  // never held up by rows of a keyword already typed past. When the key keeps the same rows, only their
-  // highlight changes, which is light enough to draw with the key itself.
   const search = useMemo(() => createSpaceSearch(cells), [cells]);
   const liveResults = useMemo(() => search(keyword), [search, keyword]);
-  const results = useDeferredValue(liveResults);
-  const deferredKeyword = useDeferredValue(keyword);
-  const searchedKeyword = results === liveResults ? keyword : deferredKeyword;
+  const { results, searchedKeyword } = useSearchedResults(liveResults, keyword);
   const highlight = useMemo(() => ({ keyword: searchedKeyword, enabled: keyboardShown }), [searchedKeyword, keyboardShown]);
   const emptyState: SearchEmptyState = isSearchSkipped(searchedKeyword) ? 'none' : isError ? 'failed' : 'noMatch';
 
