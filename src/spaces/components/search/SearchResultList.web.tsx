@@ -126,6 +126,5 @@ const boxStyle: CSSProperties = {
 };
 const fillStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flexGrow: 1 };
 const contentStyle: CSSProperties = { position: 'relative', flexShrink: 0 };
-// Each slot lays out and paints on its own: a row filled anew leaves the rest of the page as it was.
-const slotStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, height: SEARCH_ROW_HEIGHT, contain: 'strict' };
+const slotStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, height: SEARCH_ROW_HEIGHT };
 const waitingSlotStyle: CSSProperties = { display: 'none' };
