@@ -3,7 +3,7 @@
  */
 // Drawn through the browser renderer: the browser's field accessory is a plain element.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../icons/iconRegistry', () => ({ iconRegistry: { cancelCircleSmall: { uri: '/cancel.png' } } }));
@@ -11,28 +11,25 @@ jest.mock('../icons/iconRegistry', () => ({ iconRegistry: { cancelCircleSmall: {
 
 const { BasicRightAccessory } = jest.requireActual<typeof import('./BasicRightAccessory.web')>('./BasicRightAccessory.web');
 
+// Each case draws into an element of its own, off the page: the accessory reads nothing around it.
+function drawn(show: boolean) {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  const onPress = jest.fn();
+  act(() => root.render(<BasicRightAccessory icon="cancelCircleSmall" show={show} onPress={onPress} />));
+  const button = host.querySelector<HTMLElement>('[data-testid="input-accessory-cancelCircleSmall"]');
+  return { host, button, onPress, done: () => act(() => root.unmount()) };
+}
+
 describe('the browser field accessory', () => {
-  let root: Root;
-  let host: HTMLElement;
-  beforeEach(() => {
-    document.body.innerHTML = '<div id="app"></div>';
-    host = document.getElementById('app')!;
-    root = createRoot(host);
-  });
-  afterEach(() => act(() => root.unmount()));
-
-  const draw = (show: boolean, onPress = jest.fn()) => {
-    act(() => root.render(<BasicRightAccessory icon="cancelCircleSmall" show={show} onPress={onPress} />));
-    return onPress;
-  };
-  const button = () => host.querySelector<HTMLElement>('[data-testid="input-accessory-cancelCircleSmall"]');
-
   it('is nothing while hidden, and a button with its icon while shown', () => {
-    draw(false);
-    expect(host.innerHTML).toBe('');
-    draw(true);
-    expect(button()?.getAttribute('role')).toBe('button');
-    expect(button()?.querySelector('img')?.getAttribute('src')).toBe('/cancel.png');
+    const hidden = drawn(false);
+    expect(hidden.host.innerHTML).toBe('');
+    hidden.done();
+    const { button, done } = drawn(true);
+    expect(button?.getAttribute('role')).toBe('button');
+    expect(button?.querySelector('img')?.getAttribute('src')).toBe('/cancel.png');
+    done();
   });
 
   it.each([
@@ -40,8 +37,9 @@ describe('the browser field accessory', () => {
     ['Enter', (el: HTMLElement) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))],
     ['Space', (el: HTMLElement) => el.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }))],
   ])('presses once on %s', (_, press) => {
-    const onPress = draw(true);
-    act(() => press(button()!));
+    const { button, onPress, done } = drawn(true);
+    act(() => press(button!));
     expect(onPress).toHaveBeenCalledTimes(1);
+    done();
   });
 });
