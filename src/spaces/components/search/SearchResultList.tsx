@@ -31,7 +31,7 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
     [onPressItem, joinSpace, joins],
   );
   const contentStyle = useMemo(() => (results.length ? { paddingBottom: bottomInset } : styles.fill), [results.length, bottomInset]);
-  const emptyView = useMemo(() => (emptyState === 'none' ? null : <SearchEmptyView state={emptyState} />), [emptyState]);
+  const emptyView = useMemo(() => <SearchEmptyView state={emptyState} />, [emptyState]);
   return (
     <SearchHighlightContext.Provider value={highlight}>
       <FlatList

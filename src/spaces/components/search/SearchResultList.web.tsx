@@ -72,9 +72,11 @@ function SearchResultListView({ results, highlight, emptyState, bottomInset, onP
     <SearchHighlightContext.Provider value={highlight}>
       <div ref={box} data-testid="space-search-results" style={boxStyle} onScroll={onScroll}>
         <div style={{ ...contentStyle, height: results.length ? results.length * SEARCH_ROW_HEIGHT + bottomInset : 0 }}>{slots}</div>
-        {results.length === 0 ? <div style={fillStyle}>
+        {results.length === 0 ? (
+          <div style={fillStyle}>
             <SearchEmptyView state={emptyState} />
-          </div> : null}
+          </div>
+        ) : null}
       </div>
     </SearchHighlightContext.Provider>
   );

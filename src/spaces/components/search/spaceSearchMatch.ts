@@ -47,10 +47,9 @@ export function createSpaceSearch(cells: readonly CreatorGridCell[]): (keyword: 
     if (isSearchSkipped(keyword)) return none;
     const needle = keyword.toLowerCase();
     if (last?.needle === needle) return last.creators;
-    const narrowing = last !== null && needle.startsWith(last.needle);
-    const entries = entriesHolding(narrowing && last ? last.entries : index, needle);
-    const kept = narrowing && last && entries.length === last.entries.length;
-    const creators = kept && last ? last.creators : entries.length === 0 ? none : entries.map((entry) => entry.creator);
+    const narrowed = last !== null && needle.startsWith(last.needle) ? last : null;
+    const entries = entriesHolding(narrowed ? narrowed.entries : index, needle);
+    const creators = narrowed && entries.length === narrowed.entries.length ? narrowed.creators : entries.length === 0 ? none : entries.map((entry) => entry.creator);
     last = { needle, entries, creators };
     return creators;
   };
