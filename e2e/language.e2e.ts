@@ -39,6 +39,17 @@ async function waitInView(page: Page, locator: Locator): Promise<void> {
   throw new Error('element never came into view');
 }
 
+test('a browser set to English opens the development build in English', async () => {
+  const s = await launchApp('/#language', { locale: 'en-US' });
+  try {
+    await s.page.getByTestId('language-sample').waitFor({ timeout: 20000 });
+    assert.ok(await isBold(s.page, ENGLISH_BOLD_RUN), 'the sample is drawn in English');
+    assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
 test('a Korean screen shows styled runs, and a new language survives the restart with a single notice', async () => {
   // The language demo sits on the development tools.
   const s = await launchApp('/#language');

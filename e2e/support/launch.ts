@@ -8,6 +8,8 @@ export type LaunchOptions = {
   visited?: boolean;
   /** Runs before the first page load (clock, routes, init scripts). */
   before?: (page: Page, context: BrowserContext) => Promise<unknown>;
+  /** The browser's language; Korean unless a journey asks for another. */
+  locale?: string;
 };
 
 let shared: Promise<Browser> | null = null;
@@ -33,10 +35,10 @@ export async function closeSharedBrowser(): Promise<void> {
 }
 
 // A phone-sized page on a fresh stand-in, with a say over what happens before the first load; page errors are collected.
-export async function launchApp(urlPath = '/', { visited = true, before }: LaunchOptions = {}): Promise<Session> {
+export async function launchApp(urlPath = '/', { visited = true, before, locale = 'ko-KR' }: LaunchOptions = {}): Promise<Session> {
   await control('reset');
   const browser = await sharedBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ko-KR' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale });
   if (visited) await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
   const page = await context.newPage();
   const pageErrors: string[] = [];

@@ -41,7 +41,11 @@ export function loadLanguageTable(key: LanguageKey): Promise<void> | null {
   if (!offered(key) || stored.has(key) || !load) return null;
   let loading = pending.get(key);
   if (!loading) {
-    loading = load()
+    // Loaded once the running script is done: the launch asks for its language while the app's modules
+    // are still being read, before the loader of split files is in place, and a load tried then throws
+    // instead of failing its promise, which left the page blank.
+    loading = Promise.resolve()
+      .then(load)
       .then((unit) => {
         catalogue.store({ [key]: unit.default ?? unit });
         stored.add(key);
