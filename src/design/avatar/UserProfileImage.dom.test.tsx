@@ -1,4 +1,4 @@
-// Drawn through the browser renderer: the browser's avatar is a plain image element.
+// Drawn through the browser renderer: the browser's avatar is a plain element with its picture as background.
 import type { ReactElement } from 'react';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -13,18 +13,17 @@ const { UserProfileImage } = jest.requireActual<typeof import('./UserProfileImag
 
 const { avatarSizeEntry } = jest.requireActual<typeof import('./avatarSizes')>('./avatarSizes');
 
-const imgTag = (markup: string) => markup.match(/<img[^>]*>/)?.[0] ?? '';
+const pictureTag = (markup: string) => markup.match(/<div data-testid="avatar-remote"[^>]*>/)?.[0] ?? '';
 
 describe('the avatar on the page', () => {
-  it('draws a web picture as an image element filling the logo frame', () => {
+  it('draws a web picture filling the logo frame', () => {
     const markup = renderToStaticMarkup(<UserProfileImage profileImageUrl="https://cdn.example/logo.png" imageSize={48} shape="rounded" />);
-    const img = imgTag(markup);
-    expect(img).toContain('src="https://cdn.example/logo.png"');
-    expect(img).toContain('data-testid="avatar-remote"');
+    const picture = pictureTag(markup);
+    expect(picture).toContain('background-image:url(&quot;https://cdn.example/logo.png&quot;)');
     // The frame the size tables give a 48 logo, as the phone's picture takes.
     const { sizing, borderRadius } = avatarSizeEntry('rounded', 48);
-    expect(img).toMatch(new RegExp(`width:${sizing}px;height:${sizing}px;border-radius:${borderRadius}px`));
-    expect(img).toMatch(/object-fit:\s*cover/);
+    expect(picture).toMatch(new RegExp(`width:${sizing}px;height:${sizing}px;border-radius:${borderRadius}px`));
+    expect(picture).toMatch(/background-size:\s*cover/);
   });
 
   it.each([

@@ -28,7 +28,7 @@ describe('the browser field accessory', () => {
     hidden.done();
     const { button, done } = drawn(true);
     expect(button?.getAttribute('role')).toBe('button');
-    expect(button?.querySelector('img')?.getAttribute('src')).toBe('/cancel.png');
+    expect(button?.querySelector<HTMLElement>('div')?.style.backgroundImage).toContain('/cancel.png');
     done();
   });
 

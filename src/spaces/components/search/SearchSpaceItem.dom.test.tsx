@@ -58,7 +58,7 @@ describe('the browser search row', () => {
   it('marks every occurrence of the keyword in the name and the nickname, and shows the creator badge', async () => {
     await draw(jest.fn());
     expect(Array.from(host.querySelectorAll('[data-testid="search-highlight"]')).map((mark) => mark.textContent)).toEqual(['솔', '솔', '솔']);
-    expect(host.querySelector('img[src="/badge.png"]')).not.toBeNull();
+    expect(host.querySelector('[style*="/badge.png"]')).not.toBeNull();
   });
 
   it('shows the row held while the pointer is down on it, but not while it is down on the join button', async () => {
@@ -97,6 +97,6 @@ describe('the browser search row', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
     await act(async () => finish());
     expect(byTestId('search-row-join-4')).toBeNull();
-    expect(byTestId('search-row-joined-4')!.querySelector('img[src="/chevron.png"]')).not.toBeNull();
+    expect(byTestId('search-row-joined-4')!.querySelector('[style*="/chevron.png"]')).not.toBeNull();
   });
 });
