@@ -45,6 +45,8 @@ const KEY_CLOCK = `(() => {
     }
     return rows.length;
   }
+  // Run once before the first key, so that key does not also pay for the check's first compile.
+  drawn('');
   document.addEventListener('keydown', () => {
     const keyAt = performance.now();
     const keyword = window.benchExpected;
@@ -70,7 +72,10 @@ const KEY_CLOCK = `(() => {
         if (inFrame) afterPaint();
         else requestAnimationFrame(afterPaint);
       }
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-testid', 'style', 'class'] });
+      // The list only, and only what the check reads: every record the observer keeps is work added
+      // to the page's own.
+      const list = document.querySelector('[data-testid="space-search-results"]') ?? document.body;
+      observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-testid'] });
       requestAnimationFrame(() => check(true));
     });
   }, { capture: true });
