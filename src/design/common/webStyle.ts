@@ -7,7 +7,7 @@ type Resolve = (style: unknown) => [string | undefined, CSSProperties | null | u
 const resolve = StyleSheet as unknown as Resolve;
 
 // What the renderer gives every view and every text before their own styles, as one class each.
-const bases = StyleSheet.create({
+const rendererBases = {
   view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
@@ -42,6 +42,17 @@ const bases = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   } as unknown as TextStyle,
+};
+
+const unpositioned = ({ position: _position, zIndex: _zIndex, ...rest }: Record<string, unknown>) => rest;
+
+const bases = StyleSheet.create({
+  ...rendererBases,
+  // The same, left in place rather than positioned. The browser gives every positioned element a paint
+  // layer of its own (and the view's z-index a stacking context), which a list row of a dozen elements
+  // pays for on every key or scroll that fills it anew. For elements nothing is placed against.
+  flatView$raw: unpositioned(rendererBases.view$raw as Record<string, unknown>) as ViewStyle,
+  flatText$raw: unpositioned(rendererBases.text$raw as Record<string, unknown>) as TextStyle,
 });
 
 export type WebStyleProps = { className: string; style: CSSProperties | undefined };
@@ -51,9 +62,9 @@ export type WebStyleProps = { className: string; style: CSSProperties | undefine
  * lists draw many rows on a key press or a scroll, and the renderer's own views cost several times a plain
  * element each. Styles made with `StyleSheet.create` come back as class names alone.
  */
-export function webStyleProps(kind: 'view' | 'text' | 'nested', style?: StyleProp<ViewStyle | TextStyle>): WebStyleProps {
+export function webStyleProps(kind: 'view' | 'text' | 'nested' | 'flatView' | 'flatText', style?: StyleProp<ViewStyle | TextStyle>): WebStyleProps {
   // A text run inside a text takes everything from its line but what it sets itself.
-  const base = kind === 'view' ? bases.view$raw : kind === 'text' ? bases.text$raw : null;
+  const base = kind === 'nested' ? null : bases[`${kind}$raw`];
   const [className, inline] = resolve([base, style]);
   return { className: className ?? '', style: inline ?? undefined };
 }

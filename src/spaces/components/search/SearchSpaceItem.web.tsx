@@ -121,14 +121,15 @@ const styles = StyleSheet.create({
   mark: { color: colors.palette.purple[500] },
 });
 
-// Worked out once: every row hands the page the same class names.
+// Worked out once: every row hands the page the same class names. The row's own elements are left in
+// place (only the slot around the row is positioned), each a paint layer fewer.
 const classes = {
-  row: webStyleProps('view', styles.row).className,
-  pressedRow: webStyleProps('view', [styles.row, styles.pressed]).className,
-  view: webStyleProps('view').className,
-  texts: webStyleProps('view', styles.texts).className,
-  nicknameRow: webStyleProps('view', styles.nicknameRow).className,
-  name: webStyleProps('text', styles.name).className,
-  nickname: webStyleProps('text', styles.nickname).className,
+  row: webStyleProps('flatView', styles.row).className,
+  pressedRow: webStyleProps('flatView', [styles.row, styles.pressed]).className,
+  view: webStyleProps('flatView').className,
+  texts: webStyleProps('flatView', styles.texts).className,
+  nicknameRow: webStyleProps('flatView', styles.nicknameRow).className,
+  name: webStyleProps('flatText', styles.name).className,
+  nickname: webStyleProps('flatText', styles.nickname).className,
   mark: webStyleProps('nested', styles.mark).className,
 };
