@@ -13,7 +13,7 @@ export function cssUrl(uri: string): string {
  * browser view (source selection, load transitions) costs several times as much per picture, and even a
  * plain image element gets load and error handlers of its own from React and a load event on every new
  * address: a key press that fills a list's rows anew paid for each of them. A picture that fails to load
- * leaves the frame's background, as the phone's image view does. Browser files only.
+ * leaves only the element's background colour, as the phone's image view does. Browser files only.
  */
 export function WebPicture({ uri, side, style, testID }: WebPictureProps) {
   return (
