@@ -10,7 +10,7 @@ import { useAvatarLayout, type UserProfileImageProps } from './avatarLayout';
 export type { UserProfileImageProps };
 
 /**
- * The browser's avatar: the address's picture is a plain image element. Long lists draw many avatars on a
+ * The browser's avatar: the address's picture is a plain element's background. Long lists draw many avatars on a
  * key press or a scroll, and the image library's browser view (source selection, transitions) costs several
  * times as much per avatar for the same picture. A default avatar is the same plain element on its bundled
  * picture: the image view loads each one again in a script request of its own. Its frame is two plain
