@@ -56,6 +56,9 @@ formJourney('a fan enters the running draw from its board once, and cannot chang
   await pressWrite(page);
   await byTestId(page, 'post-form-category').getByText('추첨 이벤트', { exact: true }).waitFor({ timeout: 10000 });
   await typePost(page, '사인 앨범 받고 싶어요', '첫 무대부터 응원했어요');
+  // The board asks again for the pages in view on its return only once a second has passed since it
+  // last asked; a member takes longer than that to write, a script does not.
+  await page.waitForTimeout(1200);
   await submit(page, '이 게시물로 응모하시겠어요?', '네');
   await visible(page, '이벤트에 응모하였습니다.');
   const entry = (await listed(DRAW_CATEGORY)).find((p) => p.title === '사인 앨범 받고 싶어요');
