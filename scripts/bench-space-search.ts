@@ -53,11 +53,11 @@ const KEY_CLOCK = `(() => {
     window.benchResult = new Promise((resolve) => {
       let done = false;
       const observer = new MutationObserver(() => check(false));
-      // A message sent from a frame's callback arrives once that frame is painted.
+      // A task posted from a frame's callback runs once that frame is painted. Posted at the highest
+      // priority a page can ask for, it runs before whatever else was queued meanwhile (a picture's answer
+      // arriving, the long-task observer's report), none of which the member waits for to see the rows.
       function afterPaint() {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ ms: performance.now() - keyAt, rows: drawnRows });
-        channel.port2.postMessage(0);
+        scheduler.postTask(() => resolve({ ms: performance.now() - keyAt, rows: drawnRows }), { priority: 'user-blocking' });
       }
       let drawnRows = 0;
       function check(inFrame) {
