@@ -1,12 +1,52 @@
 #!/usr/bin/env bash
-# Type-check, lint, the import graph, unit tests, then the browser journeys against a fresh stand-in.
+# Type-check, lint, the phone projects, the import graph and the production bundle side by side, then the
+# unit tests, then the browser journeys on parallel workers, each against a fresh stand-in of its own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+started=$SECONDS
+# The journeys need a browser: found, or installed, or the run stops before anything else.
+bash scripts/ensure-chromium.sh
 bash scripts/ensure-deps.sh
-echo "== type-check"; npx tsc --noEmit
-echo "== lint"; npx eslint . --max-warnings=0
-echo "== phone projects"; bash scripts/check-phone-projects.sh
-echo "== import graph"; npx tsx scripts/import-graph.ts
-echo "== jest"; npx jest --ci
-echo "== production bundle carries no development code"; npx tsx scripts/check-prod-bundle.ts
-echo "== browser journeys"; npx tsx e2e/run.ts
+
+logs="$(mktemp -d "${TMPDIR:-/tmp}/amivo-checks.XXXXXX")"
+trap 'rm -rf "$logs"' EXIT
+
+# Runs the named checks at once, each into its own log; prints each log whole, in order, with its time.
+side_by_side() {
+  local names=() pids=() failed=0
+  while [ $# -gt 0 ]; do
+    local name="$1" cmd="$2"
+    shift 2
+    names+=("$name")
+    (
+      t=$SECONDS
+      if bash -c "$cmd" >"$logs/$name.log" 2>&1; then echo "ok $((SECONDS - t))" >"$logs/$name.rc"; else echo "FAILED $((SECONDS - t))" >"$logs/$name.rc"; fi
+    ) &
+    pids+=($!)
+  done
+  wait "${pids[@]}"
+  for name in "${names[@]}"; do
+    read -r verdict secs <"$logs/$name.rc"
+    echo "== $name ($verdict, ${secs} s)"
+    cat "$logs/$name.log"
+    [ "$verdict" = ok ] || failed=1
+  done
+  return "$failed"
+}
+
+side_by_side \
+  type-check "npx tsc --noEmit" \
+  lint "npx eslint . --max-warnings=0" \
+  "phone projects" "bash scripts/check-phone-projects.sh" \
+  "import graph" "npx tsx scripts/import-graph.ts" \
+  "production bundle carries no development code" "npx tsx scripts/check-prod-bundle.ts"
+
+t=$SECONDS
+echo "== jest"
+npx jest --ci
+echo "(jest: $((SECONDS - t)) s)"
+
+t=$SECONDS
+echo "== browser journeys"
+npx tsx e2e/run.ts
+echo "(journeys: $((SECONDS - t)) s; npm test: $((SECONDS - started)) s)"

@@ -22,7 +22,8 @@ function sharedBrowser(): Promise<Browser> {
     return chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      // Kept small in memory, so a machine running other browsers does not lose a renderer mid-journey.
+      args: ['--disable-gpu', '--disable-dev-shm-usage', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
   })();
   return shared;
@@ -43,6 +44,8 @@ export async function launchApp(urlPath = '/', { visited = true, before, locale 
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(String(err)));
+  // The failing step's own error then reads "Target crashed"; this line says which page it was.
+  page.on('crash', () => console.error(`The page crashed (its renderer ended) on ${page.url()}`));
   await before?.(page, context);
   await page.goto(`${BASE_URL}${urlPath}`);
   return { browser, context, page, pageErrors, close: () => context.close() };

@@ -1,0 +1,8 @@
+import { after } from 'node:test';
+
+import { closeSharedBrowser } from './support/launch';
+import { isolationJourney } from './support/paired';
+
+after(closeSharedBrowser);
+
+isolationJourney('b');
