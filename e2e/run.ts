@@ -129,7 +129,9 @@ async function main() {
     console.error(CHROMIUM_MISSING_HELP);
     process.exit(1);
   }
-  const only = process.argv.slice(2);
+  // `--build-only` makes the one web build and stops; `--built` runs on the build already made.
+  const flags = process.argv.slice(2).filter((a) => a.startsWith('--'));
+  const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.ts'))
@@ -137,9 +139,12 @@ async function main() {
     .map((f) => path.join('e2e', f));
   const workers = workerCount(process.env.E2E_WORKERS, os.availableParallelism(), files.length);
 
-  const build = spawnSync('bash', ['scripts/build-web.sh', WEB_DIR, `http://${workerOrigin(BASE_PORT, 0)}/v1`], { cwd: ROOT, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (!flags.includes('--built')) {
+    const build = spawnSync('bash', ['scripts/build-web.sh', WEB_DIR, `http://${workerOrigin(BASE_PORT, 0)}/v1`], { cwd: ROOT, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
   if (!checkWebBundle(WEB_DIR)) process.exit(1);
+  if (flags.includes('--build-only')) return;
 
   const standIns: StandIn[] = [];
   for (let i = 0; i < workers; i += 1) {

@@ -31,10 +31,12 @@ if [ "$ENV" = "DEV" ]; then
 fi
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi
-# The bundler keeps its cache under the temporary folder: one of this checkout's own, so builds in other
-# checkouts of the machine never hand this one their files.
-export TMPDIR="$PWD/node_modules/.cache/build-tmp"
+# The bundler keeps its cache under the temporary folder: one of this checkout's own and this output's own,
+# so builds in other checkouts, or another build made at the same time, never hand this one their files.
+export TMPDIR="$PWD/node_modules/.cache/build-tmp/$(basename "$out")"
 mkdir -p "$TMPDIR"
+# Every build starts from a cleared cache, so nothing of it is worth keeping afterwards.
+trap 'rm -rf "$TMPDIR"' EXIT
 # Source maps let the bundle check name every module the build carries.
 npx expo export -p web --output-dir "$out" --clear --source-maps external >"${out%/}.build.log" 2>&1 || { cat "${out%/}.build.log"; exit 1; }
 node scripts/web-compile-hints.mjs "$out"

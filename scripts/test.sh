@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Type-check, lint, the phone projects, the import graph and the production bundle side by side, then the
-# unit tests, then the browser journeys on parallel workers, each against a fresh stand-in of its own.
+# Type-check, lint, the phone projects, the import graph, the production bundle and the journeys' web build
+# side by side, then the unit tests, then the browser journeys on parallel workers, each with a stand-in of its own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 started=$SECONDS
@@ -34,12 +34,14 @@ side_by_side() {
   return "$failed"
 }
 
+# The import graph is the cycle check here: lint's own cycle rule (for editors) would take most of lint's time.
 side_by_side \
   type-check "npx tsc --noEmit" \
-  lint "npx eslint . --max-warnings=0" \
+  lint "npx eslint . --max-warnings=0 --rule 'import/no-cycle: off'" \
   "phone projects" "bash scripts/check-phone-projects.sh" \
   "import graph" "npx tsx scripts/import-graph.ts" \
-  "production bundle carries no development code" "npx tsx scripts/check-prod-bundle.ts"
+  "production bundle carries no development code" "npx tsx scripts/check-prod-bundle.ts" \
+  "web build for the journeys" "npx tsx e2e/run.ts --build-only"
 
 t=$SECONDS
 echo "== jest"
@@ -48,5 +50,5 @@ echo "(jest: $((SECONDS - t)) s)"
 
 t=$SECONDS
 echo "== browser journeys"
-npx tsx e2e/run.ts
+npx tsx e2e/run.ts --built
 echo "(journeys: $((SECONDS - t)) s; npm test: $((SECONDS - started)) s)"
