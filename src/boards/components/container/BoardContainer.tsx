@@ -21,10 +21,9 @@ import { FloatingPostButton } from '../header/FloatingPostButton';
 import { Loading } from '../header/Loading';
 import { EmptyPopularContentView } from '../popular/EmptyPopularContentView';
 import { PopularConditionGuideSection } from '../popular/PopularConditionGuideSection';
-import { buildListRequest, getEmptyView, getHeaderKind, getListKind, getWriteOutcome, isWriteButtonShown, type BoardType } from './boardListRules';
+import { boardListWindow, buildListRequest, getEmptyView, getHeaderKind, getListKind, getWriteOutcome, isWriteButtonShown, type BoardType } from './boardListRules';
 
-// The browser paints every mounted card again on each frame that adds one; a shorter window keeps that small.
-const WINDOW_SCREENS = Platform.OS === 'web' ? 5 : 7;
+const LIST_WINDOW = boardListWindow(Platform.OS);
 
 export type BoardContainerProps = {
   boardType: BoardType;
@@ -256,10 +255,7 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         ItemSeparatorComponent={Separator}
         ListFooterComponent={listFooter}
         refreshControl={refreshControl}
-        initialNumToRender={6}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={60}
-        windowSize={WINDOW_SCREENS}
+        {...LIST_WINDOW}
         showsVerticalScrollIndicator={false}
       />
       {showWrite ? <FloatingPostButton onPress={onPressWrite} disabled={isParticipant} /> : null}
