@@ -55,6 +55,8 @@ export { useColorTheme } from './common/useColorTheme';
 export { useAutoImage } from './common/useAutoImage';
 export { AutoImage } from './common/AutoImage';
 export { ListEmptyComponent } from './common/ListEmptyComponent';
+export { ErrorIconMessage } from './common/ErrorIconMessage';
+export type { ErrorIconMessageProps } from './common/ErrorIconMessage';
 export { TextWithMoreComponent } from './common/TextWithMoreComponent';
 export { MoreLessComponent } from './common/MoreLessComponent';
 export { cutText, dropLastUnits, splitCharacters } from './common/cutText';
