@@ -111,7 +111,7 @@ test('a like fills the heart and adds one; a like answered 500 or cut off restor
   }
 });
 
-test('a list answered 500 shows the empty view, and another tab and back brings the posts', async () => {
+test('a list answered 500 says so with the retry, which brings the posts; another tab and back reads it again', async () => {
   const s = await launchApp('/');
   try {
     const { page } = s;
@@ -119,7 +119,26 @@ test('a list answered 500 shows the empty view, and another tab and back brings 
     await signInAs(page, 'fan@amivo.test');
     await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/boards?'] });
     await page.getByTestId('MySpaceTab').click();
-    await visible(page, '아직 등록된 콘텐츠가 없어요.');
+    const failed = page.getByTestId('board-list-failed').first();
+    await failed.waitFor({ timeout: 15000 });
+    assert.ok(await failed.getByText('일시적으로 오류가 발생했습니다.', { exact: true }).isVisible());
+    assert.equal(await page.getByText('아직 등록된 콘텐츠가 없어요.', { exact: true }).count(), 0, 'a failure is not an empty board');
+    await screenshot(page, 'board-list-failed');
+
+    // The retry while the service still fails says so again; once it answers, the posts come.
+    await page.getByTestId('board-list-failed-retry').first().click();
+    await failed.waitFor({ timeout: 15000 });
+    await control('forced-error', {});
+    await page.getByTestId('board-list-failed-retry').first().click();
+    await page.locator('[data-testid^="board-item-"]').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('board-list-failed').count(), 0);
+
+    // A refocus reads a failed list again too.
+    await page.getByText('자유게시판', { exact: true }).first().click();
+    await page.locator('[data-testid^="board-item-"]').first().waitFor({ timeout: 15000 });
+    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/boards?'] });
+    await page.getByTestId('category-chip--1').first().click();
+    await page.getByTestId('board-list-failed').first().waitFor({ timeout: 15000 });
     await control('forced-error', {});
     await page.getByTestId('HomeTab').click();
     await page.waitForTimeout(1200);

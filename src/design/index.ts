@@ -56,6 +56,7 @@ export { useAutoImage } from './common/useAutoImage';
 export { AutoImage } from './common/AutoImage';
 export { ListEmptyComponent } from './common/ListEmptyComponent';
 export { ErrorIconMessage } from './common/ErrorIconMessage';
+export { LoadFailedView } from './common/LoadFailedView';
 export type { ErrorIconMessageProps } from './common/ErrorIconMessage';
 export { TextWithMoreComponent } from './common/TextWithMoreComponent';
 export { MoreLessComponent } from './common/MoreLessComponent';
