@@ -134,6 +134,15 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     }
   });
 
+  // A post and its comments are gone, as after a restart from seeds without it (a screen restored with its id meets a 404).
+  control('board-post-gone', (body) => {
+    only(body, ['boardId']);
+    const boardId = whole('boardId', 1, Number.MAX_SAFE_INTEGER)(body.boardId);
+    if (!state.boards.posts.delete(boardId)) fail('no such post');
+    for (const c of [...state.boards.comments.values()]) if (c.boardId === boardId) state.boards.comments.delete(c.id);
+    return { boardId, gone: true };
+  });
+
   // One seed picture (by its name, "post-1-0") answers 500 while `failing` is true.
   control('failing-picture', (body) => {
     only(body, ['name', 'failing']);

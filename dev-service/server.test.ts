@@ -62,6 +62,16 @@ describe('stand-in', () => {
     expect((await app.inject({ method: 'POST', url: '/v3/boards' })).statusCode).toBe(500);
   });
 
+  it('takes a post away with its comments, so reading it answers the not-found code', async () => {
+    const { app, state } = await createServer({ control: true });
+    expect((await app.inject({ method: 'GET', url: '/v3/boards/80001' })).statusCode).toBe(200);
+    expect((await control(app, 'board-post-gone', { boardId: 80001 })).json()).toEqual({ boardId: 80001, gone: true });
+    const gone = await app.inject({ method: 'GET', url: '/v3/boards/80001' });
+    expect(gone.statusCode).toBe(404);
+    expect([...state.boards.comments.values()].some((c) => c.boardId === 80001)).toBe(false);
+    expect((await control(app, 'board-post-gone', { boardId: 80001 })).statusCode).toBe(400);
+  });
+
   it('moves a draw to another status until the next reset', async () => {
     const { app, state } = await createServer({ control: true });
     const res = await control(app, 'draw-status', { eventId: 111, status: 'BEFORE_SAVE_ANNOUNCED_AT' });

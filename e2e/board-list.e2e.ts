@@ -73,33 +73,45 @@ test('the MySpace tab lists the community by category, HOT, and the media grid',
   }
 });
 
-test('a like fills the heart and adds one; a like answered 500 restores it with the unavailable popup', async () => {
+test('a like fills the heart and adds one; a like answered 500 or cut off restores heart and count with the unavailable popup', async () => {
   const s = await launchApp('/');
   try {
     const { page } = s;
     await openMySpace(page, 'fan@amivo.test');
     const like = page.getByRole('button', { name: 'like', exact: true }).first();
     await like.waitFor({ timeout: 15000 });
-    const card = page.locator('[data-testid^="board-item-"]').first().locator('..');
-    const countOf = async () => Number((await card.getByTestId('like-count').textContent().catch(() => '0')) || '0');
+    const itemId = await page.locator('[data-testid^="board-item-"]').first().getAttribute('data-testid');
+    const card = page.getByTestId(itemId ?? '').locator('..');
+    const countOf = async () => Number((await card.getByTestId('like-count').textContent({ timeout: 1000 }).catch(() => '0')) || '0');
     const before = await countOf();
-    await like.click();
+    await card.getByRole('button', { name: 'like', exact: true }).click();
     await card.getByRole('button', { name: 'liked', exact: true }).waitFor({ timeout: 5000 });
     assert.equal(await countOf(), before + 1);
     await page.waitForTimeout(800);
 
-    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/boards/'] });
-    const second = page.getByRole('button', { name: 'like', exact: true }).first();
-    await second.click();
-    await visible(page, '확인할 수 없는 콘텐츠입니다.');
-    await control('forced-error', {});
-    await screenshot(page, 'board-list-like-failed');
+    // An unlike the service refuses, then one that never reaches it: each time the heart and the count come back.
+    const failures: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
+      ['500', () => control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/boards/'] }), () => control('forced-error', {})],
+      ['cut off', () => page.route('**/v1/boards/*', (route) => (route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.fallback())), () => page.unroute('**/v1/boards/*')],
+    ];
+    for (const [name, fail, heal] of failures) {
+      await fail();
+      await card.getByRole('button', { name: 'liked', exact: true }).click();
+      await card.getByRole('button', { name: 'like', exact: true }).waitFor({ timeout: 5000 });
+      await visible(page, '확인할 수 없는 콘텐츠입니다.');
+      await card.getByRole('button', { name: 'liked', exact: true }).waitFor({ timeout: 5000 });
+      assert.equal(await countOf(), before + 1, `the count is back after the ${name} failure`);
+      await heal();
+      await screenshot(page, `board-list-like-failed-${name.replace(' ', '-')}`);
+      await page.getByText('확인', { exact: true }).last().click();
+      await page.getByText('확인할 수 없는 콘텐츠입니다.', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+    }
   } finally {
     await s.close();
   }
 });
 
-test('a list answered 500 shows the empty view, and another tab and back brings the posts', async () => {
+test('a list answered 500 says so with the retry, which brings the posts; another tab and back reads it again', async () => {
   const s = await launchApp('/');
   try {
     const { page } = s;
@@ -107,7 +119,26 @@ test('a list answered 500 shows the empty view, and another tab and back brings 
     await signInAs(page, 'fan@amivo.test');
     await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/boards?'] });
     await page.getByTestId('MySpaceTab').click();
-    await visible(page, '아직 등록된 콘텐츠가 없어요.');
+    const failed = page.getByTestId('board-list-failed').first();
+    await failed.waitFor({ timeout: 15000 });
+    assert.ok(await failed.getByText('일시적으로 오류가 발생했습니다.', { exact: true }).isVisible());
+    assert.equal(await page.getByText('아직 등록된 콘텐츠가 없어요.', { exact: true }).count(), 0, 'a failure is not an empty board');
+    await screenshot(page, 'board-list-failed');
+
+    // The retry while the service still fails says so again; once it answers, the posts come.
+    await page.getByTestId('board-list-failed-retry').first().click();
+    await failed.waitFor({ timeout: 15000 });
+    await control('forced-error', {});
+    await page.getByTestId('board-list-failed-retry').first().click();
+    await page.locator('[data-testid^="board-item-"]').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('board-list-failed').count(), 0);
+
+    // A refocus reads a failed list again too.
+    await page.getByText('자유게시판', { exact: true }).first().click();
+    await page.locator('[data-testid^="board-item-"]').first().waitFor({ timeout: 15000 });
+    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/boards?'] });
+    await page.getByTestId('category-chip--1').first().click();
+    await page.getByTestId('board-list-failed').first().waitFor({ timeout: 15000 });
     await control('forced-error', {});
     await page.getByTestId('HomeTab').click();
     await page.waitForTimeout(1200);

@@ -208,6 +208,37 @@ test('a player that fails shows "재생할 수 없는 영상이에요."', async 
   }
 });
 
+test('a YouTube player that never loads gives way to the video\'s still, which opens the video page in the browser', async () => {
+  // No fake of the video site: its script never comes, so the player reports nothing.
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    const oEmbedMisses: string[] = [];
+    page.on('response', (res) => {
+      if (res.url().includes('/relay/oembed') && res.status() !== 200) oEmbedMisses.push(decodeURIComponent(res.url().split('url=')[1] ?? ''));
+    });
+    await openPost(page, POSTS.youtube, 'media');
+    const still = detail(page).getByTestId('video-unplayable');
+    await still.waitFor({ timeout: 20000 });
+    await still.getByTestId('video-unplayable-still').waitFor({ timeout: 10000 });
+    const box = await still.boundingBox();
+    assert.ok(box && box.height > 100, `the still has its height (${box?.height})`);
+    await still.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'post-media-youtube-unplayable');
+    // The video site is out of reach here: its page is answered locally, so the new page keeps its address.
+    await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video page</p>' }));
+    const [opened] = await Promise.all([page.context().waitForEvent('page', { timeout: 10000 }), still.click()]);
+    await opened.getByText('video page').waitFor({ timeout: 10000 });
+    assert.match(opened.url(), /^https:\/\/www\.youtube\.com\/watch\?v=lunaStart75/);
+    await opened.close();
+    // Only the TikTok link the seeds leave undescribed goes without a description.
+    assert.deepEqual(oEmbedMisses.filter((url) => !url.endsWith('7300000000000000099')), []);
+  } finally {
+    await s.close();
+  }
+});
+
 test('a TikTok post draws its embed in the frame; a link the relay cannot describe shows the toast and the error tile', async () => {
   const s = await launchApp('/', { before: (page) => fakeVideoSites(page) });
   try {

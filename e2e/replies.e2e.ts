@@ -105,6 +105,16 @@ test('opened from a reply card of the highlight strip, the thread offers the pos
     await card.waitFor({ timeout: 15000 });
     await card.click();
     await waitForRoute(page, 'GlobalBoardSubComment');
+    // The header: the back arrow drawn at the left, the way into the post at the right.
+    const header = page.getByTestId('blur-header').filter({ visible: true }).last();
+    await header.getByText('게시물 보기', { exact: true }).waitFor({ timeout: 15000 });
+    const arrow = header.getByTestId('header-back-button');
+    assert.ok(await arrow.isVisible(), 'the back button is drawn');
+    assert.ok(
+      await arrow.evaluate((el) => !!el.querySelector('img[src]') || getComputedStyle(el.querySelector('div') ?? el).backgroundImage !== 'none'),
+      'the back button has its arrow',
+    );
+    await screenshot(page, 'replies-thread-header');
     await page.getByTestId('thread-open-post').last().click();
     await waitForRoute(page, 'GlobalBoardDetail');
     await page.getByTestId('board-detail-list').last().waitFor({ timeout: 15000 });

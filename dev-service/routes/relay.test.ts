@@ -13,6 +13,9 @@ describe('video-description relay and draw banners', () => {
     expect(youtube.statusCode).toBe(200);
     expect(youtube.json()).toMatchObject({ thumbnail_url: expect.any(String), width: 480, height: 270 });
     expect((await app.inject({ url: relay('https://www.youtube.com/watch?v=dQw4w9WgXcQ') })).statusCode).toBe(404);
+    // The player asks by the video's own address, without the start time the post's link carries.
+    const byId = await app.inject({ url: relay('https://www.youtube.com/watch?v=lunaStart75') });
+    expect([byId.statusCode, byId.json().title]).toEqual([200, '달빛 라이브 하이라이트']);
     expect((await app.inject({ url: '/relay/oembed' })).statusCode).toBe(404);
     state.forcedError = { status: 500, errorCode: '500', paths: ['/relay/'] };
     expect((await app.inject({ url: relay(SEEDED_VIDEO_LINKS.youtube) })).statusCode).toBe(500);

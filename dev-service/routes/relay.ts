@@ -10,7 +10,7 @@ import type { ServiceState } from '../state';
 export function relayRoutes(app: FastifyInstance, _state: ServiceState): void {
   app.get<{ Querystring: { url?: string } }>('/relay/oembed', async (req, reply) => {
     const url = typeof req.query.url === 'string' ? req.query.url : '';
-    const record = own(OEMBED_FIXTURES, url) ?? own(DETAIL_OEMBED_FIXTURES, url);
+    const record = own(OEMBED_FIXTURES, url) ?? own(DETAIL_OEMBED_FIXTURES, url) ?? youtubeById(url);
     if (!record) return sendError(reply, 404, '404', 'no description for this link');
     return record;
   });
@@ -51,6 +51,14 @@ export function relayRoutes(app: FastifyInstance, _state: ServiceState): void {
     if (!page) return sendError(reply, 404, '404', 'no preview for this address');
     return page;
   });
+}
+
+// A YouTube description is asked for by the video's own address, without the start time a post's link may carry.
+function youtubeById(url: string): Record<string, unknown> | undefined {
+  const id = /^https:\/\/www\.youtube\.com\/watch\?v=([\w-]{1,64})$/.exec(url)?.[1];
+  if (!id) return undefined;
+  const key = Object.keys(DETAIL_OEMBED_FIXTURES).find((link) => new URL(link).searchParams.get('v') === id);
+  return key ? DETAIL_OEMBED_FIXTURES[key] : undefined;
 }
 
 function own<T>(table: Record<string, T>, key: string): T | undefined {

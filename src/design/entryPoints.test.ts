@@ -67,6 +67,10 @@ describe('public entry points', () => {
     expect(Object.keys(theme)).toHaveLength(25);
   });
 
+  it('the root entry point offers the pieces features draw without reaching the app shell', () => {
+    expect(Object.keys(root)).toEqual(expect.arrayContaining(['ErrorIconMessage', 'ListEmptyComponent']));
+  });
+
   it('the root entry point leaves the development gallery out', () => {
     for (const name of ['DesignGalleryScreen', 'isGalleryRequested', 'GALLERY_SECTIONS']) expect(Object.keys(root)).not.toContain(name);
   });

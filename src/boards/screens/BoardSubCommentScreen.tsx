@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { BackButton, BlurHeaderHeight, bottomSheets, colors, Screen, showHiddenContentPopup, Typography } from '@/design';
+import { BackButton, BlurHeaderHeight, bottomSheets, colors, iconRegistry, Screen, showHiddenContentPopup, Typography } from '@/design';
 import { translate } from '@/localization';
 import { queryKeys, type BoardComment } from '@/service-api';
 import { boardEventLogger, getIsCreatorTypeMember, reportExceptionToSentry, useDebouncePress, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
@@ -182,7 +182,7 @@ export function BoardSubCommentScreen() {
       headerProps={{
         blurEffect: true,
         title: translate('board_33', { count: parent?.subReplyCount ?? 0 }),
-        LeftComponent: <BackButton />,
+        LeftComponent: <BackButton imageUrl={iconRegistry.arrow} />,
         RightComponent: isHideContentButton ? null : (
           <Typography tx="board_73" preset="Body_14" weight="Bold" color={colors.palette.purple[500]} onPress={openPost} testID="thread-open-post" />
         ),

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { ImageBackground, Platform } from 'react-native';
 
 import { reportExceptionToSentry } from '@/shell/core';
 
@@ -40,11 +41,13 @@ describe('LazyFastImage', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('a failure with a handler only runs the handler', () => {
+  it('a failure with a handler only runs the handler, and the load still ends', () => {
     const onError = jest.fn();
-    render(<LazyFastImage imageUrl="https://img.test/a.jpg" onError={onError} />);
+    const onLoadEnd = jest.fn();
+    render(<LazyFastImage imageUrl="https://img.test/a.jpg" onError={onError} onLoadEnd={onLoadEnd} />);
     act(() => image().props.onError());
     expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(reportExceptionToSentry).not.toHaveBeenCalled();
     expect(uri()).toBe('https://img.test/a.jpg');
   });
@@ -57,5 +60,14 @@ describe('LazyFastImage', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(uri()).toBe('https://img.test/a.jpg?original=true');
     expect(reportExceptionToSentry).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS fades the picture in over its blurred copy, which takes the box and leaves the corners to its image', () => {
+    expect(Platform.OS).toBe('ios');
+    render(<LazyFastImage imageUrl="https://img.test/a.jpg" style={{ width: 80, height: 60, margin: 4, borderRadius: 8 }} />);
+    const blur = screen.UNSAFE_getByType(ImageBackground);
+    expect(blur.props.style).toEqual({ width: 80, height: 60, margin: 4 });
+    expect(blur.props).toMatchObject({ blurRadius: 3, source: { uri: 'https://img.test/a.jpg' }, imageStyle: { borderRadius: 8 } });
+    expect(image().props.transition).toBe(500);
   });
 });

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { reportExceptionToSentry } from '@/shell/core';
 
@@ -21,7 +21,8 @@ const TAG = IOS ? 'IOS AnimatedFastImage' : 'Android';
 
 /**
  * A remote service image with the web cache policy. Without an error handler a failed load is reported and the
- * view asks for the full-size file from then on; the browser draws as Android, without a fade.
+ * view asks for the full-size file from then on; the browser draws as Android, without a fade. Every load end
+ * reaches `onLoadEnd`, with or without an error handler.
  */
 function LazyFastImageView({ imageUrl, style, resizeMode = 'cover', onError, onLoad, onLoadEnd, ...rest }: LazyFastImageProps) {
   const [original, setOriginal] = useState(false);
@@ -29,6 +30,7 @@ function LazyFastImageView({ imageUrl, style, resizeMode = 'cover', onError, onL
   const handleError = useCallback(() => {
     if (onError) {
       onError();
+      onLoadEnd?.();
       return;
     }
     // expo-image has no load-end event of its own: a failure ends the load here.
@@ -46,17 +48,36 @@ function LazyFastImageView({ imageUrl, style, resizeMode = 'cover', onError, onL
   );
 
   const uri = original ? toOriginalUrl(imageUrl) : imageUrl;
+  if (!IOS) {
+    return (
+      <Image
+        {...rest}
+        source={{ uri }}
+        cachePolicy="disk"
+        contentFit={FIT[resizeMode]}
+        transition={0}
+        style={style ?? styles.none}
+        onError={handleError}
+        onLoad={handleLoad}
+      />
+    );
+  }
+  // iOS: the sharp picture fades in over its own blurred copy, so the box never flashes empty.
+  const { borderRadius, borderTopLeftRadius, borderTopRightRadius, ...boxStyle } = StyleSheet.flatten(style) ?? {};
+  const corners = { borderRadius, borderTopLeftRadius, borderTopRightRadius };
   return (
-    <Image
-      {...rest}
-      source={{ uri }}
-      cachePolicy="disk"
-      contentFit={FIT[resizeMode]}
-      transition={IOS ? 500 : 0}
-      style={style ?? styles.none}
-      onError={handleError}
-      onLoad={handleLoad}
-    />
+    <ImageBackground source={{ uri }} blurRadius={3} style={boxStyle} imageStyle={corners}>
+      <Image
+        {...rest}
+        source={{ uri }}
+        cachePolicy="disk"
+        contentFit={FIT[resizeMode]}
+        transition={500}
+        style={[StyleSheet.absoluteFill, corners]}
+        onError={handleError}
+        onLoad={handleLoad}
+      />
+    </ImageBackground>
   );
 }
 

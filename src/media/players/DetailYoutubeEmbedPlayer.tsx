@@ -4,6 +4,7 @@ import { colors, LoadingSpinner } from '@/design';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 
 import { ReMountView } from './ReMountView';
+import { UnplayableVideoStill } from './UnplayableVideoStill';
 import { useYoutubePlayback } from './useYoutubePlayback';
 
 const androidLevel = () => (Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0);
@@ -12,8 +13,9 @@ const androidLevel = () => (Platform.OS === 'android' ? Number(Platform.Version)
 export function DetailYoutubeEmbedPlayer({ videoUrl }: { videoUrl: string }) {
   const { width } = useWindowDimensions();
   const height = ((width - 32) / 16) * 9;
-  const { videoId, isLoading, player, onReady, onError, onChangeState } = useYoutubePlayback(videoUrl);
+  const { videoId, isLoading, isUnavailable, player, onReady, onError, onChangeState } = useYoutubePlayback(videoUrl);
   if (!videoId) return null;
+  if (isUnavailable) return <UnplayableVideoStill videoUrl={videoUrl} videoId={videoId} height={height} />;
   const android = Platform.OS === 'android';
   return (
     <View testID="detail-youtube-player">

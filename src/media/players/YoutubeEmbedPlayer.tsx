@@ -3,14 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { colors, LoadingSpinner } from '@/design';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 
+import { UnplayableVideoStill } from './UnplayableVideoStill';
 import { useYoutubePlayback } from './useYoutubePlayback';
 
 const HEIGHT = 200;
 
 /** The post form's YouTube preview, 200 high. */
 export function YoutubeEmbedPlayer({ url }: { url: string }) {
-  const { videoId, isLoading, player, onReady, onError, onChangeState } = useYoutubePlayback(url);
+  const { videoId, isLoading, isUnavailable, player, onReady, onError, onChangeState } = useYoutubePlayback(url);
   if (!videoId) return null;
+  if (isUnavailable) return <UnplayableVideoStill videoUrl={url} videoId={videoId} height={HEIGHT} />;
   return (
     <View>
       {isLoading ? <LoadingSpinner type="black" containerStyle={styles.loading} /> : null}

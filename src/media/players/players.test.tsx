@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { showToast } from '@/design';
 
 import { ReMountView } from './ReMountView';
-import { useYoutubePlayback } from './useYoutubePlayback';
+import { PLAYER_LOAD_TIMEOUT_MS, useYoutubePlayback } from './useYoutubePlayback';
 
 jest.mock('@/design', () => ({ showToast: jest.fn() }));
 jest.mock('@/localization', () => ({ translate: (key: string) => key }));
@@ -64,6 +64,23 @@ describe('YouTube playback', () => {
     expect(result.current.isLoading).toBe(false);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith({ type: 'customToast', text1: 'media_6' });
+  });
+
+  it('a player that reports nothing within its time-out is given up; one that got ready before is not', () => {
+    jest.useFakeTimers();
+    try {
+      const silent = renderHook(() => useYoutubePlayback('https://youtu.be/lunaStart75'));
+      const ready = renderHook(() => useYoutubePlayback('https://youtu.be/lunaStart75'));
+      act(() => ready.result.current.onReady());
+      act(() => void jest.advanceTimersByTime(PLAYER_LOAD_TIMEOUT_MS - 1));
+      expect(silent.result.current).toMatchObject({ isLoading: true, isUnavailable: false });
+      act(() => void jest.advanceTimersByTime(1));
+      expect(silent.result.current).toMatchObject({ isLoading: false, isUnavailable: true });
+      expect(ready.result.current).toMatchObject({ isLoading: false, isUnavailable: false });
+      expect(showToast).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a link without an id neither loads nor plays', () => {

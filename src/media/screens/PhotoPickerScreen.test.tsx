@@ -46,6 +46,15 @@ const orderOf = (n: number) => {
 };
 const confirmText = () => screen.getByTestId('photo-picker-confirm');
 
+// The grid draws its rows a task at a time and the list batches its cells on timers: on fake timers every wait
+// below runs until its element or call comes, whatever else keeps the machine busy.
+// The rows still waiting for their turn are drawn before the next case, so its queue starts empty.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => void jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   // The test renderer measures no pictures of its own.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri: string, ok?: (w: number, h: number) => void) => ok?.(400, 300) as never);

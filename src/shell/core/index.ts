@@ -58,6 +58,7 @@ export type { EventDetailType, PushNavigationRoute, PushPageKey, PushTargetIds }
 export { checkProfileAvailability, checkSpaceAvailability, getPushNavigationRoute, registerLinkTargetRouting } from './push/linkTargetRouting';
 export type { IncomingTargetIds, LinkTargetRouting } from './push/linkTargetRouting';
 export { MEMBER_ID_AUTH_KEY, MEMBER_ID_TOKEN_KEY } from './constants/claimKeys';
+export { RESERVATION_FAB_HEIGHT } from './constants/reservationFab';
 export {
   IMAGE_MAX_SIZE,
   IMAGE_MAX_WIDTH,

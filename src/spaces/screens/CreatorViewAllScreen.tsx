@@ -2,13 +2,12 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, BOTTOM_TAB_HEIGHT, Icon, iconRegistry, ListEmptyComponent, NAVIGATION_HEADER_HEIGHT, Screen } from '@/design';
+import { BackButton, BOTTOM_TAB_HEIGHT, Icon, iconRegistry, ListEmptyComponent, LoadFailedView, NAVIGATION_HEADER_HEIGHT, Screen } from '@/design';
 import { translate } from '@/localization';
 import { useNetworkError } from '@/service-api';
 import { checkSpaceAvailability, scrollDecelerationRate, spaceEventLogger, useDebouncePress, useFocusRefetch, useGeneralNavigation, useGlobalRoute } from '@/shell/core';
 
 import { CreatorAllItem } from '../components/creators/CreatorAllItem';
-import { LoadFailedView } from '../components/LoadFailedView';
 import { isCreatorCell, NUM_COLUMNS, type CreatorGridCell } from '../hooks/creatorGrid';
 import { useAllSpacesCreators } from '../hooks/useAllSpacesCreators';
 

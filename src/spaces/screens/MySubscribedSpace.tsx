@@ -2,13 +2,12 @@ import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, iconRegistry, Screen } from '@/design';
+import { BackButton, iconRegistry, LoadFailedView, Screen } from '@/design';
 import { translate } from '@/localization';
 import type { SubscribedSpace } from '@/service-api';
 import { scrollDecelerationRate, spaceEventLogger, useFocusRefetch, useGlobalRoute } from '@/shell/core';
 
 import { EmptySubscribedSpace } from '../components/EmptySubscribedSpace';
-import { LoadFailedView } from '../components/LoadFailedView';
 import { SubscribedSpaceItem } from '../components/SubscribedSpaceItem';
 import { useSubscribedSpaceListQuery } from '../hooks/useSubscribedSpaceListQuery';
 

@@ -41,12 +41,7 @@ describe('card like', () => {
     expect(result.current).toMatchObject({ isLiked: false, likeCount: 9 });
   });
 
-  it.each([
-    ['server', true],
-    ['not-found', true],
-    ['cannot-connect', false],
-    ['timeout', false],
-  ])('a failed like (%s) restores the heart; the unavailable popup: %p', async (kind, popup) => {
+  it.each(['server', 'not-found', 'cannot-connect', 'timeout'])('a failed like (%s) restores the heart and count and shows the unavailable popup', async (kind) => {
     like.mockResolvedValue({ kind } as LikeAnswer);
     const { result } = renderHook(() => useBoardLike(post));
     act(() => result.current.onPressLike());
@@ -55,6 +50,6 @@ describe('card like', () => {
     await act(async () => {
       jest.runAllTimers();
     });
-    expect(useGlobalUiStore.getState().isModalVisible).toBe(popup);
+    expect(useGlobalUiStore.getState().isModalVisible).toBe(true);
   });
 });

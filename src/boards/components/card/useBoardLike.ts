@@ -6,8 +6,6 @@ import { boardApi, type BoardPost } from '@/service-api';
 import { getShownLikeCount, useLikeStatusStore } from '../../stores/useLikeStatusStore';
 
 export const LIKE_DEBOUNCE_MS = 300;
-// The client already shows its own toast for these; the card only restores the heart.
-const NETWORK_KINDS = new Set(['cannot-connect', 'timeout']);
 
 /** A card's like: shown flag and count from the cache, an optimistic press sent after a 300 ms trailing debounce. */
 export function useBoardLike(post: Pick<BoardPost, 'id' | 'isLiked' | 'likeCount'>) {
@@ -33,8 +31,9 @@ export function useBoardLike(post: Pick<BoardPost, 'id' | 'isLiked' | 'likeCount
       timer.current = null;
       void boardApi.postBoardLike(id, { isLike: !old }).then((answer) => {
         if (answer.kind === 'ok') return;
+        // Whatever the kind, also no connection or a time-out: the heart goes back and the member is told.
         useLikeStatusStore.getState().setBoardLikeStatus(id, old);
-        if (!NETWORK_KINDS.has(answer.kind)) showHiddenContentPopup();
+        showHiddenContentPopup();
       });
     }, LIKE_DEBOUNCE_MS);
     store.setBoardLikeStatus(id, !old);

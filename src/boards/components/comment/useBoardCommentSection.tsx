@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { InteractionManager, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { InteractionManager, Platform, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
 import { BOTTOM_TAB_HEIGHT, bottomSheets, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, showHiddenContentPopup, useDrawnInTurn } from '@/design';
@@ -46,8 +46,10 @@ export type BoardCommentSection = {
   refetchComments: () => unknown;
 };
 
-// Rows are tall and costly to draw on the web: a window of two screens either side, drawn a few rows at a time.
-const COMMENT_LIST_PROPS = { windowSize: 5, maxToRenderPerBatch: 3, initialNumToRender: 8, updateCellsBatchingPeriod: 50 } as const;
+// Phones keep a window of 11 screens. The browser keeps its own figures, tuned on the comments benchmark:
+// rows are tall and costly to draw, so two screens either side, a few rows at a time.
+const COMMENT_LIST_PROPS: Pick<FlatListProps<BoardComment>, 'windowSize' | 'maxToRenderPerBatch' | 'initialNumToRender' | 'updateCellsBatchingPeriod'> =
+  Platform.OS === 'web' ? { windowSize: 5, maxToRenderPerBatch: 3, initialNumToRender: 8, updateCellsBatchingPeriod: 50 } : { windowSize: 11 };
 
 const NO_COMMENTS: BoardComment[] = [];
 

@@ -3,7 +3,7 @@ import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo,
 import { Platform, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { AnimatedFlatList, colors, ListEmptyComponent, LoadingSpinner, showToast } from '@/design';
+import { AnimatedFlatList, colors, ListEmptyComponent, LoadFailedView, LoadingSpinner, showToast } from '@/design';
 import { useEventDetailQuery } from '@/events';
 import { translate } from '@/localization';
 import { boardApi, type BoardCategory, type BoardPost } from '@/service-api';
@@ -21,10 +21,9 @@ import { FloatingPostButton } from '../header/FloatingPostButton';
 import { Loading } from '../header/Loading';
 import { EmptyPopularContentView } from '../popular/EmptyPopularContentView';
 import { PopularConditionGuideSection } from '../popular/PopularConditionGuideSection';
-import { buildListRequest, getEmptyView, getHeaderKind, getListKind, getWriteOutcome, isWriteButtonShown, type BoardType } from './boardListRules';
+import { boardListWindow, buildListRequest, getEmptyView, getHeaderKind, getListKind, getWriteOutcome, isWriteButtonShown, type BoardType } from './boardListRules';
 
-// The browser paints every mounted card again on each frame that adds one; a shorter window keeps that small.
-const WINDOW_SCREENS = Platform.OS === 'web' ? 5 : 7;
+const LIST_WINDOW = boardListWindow(Platform.OS);
 
 export type BoardContainerProps = {
   boardType: BoardType;
@@ -60,6 +59,9 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
   const [footerSpinner, setFooterSpinner] = useState(false);
   const [isEmpty, setIsEmpty] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // Page 1 could not be read: the list says so instead of reading as an empty board.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadFailedRef = useRef(false);
   const [selectedBanner, setSelectedBanner] = useState<EventDrawBanner | null>(null);
   const [winnerFilter, setWinnerFilter] = useState(false);
 
@@ -91,10 +93,20 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
       // One update of the footer per answer: each one draws the list again.
       if (answer.kind !== 'ok') {
         if (fetchType === 'end-reached') setFooterSpinner(false);
+        if (fetchPage === 1) {
+          loadFailedRef.current = true;
+          setLoadFailed(true);
+        }
         throw new Error(answer.kind);
       }
       const { content = [], isLast } = answer.data;
-      if (fetchType === 'first' && content.length > 0) setIsEmpty(false);
+      // A refocus or a pull that reads a failed page 1 again counts as its first answer.
+      const firstAnswer = fetchType === 'first' || (fetchPage === 1 && loadFailedRef.current);
+      if (fetchPage === 1) {
+        loadFailedRef.current = false;
+        setLoadFailed(false);
+      }
+      if (firstAnswer && content.length > 0) setIsEmpty(false);
       if (content.length === 0) setIsEmpty(true);
       setFooterSpinner(isLast === false);
       return { list: content, isLastPage: isLast ?? true };
@@ -193,14 +205,17 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
 
   const emptyView = getEmptyView(kind, drawDetail?.drawEventStatus);
   const emptyTx = emptyView.kind === 'popular' ? null : emptyView.tx;
+  const retry = useCallback(() => listRef.current?.reset(), []);
   const empty = useMemo(
     () =>
-      notRequested ? null : emptyTx === null ? (
+      notRequested ? null : loadFailed ? (
+        <LoadFailedView testID="board-list-failed" onRetry={retry} />
+      ) : emptyTx === null ? (
         <EmptyPopularContentView spaceId={spaceId} spaceOwnerId={spaceOwnerId} categoryId={category.id} />
       ) : (
         <ListEmptyComponent emptyMessage={translate(emptyTx)} />
       ),
-    [notRequested, emptyTx, spaceId, spaceOwnerId, category.id],
+    [notRequested, loadFailed, retry, emptyTx, spaceId, spaceOwnerId, category.id],
   );
   const listHeader = useMemo(
     () => (
@@ -256,10 +271,7 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
         ItemSeparatorComponent={Separator}
         ListFooterComponent={listFooter}
         refreshControl={refreshControl}
-        initialNumToRender={6}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={60}
-        windowSize={WINDOW_SCREENS}
+        {...LIST_WINDOW}
         showsVerticalScrollIndicator={false}
       />
       {showWrite ? <FloatingPostButton onPress={onPressWrite} disabled={isParticipant} /> : null}

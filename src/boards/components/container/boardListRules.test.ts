@@ -1,7 +1,7 @@
 import type { BoardCategory } from '@/service-api';
 
 import { INIT_CATEGORY, initializeBoardCategory } from '../../category/boardCategory';
-import { buildListRequest, getEmptyView, getHeaderKind, getListKind, getWriteOutcome } from './boardListRules';
+import { boardListWindow, buildListRequest, getEmptyView, getHeaderKind, getListKind, getWriteOutcome } from './boardListRules';
 
 const cat = (id: number, contentType: BoardCategory['contentType'], isWritable = true, name = `c${id}`): BoardCategory => ({ id, order: id, name, contentType, isWritable });
 const ALL = { ...INIT_CATEGORY, isWritable: true };
@@ -51,5 +51,15 @@ describe('initializeBoardCategory', () => {
     expect(categoryList).toHaveLength(list.length + 1);
     expect(categoryList[0]).toMatchObject({ id: -1, name: 'ALL', isWritable: allWritable });
     expect(selected === 'ALL' ? selectedCategory.name : selectedCategory.id).toBe(selected);
+  });
+});
+
+describe('list window', () => {
+  it.each([
+    ['ios', { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 10, removeClippedSubviews: false }],
+    ['android', { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 10, removeClippedSubviews: true }],
+    ['web', { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60, windowSize: 5 }],
+  ])('%s', (os, figures) => {
+    expect(boardListWindow(os)).toEqual(figures);
   });
 });

@@ -5,6 +5,15 @@ export type ListKind = 'BOARD' | 'MEDIA' | 'CALENDAR' | 'POPULAR' | 'DRAW';
 
 export const PAGE_SIZE_60 = 60;
 
+// Phones draw 6 cards, then 5 a batch, in a window of 10 screens, detaching off-screen cards on Android. The
+// browser keeps its own figures, tuned on the board-list benchmark: it paints every mounted card again on each
+// frame that adds one, so it draws 2 a batch in a window of 5.
+export function boardListWindow(os: string) {
+  return os === 'web'
+    ? { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60, windowSize: 5 }
+    : { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 10, removeClippedSubviews: os === 'android' };
+}
+
 export function getListKind(category: BoardCategory, boardType: BoardType): ListKind {
   const { contentType } = category;
   return contentType === 'CALENDAR' || contentType === 'POPULAR' || contentType === 'DRAW' ? contentType : boardType;

@@ -168,6 +168,26 @@ describe('FreshFlatList failures', () => {
   });
 });
 
+describe('FreshFlatList failures of pages read before', () => {
+  it('a failed refocus read keeps the rows drawn, also when the other page in view answers', async () => {
+    const fetchList = jest.fn(async ({ fetchPage }: FetchListArgs<Item>) => ({ list: page(fetchPage * 10), isLastPage: false }));
+    const { list, rerender } = setup(fetchList, { isFocused: true });
+    await settle();
+    act(() => list().onEndReached());
+    await settle();
+    act(() => list().onViewableItemsChanged({ viewableItems: [{ index: 0 }, { index: 4 }] }));
+    fetchList.mockImplementationOnce(async () => {
+      throw new Error('cannot-connect');
+    });
+    act(() => void jest.advanceTimersByTime(1000));
+    rerender({ isFocused: false });
+    rerender({ isFocused: true });
+    await settle();
+    expect(pagesAsked(fetchList).slice(2)).toEqual(['watching:1', 'watching:2']);
+    for (const id of [10, 11, 12, 20, 21, 22]) expect(screen.getByText(`item ${id}`)).toBeTruthy();
+  });
+});
+
 describe('usePageKeyMapper', () => {
   it('keeps one map for the life of the component', () => {
     const seen: unknown[] = [];

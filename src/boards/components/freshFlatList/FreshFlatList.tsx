@@ -89,9 +89,13 @@ function FreshFlatListInner<T>(props: FreshFlatListProps<T>, ref: Ref<FreshFlatL
       try {
         answer = await fetchListRef.current({ fetchPage: page, fetchType, previousAllData: allCached() });
       } catch (error) {
-        // A failed page is forgotten, so the next end-reached, refocus or pull asks for it again.
+        // A failed page is forgotten, so the next end-reached, refocus or pull asks for it again; a page read
+        // before keeps the rows it showed.
         log('failed', page, error);
-        if (cache.current.get(page)?.timestamp === now) cache.current.delete(page);
+        if (cache.current.get(page)?.timestamp === now) {
+          if (known?.status === 'done') cache.current.set(page, known);
+          else cache.current.delete(page);
+        }
         if (fetchType === 'end-reached' && paging.current.lastEdgePage === page) paging.current.lastEdgePage = page - 1;
         if (page === 1) failedFirst.current = true;
         setIsLoading(false);

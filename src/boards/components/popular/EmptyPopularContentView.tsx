@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { bottomSheets, Button, ListEmptyComponent, Typography } from '@/design';
+import { bottomSheets, Button, colors, Icon, ListEmptyComponent, Typography, type ButtonAccessoryProps } from '@/design';
 import { translate } from '@/localization';
 import { useFocusRefetch } from '@/shell/core';
 
@@ -32,7 +32,7 @@ export function EmptyPopularContentView({ spaceId, categoryId, spaceOwnerId }: {
         {isOwner ? (
           <View style={styles.mine}>
             <Typography tx="board_46" preset="Body_15" textAlign="center" />
-            <Button preset="lv1" size="large" tx="board_47" onPress={() => bottomSheets.popularConditionSettingGuideBottomSheet.show({ spaceId, categoryId })} />
+            <Button preset="lv1" size="large" tx="board_47" LeftAccessory={CriteriaIcon} testID="popular-set-criteria" onPress={() => bottomSheets.popularConditionSettingGuideBottomSheet.show({ spaceId, categoryId })} />
           </View>
         ) : (
           <ListEmptyComponent emptyMessage={translate('board_62')} />
@@ -42,7 +42,16 @@ export function EmptyPopularContentView({ spaceId, categoryId, spaceOwnerId }: {
   );
 }
 
+function CriteriaIcon({ style }: ButtonAccessoryProps) {
+  return (
+    <View style={style} testID="popular-set-criteria-icon">
+      <Icon icon="settings" size={18} style={styles.whiteIcon} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  whiteIcon: { tintColor: colors.palette.grayscale['00'] },
   fill: { flex: 1, minHeight: 400 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mine: { alignItems: 'center', gap: 20 },

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design/button/Button';
+import { ErrorIconMessage } from '@/design/common/ErrorIconMessage';
 import { Screen } from '@/design/screen/Screen';
 import { translate } from '@/localization';
-
-import { ErrorIconMessage } from './ErrorIconMessage';
 
 export type ErrorDetailsProps = {
   errorTitle?: string;

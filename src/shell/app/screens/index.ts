@@ -3,4 +3,3 @@ export * from './screenTable';
 export { provideMotionUnits } from './loadMotionUnits';
 export { PermissionGuideScreen } from '@/accounts/screens/PermissionGuideScreen';
 export { ErrorBoundary } from '../errorBoundary';
-export { RESERVATION_FAB_HEIGHT } from './reservationFab';

@@ -1,7 +1,6 @@
-import { ListEmptyComponent } from '@/design';
+import { ListEmptyComponent, LoadFailedView } from '@/design';
 import { translate } from '@/localization';
 
-import { LoadFailedView } from '../LoadFailedView';
 import type { SearchEmptyState } from './searchResultListProps';
 
 /** What the result list shows without rows: nothing before a search, the failed read, or no match. */

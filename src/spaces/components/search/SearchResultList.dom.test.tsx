@@ -6,9 +6,11 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('@/design', () => ({ ListEmptyComponent: ({ emptyMessage }: { emptyMessage: string }) => <p>{emptyMessage}</p> }));
+jest.mock('@/design', () => ({
+  ListEmptyComponent: ({ emptyMessage }: { emptyMessage: string }) => <p>{emptyMessage}</p>,
+  LoadFailedView: ({ testID }: { testID: string }) => <p data-testid={testID}>일시적으로 오류가 발생했습니다.</p>,
+}));
 jest.mock('@/localization', () => ({ translate: (key: string) => (key === 'space_23' ? '일치하는 스페이스 이름, 닉네임이 없어요.' : key) }));
-jest.mock('../LoadFailedView', () => ({ LoadFailedView: ({ testID }: { testID: string }) => <p data-testid={testID}>일시적으로 오류가 발생했습니다.</p> }));
 jest.mock('./SearchSpaceItem', () => ({
   SEARCH_ROW_HEIGHT: 68,
   SearchSpaceItem: ({ spaceCreator, shown }: { spaceCreator: { id: number; spaceName: string }; shown: boolean }) => (

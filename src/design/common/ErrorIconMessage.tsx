@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/design/theme/colors';
-import { iconRegistry } from '@/design/icons/iconRegistry';
-import { Typography } from '@/design/text/Typography';
 import { translate } from '@/localization';
+
+import { iconRegistry } from '../icons/iconRegistry';
+import { Typography } from '../text/Typography';
+import { colors } from '../theme/colors';
 
 export type ErrorIconMessageProps = { title?: string; message?: string };
 
+/** The error illustration with a title and a message, the temporary-error texts unless given. */
 export function ErrorIconMessage({ title, message }: ErrorIconMessageProps) {
   return (
     <View style={styles.column}>
