@@ -1,0 +1,17 @@
+import { useDebouncePress, useGlobalNavigation } from '@/shell/core';
+
+type DetailRoute = 'GlobalEventTicketDetail' | 'GlobalEventVoteDetail' | 'GlobalEventDrawDetail';
+
+const TRAILING = { leading: false, trailing: true } as const;
+
+/**
+ * A card's two presses. Ticket and draw cards open their detail 300 ms after the last press of a burst, so a
+ * double tap opens one screen, and the comment press once the touch is handled; the vote card opens at once.
+ */
+export function useCardNavigation(route: DetailRoute, params: { eventId: number; eventType: string; from?: string }, debounced: boolean) {
+  const navigation = useGlobalNavigation();
+  const open = (toComment: boolean) => navigation.push(route, { ...params, ...(toComment ? { toComment: true } : {}) } as never);
+  const openLater = useDebouncePress(() => open(false), 300, TRAILING);
+  const openCommentLater = useDebouncePress(() => open(true), 0, TRAILING);
+  return debounced ? { onPress: openLater, onPressComment: openCommentLater } : { onPress: () => open(false), onPressComment: () => open(true) };
+}
