@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { useDebouncePress, useGlobalNavigation } from '@/shell/core';
 
 type DetailRoute = 'GlobalEventTicketDetail' | 'GlobalEventVoteDetail' | 'GlobalEventDrawDetail';
@@ -12,6 +14,17 @@ export function useCardNavigation(route: DetailRoute, params: { eventId: number;
   const navigation = useGlobalNavigation();
   const open = (toComment: boolean) => navigation.push(route, { ...params, ...(toComment ? { toComment: true } : {}) } as never);
   const openLater = useDebouncePress(() => open(false), 300, TRAILING);
-  const openCommentLater = useDebouncePress(() => open(true), 0, TRAILING);
+  // The press helper's shortest wait is its default, so the comment press keeps its own zero-wait timer.
+  const commentTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (commentTimer.current) clearTimeout(commentTimer.current);
+  }, []);
+  const openCommentLater = () => {
+    if (commentTimer.current) clearTimeout(commentTimer.current);
+    commentTimer.current = setTimeout(() => {
+      commentTimer.current = null;
+      open(true);
+    }, 0);
+  };
   return debounced ? { onPress: openLater, onPressComment: openCommentLater } : { onPress: () => open(false), onPressComment: () => open(true) };
 }

@@ -78,6 +78,7 @@ export function EventVoteAction(props: EventVoteActionProps) {
             key={option.voteId}
             testID={`vote-option-${option.voteId}`}
             accessibilityState={{ selected: isMarked, disabled }}
+            aria-selected={isMarked}
             disabled={disabled}
             onPress={() => setChoice((current) => nextChoice(current, option.voteId))}
             style={[styles.row, isResult ? (isMarked ? styles.resultMarked : styles.result) : isMarked ? styles.choiceMarked : styles.choice]}
