@@ -1,4 +1,4 @@
-import { getEventDistance } from '@/events';
+import { getEventDistance } from '@/events/getEventDistance';
 
 import { getDrawBadge } from './drawBadge';
 import { registerDrawEventParts } from './drawEventParts';
