@@ -5,8 +5,8 @@ import { errorBody } from './errors';
 import { addComments } from './routes/boardComments';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { benchCreatorSpaces } from './seed/spaces';
-import { DRAW_STATUSES, type DrawEventStatus } from './seed/events';
-import { createState, type ServiceState } from './state';
+import { benchEvents, DRAW_STATUSES, type DrawEventStatus } from './seed/events';
+import { createState, now, type ServiceState } from './state';
 
 /**
  * Every control request carries this header and a JSON body. A page of another origin cannot send either
@@ -163,6 +163,20 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     state.members.push(...added.members);
     for (const space of added.spaces) state.spaces.spaces.set(space.id, space);
     return { added: count, firstSpaceId };
+  });
+
+  // Adds N ongoing events to a creator's space (for long-list runs); with `replace` the space keeps only
+  // them, so 600 are exactly ten pages of 60.
+  control('space-events', (body) => {
+    only(body, ['spaceId', 'count', 'replace']);
+    const spaceId = whole('spaceId', 1, 1_000_000)(body.spaceId);
+    const count = whole('count', 1, 5000)(body.count);
+    const replace = optional(body, 'replace', bool('replace')) ?? false;
+    const space = state.spaces.spaces.get(spaceId) ?? fail('no such space');
+    const firstId = Math.max(0, ...state.events.events.map((e) => e.id)) + 1;
+    if (replace) state.events.events = state.events.events.filter((e) => e.spaceId !== spaceId);
+    state.events.events.push(...benchEvents(count, firstId, { spaceId, ownerId: space.ownerId }, now(state)));
+    return { added: count, firstEventId: firstId, inSpace: state.events.events.filter((e) => e.spaceId === spaceId).length };
   });
 
   // Without an error code, the forced answer is lifted.

@@ -207,6 +207,9 @@ export function seedBoards(nowMs: number): BoardsState {
   const linked = lunaPosts.find((p) => p.categoryId === 103 && !p.isHidden)!;
   linked.ogTags = [{ title: '공연 안내', description: '12월 공연 정보', image: seedImagePath('og-1'), url: 'https://amivo.test/notice/1', siteName: 'AMIVO', faviconUrl: '' }];
 
+  // 하늘팬 has not entered Luna's running draw: the event tab offers them its entry button.
+  for (const post of lunaPosts) if (post.eventId === SEED_DRAW_EVENT_IDS[1] && post.writerId === 1) post.writerId = 15;
+
   DRAW_ENTRY_POSTS.forEach(([id, eventId, writerId, title, isWin], i) => {
     posts.set(id, {
       id, spaceId: 1, categoryId: 105, writerId, title, content: `${title} 응모합니다.`,

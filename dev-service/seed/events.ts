@@ -194,3 +194,29 @@ export function createEventsSlice(nowMs: number): EventsSlice {
     nextReplyId: 9500,
   };
 }
+
+const BENCH_TYPES: EventType[] = ['VOTE', 'DRAW', 'TICKET'];
+
+/** N ongoing events for one space, a poll, a draw and a ticket sale in turn (for long-list runs); newest first. */
+export function benchEvents(count: number, firstId: number, owner: { spaceId: number; ownerId: number }, nowMs: number): SeedEvent[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = firstId + i;
+    const eventType = BENCH_TYPES[i % BENCH_TYPES.length];
+    const startAt = nowMs - DAY_MS - i * 60000;
+    return base(
+      nowMs,
+      {
+        id,
+        eventType,
+        title: `목록 확인용 이벤트 ${i + 1}`,
+        eventStartAt: startAt,
+        eventEndAt: nowMs + 10 * DAY_MS,
+        thumbnailUrl: image(`event-${101 + (i % 5)}`),
+        ...(eventType === 'VOTE' ? { vote: { options: voteOptions(id * 10, ['첫째', '둘째', '셋째']), showResult: true } } : {}),
+        ...(eventType === 'DRAW' ? { draw: { status: 'ONGOING' as const, announcedAt: null, comment: '', gifts: [gift(id * 10, '선물', 1)] } } : {}),
+        ...(eventType === 'TICKET' ? { ticket: ticket('AMIVO 홀', 2, 1000 + (i % 9000)) } : {}),
+      },
+      owner,
+    );
+  });
+}

@@ -20,6 +20,8 @@ export { usePageKeyMapper, useDevLog } from './components/freshFlatList/usePageK
 export { BoardHighLightList } from './components/header/BoardHighLightList';
 export { FloatingPostButton } from './components/header/FloatingPostButton';
 export { DrawBanners } from './components/header/DrawBanners';
+export { registerDrawEventParts } from './components/header/drawEventParts';
+export type { DrawEventParts } from './components/header/drawEventParts';
 export { Loading } from './components/header/Loading';
 export { EmptyPopularContentView } from './components/popular/EmptyPopularContentView';
 export { PopularConditionGuideSection } from './components/popular/PopularConditionGuideSection';

@@ -1,3 +1,24 @@
 // What other subsystems may use.
 export { useEventDetailQuery } from './hooks/useEventDetailQuery';
+export { useEventList } from './hooks/useEventList';
 export { getEventDistance } from './getEventDistance';
+export {
+  generateEventText,
+  generateTicketEventButton,
+  getCommonEventStatus,
+  getEventStatus,
+  getPeriodText,
+  getPreEventPeriodText,
+  getTicketEventStatus,
+  isReadablePeriod,
+} from './rules/eventStatus';
+export type { CommonEventStatus, EventButton, EventStatus } from './rules/eventStatus';
+export { getDrawButton, getDrawCardBadge, getDrawViewer, getVoteBadge } from './rules/cardRules';
+export { EventContainer } from './components/EventContainer';
+export type { EventContainerProps } from './components/EventContainer';
+export { EventListRenderer } from './components/EventListRenderer';
+export { EventVoteAction, VOTE_PERIOD_CLOSED_TITLE } from './components/vote/EventVoteAction';
+export type { EventVoteActionProps } from './components/vote/EventVoteAction';
+export { EventVoteItem } from './components/vote/EventVoteItem';
+export { eventLikeQueue } from './likes/eventLikeQueue';
+export { useEventLike } from './likes/useEventLike';

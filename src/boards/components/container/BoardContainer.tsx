@@ -4,7 +4,6 @@ import { Platform, RefreshControl, StyleSheet, View, type StyleProp, type ViewSt
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
 import { AnimatedFlatList, colors, ListEmptyComponent, LoadFailedView, LoadingSpinner, showToast } from '@/design';
-import { useEventDetailQuery } from '@/events';
 import { translate } from '@/localization';
 import { boardApi, type BoardCategory, type BoardPost } from '@/service-api';
 import { boardEventLogger, reportExceptionToSentry, useDebouncePress, useFocusRefetch, useGeneralNavigation, useGlobalNavigation, useNetworkReconnected } from '@/shell/core';
@@ -17,6 +16,7 @@ import type { CalendarInfoComponent } from '../card/calendarProps';
 import { FreshFlatList, type FetchListArgs, type FreshFlatListHandle } from '../freshFlatList/FreshFlatList';
 import { BoardHighLightList } from '../header/BoardHighLightList';
 import { DrawBanners } from '../header/DrawBanners';
+import { getDrawEventParts } from '../header/drawEventParts';
 import { FloatingPostButton } from '../header/FloatingPostButton';
 import { Loading } from '../header/Loading';
 import { EmptyPopularContentView } from '../popular/EmptyPopularContentView';
@@ -68,7 +68,7 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
   const highlights = useBoardHighlightListQuery(spaceId, { enabled: boardType === 'BOARD' && !isDraw });
   const banners = useEventDrawBanner(spaceOwnerId, { enabled: isDraw });
   const bannerList = banners.data?.data ?? [];
-  const eventDetail = useEventDetailQuery({ eventId: selectedBanner?.eventId }, { enabled: isDraw && !!selectedBanner });
+  const eventDetail = getDrawEventParts().useEventDetail({ eventId: selectedBanner?.eventId }, { enabled: isDraw && !!selectedBanner });
   const drawDetail = eventDetail.data?.drawDetail as { drawEventStatus?: string; isParticipant?: boolean } | undefined;
   // A creator without any banner: the list stops waiting once the banner query has answered.
   const noBannerAtAll = isDraw && (banners.isError || (banners.isSuccess && bannerList.length === 0));

@@ -1,4 +1,9 @@
+import { getEventDistance } from '@/events/getEventDistance';
+
 import { getDrawBadge } from './drawBadge';
+import { registerDrawEventParts } from './drawEventParts';
+
+registerDrawEventParts({ useEventDetail: () => ({}), getEventDistance });
 
 const now = new Date(2026, 2, 1, 12, 0, 0);
 

@@ -3,6 +3,12 @@
 // headers themselves. The build moves whatever two chunks share into the files loaded at start-up, so the
 // animation library stays out of them only while a single chunk imports it. A screen that animates with
 // that library joins here (and in screenTable.ts through loadMotionUnits).
+import { registerDrawEventParts } from '@/boards';
+import { getEventDistance, useEventDetailQuery } from '@/events';
+
 export * from '@/design/sheets/sheetRuntime';
 export { GeneralSpaceScreenV3 } from '@/spaces/screens/GeneralSpaceScreenV3';
 export { GnbSpaceScreen } from '@/spaces/screens/GnbSpaceScreen';
+
+// The space screens' board tabs draw their draw banners with the events subsystem's parts.
+registerDrawEventParts({ useEventDetail: useEventDetailQuery, getEventDistance });

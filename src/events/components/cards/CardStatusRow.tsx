@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Typography } from '@/design';
+import { getEventDateFormat, PRE_PERIOD_DATEFORMAT } from '@/shell/core';
+
+import type { CardBadge } from '../../rules/cardRules';
+
+/** The status badge and the period of a poll or draw card. */
+export function CardStatusRow({ badge, start, end }: { badge: CardBadge; start: string; end: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.badge, { backgroundColor: badge.badgeColor }]}>
+        <Typography text={badge.text} preset="Caption_10" weight="Bold" color={colors.palette.grayscale['00']} />
+      </View>
+      <Typography text={getEventDateFormat(start, end, PRE_PERIOD_DATEFORMAT)} preset="Caption_13" weight="SemiBold" color={badge.periodColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
+});

@@ -1,0 +1,53 @@
+export type LikeQueueDeps = {
+  /** Toggles the member's like on the service; `isLike` is the state it answered, when it did. */
+  send: (eventId: number) => Promise<{ ok: boolean; isLike?: boolean }>;
+  /** Shows a state at once (the like-status cache). */
+  show: (eventId: number, isLiked: boolean) => void;
+};
+
+type Pending = { server: boolean; wanted: boolean };
+
+/**
+ * Event likes, coalesced per event: one toggle in flight at a time; presses meanwhile only flip the wanted state;
+ * when the toggle settles and the wanted state differs from the service's, one more toggle goes; a failure puts
+ * the service's last known state back. The service toggles, so sending per press could end out of step.
+ */
+export function createEventLikeQueue(deps: LikeQueueDeps) {
+  const pending = new Map<number, Pending>();
+
+  async function run(eventId: number, entry: Pending) {
+    while (entry.wanted !== entry.server) {
+      let answer: { ok: boolean; isLike?: boolean };
+      try {
+        answer = await deps.send(eventId);
+      } catch {
+        answer = { ok: false };
+      }
+      if (!answer.ok) {
+        pending.delete(eventId);
+        deps.show(eventId, entry.server);
+        return;
+      }
+      entry.server = typeof answer.isLike === 'boolean' ? answer.isLike : !entry.server;
+    }
+    pending.delete(eventId);
+    deps.show(eventId, entry.server);
+  }
+
+  return {
+    /** A press on a heart that shows `shown`. */
+    toggle(eventId: number, shown: boolean): void {
+      const inFlight = pending.get(eventId);
+      if (inFlight) {
+        inFlight.wanted = !inFlight.wanted;
+        deps.show(eventId, inFlight.wanted);
+        return;
+      }
+      const entry = { server: shown, wanted: !shown };
+      pending.set(eventId, entry);
+      deps.show(eventId, entry.wanted);
+      void run(eventId, entry);
+    },
+    isPending: (eventId: number): boolean => pending.has(eventId),
+  };
+}
