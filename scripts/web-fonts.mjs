@@ -57,6 +57,7 @@ function covers(range, codePoint) {
 const rule = (family, weight, url, range) =>
   `@font-face{font-family:'${family}';font-weight:${weight};font-display:swap;src:url(${url}) format('woff2');unicode-range:${range}}`;
 
+const splashText = SPLASH_TEXTS.join('').replace(/\s/g, '');
 const rules = [];
 const preloads = new Set();
 for (const face of FACES) {
@@ -66,8 +67,7 @@ for (const face of FACES) {
     rules.push(rule(family, slice.weight, url, slice.range));
     if (face !== 'Regular') continue;
     rules.push(rule(BARE_FAMILY, slice.weight, url, slice.range));
-    const text = SPLASH_TEXTS.join('').replace(/\s/g, '');
-    if ([...text].some((char) => covers(slice.range, char.codePointAt(0)))) preloads.add(url);
+    if ([...splashText].some((char) => covers(slice.range, char.codePointAt(0)))) preloads.add(url);
   }
 }
 
