@@ -5,13 +5,17 @@
 //   npx tsx scripts/bench-start.ts [--runs 9] [--reuse]
 //
 // --runs: cold starts per build and CPU rate (at least 9, alternating floor and app); --reuse: measure the
-// builds of the previous run (in .bench-start/) instead of building again.
+// builds of the previous run (in .bench-start/) instead of building again. Then Lighthouse (mobile, simulated
+// throttling) runs three times on each build in turns, each in a fresh headless Chromium, and the JavaScript
+// heap after load is read three times on each.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
+
+import { version as LIGHTHOUSE_VERSION } from 'lighthouse/package.json';
 
 import { createServer } from '../dev-service/server';
 import { findChromium } from '../e2e/support/chromium';
@@ -22,10 +26,19 @@ const OUT = path.join(ROOT, '.bench-start');
 const FLOOR_PORT = Number(process.env.BENCH_PORT ?? 18815);
 const APP_PORT = FLOOR_PORT + 1;
 const CPU_RATES = [1, 4] as const;
+// Lighthouse's Chromium listens on the port after the app's.
+const LIGHTHOUSE_DEBUG_PORT = APP_PORT + 1;
+const LIGHTHOUSE_RUNS = 3;
+const HEAP_RUNS = 3;
+// How long a page is left after its first screen before its heap is read: the sheet and motion chunks
+// load half a second after it.
+const SETTLE_MS = 3000;
 
 type Target = { name: 'floor B' | 'AMIVO'; dir: string; port: number; firstText: string; visited: boolean };
 
 type Run = { fcp: number; firstText: number; longestTask: number; bytesBefore: number };
+
+type LighthouseRun = { score: number; fcp: number; lcp: number; bytes: number };
 
 function arg(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -121,6 +134,50 @@ async function coldStart(browser: Browser, target: Target, cpu: number): Promise
   }
 }
 
+/** The JavaScript heap in use once the page has started and settled, after a full collection. */
+async function heapAfterLoad(browser: Browser, target: Target): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ko-KR', bypassCSP: true });
+  try {
+    if (target.visited) await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
+    await context.addInitScript(WATCHER(target.firstText));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`http://localhost:${target.port}/`);
+    await page.waitForFunction('window.__bench.firstText !== null', null, { timeout: 60000, polling: 50 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await context.close();
+  }
+}
+
+/** One Lighthouse run (mobile, simulated throttling, performance only) in a fresh headless Chromium. */
+async function lighthouseRun(executablePath: string, target: Target): Promise<LighthouseRun> {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({
+    chromePath: executablePath,
+    port: LIGHTHOUSE_DEBUG_PORT,
+    logLevel: 'silent',
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const result = await lighthouse(`http://localhost:${target.port}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (!result) throw new Error(`Lighthouse gave no result for ${target.name}`);
+    const { lhr } = result;
+    const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    return { score: lhr.categories.performance?.score ?? NaN, fcp: value('first-contentful-paint'), lcp: value('largest-contentful-paint'), bytes: value('total-byte-weight') };
+  } finally {
+    // The next run's Chromium takes the same port: this one must be gone first.
+    const exited = new Promise((resolve) => (chrome.process.exitCode === null ? chrome.process.once('exit', resolve) : resolve(null)));
+    chrome.kill();
+    await exited;
+  }
+}
+
 // A start whose page reported no paint entry counts for the other fields only.
 const median = (values: number[]) => {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
@@ -164,6 +221,8 @@ async function main(): Promise<void> {
   });
 
   const results = new Map<string, Run[]>();
+  const heaps = new Map<string, number[]>();
+  const lighthouseResults = new Map<string, LighthouseRun[]>();
   try {
     for (const cpu of CPU_RATES) {
       // One warm-up start per build, not counted: the first start of a fresh browser pays for the browser.
@@ -177,11 +236,27 @@ async function main(): Promise<void> {
       }
       process.stdout.write(`CPU ${cpu}×: ${runs} cold starts each done\n`);
     }
+    for (let i = 0; i < HEAP_RUNS; i += 1) {
+      for (const target of i % 2 === 0 ? targets : [...targets].reverse()) heaps.set(target.name, [...(heaps.get(target.name) ?? []), await heapAfterLoad(browser, target)]);
+    }
+    await browser.close();
+    printStarts(targets, results, runs);
+    printHeaps(heaps);
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+      for (const target of i % 2 === 0 ? targets : [...targets].reverse()) {
+        const result = await lighthouseRun(executablePath, target);
+        lighthouseResults.set(target.name, [...(lighthouseResults.get(target.name) ?? []), result]);
+      }
+      process.stdout.write(`Lighthouse: run ${i + 1} of ${LIGHTHOUSE_RUNS} on each done\n`);
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
+  printLighthouse(lighthouseResults);
+}
 
+function printStarts(targets: Target[], results: Map<string, Run[]>, runs: number): void {
   const js = Object.fromEntries(targets.map((target) => [target.name, initialJs(target.dir)]));
   const med = (name: string, cpu: number, field: keyof Run) => median((results.get(`${name}@${cpu}`) ?? []).map((r) => r[field]));
   const rows: [string, string, string, string][] = [
@@ -207,6 +282,39 @@ async function main(): Promise<void> {
   console.log(line(['', 'floor B', 'AMIVO', 'AMIVO / floor B']));
   console.log(line(widths.map((width) => '-'.repeat(width))));
   for (const row of rows) console.log(line(row));
+}
+
+function printHeaps(heaps: Map<string, number[]>): void {
+  const heapOf = (name: string) => median(heaps.get(name) ?? []);
+  console.log(`\nJavaScript heap after load (median of ${HEAP_RUNS}, ${SETTLE_MS / 1000} s after the first screen, after a collection): floor B ${mb(heapOf('floor B'))}, AMIVO ${mb(heapOf('AMIVO'))}, ${ratio(heapOf('AMIVO'), heapOf('floor B'))}`);
+}
+
+function printLighthouse(lighthouseResults: Map<string, LighthouseRun[]>): void {
+
+  const lhOf = (name: string, field: keyof LighthouseRun) => (lighthouseResults.get(name) ?? []).map((r) => r[field]);
+  const spread = (values: number[], format: (value: number) => string) =>
+    values.length ? `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})` : '–';
+  const score = (value: number) => value.toFixed(2);
+  const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
+  const lhRows: [string, string, string, string][] = (
+    [
+      ['performance score', 'score', score],
+      ['first contentful paint', 'fcp', seconds],
+      ['largest contentful paint', 'lcp', seconds],
+      ['total bytes', 'bytes', mb],
+    ] as const
+  ).map(([label, field, format]) => {
+    const [floor, app] = [lhOf('floor B', field), lhOf('AMIVO', field)];
+    return [label, spread(floor, format), spread(app, format), ratio(median(app), median(floor))];
+  });
+  const lhWidths = [0, 1, 2, 3].map((col) => Math.max(...lhRows.map((row) => row[col].length), ['', 'floor B', 'AMIVO', 'AMIVO / floor B'][col].length));
+  const lhLine = (cells: readonly string[]) => `| ${cells.map((cell, col) => cell.padEnd(lhWidths[col])).join(' | ')} |`;
+  console.log(`\nLighthouse ${LIGHTHOUSE_VERSION} (mobile, simulated throttling), median (lowest–highest) of ${LIGHTHOUSE_RUNS} runs each, a first visit:\n`);
+  console.log(lhLine(['', 'floor B', 'AMIVO', 'AMIVO / floor B']));
+  console.log(lhLine(lhWidths.map((width) => '-'.repeat(width))));
+  for (const row of lhRows) console.log(lhLine(row));
+  const lowestFloor = Math.min(...lhOf('floor B', 'score'));
+  console.log(`AMIVO's lowest score ${score(Math.min(...lhOf('AMIVO', 'score')))}, median ${score(median(lhOf('AMIVO', 'score')))}; floor B's lowest ${score(lowestFloor)}`);
 }
 
 main().catch((error) => {

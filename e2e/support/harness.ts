@@ -26,7 +26,24 @@ export type Session = {
   close: () => Promise<void>;
 };
 
+/**
+ * Waits until the fonts of the text drawn so far have loaded. The page fetches a face's slices only once text
+ * with their glyphs is laid out, and this machine has no Korean face of its own to show meanwhile.
+ */
+export async function waitForDrawnFonts(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    do {
+      // Laying the page out starts the loads of the slices its text needs.
+      void document.body.offsetHeight;
+      await document.fonts.ready;
+    } while (document.fonts.status !== 'loaded');
+    // A frame drawn with the faces that arrived.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await waitForDrawnFonts(page);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });

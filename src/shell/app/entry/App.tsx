@@ -37,7 +37,7 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
   const { initAdjust, adjustUnmount } = useAdjust();
   const hideSplash = useMemo(() => createHideSplash(hideSplashScreen), [hideSplashScreen]);
   const showSplash = useSplashStore((state) => state.showSplash);
-  // No text is drawn before the Pretendard faces are ready (in the browser: the regular face, briefly).
+  // On phones no text is drawn before the Pretendard faces are ready; the browser swaps them in as they come.
   const fontsReady = useDesignFonts();
   // A development build's table of another language may still be on its way.
   const languageReady = useLanguageReady();
