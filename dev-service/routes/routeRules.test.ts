@@ -183,6 +183,18 @@ describe('what the post view and the pages say', () => {
     await app.close();
   });
 
+  it('ends the joined-spaces feed at its last post, and not before', async () => {
+    const { app, state } = await createServer();
+    const headers = { authorization: `Bearer ${issueTokenPair(state, WRITER).accessToken}` };
+    const feed = async (size: number) => (await app.inject({ url: `/v2/combinations?spaceId=${SPACE}&size=${size}`, headers })).json();
+    const all = (await feed(100)).content.length;
+    expect(all).toBeGreaterThan(1);
+    expect(all).toBeLessThan(100);
+    expect(await feed(all)).toMatchObject({ isLast: true });
+    expect(await feed(all - 1)).toMatchObject({ isLast: false });
+    await app.close();
+  });
+
   it('gives file addresses on its own origin, whatever the request claims', async () => {
     const { app } = await createServer({ publicOrigin: 'https://amivo.example' });
     const forged = { host: 'evil.test', 'x-forwarded-proto': 'javascript:alert(1)//', 'x-forwarded-host': 'evil.test' };
