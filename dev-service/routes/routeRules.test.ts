@@ -185,13 +185,12 @@ describe('what the post view and the pages say', () => {
 
   it('ends the joined-spaces feed at its last post, and not before', async () => {
     const { app, state } = await createServer();
+    state.boards.posts.clear();
+    for (let i = 0; i < 5; i += 1) addPost(state, { createdAt: Date.now() - i * 1000 });
     const headers = { authorization: `Bearer ${issueTokenPair(state, WRITER).accessToken}` };
     const feed = async (size: number) => (await app.inject({ url: `/v2/combinations?spaceId=${SPACE}&size=${size}`, headers })).json();
-    const all = (await feed(100)).content.length;
-    expect(all).toBeGreaterThan(1);
-    expect(all).toBeLessThan(100);
-    expect(await feed(all)).toMatchObject({ isLast: true });
-    expect(await feed(all - 1)).toMatchObject({ isLast: false });
+    expect(await feed(5)).toMatchObject({ isLast: true, content: { length: 5 } });
+    expect(await feed(4)).toMatchObject({ isLast: false, content: { length: 4 } });
     await app.close();
   });
 
