@@ -6,7 +6,6 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import Jimp from 'jimp-compact';
 import type { FastifyInstance } from 'fastify';
 
 import { issueTokenPair } from './auth';
@@ -16,11 +15,6 @@ import { createServer } from './server';
 import type { ServiceState } from './state';
 import { APP_PAGE_POLICY, LONG_CACHE, REVALIDATE } from './webApp';
 
-// Pictures are stored as decoded and written anew, so a served one is compared by its pixels.
-const pixels = async (data: Buffer) => {
-  const { width, height, data: rgba } = (await Jimp.read(data)).bitmap;
-  return { width, height, rgba };
-};
 
 const control = (app: FastifyInstance, name: string, payload: unknown) =>
   app.inject({ method: 'POST', url: `/__control/${name}`, headers: CONTROL_HEADERS, payload: JSON.stringify(payload) });
@@ -218,15 +212,15 @@ describe('uploads', () => {
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(served.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
-    expect(await pixels(served.rawPayload)).toEqual(await pixels(seedPng('photo')));
+    expect(served.rawPayload.equals(seedPng('photo'))).toBe(true);
   });
 
-  it('stores a picture with a page after its end as its pixels only', async () => {
+  it('stores a picture with a page after its end only up to its end', async () => {
     const page = '<html><script>alert(1)</script></html>';
     const res = await upload('x.png', 'image/png', Buffer.concat([seedPng('photo'), Buffer.from(page)]));
     expect(res.statusCode).toBe(200);
     const served = await app.inject({ method: 'GET', url: new URL(res.json().image).pathname });
-    expect(served.rawPayload.includes(page)).toBe(false);
+    expect(served.rawPayload.equals(seedPng('photo'))).toBe(true);
   });
 });
 

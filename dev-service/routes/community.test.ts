@@ -2,18 +2,11 @@
  * @jest-environment node
  */
 import { multipart } from '@test/dev-service/multipart';
-import Jimp from 'jimp-compact';
 
 import { issueTokenPair } from '../auth';
 import { seedPng } from '../seed/images';
 import { createServer } from '../server';
 import { createState } from '../state';
-
-// Pictures are stored as decoded and written anew, so a served one is compared by its pixels.
-const pixels = async (data: Buffer) => {
-  const { width, height, data: rgba } = (await Jimp.read(data)).bitmap;
-  return { width, height, rgba };
-};
 
 async function world() {
   const { app, state } = await createServer();
@@ -176,7 +169,7 @@ describe('community writes', () => {
     expect(res.statusCode).toBe(200);
     const served = await app.inject({ url: new URL(res.json().image).pathname });
     expect(served.headers['content-type']).toBe('image/png');
-    expect(await pixels(served.rawPayload)).toEqual(await pixels(png));
+    expect(Buffer.compare(served.rawPayload, png)).toBe(0);
 
     const text = multipart([{ name: 'profileImage', filename: 'notes.txt', type: 'text/plain', data: Buffer.from('hello') }]);
     const refused = await app.inject({ method: 'PATCH', url: '/v1/members/profileImage', payload: text.payload, headers: { ...text.headers, ...bearer(1) } });

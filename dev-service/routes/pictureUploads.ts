@@ -1,9 +1,8 @@
 import Jimp from 'jimp-compact';
 
 // An upload is stored only once an image library has decoded it as the picture its first bytes claim: a file
-// that starts like a PNG and then holds a page is refused. PNG and JPEG are stored as re-encoded, so nothing
-// but their pixels stays; GIF keeps its frames as sent. The library reads no WebP, so a WebP is checked
-// chunk by chunk instead.
+// that starts like a PNG and then holds a page is refused. It is stored as sent up to the picture's own end, so
+// nothing appended after it stays. The library reads no WebP, so a WebP is checked chunk by chunk instead.
 
 // The raster formats a picture may come in, told by their first bytes; whatever type the form claims is ignored.
 const RASTER_SIGNATURES: { type: string; matches: (b: Buffer) => boolean }[] = [
@@ -45,6 +44,47 @@ function isWholeWebp(data: Buffer): boolean {
   return at === data.length;
 }
 
+/** Where a PNG's last chunk (IEND) ends, walking its chunks; undefined when they run past the file. */
+function pngEnd(data: Buffer): number | undefined {
+  let at = 8;
+  while (at + 12 <= data.length) {
+    const next = at + 12 + data.readUInt32BE(at);
+    if (data.subarray(at + 4, at + 8).toString('latin1') === 'IEND') return next <= data.length ? next : undefined;
+    at = next;
+  }
+  return undefined;
+}
+
+/** Where a GIF's trailer ends, walking its extension and image blocks. */
+function gifEnd(data: Buffer): number | undefined {
+  const colourTable = (flags: number) => (flags & 0x80 ? 3 * 2 ** ((flags & 0x07) + 1) : 0);
+  const skipSubBlocks = (from: number) => {
+    let at = from;
+    while (at < data.length && data[at] !== 0) at += data[at] + 1;
+    return at + 1;
+  };
+  let at = 13 + colourTable(data[10] ?? 0);
+  while (at < data.length) {
+    const block = data[at];
+    if (block === 0x3b) return at + 1;
+    if (block === 0x21) at = skipSubBlocks(at + 2);
+    else if (block === 0x2c && at + 10 <= data.length) at = skipSubBlocks(at + 10 + colourTable(data[at + 9]) + 1);
+    else return undefined;
+  }
+  return undefined;
+}
+
+/** Where a JPEG's end-of-image marker ends: the first one after the scan data begins (scan data never holds one). */
+function jpegEnd(data: Buffer): number | undefined {
+  let at = 2;
+  // Marker segments carry their length up to the first scan.
+  while (at + 4 <= data.length && data[at] === 0xff && data[at + 1] !== 0xda) at += 2 + data.readUInt16BE(at + 2);
+  for (; at + 1 < data.length; at += 1) if (data[at] === 0xff && data[at + 1] === 0xd9) return at + 2;
+  return undefined;
+}
+
+const PICTURE_END: Record<string, (data: Buffer) => number | undefined> = { 'image/png': pngEnd, 'image/gif': gifEnd, 'image/jpeg': jpegEnd };
+
 /** The picture to store for these bytes, or undefined when they are no picture an image library can read. */
 export async function decodedPicture(data: Buffer): Promise<StoredPicture | undefined> {
   const type = sniffRasterImage(data);
@@ -52,12 +92,14 @@ export async function decodedPicture(data: Buffer): Promise<StoredPicture | unde
   if (type === 'image/webp') return isWholeWebp(data) ? { mimetype: type, data } : undefined;
   const size = declaredSize(type, data);
   if (size && size.width * size.height > MAX_PIXELS) return undefined;
+  const end = PICTURE_END[type](data);
+  if (end === undefined) return undefined;
+  const picture = data.subarray(0, end);
   try {
-    const image = await Jimp.read(data);
+    const image = await Jimp.read(picture);
     if (image.bitmap.width * image.bitmap.height > MAX_PIXELS) return undefined;
-    if (type === 'image/gif') return { mimetype: type, data };
-    return { mimetype: type, data: await image.getBufferAsync(type) };
   } catch {
     return undefined;
   }
+  return { mimetype: type, data: picture };
 }
