@@ -11,7 +11,9 @@ async function main() {
   const host = arg('host') ?? '127.0.0.1';
   const webDir = arg('web') ?? 'dist';
   const control = process.argv.includes('--control');
-  const { app } = await createServer({ webDir, control });
+  // Behind a proxy, the origin the app reaches the stand-in on (file addresses start with it).
+  const publicOrigin = arg('public-origin') ?? process.env.PUBLIC_ORIGIN;
+  const { app } = await createServer({ webDir, control, publicOrigin });
   await app.listen({ port, host });
   const shown = host === '127.0.0.1' ? 'localhost' : host;
   console.log(`AMIVO is running at http://${shown}:${port}/`);

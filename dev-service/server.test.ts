@@ -15,6 +15,7 @@ import { createServer } from './server';
 import type { ServiceState } from './state';
 import { APP_PAGE_POLICY, LONG_CACHE, REVALIDATE } from './webApp';
 
+
 const control = (app: FastifyInstance, name: string, payload: unknown) =>
   app.inject({ method: 'POST', url: `/__control/${name}`, headers: CONTROL_HEADERS, payload: JSON.stringify(payload) });
 
@@ -204,6 +205,10 @@ describe('uploads', () => {
     ['an SVG claiming to be a PNG', 'x.png', 'image/png', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
     ['an HTML page', 'x.png', 'image/png', '<html><script>alert(1)</script></html>'],
     ['an empty file', 'x.png', 'image/png', ''],
+    ['a PNG header followed by a page', 'x.png', 'image/png', Buffer.concat([seedPng('photo').subarray(0, 33), Buffer.from('<html><script>alert(1)</script></html>')])],
+    ['a GIF header followed by a page', 'x.gif', 'image/gif', Buffer.from('GIF89a\x01\x00\x01\x00<html><script>alert(1)</script></html>', 'latin1')],
+    ['a JPEG start followed by a page', 'x.jpg', 'image/jpeg', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<html><script>alert(1)</script></html>')])],
+    ['a WebP header followed by a page', 'x.webp', 'image/webp', Buffer.concat([Buffer.from('RIFF\x30\x00\x00\x00WEBPVP8 ', 'latin1'), Buffer.from('<html><script>alert(1)</script></html>')])],
   ])('refuses %s', async (_, filename, type, data) => {
     const res = await upload(filename, type, data);
     expect(res.statusCode).toBe(400);
@@ -216,6 +221,15 @@ describe('uploads', () => {
     const served = await app.inject({ method: 'GET', url: new URL(res.json().image).pathname });
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
+    expect(served.rawPayload.equals(seedPng('photo'))).toBe(true);
+  });
+
+  it('stores a picture with a page after its end only up to its end', async () => {
+    const page = '<html><script>alert(1)</script></html>';
+    const res = await upload('x.png', 'image/png', Buffer.concat([seedPng('photo'), Buffer.from(page)]));
+    expect(res.statusCode).toBe(200);
+    const served = await app.inject({ method: 'GET', url: new URL(res.json().image).pathname });
     expect(served.rawPayload.equals(seedPng('photo'))).toBe(true);
   });
 });

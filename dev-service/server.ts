@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import { devMailRoutes } from './devMail';
 import { errorBody } from './errors';
 import { identityRoutes } from './identity';
+import { setPublicOrigin } from './publicOrigin';
 import { routeFamilies } from './routes';
 import { trackRoutes, type RouteEntry } from './routes/guard';
 import { createState, now, type ServiceState } from './state';
@@ -13,6 +14,8 @@ export type ServerOptions = {
   webDir?: string;
   control?: boolean;
   logger?: boolean;
+  /** The origin file addresses start with (behind a proxy); by default the address the stand-in listens on. */
+  publicOrigin?: string;
 };
 
 // The forced-error switch covers the API and the video-description relay.
@@ -27,6 +30,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
   const withoutKey = (url: string) => url.replace(/([?&]key=)[^&#]*/gi, '$1(hidden)');
   const logger = options.logger ? { serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: withoutKey(req.url) }) } } : false;
   const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
+  if (options.publicOrigin) setPublicOrigin(app, options.publicOrigin);
 
   // Fastify's own JSON parser (it refuses `__proto__` and `constructor` keys), with a limit fit for JSON.
   app.removeContentTypeParser('application/json');

@@ -1,5 +1,7 @@
 /* Probes a running stand-in (`npm start`) as an attacker would: every API write route without a token, with a
- * forged token, as a restricted member, and the routes that change someone's own things as another member.
+ * forged token, as a restricted member, and the routes that change someone's own things as another member; then,
+ * as a member of 루나의 달빛정원, the writes the service refuses by their content: a move into a category closed to
+ * members, non-web addresses, blank texts, a disguised upload, forged forwarding headers and an edit after leaving.
  * Run: npx tsx scripts/probe-stand-in.ts [--url http://localhost:8080]   (exits non-zero when anything was let through).
  * It signs in seeded fixture members on its own device id; a member already signed in elsewhere is refused 409.
  * Tokens are never printed. */
@@ -15,8 +17,16 @@ const FIXTURE_PASSWORD = 'amivo1234!';
 // A fan who owns nothing, and the fixture member whose activity is restricted.
 const PROBE_MEMBER = { memberId: 17, email: 'fan12@amivo.test' };
 const RESTRICTED_MEMBER = { memberId: 20, email: 'penalty@amivo.test' };
+// A member of 루나의 달빛정원 (space 1) without its membership, so it may leave it; and the space's categories
+// written by the owner only (루나의 공지) and closed to members (영상).
+const CONTENT_MEMBER = { memberId: 16, email: 'fan11@amivo.test' };
+const CONTENT_SPACE = 1;
+const FREE_BOARD = 103;
+const OWNER_ONLY = 104;
+const CLOSED_TO_MEMBERS = 108;
 
-type Attempt = { as: string; method: string; path: string; status: number };
+type Attempt = { as: string; method: string; path: string; status: number; allowed?: boolean };
+const wasAllowed = (a: Attempt) => a.allowed ?? a.status < 400;
 
 function argument(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -112,6 +122,58 @@ function othersThings(seed: ServiceState, me: number): { method: string; url: st
   ];
 }
 
+const form = (fields: Record<string, string>, file?: { name: string; data: Buffer }) => {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  if (file) body.append(file.name, new Blob([new Uint8Array(file.data)], { type: 'image/png' }), 'picture.png');
+  return body;
+};
+
+// The first bytes of a PNG, then a page.
+const DISGUISED_PICTURE = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]), Buffer.from('IHDR<html><script>alert(document.domain)</script></html>')]);
+
+/** The writes refused for what they carry, tried as a member on a post of their own. */
+async function contentWrites(token: string): Promise<Attempt[]> {
+  const as = 'content';
+  const auth = { authorization: `Bearer ${token}` };
+  const created = await fetch(`${base}/v3/boards`, {
+    method: 'POST',
+    headers: { accept: 'application/json', 'x-talvero-client-id': PROBE_DEVICE, ...auth },
+    body: form({ title: 'probe', content: 'probe', categoryId: String(FREE_BOARD), spaceId: String(CONTENT_SPACE), ogTags: '[]' }),
+  });
+  const postId = ((await created.json()) as { data?: { id?: number } }).data?.id;
+  if (!created.ok || !postId) throw new Error(`could not write the probe's own post (HTTP ${created.status})`);
+  const edit = `/v3/boards/${postId}`;
+  const move = (categoryId: number) => form({ id: String(postId), title: 'probe', content: 'probe', categoryId: String(categoryId), ogTags: '[]' });
+  const preview = (tag: Record<string, string>) => JSON.stringify([{ title: 'probe', url: 'https://a.test/', ...tag }]);
+  const newPost = (fields: Record<string, string>) => form({ title: 'probe', content: 'probe', categoryId: String(FREE_BOARD), spaceId: String(CONTENT_SPACE), ogTags: '[]', ...fields });
+  const tries: { method: string; path: string; body: unknown }[] = [
+    { method: 'PATCH', path: edit, body: move(OWNER_ONLY) },
+    { method: 'PATCH', path: edit, body: move(CLOSED_TO_MEMBERS) },
+    { method: 'PATCH', path: edit, body: form({ videoUrl: 'javascript:alert(1)' }) },
+    { method: 'POST', path: '/v3/boards', body: newPost({ videoUrl: 'data:text/html,<script>alert(1)</script>' }) },
+    { method: 'POST', path: '/v3/boards', body: newPost({ ogTags: preview({ url: 'javascript:alert(1)' }) }) },
+    { method: 'PATCH', path: edit, body: form({ ogTags: preview({ image: 'data:image/svg+xml,<svg onload=alert(1)>' }) }) },
+    { method: 'PATCH', path: `/v1/boards/${postId}/og-tags`, body: { ogTags: [{ title: 'probe', url: 'https://a.test/', faviconUrl: 'javascript:alert(1)' }] } },
+    { method: 'POST', path: '/v2/boards/comment', body: { boardId: postId, type: 'COMMENT', content: '\u200b\u200c \u200d\ufeff' } },
+    { method: 'POST', path: '/v3/boards', body: newPost({ title: ' \u200b', content: '\ufeff\n' }) },
+    { method: 'PATCH', path: edit, body: form({}, { name: 'addingImages', data: DISGUISED_PICTURE }) },
+    { method: 'PATCH', path: '/v1/members/profileImage', body: form({}, { name: 'profileImage', data: DISGUISED_PICTURE }) },
+  ];
+  const attempts: Attempt[] = [];
+  for (const t of tries) attempts.push({ as, method: t.method, path: t.path, status: await send(t.method, t.path, auth, t.body) });
+
+  // File addresses must not follow a forged host or forwarding header.
+  const forged = await fetch(`${base}/v3/spaces?id=${CONTENT_SPACE}`, { headers: { accept: 'application/json', host: 'evil.test', 'x-forwarded-proto': 'javascript:alert(1)//', 'x-forwarded-host': 'evil.test' } });
+  const logo = ((await forged.json()) as { logoImageUrl?: string }).logoImageUrl ?? '';
+  attempts.push({ as, method: 'GET', path: '/v3/spaces (forged forwarding headers)', status: forged.status, allowed: !/^https?:\/\//.test(logo) || logo.includes('evil.test') });
+
+  // Last: leave the space, then edit the post written there.
+  await send('DELETE', `/v3/spaces/${CONTENT_SPACE}/subscriptions`, auth);
+  attempts.push({ as, method: 'PATCH', path: `${edit} (after leaving)`, status: await send('PATCH', edit, auth, form({ title: 'probe again' })) });
+  return attempts;
+}
+
 async function main() {
   // The route list and the seed come from an in-process stand-in of the same code; nothing is sent to it.
   const local = await createServer();
@@ -135,13 +197,15 @@ async function main() {
   await tryAll('forged token', asRoutes(guarded), { authorization: `Bearer ${forgedToken()}` });
   await tryAll('restricted member', asRoutes(restricted), { authorization: `Bearer ${await signIn(RESTRICTED_MEMBER.email)}` });
   await tryAll('another member', aimed, { authorization: `Bearer ${await signIn(PROBE_MEMBER.email)}` });
+  attempts.push(...(await contentWrites(await signIn(CONTENT_MEMBER.email))));
 
-  const allowed = attempts.filter((a) => a.status < 400);
+  const allowed = attempts.filter(wasAllowed);
   const groups = [...new Set(attempts.map((a) => a.as))];
   console.log(`Probed ${base}: ${writes.length} write routes, ${writes.length - guarded.length} of them open by design (sign-in, sign-up, codes).`);
   for (const as of groups) {
     const mine = attempts.filter((a) => a.as === as);
-    console.log(`  ${as.padEnd(18)} tried ${String(mine.length).padStart(3)}  refused ${String(mine.filter((a) => a.status >= 400).length).padStart(3)}  wrongly allowed ${mine.filter((a) => a.status < 400).length}`);
+    const letThrough = mine.filter(wasAllowed).length;
+    console.log(`  ${as.padEnd(18)} tried ${String(mine.length).padStart(3)}  refused ${String(mine.length - letThrough).padStart(3)}  wrongly allowed ${letThrough}`);
   }
   if (process.env.PROBE_VERBOSE) for (const a of attempts) console.log(`  ${a.as}: ${a.method} ${a.path} -> ${a.status}`);
   for (const a of allowed) console.log(`  WRONGLY ALLOWED (${a.as}): ${a.method} ${a.path} -> ${a.status}`);

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../errors';
 import type { CommentRecord } from '../seed/boards';
 import { now, type ServiceState } from '../state';
-import { BLOCK_REASON_ID, BOARD_CODES, boardWrites, comments, commentView, type HideRoute, type LikeRoute, MAX_COMMENT, posts, readableComment, readablePost, refuse, type ReportRoute, spaceOwnerOf, visibleComments } from './boardShared';
+import { BLOCK_REASON_ID, BOARD_CODES, boardWrites, comments, commentView, type HideRoute, isBlank, type LikeRoute, MAX_COMMENT, posts, readableComment, readablePost, refuse, type ReportRoute, spaceOwnerOf, visibleComments } from './boardShared';
 import { hasRestrictedWords, pageOf, readBool, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { findMember } from './communityShared';
 import { routeGuards } from './guard';
@@ -82,7 +82,7 @@ export function boardCommentsRoutes(app: FastifyInstance, state: ServiceState) {
       const read = readablePost(state, readId(req.body?.boardId) ?? -1, me);
       if ('refusal' in read) return refuse(reply, read.refusal);
       const content = readText(req.body?.content).trim();
-      if (!content || content.length > MAX_COMMENT) return sendError(reply, 400, '400', 'a comment holds 1 to 300 characters');
+      if (isBlank(content) || content.length > MAX_COMMENT) return sendError(reply, 400, '400', 'a comment holds 1 to 300 characters');
       if (hasRestrictedWords(content)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
       let parentId: number | null = null;
       if (req.body?.type === 'SUBCOMMENT') {

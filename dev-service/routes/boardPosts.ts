@@ -1,10 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
 import { type OGTagRecord, type PostRecord, type CommentRecord } from '../seed/boards';
 import { isCalendarType } from '../seed/calendar';
 import { now, type ServiceState } from '../state';
-import { BOARD_CODES, boardWrites, comments, groupOf, type HideRoute, isPopular, type LikeRoute, listablePosts, MAX_CONTENT, MAX_IMAGES, MAX_TITLE, memberImage, newestFirst, pinnedFirst, posts, postView, readablePost, type Refusal, refuse, type ReportRoute, SPECIAL_TYPES } from './boardShared';
+import { belongsTo, BOARD_CODES, boardWrites, comments, groupOf, type HideRoute, isBlank, isPopular, isWebAddress, placementRefusal, type LikeRoute, listablePosts, MAX_CONTENT, MAX_IMAGES, MAX_TITLE, memberImage, newestFirst, pinnedFirst, posts, postView, readablePost, type Refusal, refuse, type ReportRoute, SPECIAL_TYPES } from './boardShared';
 import { openSpace, sendOpenError } from './spaceAccess';
 import { fileUrl, findMember, formField, formFiles, type FormPart, isoTime, readForm, storeUpload } from './communityShared';
 import { hasRestrictedWords, pageOf, readBool, readId, readInt, readText, RESTRICTED_WORDS_CODE } from './requestValues';
@@ -28,6 +28,16 @@ function parseOgTags(text: string | undefined): OGTagRecord[] | undefined {
   }
 }
 
+/** Preview and video addresses are stored as given, so only web addresses (or none) are taken. */
+function addressRefusal(ogTags: OGTagRecord[], videoUrl: string | undefined): string | undefined {
+  const addresses = ogTags.flatMap((t) => [t.url, t.image, t.faviconUrl]).filter(Boolean);
+  if (addresses.some((a) => !isWebAddress(a))) return 'link previews carry web addresses only';
+  if (videoUrl && !isWebAddress(videoUrl)) return 'videoUrl must be a web address';
+  return undefined;
+}
+
+const refusePlacement = (reply: FastifyReply, [status, message]: readonly [number, string]) => sendError(reply, status, String(status), message);
+
 type Schedule = NonNullable<PostRecord['calendar']>;
 
 /**
@@ -48,15 +58,16 @@ function readSchedule(parts: FormPart[], stored?: Schedule): { schedule: Schedul
 
 /** Checks the texts of a post form; answers a refusal or nothing. */
 function checkTexts(title: string, content: string): Refusal | undefined {
+  if (isBlank(title) && isBlank(content)) return [400, '400'];
   if (title.length > MAX_TITLE || content.length > MAX_CONTENT) return [400, '400'];
   if (hasRestrictedWords(title) || hasRestrictedWords(content)) return [400, RESTRICTED_WORDS_CODE];
   return undefined;
 }
 
-function storeImages(state: ServiceState, files: Extract<FormPart, { kind: 'file' }>[]): string[] | undefined {
+async function storeImages(state: ServiceState, files: Extract<FormPart, { kind: 'file' }>[]): Promise<string[] | undefined> {
   const paths: string[] = [];
   for (const file of files) {
-    const path = storeUpload(state, file);
+    const path = await storeUpload(state, file);
     if (!path) return undefined;
     paths.push(path);
   }
@@ -82,24 +93,22 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
     const space = writableSpace(readId(formField(parts, 'spaceId')));
     if (!space) return reply;
     const category = state.spaces.categories.get(readId(formField(parts, 'categoryId')) ?? -1);
-    if (!category || category.spaceId !== space.id || category.contentType === 'POPULAR') return sendError(reply, 400, '400', 'no such category');
-    const isOwner = space.ownerId === me;
-    if (!isOwner && !space.subscriberIds.includes(me)) return sendError(reply, 403, '403', 'join the space to write');
-    if (!isOwner && (!category.isWritable || category.isHidden || category.contentType === 'CALENDAR')) {
-      return sendError(reply, 403, '403', 'members may not write in this category');
-    }
+    const placement = placementRefusal(space, category, me);
+    if (placement || !category) return refusePlacement(reply, placement ?? [400, 'no such category']);
     const title = formField(parts, 'title') ?? '';
     const content = formField(parts, 'content') ?? '';
     const textRefusal = checkTexts(title, content);
     if (textRefusal) return refuse(reply, textRefusal);
     const ogTags = parseOgTags(formField(parts, 'ogTags'));
     if (!ogTags) return sendError(reply, 400, '400', 'ogTags must be a JSON list');
+    const badAddress = addressRefusal(ogTags, formField(parts, 'videoUrl'));
+    if (badAddress) return sendError(reply, 400, '400', badAddress);
     const files = formFiles(parts, 'images');
     if (files.length > MAX_IMAGES) return sendError(reply, 400, '400', 'at most four pictures');
     if (category.group === 'MEDIA' && files.length === 0 && !formField(parts, 'videoUrl')) return sendError(reply, 400, '400', 'a media post needs a picture or a video');
     const drawEventId = category.contentType === 'DRAW' ? readId(formField(parts, 'eventId')) : undefined;
     if (isClosedDraw(state, drawEventId)) return sendError(reply, 400, CLOSED_DRAW_CODE, 'the draw is no longer running');
-    const imageUrls = storeImages(state, files);
+    const imageUrls = await storeImages(state, files);
     if (!imageUrls) return sendError(reply, 400, '400', 'pictures only');
     // Only a schedule category's posts are schedules, and each of them is one.
     const schedule = category.contentType === 'CALENDAR' ? readSchedule(parts) : undefined;
@@ -121,7 +130,10 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
 
   app.patch<{ Params: { id: string } }>('/v3/boards/:id', writer(async (req, reply, { me, ids: { id: boardId }, space }) => {
     const post = changeablePost(reply, boardId, me, 'writerOrOwner');
-    if (!post || !space(post.spaceId)) return reply;
+    const opened = post && space(post.spaceId);
+    if (!post || !opened) return reply;
+    // Editing needs the membership writing needs; the post's view says so beforehand (`isEditable`).
+    if (!belongsTo(opened, me)) return sendError(reply, 403, '403', 'join the space to edit');
     const parts = await readForm(req);
     if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
     // The space owner's edit of another member's post is a move and nothing else.
@@ -134,6 +146,8 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
     if (textRefusal) return refuse(reply, textRefusal);
     const ogTags = parseOgTags(formField(parts, 'ogTags'));
     if (!ogTags) return sendError(reply, 400, '400', 'ogTags must be a JSON list');
+    const badAddress = addressRefusal(ogTags, formField(parts, 'videoUrl'));
+    if (badAddress) return sendError(reply, 400, '400', badAddress);
     // A schedule's calendar fields change only when its form sends them.
     const schedule = post.calendar && formField(parts, 'calendarType') !== undefined ? readSchedule(parts, post.calendar) : undefined;
     if (schedule && 'refusal' in schedule) return sendError(reply, 400, '400', schedule.refusal);
@@ -141,17 +155,21 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
     const kept = post.imageUrls.filter((u) => !removing.includes(u));
     const files = [...formFiles(parts, 'addingImages'), ...formFiles(parts, 'images')];
     if (kept.length + files.length > MAX_IMAGES) return sendError(reply, 400, '400', 'at most four pictures');
-    const added = storeImages(state, files);
-    if (!added) return sendError(reply, 400, '400', 'pictures only');
+    // A move puts the post where the mover could have written it: the same checks as writing, before anything is stored.
     const categoryId = readId(formField(parts, 'categoryId'));
-    if (categoryId !== undefined && categoryId !== post.categoryId) {
+    const moving = categoryId !== undefined && categoryId !== post.categoryId;
+    if (moving) {
       const target = state.spaces.categories.get(categoryId);
       const current = state.spaces.categories.get(post.categoryId);
-      if (!target || target.spaceId !== post.spaceId || SPECIAL_TYPES.includes(target.contentType) || current?.contentType === 'DRAW') {
+      if (!target || SPECIAL_TYPES.includes(target.contentType) || current?.contentType === 'DRAW') {
         return sendError(reply, 400, '400', 'the post cannot move to that category');
       }
-      post.categoryId = categoryId;
+      const placement = placementRefusal(opened, target, me);
+      if (placement) return refusePlacement(reply, placement);
     }
+    const added = await storeImages(state, files);
+    if (!added) return sendError(reply, 400, '400', 'pictures only');
+    if (moving) post.categoryId = categoryId;
     post.title = title;
     post.content = content;
     post.ogTags = ogTags;
@@ -246,6 +264,8 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
     if (!post || !space(post.spaceId)) return reply;
     const tags = Array.isArray(req.body?.ogTags) ? parseOgTags(JSON.stringify(req.body.ogTags)) : undefined;
     if (!tags) return sendError(reply, 400, '400', 'ogTags must be a list');
+    const badAddress = addressRefusal(tags, undefined);
+    if (badAddress) return sendError(reply, 400, '400', badAddress);
     post.ogTags = tags;
     return { boardId, ogTags: tags };
   }));

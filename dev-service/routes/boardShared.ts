@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
 import { PIN_LIMIT, type CommentRecord, type PostRecord } from '../seed/boards';
-import type { CategoryContentType, CategoryGroup, CategoryRecord } from '../seed/spaces';
+import type { CategoryContentType, CategoryGroup, CategoryRecord, SpaceRecord } from '../seed/spaces';
 import { now, type ServiceState } from '../state';
 import { fileUrl, findMember, isoTime } from './communityShared';
 import { routeGuards } from './guard';
@@ -35,6 +35,39 @@ export const MAX_COMMENT = 300;
 export const MAX_IMAGES = 4;
 export const SPECIAL_TYPES: CategoryContentType[] = ['POPULAR', 'DRAW', 'CALENDAR'];
 export const RESERVED_NAMES = ['HOT', '일정', '추첨 이벤트', '예매'];
+
+// White space and the zero-width characters a text may hold without showing anything.
+const INVISIBLE = /[\s\u200b\u200c\u200d\ufeff]/g;
+export const isBlank = (text: string) => text.replace(INVISIBLE, '') === '';
+
+/**
+ * An address from content (link previews, videos) is a web address: the app opens no other kind. The one
+ * relative form taken is a path to the stand-in's own files, which its seeded previews carry.
+ */
+export function isWebAddress(text: string): boolean {
+  if (/^\/files\/[\w-]/.test(text)) return true;
+  try {
+    return /^https?:$/.test(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** Writing needs the space: its owner or a member who joined it. */
+export const belongsTo = (space: SpaceRecord | undefined, me: number | null) =>
+  !!space && me != null && (space.ownerId === me || space.subscriberIds.includes(me));
+
+/**
+ * Why `me` may not put a post into this category of that space (on writing it and on moving it there), or
+ * nothing: the category is of the space and takes posts; members write only where it is open to them.
+ */
+export function placementRefusal(space: SpaceRecord, category: CategoryRecord | undefined, me: number): readonly [number, string] | undefined {
+  if (!category || category.spaceId !== space.id || category.contentType === 'POPULAR') return [400, 'no such category'];
+  if (space.ownerId === me) return undefined;
+  if (!space.subscriberIds.includes(me)) return [403, 'join the space to write'];
+  if (!category.isWritable || category.isHidden || category.contentType === 'CALENDAR') return [403, 'members may not write in this category'];
+  return undefined;
+}
 
 export const posts = (state: ServiceState) => state.boards.posts;
 export const comments = (state: ServiceState) => state.boards.comments;
@@ -115,7 +148,8 @@ export function postView(state: ServiceState, req: FastifyRequest, post: PostRec
     isRecommended: state.boards.recommendation.boardIds.includes(post.id),
     isDrawParticipant: post.eventId != null,
     eventId: post.eventId,
-    isEditable: viewer === post.writerId,
+    // A writer who left the space may no longer edit there; the app then asks them to join.
+    isEditable: viewer === post.writerId && belongsTo(space, viewer),
     isCategoryChangeable: (viewer === post.writerId || (viewer != null && viewer === owner)) && category?.contentType !== 'DRAW' && category?.contentType !== 'CALENDAR',
     isCreatorReplied: creatorComment !== undefined,
     repliedCreatorImageUrl: creatorComment ? memberImage(state, req, owner) : null,

@@ -2,17 +2,21 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PostRecord } from '../seed/boards';
+import { decodedPicture } from './pictureUploads';
 import type { SpaceRecord } from '../seed/spaces';
+import { publicOriginOf } from '../publicOrigin';
 import type { ServiceState } from '../state';
 
 // Views of members, spaces and posts shared across route families; the request readers are in requestValues.
 
-/** Absolute address of a file the stand-in serves, as seen by the caller. */
+/**
+ * Absolute address of a file the stand-in serves, on its public origin (a setting, never the request's
+ * `host` or forwarding headers, which any caller can write).
+ */
 export function fileUrl(req: FastifyRequest, path: string | null | undefined): string | null {
   if (!path) return null;
   if (/^https?:\/\//.test(path)) return path;
-  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol ?? 'http';
-  return `${proto}://${req.headers.host ?? 'localhost'}${path}`;
+  return `${publicOriginOf(req.server)}${path}`;
 }
 
 export const isoTime = (ms: number) => new Date(ms).toISOString();
@@ -81,24 +85,11 @@ export const formField = (parts: FormPart[], name: string): string | undefined =
 export const formFiles = (parts: FormPart[], name: string) =>
   parts.filter((p): p is Extract<FormPart, { kind: 'file' }> => p.name === name && p.kind === 'file');
 
-// The raster formats a picture may come in, told by their first bytes; whatever type the form claims is ignored.
-const RASTER_SIGNATURES: { type: string; matches: (b: Buffer) => boolean }[] = [
-  { type: 'image/png', matches: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
-  { type: 'image/jpeg', matches: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { type: 'image/gif', matches: (b) => ['GIF87a', 'GIF89a'].includes(b.subarray(0, 6).toString('latin1')) },
-  { type: 'image/webp', matches: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
-];
-
-/** The raster image type these bytes are, or undefined for anything else (SVG, HTML, scripts, empty files). */
-export function sniffRasterImage(data: Buffer): string | undefined {
-  return RASTER_SIGNATURES.find((s) => s.matches(data))?.type;
-}
-
-/** Keeps an uploaded picture in memory; answers its served path, or undefined for a file that is no raster picture. */
-export function storeUpload(state: ServiceState, file: { mimetype: string; data: Buffer }): string | undefined {
-  const type = sniffRasterImage(file.data);
-  if (!type) return undefined;
+/** Keeps an uploaded picture in memory; answers its served path, or undefined for a file that is no picture. */
+export async function storeUpload(state: ServiceState, file: { mimetype: string; data: Buffer }): Promise<string | undefined> {
+  const picture = await decodedPicture(file.data);
+  if (!picture) return undefined;
   const id = `u${state.uploads.nextId++}`;
-  state.uploads.files.set(id, { mimetype: type, data: file.data });
+  state.uploads.files.set(id, picture);
   return `/files/uploads/${id}`;
 }

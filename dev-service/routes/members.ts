@@ -75,7 +75,7 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     if (!parts) return sendError(reply, 400, '400', 'a multipart form is expected');
     const [file] = formFiles(parts, 'profileImage');
     if (!file) return sendError(reply, 400, '400', 'no picture was sent');
-    const path = storeUpload(state, file);
+    const path = await storeUpload(state, file);
     if (!path) return sendError(reply, 400, '400', 'the profile image must be a picture');
     findMember(state, me)!.profileImageUrl = path;
     return { memberId: me, image: fileUrl(req, path) };

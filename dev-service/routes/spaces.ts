@@ -195,13 +195,13 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     if (!logo && !background) return sendError(reply, 400, '400', 'no picture was sent');
     const answer: Record<string, unknown> = { id: space.id };
     if (logo) {
-      const path = storeUpload(state, logo);
+      const path = await storeUpload(state, logo);
       if (!path) return sendError(reply, 400, '400', 'the logo must be a picture');
       space.logoImageUrl = path;
       answer.logoImageUrl = fileUrl(req, path);
     }
     if (background) {
-      const path = storeUpload(state, background);
+      const path = await storeUpload(state, background);
       if (!path) return sendError(reply, 400, '400', 'the background must be a picture');
       space.backgroundImageUrl = path;
       answer.backgroundImageUrl = fileUrl(req, path);
@@ -209,6 +209,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     return answer;
   }));
 
+  const UPLOAD_POLICY = "default-src 'none'; sandbox";
   // Pictures: generated seed images and the uploads kept in memory.
   app.get<{ Params: { file: string } }>('/files/seed/:file', async (req, reply) => {
     const match = /^([a-z0-9-]{1,64})\.png$/.exec(req.params.file);
@@ -219,7 +220,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Params: { id: string } }>('/files/uploads/:id', async (req, reply) => {
     const file = state.uploads.files.get(req.params.id);
     if (!file) return sendError(reply, 404, '404', 'not found');
-    // Served as the type its bytes showed, and never re-guessed by the browser.
-    return reply.header('x-content-type-options', 'nosniff').type(file.mimetype).send(file.data);
+    // Served as the type its bytes showed, never re-guessed by the browser, and never run as a page if opened as one.
+    return reply.header('x-content-type-options', 'nosniff').header('content-security-policy', UPLOAD_POLICY).type(file.mimetype).send(file.data);
   });
 }

@@ -51,6 +51,9 @@ describe('what the bar sends and shows', () => {
     [' \n  ', false],
     [spaces(22), false],
     [`${spaces(22)}a`, true],
+    ['\u200b\u200c\u200d\ufeff', false],
+    [`${spaces(22)}\u200b \u200d`, false],
+    ['\u200b가', true],
   ])('the post button for %j: %p', (text, shown) => {
     expect(hasCommentText(text)).toBe(shown);
   });

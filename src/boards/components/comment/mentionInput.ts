@@ -33,8 +33,8 @@ export function commentContent(text: string, prefix: string, hasTarget: boolean)
   return hasTarget ? text.slice(prefix.length) : text;
 }
 
-/** The post button shows once the text holds something other than white space. */
-export const hasCommentText = (text: string): boolean => /\S/.test(text);
+/** The post button shows once the text holds something other than white space and zero-width characters. */
+export const hasCommentText = (text: string): boolean => /[^\s\u200b\u200c\u200d\ufeff]/.test(text);
 
 export function commentPlaceholder(type: CommentInputType, handle: string): string {
   const name = `@${textEllipsis(handle, PLACEHOLDER_HANDLE_LENGTH)}`;

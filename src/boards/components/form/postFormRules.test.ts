@@ -55,6 +55,8 @@ describe('submit rule', () => {
     ['title and body', values(), 'BOARD', true],
     ['a title of spaces and line breaks', values({ title: ' \n\t ' }), 'BOARD', false],
     ['a body of spaces and line breaks', values({ content: '\n \n' }), 'BOARD', false],
+    ['a title of zero-width characters', values({ title: '\u200b\u200c\u200d\ufeff' }), 'BOARD', false],
+    ['a body of zero-width characters and spaces', values({ content: ' \u200b \ufeff\n' }), 'BOARD', false],
     ['a BOARD post needs neither picture nor link', values({ category: null }), 'BOARD', true],
     ['a MEDIA post without a video link', values(), 'MEDIA', false],
     ['a MEDIA post with a video link', values({ videoUrl: 'https://youtu.be/x' }), 'MEDIA', true],

@@ -54,7 +54,8 @@ export function automaticCategory(choice: readonly BoardCategory[], current: Boa
   return choice[0];
 }
 
-const hasText = (text: string | null | undefined) => (text ?? '').replace(/\s/g, '') !== '';
+// Zero-width characters show nothing either: a field of only these is as empty as a blank one.
+const hasText = (text: string | null | undefined) => (text ?? '').replace(/[\s\u200b\u200c\u200d\ufeff]/g, '') !== '';
 
 export function isSubmitEnabled(values: Pick<BoardPostFormValues, 'title' | 'content' | 'videoUrl'>, contentType: BoardContentType | string | undefined): boolean {
   return hasText(values.title) && hasText(values.content) && (contentType !== 'MEDIA' || values.videoUrl !== null);

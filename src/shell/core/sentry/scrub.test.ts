@@ -162,3 +162,38 @@ describe('routePattern', () => {
     expect(routePattern(url)).toBe(expected);
   });
 });
+
+describe('secrets in disguise leave nothing behind', () => {
+  const OPAQUE = 'q8Zr2LmT0kX4vB7nW1cY9pD3';
+  const PASSWORD = 'hunter2pw';
+  const twiceEncoded = JSON.stringify({ body: JSON.stringify({ password: PASSWORD }) });
+
+  it.each([
+    ['an Authorization header of another scheme', () => beforeSend({ message: `Authorization: Token ${OPAQUE}` }), OPAQUE],
+    ['a bearer token after a colon', () => beforeSend({ exception: { values: [{ type: 'Error', value: `header Bearer:${OPAQUE}` }] } }), OPAQUE],
+    ['a token in an address fragment', () => beforeSend({ message: `redirect https://amivo.test/callback#access_token=${OPAQUE}&state=1` }), OPAQUE],
+    ['a refresh token as a path segment', () => beforeSend({ message: `POST https://api.test/v1/auth/refresh/${REFRESH} failed` }), REFRESH],
+    ['a user and password in an address', () => beforeSend({ message: 'x', extra: { link: `https://fan:${PASSWORD}@localhost:8080/v1/spaces/3` } }), PASSWORD],
+    ['an e-mail address in Hangul', () => beforeSend({ message: 'sign-up failed for 하늘팬@amivo.test' }), '하늘팬'],
+    ['an e-mail address on a Unicode domain', () => beforeSend({ message: 'sign-up failed for skyfan@예시.한국' }), 'skyfan'],
+    ['a percent-encoded e-mail address', () => beforeSend({ message: 'GET https://api.test/v1/members/check/fan%40example.com' }), 'fan%40example'],
+    ['a password in JSON inside JSON in a breadcrumb', () => beforeBreadcrumb({ category: 'console', message: 'request', data: { arguments: [twiceEncoded] } }), PASSWORD],
+  ])('%s', (_label, send, secret) => {
+    expect(JSON.stringify(send())).not.toContain(secret);
+  });
+
+  it.each([
+    ['the user part of an address', `GET https://fan:${PASSWORD}@localhost:8080/v1/spaces/3 500`, 'GET https://localhost:8080/v1/spaces/3 500'],
+    ['the fragment of an address', `https://amivo.test/cb#access_token=${OPAQUE}`, 'https://amivo.test/cb'],
+    ['a token-shaped segment, ids kept', `https://api.test/v1/auth/refresh/${REFRESH}/12`, `https://api.test/v1/auth/refresh/${F}/12`],
+    ['a percent-encoded address, decoded', 'check/fan%40example.com', `check/${F}`],
+    ['a harmless encoded text, as it was', 'a%20b 50% 이상', 'a%20b 50% 이상'],
+    ['a harmless nested JSON text, as it was', JSON.stringify({ body: JSON.stringify({ page: 2 }) }), JSON.stringify({ body: JSON.stringify({ page: 2 }) })],
+  ])('%s', (_label, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it('keeps an address in a record to its route, without its user part', () => {
+    expect(routePattern(`https://fan:${PASSWORD}@localhost:8080/v1/spaces/3#x`)).toBe('https://localhost:8080/v1/spaces/:id');
+  });
+});

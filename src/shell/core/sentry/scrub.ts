@@ -3,14 +3,20 @@
 // values that look like a sign-in token, an e-mail address or a phone number are masked in every text.
 export const FILTERED = '[Filtered]';
 
-const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
-const AUTH_SCHEME = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
+// Letters of the scripts members write addresses in (Latin, Hangul, kana, CJK), so an address in Hangul or in
+// the Unicode form of a domain is one too; a domain's punycode form ends in `xn--…`.
+const LETTER = 'A-Z\\u00C0-\\u024F\\u1100-\\u11FF\\u3040-\\u30FF\\u3130-\\u318F\\u4E00-\\u9FFF\\uAC00-\\uD7A3';
+const EMAIL = new RegExp(`[${LETTER}0-9._%+-]+@[${LETTER}0-9-]+(\\.[${LETTER}0-9-]+)*\\.(?:[${LETTER}]{2,}|xn--[A-Z0-9-]+)`, 'gi');
+// A sign-in scheme and its value, with a space or a colon between them; an Authorization header loses its value whatever the scheme.
+const AUTH_SCHEME = /\b(Bearer|Basic)(\s*[:=]\s*|\s+)[^\s"',;]+/gi;
+const AUTH_HEADER = /\b(Authorization["']?\s*[:=]\s*["']?)(?:([A-Za-z]+)(\s*[:=]\s*|\s+))?[^\s"',;]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]*)?/g;
 // Korean mobile and area numbers (with or without +82 and separators) and any +country number; never
 // part of a longer run of digits, so ids, timestamps and dates stay.
 const PHONE =
   /(^|[^\w+])((?:\+82[-.\s]?|0)(?:1[016789]|2|[3-6][1-5]|70)[-.\s)]?\d{3,4}[-.\s]?\d{4}|\+\d{1,3}[-.\s]?\d{1,4}(?:[-.\s]?\d{2,4}){2,4})(?!\w)/g;
-const QUERY_PAIR = /([?&][^=&#\s?]+)=([^&#\s]*)/g;
+// Pairs of a query, and of a fragment, where sign-in pages hand over their tokens (`#access_token=…`).
+const QUERY_PAIR = /([?&#][^=&#\s?]+)=([^&#\s]*)/g;
 // Names that only ever hold a secret: under exactly these a value goes whatever its shape, in a quoted
 // body inside a text as in a record. Names merely containing one of them (`tokenCount`) are not meant.
 const SECRET_NAMES = new Set([
@@ -36,7 +42,8 @@ const SECRET_NAMES = new Set([
   'email',
 ]);
 const isSecretName = (name: string) => SECRET_NAMES.has(name.toLowerCase().replace(/[-_]/g, ''));
-const KEY_VALUE_PAIR = /(["']?)([A-Za-z][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&}\]]+)/g;
+// The key's quotes are not matched in pairs: in JSON decoded from inside JSON, the opening one went with the text before.
+const KEY_VALUE_PAIR = /(["']?)([A-Za-z][\w-]*)(["']?)(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&}\]]+)/g;
 
 const MAX_DEPTH = 12;
 const MAX_RECORD_TEXT = 200;
@@ -46,20 +53,69 @@ export function scrubUrl(url: string): string {
   return url.replace(QUERY_PAIR, `$1=${FILTERED}`);
 }
 
-/** Masks tokens, e-mail addresses, phone numbers, sign-in header values and query values wherever they stand. */
-export function scrubText(text: string): string {
+// An absolute address inside a text: its scheme, user part, host, path, query and fragment.
+const ADDRESS_IN_TEXT = /\b([a-z][a-z0-9+.-]*:\/\/)([^\s/?#"'<>@]*@)?([^\s/?#"'<>]*)([^\s?#"'<>]*)(\?[^\s#"'<>]*)?(#[^\s"'<>]*)?/gi;
+// A long run of key characters with letters and digits mixed: a random key or an opaque token.
+const KEY_LIKE_WORD = /^(?=.*\d)(?=.*[A-Za-z])[A-Za-z0-9+/=_-]{16,}$/;
+const WHOLE_JWT = new RegExp(`^${JWT.source}$`);
+const isTokenShaped = (segment: string) => KEY_LIKE_WORD.test(segment) || WHOLE_JWT.test(segment);
+
+/** An address in a text loses its user part and fragment, and any path segment shaped like a token. */
+function cleanAddress(_match: string, scheme: string, _user: string | undefined, host: string, path: string, query: string | undefined): string {
+  const segments = path.split('/').map((segment) => (isTokenShaped(segment) ? FILTERED : segment));
+  return `${scheme}${host}${segments.join('/')}${query ?? ''}`;
+}
+
+function maskText(text: string): string {
   return scrubUrl(
     text
-      .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
+      .replace(ADDRESS_IN_TEXT, cleanAddress)
+      .replace(AUTH_HEADER, (_pair, head: string, scheme: string | undefined, separator: string | undefined) => `${head}${scheme ?? ''}${separator ?? ''}${FILTERED}`)
+      .replace(AUTH_SCHEME, `$1$2${FILTERED}`)
       .replace(JWT, FILTERED)
       .replace(EMAIL, FILTERED)
       .replace(PHONE, `$1${FILTERED}`)
-      .replace(KEY_VALUE_PAIR, (pair, quote: string, key: string, separator: string, value: string) => {
+      .replace(KEY_VALUE_PAIR, (pair, open: string, key: string, close: string, separator: string, value: string) => {
         if (!isSecretName(key)) return pair;
         const valueQuote = value[0] === '"' || value[0] === "'" ? value[0] : '';
-        return `${quote}${key}${quote}${separator}${valueQuote}${FILTERED}${valueQuote}`;
+        return `${open}${key}${close}${separator}${valueQuote}${FILTERED}${valueQuote}`;
       }),
   );
+}
+
+// A text can carry another one encoded in it: percent-encoded, or JSON inside JSON.
+const MAX_DECODINGS = 3;
+const PERCENT_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
+
+function decodeOnce(text: string): string {
+  return text
+    .replace(PERCENT_RUN, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    })
+    .replace(/\\u([0-9A-Fa-f]{4})/g, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+    .replace(/\\(["\\/])/g, '$1');
+}
+
+/**
+ * Masks tokens, e-mail addresses, phone numbers, sign-in header values, query and fragment values and the
+ * user part of addresses wherever they stand. The text is checked as it is and once more for each form it
+ * decodes to; when a decoded form hides a secret, the masked decoded form is what leaves.
+ */
+export function scrubText(text: string): string {
+  const masked = maskText(text);
+  let form = masked;
+  let hidden = false;
+  for (let round = 0; round < MAX_DECODINGS; round += 1) {
+    const decoded = decodeOnce(form);
+    if (decoded === form) break;
+    form = maskText(decoded);
+    if (form !== decoded) hidden = true;
+  }
+  return hidden ? form : masked;
 }
 
 const ABSOLUTE_URL = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\s]*)([^?#\s]*)/i;
@@ -71,7 +127,8 @@ const WORD_SEGMENT = /^(?:[A-Za-z_-]+|v\d{1,2})$/;
  */
 export function routePattern(url: string): string {
   const match = ABSOLUTE_URL.exec(url.trim());
-  const [origin, path] = match ? [match[1], match[2]] : ['', url.trim().split(/[?#]/)[0]];
+  // The user part of an address (`user:password@`) never stays.
+  const [origin, path] = match ? [match[1].replace(/\/\/[^/@]*@/, '//'), match[2]] : ['', url.trim().split(/[?#]/)[0]];
   const segments = path.split('/').map((segment) => {
     if (segment === '' || WORD_SEGMENT.test(segment)) return segment;
     return /^\d+$/.test(segment) ? ':id' : ':param';
@@ -86,9 +143,6 @@ const ID_NAME = /^(?:id|.*(?:Id|_id|ID))$/;
 // Codes are runs of digits; a year in a title is not one.
 const DIGITS_ONLY_WORD = /^\d{4,}$/;
 const YEAR = /^(?:19|20)\d{2}$/;
-// A long run of key characters with letters and digits mixed: a random key or an opaque token.
-const KEY_LIKE_WORD = /^(?=.*\d)(?=.*[A-Za-z])[A-Za-z0-9+/=_-]{16,}$/;
-
 type Verdict = { keep: true; value: unknown } | { keep: false };
 const DROP: Verdict = { keep: false };
 
