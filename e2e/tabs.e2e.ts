@@ -45,6 +45,7 @@ test('the four tabs switch, guests meet the login sheet on Collection and MySpac
       assert.equal(await shownRoute(page), 'MyProfileScreen', `${gated} is not entered`);
       // Its lines break between words ("커뮤니티에" stays whole).
       assert.equal(await page.getByText(LOGIN_SHEET_TITLE).evaluate((node) => getComputedStyle(node).wordBreak), 'keep-all');
+      await page.waitForTimeout(600);
       await screenshot(page, 'tabs-login-sheet');
       await page.keyboard.press('Escape');
       await page.mouse.click(195, 100);
