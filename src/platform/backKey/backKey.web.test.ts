@@ -44,6 +44,21 @@ describe('the browser back button as the back key', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it('forward has nothing to redo: the page goes back to where it was, with no press', async () => {
+    backKey.followDepth(2);
+    window.history.back();
+    await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
+    backKey.followDepth(1);
+    const landed: unknown[] = [];
+    const onPop = (event: PopStateEvent) => landed.push((event.state as { amivoEntry?: number }).amivoEntry);
+    window.addEventListener('popstate', onPop);
+    window.history.forward();
+    await waitFor(() => expect(landed).toEqual([3, 2]));
+    window.removeEventListener('popstate', onPop);
+    expect(entry()).toBe(2);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('an open popup or sheet is closed first, as Escape closes it, and no handler runs', async () => {
     backKey.followDepth(1);
     const dialog = document.createElement('div');

@@ -11,8 +11,8 @@ const RESYNC_AFTER_PRESS_MS = 150;
 const handlers: BackPressHandler[] = [];
 let entry = -1;
 let depth = 0;
-// A history move the page made itself, whose popstate is not a press.
-let ownMove: number | null = null;
+// History moves the page made itself and has yet to hear land: their popstates are not presses.
+let ownMoves = 0;
 let resync: ReturnType<typeof setTimeout> | undefined;
 
 const entryOf = (state: EntryState) => (typeof state?.amivoEntry === 'number' ? state.amivoEntry : null);
@@ -31,29 +31,26 @@ function press(): void {
 }
 
 function sync(): void {
+  // A move under way lands first; the entries are matched to the screens from where it lands.
+  if (ownMoves > 0) return;
   const target = depth + 1;
   if (target > entry) {
     for (let next = entry + 1; next <= target; next += 1) window.history.pushState({ amivoEntry: next }, '');
     entry = target;
   } else if (target < entry) {
-    // The app went back by itself (a header button): the entries above it go too.
-    ownMove = target;
+    // The app went back by itself (a header button), or forward has nothing to redo: the entries above go.
+    ownMoves += 1;
     window.history.go(target - entry);
-    entry = target;
   }
 }
 
 function onPopState(event: PopStateEvent): void {
   const reached = entryOf(event.state as EntryState);
   if (reached === null) return;
-  if (reached === ownMove) {
-    ownMove = null;
-    return;
-  }
-  if (reached > entry) {
-    // Forward has nothing to redo.
-    ownMove = entry;
-    window.history.go(entry - reached);
+  if (ownMoves > 0 || reached > entry) {
+    if (ownMoves > 0) ownMoves -= 1;
+    entry = reached;
+    sync();
     return;
   }
   const presses = entry - reached;
