@@ -34,6 +34,10 @@ test('the four tabs switch, guests meet the login sheet on Collection and MySpac
       assert.ok(box && box.height >= 14, `the ${label} label is drawn whole (${box?.height} px high)`);
     }
 
+    // The bar's blur is a plain one: no saturation that tints what lies under it.
+    const blur = await page.getByTestId('tab-bar-blur').first().evaluate((node) => getComputedStyle(node).backdropFilter);
+    assert.match(blur, /^blur\(8px\)$/, `the tab bar's blur (${blur})`);
+
     await page.getByTestId('MyProfileTab').click();
     await until(page, 'MyProfileScreen');
     await screenshot(page, 'tabs-my-profile');
