@@ -3,7 +3,6 @@ export { BasicRightAccessory } from './BasicRightAccessory';
 export { SearchField } from './SearchField';
 export { TextField } from './TextField';
 export { TextInputField } from './TextInputField';
-export { inputOutlineStyle } from './inputPlatform';
 export type { InputAccessoryProps, InputStatus } from './accessoryProps';
 export type { SearchFieldProps } from './SearchField';
 export type { TextFieldProps } from './TextField';
