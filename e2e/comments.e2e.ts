@@ -31,6 +31,13 @@ test('a fan reads 70 comments page by page, posts one, meets a refusal and restr
     await reveal(page, 'board-detail-list', `comment-${pinned}`);
     await screenshot(page, 'comments-paged');
 
+    // The field's rounded box is its only frame: the browser draws no focus ring inside it.
+    const field = page.getByTestId('comment-input').last();
+    await field.click();
+    const ring = await field.evaluate((node) => [node === document.activeElement, getComputedStyle(node).outlineStyle, getComputedStyle(node).outlineWidth]);
+    assert.ok(ring[0] && (ring[1] === 'none' || ring[2] === '0px'), `the comment field shows a focus ring (${ring.join(' ')})`);
+    await screenshot(page, 'comments-field-focused');
+
     await postText(page, '오늘도 응원해요');
     await page.getByText('오늘도 응원해요', { exact: true }).first().waitFor({ state: 'attached', timeout: 15000 });
     await visible(page, '75개의 댓글');

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
+import { openMySpace } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -41,6 +42,31 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     for (let waited = 0; waited < 10000 && (await shownRoute(page)) !== 'GlobalBoardDetail'; waited += 100) await page.waitForTimeout(100);
     assert.equal(await shownRoute(page), 'GlobalBoardDetail');
     assert.deepEqual(s.pageErrors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test("a screen whose code cannot be fetched offers the network retry, not the crash screen, and loads on the retry", async () => {
+  const s = await launchApp('/');
+  try {
+    const { page, context } = s;
+    await openMySpace(page, 'fan@amivo.test');
+    const card = page.getByTestId('board-item-80001').first();
+    await card.waitFor({ timeout: 15000 });
+
+    // The service goes away: every request of the page fails as with no server.
+    await context.route('**/*', (route) => route.abort('connectionrefused'));
+    await card.click();
+    await page.getByTestId('network-retry-bar').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('알 수 없는 오류', { exact: false }).count(), 0, 'no crash screen');
+    await screenshot(page, 'lazy-code-unreachable');
+
+    await context.unroute('**/*');
+    await page.getByTestId('network-retry').filter({ visible: true }).first().click();
+    await page.getByTestId('board-detail-list').last().waitFor({ timeout: 15000 });
+    assert.equal(await shownRoute(page), 'GlobalBoardDetail');
+    await screenshot(page, 'lazy-code-retried');
   } finally {
     await s.close();
   }

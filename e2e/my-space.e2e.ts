@@ -27,7 +27,7 @@ test('a failed main-space read offers a retry, which brings the space', async ()
   }
 });
 
-test('하늘팬 switches the main space, a failed change keeps the sheet, and leaving the main space empties the tab', async () => {
+test('하늘팬 switches the main space, a failed change keeps the sheet, and leaving the main space brings back the one left', async () => {
   const s = await launchApp('/');
   try {
     const { page } = s;
@@ -62,7 +62,8 @@ test('하늘팬 switches the main space, a failed change keeps the sheet, and le
     await page.getByText('나가기', { exact: true }).last().click();
     await visible(page, '스페이스 바로가기 해제');
     await page.getByText('확인', { exact: true }).last().click();
-    await visible(page, /가입한 스페이스가 없어요\.\s*좋아하는 크리에이터를 찾아보세요!/);
+    // The service names the space still joined.
+    await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
     await screenshot(page, 'my-space-left');
   } finally {
     await s.close();

@@ -4,7 +4,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, control, screenshot } from './support/harness';
-import { atLoginScreen, journey, LOGIN_SUBTITLE, until } from './support/journey';
+import { atLoginScreen, codeSheetHoldsStill, journey, LOGIN_SUBTITLE, until } from './support/journey';
 import { closeSharedBrowser, shownRoute } from './support/launch';
 
 after(closeSharedBrowser);
@@ -40,6 +40,7 @@ journey('a reset code, an expiry, a resend, the new password and the sign-in wit
   await page.getByTestId('find-password-submit').click();
   await page.getByTestId('auth-code-input').waitFor({ timeout: 10000 });
   await page.getByTestId('find-password-sent').waitFor();
+  await codeSheetHoldsStill(page, 'reset-code-focused');
 
   await control('clock', { offsetMs: 6 * 60 * 1000 });
   await page.getByTestId('auth-code-input').fill('123456');

@@ -7,6 +7,7 @@ import adjustEventTokens from '../src/shell/core/analytics/adjustEventTokens.jso
 import { control, screenshot, type Session } from './support/harness';
 import {
   atLoginScreen,
+  codeSheetHoldsStill,
   GOOGLE_CONSENT,
   guestAtSheet,
   journey,
@@ -116,6 +117,7 @@ journey('an e-mail sign-up: password, nickname, terms, a wrong code, the mailed 
   await toTerms(page, address);
   await page.getByTestId('terms-submit').click();
   await page.getByText('이메일로 인증 코드를 보냈어요.', { exact: false }).waitFor({ timeout: 10000 });
+  await codeSheetHoldsStill(page, 'sign-up-code-focused');
   await page.getByTestId('auth-code-input').fill('000000');
   await page.getByTestId('auth-code-submit').click();
   await page.getByText('인증 코드가 올바르지 않아요.').waitFor({ timeout: 10000 });

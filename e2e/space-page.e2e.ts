@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
-import { signInAs } from './support/signIn';
+import { signInAs, signUpOverApi } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -37,11 +37,12 @@ async function openMoreRow(page: Page, row: string) {
   await page.getByText(row, { exact: true }).last().click();
 }
 
-test('바다 finds no main space, joins 솔의 댄스홀, walks its tabs and leaves again', async () => {
+test('a new member finds no main space, joins 솔의 댄스홀, walks its tabs and leaves again', async () => {
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await signedIn(page, 'fan2@amivo.test');
+    await signUpOverApi('newcomer@amivo.test', '새내기');
+    await signedIn(page, 'newcomer@amivo.test');
     await page.getByTestId('MySpaceTab').click();
     await visible(page, /가입한 스페이스가 없어요\.\s*좋아하는 크리에이터를 찾아보세요!/);
     await screenshot(page, 'space-page-empty');
@@ -60,17 +61,19 @@ test('바다 finds no main space, joins 솔의 댄스홀, walks its tabs and lea
     await screenshot(page, 'space-page-joined');
 
     // A swipe pages the pager to the media page; the toolbar then shows the media chips.
+    // The MySpace tab below now holds the joined space too: only this page counts.
+    const spacePage = page.getByTestId('space-page');
     const width = page.viewportSize()?.width ?? 0;
-    await page.getByTestId('tabs-pager').evaluate((pager, w) => {
+    await spacePage.getByTestId('tabs-pager').evaluate((pager, w) => {
       pager.scrollLeft = w;
     }, width);
-    const mediaLayer = page.getByTestId('toolbar-layer-current-1');
+    const mediaLayer = spacePage.getByTestId('toolbar-layer-current-1');
     await mediaLayer.waitFor({ timeout: 10000 });
     await mediaLayer.getByText('직캠', { exact: true }).waitFor({ timeout: 5000 });
     await screenshot(page, 'space-page-media');
 
-    await page.getByTestId('tab-2').click();
-    const eventLayer = page.getByTestId('toolbar-layer-current-2');
+    await spacePage.getByTestId('tab-2').click();
+    const eventLayer = spacePage.getByTestId('toolbar-layer-current-2');
     await eventLayer.waitFor({ timeout: 10000 });
     for (const label of ['전체', '진행중', '예정', '종료']) await eventLayer.getByText(label, { exact: true }).waitFor({ timeout: 5000 });
 

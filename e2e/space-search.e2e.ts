@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownParams, shownRoute } from './support/launch';
-import { signInAs } from './support/signIn';
+import { signInAs, signUpOverApi } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -25,11 +25,15 @@ async function waitForRoute(page: Page, name: string) {
   throw new Error(`${name} never came up (shown: ${await shownRoute(page)})`);
 }
 
-/** 바다, who joined no space of her own choosing, signs in and reaches the search from the MySpace tab's grid. */
+const NEWCOMER = 'newcomer@amivo.test';
+
+/** A new member, who joined no space yet, signs in and reaches the search from the MySpace tab's grid. */
 async function openSearch(page: Page) {
   await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
-  await signInAs(page, 'fan2@amivo.test');
+  await signUpOverApi(NEWCOMER, '새내기');
+  await signInAs(page, NEWCOMER);
   await page.getByTestId('MySpaceTab').click();
+  await visible(page, '가입한 스페이스가 없어요.\n좋아하는 크리에이터를 찾아보세요!');
   await openGridFromMySpace(page);
   await page.getByTestId('creator-tile-2').waitFor({ timeout: 15000 });
   await visible(page, '스페이스 검색');
@@ -120,6 +124,27 @@ test('a join the service fails shows the temporary error; the row keeps its butt
     await page.getByTestId('search-row-join-2').waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('search-row-joined-2').count(), 0);
     assert.equal(await field(page).inputValue(), '솔');
+  } finally {
+    await s.close();
+  }
+});
+
+test('a new member who joins 루나의 달빛정원 from the search finds it on the MySpace tab', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await openSearch(page);
+    await typeKeyword(page, '루나');
+    await page.getByTestId('search-row-join-1').click({ timeout: 10000 });
+    await page.getByTestId('search-row-joined-1').waitFor({ timeout: 10000 });
+    // Back through the grid to the tab.
+    for (const below of ['GlobalCreatorViewAll', 'MySpaceScreen']) {
+      await page.evaluate(() => (window as unknown as { amivoDevNavigation: { goBack: () => void } }).amivoDevNavigation.goBack());
+      await waitForRoute(page, below);
+    }
+    await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('empty-subscribed-space').filter({ visible: true }).count(), 0);
+    await screenshot(page, 'space-search-joined-my-space');
   } finally {
     await s.close();
   }

@@ -26,7 +26,17 @@ test('the four tabs switch, guests meet the login sheet on Collection and MySpac
   try {
     const { page } = s;
     await until(page, 'HomeScreen');
-    for (const label of ['홈', '모아보기', '스페이스', '마이']) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
+    for (const label of ['홈', '모아보기', '스페이스', '마이']) {
+      const text = page.getByText(label, { exact: true });
+      assert.ok(await text.isVisible(), label);
+      // The label's box holds its whole 14 px line: a shorter one clips the glyphs' lower half.
+      const box = await text.boundingBox();
+      assert.ok(box && box.height >= 14, `the ${label} label is drawn whole (${box?.height} px high)`);
+    }
+
+    // The bar's blur is a plain one: no saturation that tints what lies under it.
+    const blur = await page.getByTestId('tab-bar-blur').first().evaluate((node) => getComputedStyle(node).backdropFilter);
+    assert.match(blur, /^blur\(8px\)$/, `the tab bar's blur (${blur})`);
 
     await page.getByTestId('MyProfileTab').click();
     await until(page, 'MyProfileScreen');
@@ -37,6 +47,10 @@ test('the four tabs switch, guests meet the login sheet on Collection and MySpac
       await page.getByTestId(gated).click();
       await page.getByText(LOGIN_SHEET_TITLE).waitFor({ timeout: 5000 });
       assert.equal(await shownRoute(page), 'MyProfileScreen', `${gated} is not entered`);
+      // Its lines break between words ("커뮤니티에" stays whole).
+      assert.equal(await page.getByText(LOGIN_SHEET_TITLE).evaluate((node) => getComputedStyle(node).wordBreak), 'keep-all');
+      await page.waitForTimeout(600);
+      await screenshot(page, 'tabs-login-sheet');
       await page.keyboard.press('Escape');
       await page.mouse.click(195, 100);
       await page.getByText(LOGIN_SHEET_TITLE).waitFor({ state: 'hidden', timeout: 5000 });

@@ -15,8 +15,13 @@ export { openSpace, sendOpenError, SPACE_CODES, type SpaceRefusal } from './spac
 export const ownedSpace = (state: ServiceState, memberId: number) =>
   [...state.spaces.spaces.values()].find((s) => s.ownerId === memberId);
 
+const joinOrder = (state: ServiceState, spaceId: number, memberId: number) => state.spaces.joinedAt.get(`${spaceId}:${memberId}`) ?? 0;
+
+/** The spaces a member joined, the earliest join first (seeded joins by space id). */
 export const joinedSpaces = (state: ServiceState, memberId: number) =>
-  [...state.spaces.spaces.values()].filter((s) => s.subscriberIds.includes(memberId));
+  [...state.spaces.spaces.values()]
+    .filter((s) => s.subscriberIds.includes(memberId))
+    .sort((a, b) => joinOrder(state, a.id, memberId) - joinOrder(state, b.id, memberId) || a.id - b.id);
 
 /** The spaces a member may choose as main space: the own one first, then the joined ones that are open. */
 export function mainSpaceCandidates(state: ServiceState, memberId: number) {
@@ -24,9 +29,16 @@ export function mainSpaceCandidates(state: ServiceState, memberId: number) {
   return [...(own ? [own] : []), ...joinedSpaces(state, memberId).filter((s) => s.id !== own?.id && !s.hidden && !s.closed)];
 }
 
+/** The Space tab's space: the one the member chose, else the own space, else the earliest joined; none without any. */
+export function mainSpaceOf(state: ServiceState, memberId: number) {
+  const candidates = mainSpaceCandidates(state, memberId);
+  const chosen = state.spaces.shortcuts.get(memberId);
+  return candidates.find((s) => s.id === chosen) ?? candidates[0];
+}
+
 function spaceInfo(state: ServiceState, req: FastifyRequest, space: SpaceRecord, viewer: number | null) {
   const owner = findMember(state, space.ownerId);
-  const shortcut = viewer == null ? undefined : state.spaces.spaces.get(state.spaces.shortcuts.get(viewer) ?? -1);
+  const shortcut = viewer == null ? undefined : mainSpaceOf(state, viewer);
   const isSubscribed = viewer != null && space.subscriberIds.includes(viewer);
   return {
     id: space.id,
@@ -76,7 +88,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     let spaceId: number | undefined;
     if (req.query.from === 'MAIN') {
       if (viewer === null) return sendError(reply, 401, '4000015');
-      spaceId = state.spaces.shortcuts.get(viewer);
+      spaceId = mainSpaceOf(state, viewer)?.id;
       if (spaceId === undefined) return sendError(reply, 404, SPACE_CODES.NO_SHORT_CUT);
     } else {
       spaceId = readId(req.query.id);
@@ -121,7 +133,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Querystring: { page?: string; size?: string } }>('/v3/spaces/shortcuts', member(async (req, reply, { me }) => {
     const page = pageOf(shortcutCandidates(me), req.query.page, req.query.size);
     return {
-      shortcutSpaceId: state.spaces.shortcuts.get(me) ?? null,
+      shortcutSpaceId: mainSpaceOf(state, me)?.id ?? null,
       content: page.content.map((s) => ({ spaceId: s.id, spaceName: s.name, spaceLogoImageUrl: fileUrl(req, s.logoImageUrl) })),
       isFirst: page.isFirst,
       isLast: page.isLast,
@@ -163,6 +175,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     if (space.ownerId === me) return sendError(reply, 400, '400', 'the owner cannot join their own space');
     if (space.subscriberIds.includes(me)) return sendError(reply, 409, '409', 'already joined');
     space.subscriberIds.push(me);
+    state.spaces.joinedAt.set(`${space.id}:${me}`, state.spaces.nextJoin++);
     return { spaceId: space.id, isSubscribed: true, subscriberCount: space.subscriberIds.length };
   }));
 
@@ -172,6 +185,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     if (!space.subscriberIds.includes(me)) return sendError(reply, 400, '400', 'not joined');
     if (space.membershipMemberIds.includes(me)) return sendError(reply, 400, SPACE_CODES.UNSUBSCRIBE_FORBIDDEN);
     space.subscriberIds = space.subscriberIds.filter((m) => m !== me);
+    state.spaces.joinedAt.delete(`${space.id}:${me}`);
     if (state.spaces.shortcuts.get(me) === space.id) state.spaces.shortcuts.delete(me);
     return { spaceId: space.id, isSubscribed: false, subscriberCount: space.subscriberIds.length };
   }));

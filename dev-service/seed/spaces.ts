@@ -40,8 +40,11 @@ export type PopularSetting = { likeCount: number; replyCount: number; viewCount:
 export type SpacesState = {
   spaces: Map<number, SpaceRecord>;
   categories: Map<number, CategoryRecord>;
-  // member id -> the space shown on the member's Space tab
+  // member id -> the space the member chose for the Space tab
   shortcuts: Map<number, number>;
+  // `${spaceId}:${memberId}` -> order of a join made here; seeded joins have none and count as earliest
+  joinedAt: Map<string, number>;
+  nextJoin: number;
   // space id -> HOT criteria; absent until the owner saves them
   popularSettings: Map<number, PopularSetting>;
   nextCategoryId: number;
@@ -144,7 +147,7 @@ export function seedSpaces(): SpacesState {
   });
   // Every owner's main space is their own; fan 1 picked Luna's, and so did fan 11, who has not entered her draw. Fan 5 never chose one.
   const shortcuts = new Map<number, number>([[2, 1], [3, 2], [4, 3], [6, 4], [7, 5], [22, 6], [1, 1], [11, 1]]);
-  return { spaces, categories, shortcuts, popularSettings, nextCategoryId: 1000 };
+  return { spaces, categories, shortcuts, joinedAt: new Map(), nextJoin: 1, popularSettings, nextCategoryId: 1000 };
 }
 
 // Words the benchmark's creator spaces are named from, so a keyword narrows the list letter by letter.

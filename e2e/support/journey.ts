@@ -87,3 +87,26 @@ export function journey(name: string, body: (s: Session) => Promise<void>, { cle
     }
   });
 }
+
+/** The e-mail code sheet keeps its field inside it, and nothing in it moves when the field takes the focus. */
+export async function codeSheetHoldsStill(page: Page, shot: string): Promise<void> {
+  const field = page.getByTestId('auth-code-input').last();
+  await field.waitFor({ timeout: 10000 });
+  const boxes = async () => {
+    const [sheet, input, close, submit] = await Promise.all(
+      ['auth-code-sheet', 'auth-code-input', 'auth-code-close', 'auth-code-submit'].map((id) => page.getByTestId(id).last().boundingBox()),
+    );
+    assert.ok(sheet && input && close && submit, 'the sheet and its parts are drawn');
+    return { sheet, input, close, submit };
+  };
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.waitForTimeout(300);
+  const before = await boxes();
+  await field.click();
+  await page.waitForTimeout(300);
+  assert.ok(await field.evaluate((node) => node === document.activeElement), 'the field has the focus');
+  const after = await boxes();
+  assert.ok(after.input.x >= after.sheet.x && after.input.x + after.input.width <= after.sheet.x + after.sheet.width, `the field (${after.input.width} px) fits the sheet (${after.sheet.width} px)`);
+  for (const part of ['sheet', 'close', 'submit'] as const) assert.equal(after[part].x, before[part].x, `the ${part} stays in place on focus`);
+  await screenshot(page, shot);
+}

@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { CLIENT_ID_HEADER } from '../../dev-service/routes/auth';
+import { BASE_URL } from './harness';
+import { mailedCode } from './journey';
 import { shownRoute } from './launch';
 
 export const SEEDED_PASSWORD = 'amivo1234!';
@@ -46,4 +49,19 @@ export async function openMySpace(page: Page, email = 'fan@amivo.test'): Promise
   await page.getByTestId('MySpaceTab').click();
   // Screens below the top one stay in the page, hidden: only the shown title counts.
   await page.getByText('루나의 달빛정원', { exact: true }).filter({ visible: true }).last().waitFor({ timeout: 15000 });
+}
+
+/** Makes a new e-mail member through the service, as the sign-up screens would, ready for `signInAs`. */
+export async function signUpOverApi(email: string, nickname: string): Promise<void> {
+  const post = async (path: string, body: object) => {
+    const res = await fetch(`${BASE_URL}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [CLIENT_ID_HEADER]: 'journey-device' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+  };
+  await post('/v1/auth/mail', { email, authenticationType: 'EMAIL_SIGNUP' });
+  await post('/v1/auth/code/verify', { email, code: await mailedCode(email), authenticationType: 'EMAIL_SIGNUP' });
+  await post('/v3/members/signup/email', { email, password: SEEDED_PASSWORD, nickname });
 }

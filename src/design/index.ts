@@ -62,8 +62,9 @@ export { TextWithMoreComponent } from './common/TextWithMoreComponent';
 export { MoreLessComponent } from './common/MoreLessComponent';
 export { cutText, dropLastUnits, splitCharacters } from './common/cutText';
 
-// Inputs and toggles.
+// Inputs and toggles; the browser-field style for inputs drawn outside the kit.
 export * from './inputs';
+export { inputOutlineStyle } from './inputs/inputPlatform';
 export { Toggle } from './toggles/Toggle';
 export type { ToggleProps } from './toggles/Toggle';
 export { FieldLabel } from './toggles/FieldLabel';

@@ -140,7 +140,7 @@ describe('SpaceApi failures', () => {
     { name: 'a missing space', member: 1, call: () => spaceApi.getV3Space({ id: 999 }), answer: { kind: 'space-not-found' } },
     { name: 'a hidden space', member: 1, call: () => spaceApi.getV3Space({ id: 4 }), answer: { kind: 'hidden-space' } },
     { name: 'a closed space', member: 1, call: () => spaceApi.getV3Space({ id: 5 }), answer: { kind: 'forbidden-space' } },
-    { name: 'no main space yet', member: 5, call: () => spaceApi.getV3Space({ from: 'MAIN' }), answer: { kind: 'no-shortcut-space' } },
+    { name: 'no space joined, so no main space', member: 21, call: () => spaceApi.getV3Space({ from: 'MAIN' }), answer: { kind: 'no-shortcut-space' } },
     { name: 'leaving with a running membership', member: 5, call: () => spaceApi.unsubscribeSpace(1), answer: { kind: 'unsubscribe-forbidden' } },
     {
       name: 'a space code answered to a call without the space table',

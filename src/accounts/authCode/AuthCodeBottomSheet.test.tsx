@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CommonModalizeRef } from '@/design/sheets';
+import { loadSheetRuntime } from '@/design/sheets/sheetHost';
 import { translate } from '@/localization';
 import { authApi } from '@/service-api';
 import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
@@ -27,7 +28,7 @@ const onSubmit = jest.fn();
 const onPressCancel = jest.fn();
 const showErrorPopup = jest.fn();
 
-async function renderSheet(codeType: 'EMAIL_SIGNUP' | 'PASSWORD_RESET' = 'PASSWORD_RESET') {
+function renderSheet(codeType: 'EMAIL_SIGNUP' | 'PASSWORD_RESET' = 'PASSWORD_RESET') {
   const ref = createRef<CommonModalizeRef>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -41,8 +42,8 @@ async function renderSheet(codeType: 'EMAIL_SIGNUP' | 'PASSWORD_RESET' = 'PASSWO
       />
     </SafeAreaProvider>,
   );
-  // The sheet's frame draws once the sheet library has loaded.
-  await screen.findByTestId('auth-code-input');
+  // The sheet library is in (beforeAll), so its frame draws on this first render.
+  screen.getByTestId('auth-code-input');
   return ref;
 }
 
@@ -60,6 +61,10 @@ const code = () => screen.getByTestId('auth-code-input').props.value;
 const submitOff = () => screen.getByTestId('auth-code-submit').props.accessibilityState?.disabled;
 const errorText = () => screen.queryByTestId('auth-code-error')?.props.children ?? null;
 
+// The sheet's frame draws once the sheet library has loaded: wait for that load itself, however long a busy
+// machine takes to read its modules, rather than for the frame within a fixed time.
+beforeAll(() => loadSheetRuntime(), 60_000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockSheetCalls.length = 0;
@@ -68,7 +73,7 @@ beforeEach(() => {
 
 describe('AuthCodeBottomSheet', () => {
   it('keeps only letters and digits, in order and case, before it keeps six; five keep the button off; an emptied code is an error without text', async () => {
-    await renderSheet();
+    renderSheet();
     await type('12-ab 3C');
     expect(code()).toBe('12ab3C');
     expect(submitOff()).toBe(false);
@@ -93,7 +98,7 @@ describe('AuthCodeBottomSheet', () => {
     ['another answer', () => Promise.resolve({ kind: 'bad-request' }), 'onboarding_49'],
   ] as const)('%s', async (_name, answer, errorKey) => {
     jest.spyOn(authApi, 'verifyAuthCode').mockImplementation(answer as never);
-    await renderSheet();
+    renderSheet();
     await type('A1B2C3');
     await press('auth-code-submit');
     expect(authApi.verifyAuthCode).toHaveBeenCalledWith({ email: 'fan@amivo.test', code: 'A1B2C3', authenticationType: 'PASSWORD_RESET' });
@@ -111,7 +116,7 @@ describe('AuthCodeBottomSheet', () => {
 
   it('a check that throws opens the unknown-error popup and reports it', async () => {
     jest.spyOn(authApi, 'verifyAuthCode').mockRejectedValue(new Error('offline'));
-    await renderSheet();
+    renderSheet();
     await type('A1B2C3');
     await press('auth-code-submit');
     expect(showErrorPopup).toHaveBeenCalledWith(true);
@@ -123,7 +128,7 @@ describe('AuthCodeBottomSheet', () => {
     ['EMAIL_SIGNUP', 'onboarding_116', 'onboarding_92', 'onboarding_93_1'],
     ['PASSWORD_RESET', 'onboarding_117', 'onboarding_96', 'onboarding_93_5'],
   ] as const)('%s: its texts; the close mark asks, "아니요" stays, "네" closes and cancels', async (codeType, description, button, hint) => {
-    await renderSheet(codeType);
+    renderSheet(codeType);
     expect(screen.getByText(translate(button))).toBeTruthy();
     expect(screen.getByText(translate(hint))).toBeTruthy();
     await press('auth-code-close');

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, colors, designTokens, getHitSlop, Icon, PopupModal, Typography } from '@/design';
+import { Button, colors, designTokens, getHitSlop, Icon, inputOutlineStyle, PopupModal, Typography } from '@/design';
 import { CommonModalize, type CommonModalizeRef } from '@/design/sheets';
 import { translate } from '@/localization';
 import { authApi, type AuthenticationType } from '@/service-api';
@@ -92,7 +92,7 @@ export const AuthCodeBottomSheet = forwardRef<CommonModalizeRef, AuthCodeBottomS
           <TextInput
             ref={input}
             testID="auth-code-input"
-            style={styles.codeInput}
+            style={[styles.codeInput, inputOutlineStyle]}
             value={code}
             onChangeText={onChangeCode}
             placeholder={translate('onboarding_91')}
@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 40, gap: 12 },
   close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  codeInput: { flex: 1, fontSize: 24, fontFamily: 'Pretendard-Medium', color: colors.content.Content1st, paddingVertical: 8 },
+  // minWidth 0: a browser's input keeps its own width of some twenty letters otherwise, wider than the sheet.
+  codeInput: { flex: 1, minWidth: 0, fontSize: 24, fontFamily: 'Pretendard-Medium', color: colors.content.Content1st, paddingVertical: 8 },
   line: { height: 2 },
 });

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, Button, colors, designTokens, getHitSlop, Icon, Screen, Typography } from '@/design';
+import { BackButton, Button, colors, designTokens, getHitSlop, Icon, iconRegistry, Screen, Typography } from '@/design';
 import type { CommonModalizeRef } from '@/design/sheets';
 import { translate } from '@/localization';
 import { authApi } from '@/service-api';
@@ -47,7 +47,7 @@ export function FindPasswordScreen() {
     <Screen
       safeAreaEdges={['bottom']}
       headerProps={{
-        LeftComponent: <BackButton />,
+        LeftComponent: <BackButton imageUrl={iconRegistry.arrow} />,
         RightComponent: <Icon testID="find-password-close" icon="cancel" size={24} hitSlop={getHitSlop(10, 10, 10, 10)} onPress={() => closeLoginStack(navigation)} />,
       }}
     >

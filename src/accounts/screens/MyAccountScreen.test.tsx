@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
-import { showToast } from '@/design';
+import { iconRegistry, showToast } from '@/design';
 import { translate } from '@/localization';
 import { pressTestId, renderOnPhone } from '@test/render/phoneScreen';
 
@@ -25,6 +26,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MyAccountScreen', () => {
+  it('draws the back arrow in its header', async () => {
+    await renderScreen();
+    expect(within(screen.getByTestId('header-back-button')).UNSAFE_getByType(Image).props.source).toBe(iconRegistry.arrow);
+  });
+
   it('shows the address, or an empty line before the member record has loaded', async () => {
     useAuthStore.setState({ email: null } as never);
     await renderScreen();

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton, Button, colors, Icon, PopupModal, Screen, showToast, Typography } from '@/design';
+import { BackButton, Button, colors, Icon, iconRegistry, PopupModal, Screen, showToast, Typography } from '@/design';
 import { translate } from '@/localization';
 
 import { resetToHomeTab } from '../navigation/goHomeTab';
@@ -23,7 +23,7 @@ export function MyAccountScreen() {
   };
 
   return (
-    <Screen safeAreaEdges={['bottom']} headerProps={{ LeftComponent: <BackButton />, title: translate('onboarding_105') }}>
+    <Screen safeAreaEdges={['bottom']} headerProps={{ LeftComponent: <BackButton imageUrl={iconRegistry.arrow} />, title: translate('onboarding_105') }}>
       <View style={styles.body}>
         <View style={styles.row}>
           <View style={styles.fill}>

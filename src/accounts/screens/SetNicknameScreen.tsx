@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, Button, colors, designTokens, getHitSlop, Icon, Screen, TextInputField, Typography } from '@/design';
+import { BackButton, Button, colors, designTokens, getHitSlop, Icon, iconRegistry, Screen, TextInputField, Typography } from '@/design';
 import { translate } from '@/localization';
 import { spaceApi } from '@/service-api';
 import { calculateTextLength, onBoardingEventLogger, useGlobalUiStore } from '@/shell/core';
@@ -50,7 +50,7 @@ export function SetNicknameScreen() {
       safeAreaEdges={['bottom']}
       usingKeyboard
       headerProps={{
-        LeftComponent: <BackButton />,
+        LeftComponent: <BackButton imageUrl={iconRegistry.arrow} />,
         RightComponent: <Icon testID="set-nickname-close" icon="cancel" size={24} hitSlop={getHitSlop(10, 10, 10, 10)} onPress={onClose} />,
       }}
     >

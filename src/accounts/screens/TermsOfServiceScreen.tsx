@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, Button, colors, getHitSlop, Icon, Screen, Typography } from '@/design';
+import { BackButton, Button, colors, getHitSlop, Icon, iconRegistry, Screen, Typography } from '@/design';
 import type { CommonModalizeRef } from '@/design/sheets';
 import { translate } from '@/localization';
 import { systemAlert } from '@/platform/alert';
@@ -101,7 +101,7 @@ export function TermsOfServiceScreen() {
     <Screen
       safeAreaEdges={['bottom']}
       headerProps={{
-        LeftComponent: <BackButton />,
+        LeftComponent: <BackButton imageUrl={iconRegistry.arrow} />,
         RightComponent: <Icon testID="terms-close" icon="cancel" size={24} hitSlop={getHitSlop(10, 10, 10, 10)} onPress={onClose} />,
       }}
     >

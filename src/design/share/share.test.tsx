@@ -8,7 +8,9 @@ import { getShareDescription } from './getShareDescription';
 import { ShareIcon } from './ShareIcon';
 import { useShare } from './useShare';
 
-jest.mock('@/platform/share', () => ({ shareSheet: { open: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ shareSheet: { open: jest.fn(), available: jest.fn() } }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn() } }));
+jest.mock('../toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/shell/core', () => ({
   ...jest.requireActual('@/shell/core'),
   makeDynamicLink: jest.fn(),
@@ -16,12 +18,16 @@ jest.mock('@/shell/core', () => ({
 }));
 
 const { shareSheet } = jest.requireMock('@/platform/share');
+const { clipboard } = jest.requireMock('@/platform/clipboard');
+const { showToast } = jest.requireMock('../toast/showToast');
 const { makeDynamicLink } = jest.requireMock('@/shell/core');
 
 beforeEach(() => {
   jest.clearAllMocks();
   makeDynamicLink.mockResolvedValue('https://amivo.page.link/s1');
   shareSheet.open.mockResolvedValue(true);
+  shareSheet.available.mockReturnValue(true);
+  clipboard.setText.mockResolvedValue(true);
 });
 
 describe('getShareDescription in Korean', () => {
@@ -81,6 +87,20 @@ describe('useShare', () => {
     arrange();
     const onShareCallback = jest.fn();
     await expect(useShare({ ...base, onShareCallback })).resolves.toBeUndefined();
+    expect(shareSheet.open).not.toHaveBeenCalled();
+    expect(onShareCallback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['copies the link and says so', true, [[{ type: 'customToast', text1: '링크가 복사되었어요.' }]]],
+    ['says nothing when the clipboard refuses it', false, []],
+  ])('without a share sheet, %s', async (_label, copied, toasts) => {
+    shareSheet.available.mockReturnValue(false);
+    clipboard.setText.mockResolvedValue(copied);
+    const onShareCallback = jest.fn();
+    await useShare({ ...base, onShareCallback });
+    expect(clipboard.setText).toHaveBeenCalledWith('https://amivo.page.link/s1');
+    expect(showToast.mock.calls).toEqual(toasts);
     expect(shareSheet.open).not.toHaveBeenCalled();
     expect(onShareCallback).not.toHaveBeenCalled();
   });

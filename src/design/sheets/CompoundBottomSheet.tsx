@@ -3,6 +3,8 @@ import { Dimensions, Keyboard, Platform, Pressable, StyleSheet, View, type Style
 import ActionSheet, { SheetManager, type ActionSheetProps } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backKey } from '@/platform/backKey';
+
 import { getHitSlop } from '../layout/getHitSlop';
 import { colors } from '../theme/colors';
 import { CloseMark } from '../toast/ToastMarks';
@@ -39,6 +41,18 @@ function useKeyboardMargin(enabled: boolean): number {
   return margin;
 }
 
+// The sheet library hears the phone's back key itself; in a browser the back button reaches the page through the
+// back-key seam, so an open sheet takes the press there, ahead of the screens, unless it cannot be closed by it.
+function useBrowserBackCloses(sheetId: string, closable: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !closable) return;
+    return backKey.addListener(() => {
+      void SheetManager.hide(sheetId);
+      return true;
+    });
+  }, [sheetId, closable]);
+}
+
 function CompoundBottomSheetFrame({
   sheetId,
   children,
@@ -52,6 +66,7 @@ function CompoundBottomSheetFrame({
   // Measured once per mount: the sheet keeps its ceiling while it is open.
   const [maxContentHeight] = useState(() => Dimensions.get('window').height - insets.top - insets.bottom - 25);
   const keyboardMargin = useKeyboardMargin(openWithKeyboard);
+  useBrowserBackCloses(sheetId, sheetProps.closable !== false && sheetProps.closeOnPressBack !== false);
 
   const close = useCallback(() => {
     if (onClose) onClose();

@@ -7,4 +7,6 @@ export const backKey: BackKey = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The system keeps no page history.
+  followDepth: () => {},
 };

@@ -27,5 +27,6 @@ describe('shareSheet in the browser', () => {
   it('ends silently where the browser has no share dialog', async () => {
     withShare(undefined);
     await expect(shareSheet.open({ url: 'http://localhost/l/s1' })).resolves.toBe(false);
+    expect(shareSheet.available()).toBe(false);
   });
 });

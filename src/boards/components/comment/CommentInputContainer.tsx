@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useEffect, useRef, useState, type Ref } 
 import { Keyboard, StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type TextInputContentSizeChangeEvent, type ViewStyle } from 'react-native';
 
 import { ButtonAuthWrapper, useMyProfileStore } from '@/accounts';
-import { colors, getTypographyStyle, Typography, UserProfileImage } from '@/design';
+import { colors, getTypographyStyle, inputOutlineStyle, Typography, UserProfileImage } from '@/design';
 import { useDebouncePress } from '@/shell/core';
 
 import { applyCommentEdit, commentContent, commentPlaceholder, hasCommentText, mentionPrefix, type CommentInputType, type TargetMember } from './mentionInput';
@@ -85,7 +85,7 @@ function CommentInputContainerView({ type, targetMember, setTargetMember, handle
           value={text}
           onChangeText={onChangeText}
           onContentSizeChange={onContentSizeChange}
-          style={[styles.input, fieldStyle, showButton && styles.withButton]}
+          style={[styles.input, fieldStyle, inputOutlineStyle, showButton && styles.withButton]}
           allowFontScaling={false}
         />
         {targetMember ? (

@@ -16,6 +16,21 @@ jest.mock('@/platform/network', () => ({ subscribeNetworkStatus: () => () => {} 
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+// Resolves once the container has its first state, however long a busy machine takes to draw it.
+function navigatorReady(): Promise<void> {
+  return new Promise((resolve) => {
+    if (navigationRef.isReady()) return resolve();
+    const stop = navigationRef.addListener('state', () => {
+      if (!navigationRef.isReady()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+// Every step below waits on its own event; a busy machine only makes the whole case slower.
+jest.setTimeout(60_000);
+
 function mount(onStateChange = jest.fn()) {
   render(
     // Real screens (the space pages) read the server-state cache, as under the app's root.
@@ -38,8 +53,8 @@ describe('the app navigator', () => {
 
   it('opens on the Home tab, logs no view for it, then one per change of route name before the state is saved', async () => {
     const onStateChange = mount();
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
-    expect(navigationRef.isReady()).toBe(true);
+    await navigatorReady();
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
     expect(logScreenView).not.toHaveBeenCalled();
 
     act(() => push('GlobalBoardDetail', { targetBoardId: 1 }));
@@ -60,7 +75,7 @@ describe('the app navigator', () => {
 
   it('pushing "Root" brings the tabs back instead of stacking a second set', async () => {
     mount();
-    await screen.findByText('HomeScreen');
+    await navigatorReady();
     act(() => navigationRef.navigate('Notification' as never));
     act(() => push('Root', { screen: 'MyProfile' }));
     const root = navigationRef.getRootState();
@@ -72,15 +87,17 @@ describe('the app navigator', () => {
     const showLoginBottomSheet = jest.fn();
     useGlobalUiStore.setState({ isFirstLaunch: true, showLoginBottomSheet });
     mount();
-    expect(await screen.findByText('앱 접근 권한 안내')).toBeTruthy();
+    expect(await screen.findByText('앱 접근 권한 안내', {}, { timeout: 30_000 })).toBeTruthy();
     expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
 
     fireEvent.press(screen.getByTestId('permission-guide-start'));
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    await navigatorReady();
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
     expect(await AsyncStorage.getItem('@app:visited')).toBe('true');
     expect(showLoginBottomSheet).not.toHaveBeenCalled();
     // Waits on the guide's delayed sheet itself, not on a clock of its own that a busy machine can outrun.
-    await waitFor(() => expect(showLoginBottomSheet).toHaveBeenCalled(), { timeout: 10000 });
+    await waitFor(() => expect(showLoginBottomSheet).toHaveBeenCalled(), { timeout: 30_000 });
     expect(showLoginBottomSheet.mock.calls).toEqual([[{ from: 'permission_guide_screen' }]]);
   });
 });

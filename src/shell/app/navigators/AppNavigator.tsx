@@ -6,11 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadSheetRuntime, SheetHost } from '@/design/sheets/sheetHost';
 import { ToastMessage } from '@/design/toast/ToastMessage';
 import { useColorTheme } from '@/design/common/useColorTheme';
+import { backKey } from '@/platform/backKey';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
 
 import { commonEventLogger } from '../../core/analytics';
 import { appConfig } from '../../core/config/appConfig';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
+import { backDepth } from '../navigation/backDepth';
 import { useBackButtonHandler } from '../navigation/useBackButtonHandler';
 import { GlobalPopupModal } from '../popups/GlobalPopupModal';
 import { LoadingOverlay } from '../popups/LoadingOverlay';
@@ -53,6 +55,7 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
   const onReady = () => {
     routingInstrumentation?.registerNavigationContainer(navigationRef);
     tracker.onReady(getCurrentRouteName());
+    backKey.followDepth(backDepth(navigationRef.getRootState()));
     exposeDevNavigation();
     // Fetched once the first screen is up, so the first sheet to open does not wait for it.
     setTimeout(() => void loadSheetRuntime(), SHEET_PREFETCH_DELAY_MS);
@@ -62,6 +65,7 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
 
   const handleStateChange = (state: NavigationState | undefined) => {
     tracker.onStateChange(getCurrentRouteName());
+    backKey.followDepth(backDepth(state));
     onStateChange?.(state);
   };
 

@@ -80,6 +80,8 @@ export function RootNavigator() {
     tabBarActiveTintColor: FOCUSED_TINT,
     tabBarInactiveTintColor: UNFOCUSED_TINT,
     tabBarLabelStyle: { fontFamily: 'Pretendard-SemiBold', fontSize: 10, lineHeight: 14 },
+    // The icon's own 24 px box: the navigator's default 28 leaves the 14 px label line no room in the bar.
+    tabBarIconStyle: { width: 24, height: 24 },
     tabBarBackground: () => <TabBarBackground />,
     tabBarStyle: hidden
       ? { display: 'none' }

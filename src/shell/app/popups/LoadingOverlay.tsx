@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/theme/colors';
 import { LoadingSpinner } from '@/design/screen/LoadingSpinner';
+import { backKey } from '@/platform/backKey';
 import { useGlobalUiStore } from '@/shell/core';
 
 export function LoadingOverlay() {
@@ -10,8 +11,7 @@ export function LoadingOverlay() {
 
   useEffect(() => {
     if (!isLoadingVisible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return backKey.addListener(() => true);
   }, [isLoadingVisible]);
 
   if (!isLoadingVisible) return null;
