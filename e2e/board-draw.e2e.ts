@@ -43,7 +43,11 @@ test('a creator without banners: the draw category ends on its empty view', asyn
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await openMySpace(page, 'influencer@amivo.test', '별빛 라운지');
+    // 별빛's main space is 솔's: her own space opens from its route.
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'influencer@amivo.test');
+    await openRoute(page, 'navigate', 'GeneralSpace', { spaceId: 3 });
+    await visible(page, '별빛 라운지');
     await chip(page, '추첨 이벤트');
     await visible(page, '아직 등록된 콘텐츠가 없어요.');
     await screenshot(page, 'board-draw-no-banner');

@@ -52,11 +52,11 @@ test('a new member finds no main space, joins 솔의 댄스홀, walks its tabs a
     await page.getByTestId('creator-tile-2').click();
     await page.getByTestId('space-hero').getByText('솔의 댄스홀', { exact: true }).first().waitFor({ timeout: 15000 });
     await visible(page, '스페이스에 가입 후 게시물을 남겨보세요!');
-    await visible(page, '가입 9');
+    await visible(page, '가입 10');
     await screenshot(page, 'space-page-join-tooltip');
     await page.getByTestId('space-join-button').click();
     await visible(page, '솔의 댄스홀 스페이스에 가입했어요.');
-    await visible(page, '가입 10');
+    await visible(page, '가입 11');
     await until(page, async () => (await page.getByTestId('space-join-button').count()) === 0, 'the join button to go');
     await screenshot(page, 'space-page-joined');
 
@@ -81,7 +81,7 @@ test('a new member finds no main space, joins 솔의 댄스홀, walks its tabs a
     await visible(page, '스페이스에서 나가시겠어요?');
     await page.getByText('나가기', { exact: true }).last().click();
     await page.getByTestId('space-join-button').waitFor({ timeout: 15000 });
-    await visible(page, '가입 9');
+    await visible(page, '가입 10');
   } finally {
     await s.close();
   }
@@ -99,7 +99,7 @@ test('a join answered 500 keeps the button; a leave refused for a running member
     await control('forced-error', {});
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('space-join-button').count(), 1);
-    await visible(page, '가입 9');
+    await visible(page, '가입 10');
 
     await openSpace(page, 1, '루나의 달빛정원');
     await openMoreRow(page, '스페이스 나가기');

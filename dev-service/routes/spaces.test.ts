@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { issueTokenPair } from '../auth';
+import { seedPng } from '../seed/images';
 import { createServer } from '../server';
 
 const FAN = 1; // 하늘팬: main space 1, joined 1 and 2
@@ -78,5 +79,76 @@ describe('the main space the service names', () => {
     const { app, bearer } = await world();
     await app.inject({ method: 'PUT', url: '/v3/spaces/shortcuts', headers: bearer(BADA), payload: { spaceId: 3 } });
     expect(await mainOf(app, bearer(BADA))).toBe('별빛 라운지');
+  });
+});
+
+describe('the owner\'s settings writes', () => {
+  const LUNA = 2; // owns 루나의 달빛정원 (1)
+  const STAR = 4; // owns 별빛 라운지 (3), main space 솔의 댄스홀 (2)
+
+  function pictureForm(part: string, file: { filename: string; type: string; data: Buffer }, id = '1') {
+    const boundary = 'space-settings-boundary';
+    const body = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="id"\r\n\r\n${id}\r\n`),
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`),
+      file.data,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    return { payload: body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  }
+  const png = () => ({ filename: 'pic.png', type: 'image/png', data: seedPng('settings-upload', 8, 8) });
+
+  test.each([
+    ['the logo', 'logoImage', 'logoImageUrl'],
+    ['the background', 'backgroundImage', 'backgroundImageUrl'],
+  ])('%s takes a picture from the owner only, and never a file that is no picture', async (_name, part, field) => {
+    const { app, bearer } = await world();
+    const form = () => pictureForm(part, png());
+    const other = await app.inject({ method: 'PATCH', url: '/v3/spaces/images', payload: form().payload, headers: { ...form().headers, ...bearer(FAN) } });
+    expect(other.statusCode).toBe(403);
+    const text = pictureForm(part, { filename: 'notes.png', type: 'image/png', data: Buffer.from('hello, not a picture') });
+    const refused = await app.inject({ method: 'PATCH', url: '/v3/spaces/images', payload: text.payload, headers: { ...text.headers, ...bearer(LUNA) } });
+    expect(refused.statusCode).toBe(400);
+    const owner = await app.inject({ method: 'PATCH', url: '/v3/spaces/images', payload: form().payload, headers: { ...form().headers, ...bearer(LUNA) } });
+    expect(owner.statusCode).toBe(200);
+    expect(owner.json()[field]).toMatch(/\/files\/uploads\//);
+  });
+
+  test.each([
+    ['another member\'s id', { memberId: LUNA, index: 2 }, 403],
+    ['an index below the colours', { memberId: STAR, index: 0 }, 400],
+    ['an index above the colours', { memberId: STAR, index: 6 }, 400],
+  ])('a default colour with %s is refused and changes nothing', async (_name, payload, status) => {
+    const { app, state, bearer } = await world();
+    const before = state.spaces.spaces.get(3)!.backgroundImageUrl;
+    const res = await app.inject({ method: 'POST', url: '/v1/spaces/default-background', payload, headers: bearer(STAR) });
+    expect(res.statusCode).toBe(status);
+    expect(state.spaces.spaces.get(3)!.backgroundImageUrl).toBe(before);
+  });
+
+  test('a default colour is stored as the address of its numbered picture, which is served as a picture', async () => {
+    const { app, bearer } = await world();
+    const res = await app.inject({ method: 'POST', url: '/v1/spaces/default-background', payload: { memberId: LUNA, index: 4 }, headers: bearer(LUNA) });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().backgroundImage).toMatch(/\/files\/SPACE\/DEFAULT\/4\.jpg$/);
+    const picture = await app.inject({ url: new URL(res.json().backgroundImage).pathname });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toMatch(/^image\//);
+    expect((await app.inject({ url: '/files/SPACE/DEFAULT/9.jpg' })).statusCode).toBe(404);
+  });
+
+  test('a name change keeps the public flag when none is sent', async () => {
+    const { app, state, bearer } = await world();
+    const res = await app.inject({ method: 'PATCH', url: '/v3/spaces/basic', payload: { id: 1, name: '  새 이름  ' }, headers: bearer(LUNA) });
+    expect(res.statusCode).toBe(200);
+    expect(state.spaces.spaces.get(1)).toMatchObject({ name: '새 이름', isPublic: true });
+  });
+
+  test('별빛 has 솔의 댄스홀 as main space, her own 별빛 라운지 on the first default colour', async () => {
+    const { app, bearer } = await world();
+    expect((await app.inject({ url: '/v3/spaces?from=MAIN', headers: bearer(STAR) })).json()).toMatchObject({ id: 2, isSettingAvailable: false });
+    const own = (await app.inject({ url: '/v3/spaces?id=3', headers: bearer(STAR) })).json();
+    expect(own).toMatchObject({ isSettingAvailable: true });
+    expect(own.backgroundImageUrl).toMatch(/SPACE\/DEFAULT\/1\.jpg$/);
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
-import { seedImagePath, seedPng } from '../seed/images';
+import { defaultBackgroundPath, seedPng } from '../seed/images';
 import type { SpaceRecord } from '../seed/spaces';
 import type { ServiceState } from '../state';
 import { ensureMultipart, fileUrl, findMember, formField, formFiles, readForm, storeUpload } from './communityShared';
@@ -124,7 +124,7 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     if (!space) return sendError(reply, 404, SPACE_CODES.NOT_FOUND);
     const index = Number(req.body?.index);
     if (!Number.isInteger(index) || index < 1 || index > 5) return sendError(reply, 400, '400', 'index must be 1 to 5');
-    space.backgroundImageUrl = seedImagePath(`default-background-${index}`);
+    space.backgroundImageUrl = defaultBackgroundPath(index);
     return { spaceId: space.id, backgroundImage: fileUrl(req, space.backgroundImageUrl) };
   }));
 
@@ -230,6 +230,12 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     if (!match) return sendError(reply, 404, '404', 'not found');
     if (state.boards.failingPictures.has(match[1])) return sendError(reply.header('cache-control', 'no-store'), 500, '500', 'the picture could not be read');
     return reply.header('cache-control', 'public, max-age=86400').header('x-content-type-options', 'nosniff').type('image/png').send(seedPng(match[1]));
+  });
+  // The default colours' numbered pictures, which the app draws as their colour rather than loading.
+  app.get<{ Params: { file: string } }>('/files/SPACE/DEFAULT/:file', async (req, reply) => {
+    const match = /^([1-5])\.jpg$/.exec(req.params.file);
+    if (!match) return sendError(reply, 404, '404', 'not found');
+    return reply.header('cache-control', 'public, max-age=86400').header('x-content-type-options', 'nosniff').type('image/png').send(seedPng(`default-background-${match[1]}`));
   });
   app.get<{ Params: { id: string } }>('/files/uploads/:id', async (req, reply) => {
     const file = state.uploads.files.get(req.params.id);

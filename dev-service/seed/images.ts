@@ -80,3 +80,6 @@ export function rgbPng(width: number, height: number, raw: Buffer, deflate: zlib
 
 /** Path (served by the stand-in) of a generated seed picture. */
 export const seedImagePath = (name: string) => `/files/seed/${name}.png`;
+
+// The service keeps a default colour as the address of its numbered picture; the app draws it as the colour.
+export const defaultBackgroundPath = (n: number) => `/files/SPACE/DEFAULT/${n}.jpg`;

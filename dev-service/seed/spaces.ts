@@ -1,4 +1,4 @@
-import { seedImagePath } from './images';
+import { defaultBackgroundPath, seedImagePath } from './images';
 
 export type CategoryGroup = 'COMMUNITY' | 'MEDIA';
 export type CategoryContentType = 'BOARD' | 'MEDIA' | 'POPULAR' | 'DRAW' | 'CALENDAR';
@@ -78,7 +78,7 @@ const SPACE_SEEDS: SpaceSeed[] = [
   },
   {
     id: 2, ownerId: 3, name: '솔의 댄스홀', isPublic: true, badge: 'NEW', hidden: false, closed: false,
-    subscriberIds: [1, 8, 9, 12, 15, 16, 17, 18, 19],
+    subscriberIds: [1, 4, 8, 9, 12, 15, 16, 17, 18, 19],
     membershipId: null, membershipMemberIds: [], hasOngoingDraw: false,
     popular: null,
     categories: [
@@ -135,7 +135,7 @@ export function seedSpaces(): SpacesState {
       subscriberIds: [...space.subscriberIds],
       membershipMemberIds: [...space.membershipMemberIds],
       logoImageUrl: seedImagePath(`space-logo-${space.id}`),
-      backgroundImageUrl: seedImagePath(`space-background-${space.id}`),
+      backgroundImageUrl: space.id === 3 ? defaultBackgroundPath(1) : seedImagePath(`space-background-${space.id}`),
       createdAt: SEED_EPOCH - (200 - i * 30) * DAY,
     });
     const order = { COMMUNITY: 0, MEDIA: 0 };
@@ -145,8 +145,9 @@ export function seedSpaces(): SpacesState {
     }
     if (popular) popularSettings.set(space.id, { ...popular });
   });
-  // Every owner's main space is their own; fan 1 picked Luna's, and so did fan 11, who has not entered her draw. Fan 5 never chose one.
-  const shortcuts = new Map<number, number>([[2, 1], [3, 2], [4, 3], [6, 4], [7, 5], [22, 6], [1, 1], [11, 1]]);
+  // Every owner's main space is their own but 별빛's, who picked 솔's; fan 1 picked Luna's, and so did fan 11,
+  // who has not entered her draw. Fan 5 never chose one.
+  const shortcuts = new Map<number, number>([[2, 1], [3, 2], [4, 2], [6, 4], [7, 5], [22, 6], [1, 1], [11, 1]]);
   return { spaces, categories, shortcuts, joinedAt: new Map(), nextJoin: 1, popularSettings, nextCategoryId: 1000 };
 }
 

@@ -58,7 +58,7 @@ describe('SpaceApi requests and answers', () => {
       member: 2,
       call: () => spaceApi.postDefaultBackgroundImage({ memberId: 2, index: 3 }),
       request: { method: 'POST', version: 'v1', path: 'spaces/default-background', body: { memberId: 2, index: 3 } },
-      answer: { kind: 'ok', result: expect.objectContaining({ backgroundImage: expect.stringMatching(/default-background-3\.png$/) }) },
+      answer: { kind: 'ok', result: expect.objectContaining({ backgroundImage: expect.stringMatching(/SPACE\/DEFAULT\/3\.jpg$/) }) },
     },
     {
       name: 'main-space id read',

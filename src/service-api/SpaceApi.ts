@@ -88,7 +88,7 @@ export class SpaceApi {
     return apiGet<RecommendedSpace[]>(this.httpClient, 'spaces/recommendations', {}, v3(), PENALTY_POPUP_OFF);
   }
 
-  async patchSpaceName(request: { id: number; name: string; isPublic: boolean | null }): Promise<ApiResult<unknown, 'result'>> {
+  async patchSpaceName(request: { id: number; name: string; isPublic?: boolean | null }): Promise<ApiResult<unknown, 'result'>> {
     const result = await apiPatch(this.httpClient, 'spaces/basic', { ...request }, v3());
     return result.kind === 'ok' ? { kind: 'ok', result: result.data } : result;
   }

@@ -38,11 +38,11 @@ export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/s
 export const GeneralSpaceScreenV3 = lazyScreen(() => loadMotionUnits().then((unit) => unit.GeneralSpaceScreenV3));
 export const GnbSpaceScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.GnbSpaceScreen));
 export const CalendarScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarScreen));
-export const MySpaceSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MySpaceSettingScreen));
+export const MySpaceSettingScreen = lazyScreen(() => import('@/spaces/screens/MySpaceSettingScreen').then((unit) => unit.MySpaceSettingScreen));
 export const CalendarPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarPostFormScreen));
 export const CreatorViewAllScreen = lazyScreen(() => import('@/spaces/screens/CreatorViewAllScreen').then((unit) => unit.CreatorViewAllScreen));
 export const GlobalSearchSpace = lazyScreen(() => import('@/spaces/screens/GlobalSearchSpace').then((unit) => unit.GlobalSearchSpace));
-export const SocialLinkScreenScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SocialLinkScreenScreen));
+export const SocialLinkScreenScreen = lazyScreen(() => import('@/spaces/screens/SocialLinkScreenScreen').then((unit) => unit.SocialLinkScreenScreen));
 export const MySubscribedSpace = lazyScreen(() => import('@/spaces/screens/MySubscribedSpace').then((unit) => unit.MySubscribedSpace));
 export const CommunityCategoryManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CommunityCategoryManageScreen));
 export const CommunityCategorySettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CommunityCategorySettingScreen));
