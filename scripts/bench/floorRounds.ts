@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { appBuild, closeOnExit, countPages, launchBrowser, openBenchPage, pageRecords, ROOT, serveStand, throttleCpu, type LongTask, type Stand } from './harness';
 import { bootstrapRatio, copyHolds, countFrames, median, ratio, ratioOfMedians } from './stats';
@@ -85,6 +85,8 @@ type Figures = Record<string, number>;
 type RunOutcome = { figures: Figures; asked: Map<number, number> };
 
 const FLOOR_DIR = path.join(ROOT, '.bench-dist-floor-list');
+// BENCH_PROFILE=<file.cpuprofile> writes the app's CPU profile of its last round's scroll or keys there, for DevTools.
+const PROFILE = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : null;
 const ATTEMPTS = 3;
 
 function arg(name: string): string | undefined {
@@ -160,7 +162,7 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
     await spec.seed(floorStand);
     let floorUrl: string | null = null;
 
-    const runOnce = async (side: Side): Promise<RunOutcome> => {
+    const runOnce = async (side: Side, profile: boolean): Promise<RunOutcome> => {
       if (!browser.isConnected()) {
         await closeBrowser();
         browser = await launchBrowser();
@@ -193,11 +195,26 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
             }, rowSelector),
           );
         };
-        const run: RunContext = { side, page, context, stand, asked, firstPageAt, sampleRows, throttle: async () => void (await throttleCpu(context, page)) };
+        let cdp: CDPSession | null = null;
+        const throttle = async () => {
+          cdp = await throttleCpu(context, page);
+        };
+        const run: RunContext = { side, page, context, stand, asked, firstPageAt, sampleRows, throttle };
         if (side === 'app') await spec.openApp(run);
         else if (!floorUrl) throw new Error('the floor has no address before the app has asked for its first page');
         else await (spec.openFloor ?? defaultOpenFloor)(run, floorUrl);
+        const profiler = profile && PROFILE ? ((cdp as CDPSession | null) ?? (await context.newCDPSession(page))) : null;
+        if (profiler) {
+          await profiler.send('Profiler.enable');
+          await profiler.send('Profiler.setSamplingInterval', { interval: 250 });
+          await profiler.send('Profiler.start');
+        }
         const { endAt, figures } = await spec.act(run);
+        if (profiler && PROFILE) {
+          const { profile: recorded } = await profiler.send('Profiler.stop');
+          fs.writeFileSync(PROFILE, JSON.stringify(recorded));
+          console.log(`the app's CPU profile of its last round's ${spec.title.split(' (')[0].toLowerCase()} written to ${PROFILE}`);
+        }
         const from = firstPageAt();
         if (from === null) throw new Error(`${side}: the first page never answered`);
         if (side === 'app' && !floorUrl) {
@@ -215,12 +232,12 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
     };
 
     // A round whose page crashed or failed is run again.
-    const runRound = async (sides: Side[], label: string): Promise<Map<Side, RunOutcome>> => {
+    const runRound = async (sides: Side[], label: string, profile = false): Promise<Map<Side, RunOutcome>> => {
       for (let attempt = 1; ; attempt += 1) {
         const started = Date.now();
         try {
           const outcomes = new Map<Side, RunOutcome>();
-          for (const side of sides) outcomes.set(side, await runOnce(side));
+          for (const side of sides) outcomes.set(side, await runOnce(side, profile && side === 'app'));
           console.log(`${label} done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
           return outcomes;
         } catch (error) {
@@ -236,7 +253,7 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
     const results = new Map<Side, RunOutcome[]>(sides.map((side) => [side, []]));
     for (let round = 0; round < rounds; round += 1) {
       const order = round % 2 === 0 ? sides : [...sides].reverse();
-      const outcomes = await runRound(order, `round ${round + 1} of ${rounds} (${order.join(', ')})`);
+      const outcomes = await runRound(order, `round ${round + 1} of ${rounds} (${order.join(', ')})`, round === rounds - 1);
       for (const side of sides) results.get(side)!.push(outcomes.get(side)!);
     }
     report(spec, results, rounds);

@@ -20,23 +20,20 @@ const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0, net
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
-const ROW_HEIGHT = 48;
-// The search's rows are as tall as the app's, so as many fit in sight.
-const SEARCH_ROW_HEIGHT = 68;
 const layoutOf = (height) => (_data, index) => ({ length: height, offset: height * index, index });
 
-// The app's own window settings per list (rows of the photo grid hold three pictures, so its counts are
-// three times the grid's rows here, one picture a row).
+// The app's own window settings per list, and its rows' heights as drawn on a 390-pixel-wide phone, so the floor
+// keeps as many rows drawn and scrolls as far. The photo grid's rows hold three pictures with a 3-pixel gap.
 const SCREENS = {
-  board: { paging: 'page', text: (item) => item.title, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60, windowSize: 5 } },
-  comments: { paging: 'page', text: (item) => item.content, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
-  album: { paging: 'cursor', text: (item) => item.fileName, picture: (item) => item.uri, key: (item) => item.uri, list: { initialNumToRender: 9, maxToRenderPerBatch: 3, windowSize: 7 } },
+  board: { paging: 'page', rowHeight: 86, text: (item) => item.title, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60, windowSize: 5 } },
+  comments: { paging: 'page', rowHeight: 58, text: (item) => item.content, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
+  album: { paging: 'cursor', rowHeight: 89, columns: 3, text: (item) => item.fileName, picture: (item) => item.uri, key: (item) => item.uri, list: { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 7 } },
   // The app's browser list draws the rows in sight and two either side, fourteen on this phone's screen; the
   // floor keeps that many drawn and no window beyond them.
-  search: { paging: 'all', rowHeight: SEARCH_ROW_HEIGHT, text: (item) => `${item.spaceName} · ${item.nickname}`, picture: (item) => item.spaceLogoImage, key: (item) => String(item.id), list: { initialNumToRender: 14, maxToRenderPerBatch: 4, windowSize: 1 } },
+  search: { paging: 'all', rowHeight: 68, text: (item) => `${item.spaceName} · ${item.nickname}`, picture: (item) => item.spaceLogoImage, key: (item) => String(item.id), list: { initialNumToRender: 14, maxToRenderPerBatch: 4, windowSize: 1 } },
 };
 
-for (const screen of Object.values(SCREENS)) screen.getItemLayout = layoutOf(screen.rowHeight ?? ROW_HEIGHT);
+for (const screen of Object.values(SCREENS)) screen.getItemLayout = layoutOf(screen.rowHeight);
 
 const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
 const SCREEN = SCREENS[params.get('screen') ?? ''];
@@ -78,7 +75,7 @@ function Row({ screen, item, testID, highlight }) {
   const text = screen.text(item);
   const at = highlight ? text.toLowerCase().indexOf(highlight) : -1;
   return (
-    <View testID={testID} style={[styles.row, { height: screen.rowHeight ?? ROW_HEIGHT }]}>
+    <View testID={testID} style={[styles.row, { height: screen.rowHeight }, screen.columns ? styles.cell : null]}>
       <Image source={{ uri: screen.picture(item) || BLANK }} style={styles.picture} />
       {at < 0 ? (
         <Text numberOfLines={1} style={styles.text}>
@@ -112,6 +109,7 @@ function PagedList({ screen }) {
       getItemLayout={screen.getItemLayout}
       onEndReached={load}
       onEndReachedThreshold={0.5}
+      numColumns={screen.columns ?? 1}
       {...screen.list}
     />
   );
@@ -204,6 +202,7 @@ const styles = StyleSheet.create({
   pulse: { position: 'absolute', width: 1, height: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   picture: { width: 40, height: 40, marginRight: 12 },
+  cell: { flex: 1, paddingHorizontal: 4 },
   text: { flex: 1 },
   mark: { fontWeight: 'bold' },
   input: { height: 44, margin: 8, paddingHorizontal: 8, borderWidth: 1 },
