@@ -111,7 +111,7 @@ export function floorBuild(): string {
 }
 
 /** The floor's address: its screen, and the app's first page address without the page. */
-function floorAddress(floorBase: string, screen: FloorScreen, firstPage: URL, pagingParam: string | undefined): string {
+export function floorAddress(floorBase: string, screen: FloorScreen, firstPage: URL, pagingParam: string | undefined): string {
   const src = new URL(firstPage.pathname + firstPage.search, 'http://floor');
   if (pagingParam) src.searchParams.delete(pagingParam);
   const address = new URL(floorBase);
