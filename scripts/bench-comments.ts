@@ -49,8 +49,8 @@ runBench(() =>
       const viewport = page.viewportSize() ?? { width: 390, height: 844 };
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       const started = Date.now();
-      // Bounded: wheel down until the last comment is drawn, or two minutes pass.
-      while (Date.now() - started < 120000) {
+      // Bounded: wheel down until the last comment is drawn, or four minutes pass (a busy machine slows the app to a minute or more).
+      while (Date.now() - started < 240000) {
         await sampleRows();
         await page.mouse.wheel(0, 4000);
         await page.waitForTimeout(400);

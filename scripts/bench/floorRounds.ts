@@ -162,12 +162,15 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
     await spec.seed(floorStand);
     let floorUrl: string | null = null;
 
+    // A crashed page can leave the browser unable to open another: the retry starts a new one.
+    const relaunch = async () => {
+      await closeBrowser();
+      browser = await launchBrowser();
+      closeBrowser = closeOnExit(() => browser.close());
+    };
+
     const runOnce = async (side: Side, profile: boolean): Promise<RunOutcome> => {
-      if (!browser.isConnected()) {
-        await closeBrowser();
-        browser = await launchBrowser();
-        closeBrowser = closeOnExit(() => browser.close());
-      }
+      if (!browser.isConnected()) await relaunch();
       const { context, page } = await openBenchPage(browser);
       let crashed = false;
       page.on('crash', () => {
@@ -243,6 +246,7 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
         } catch (error) {
           console.log(`${label} failed (${(error as Error).message.split('\n')[0]})${attempt < ATTEMPTS ? ', running it again' : ''}`);
           if (attempt >= ATTEMPTS) throw error;
+          if (/crash/i.test((error as Error).message)) await relaunch();
         }
       }
     };
