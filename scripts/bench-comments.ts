@@ -44,7 +44,7 @@ runBench(() =>
         await page.waitForTimeout(200);
       }
     },
-    act: async ({ page, side, sampleRows }) => {
+    act: async ({ page, side, sampleRows, asked }) => {
       // The list fills the screen between the header and the input bar, so the wheel turns at the screen's middle.
       const viewport = page.viewportSize() ?? { width: 390, height: 844 };
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
@@ -58,7 +58,7 @@ runBench(() =>
         const ended = side === 'app' ? await page.evaluate((testId) => !!document.querySelector(`[data-testid="${testId}"]`), lastRow) : await floorEndDrawn(page);
         if (ended) return { endAt: await pageNow(page) };
       }
-      throw new Error(`${side}: the end was not reached`);
+      throw new Error(`${side}: the end was not reached (${asked.size} of ${COMMENTS / 60} pages asked)`);
     },
     metrics: SCROLL_METRICS,
     goal: { metric: 'dropped', max: 1.5 },
