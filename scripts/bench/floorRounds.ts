@@ -255,12 +255,22 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
     // One warm-up each, not counted; the app's comes first, as its first page gives the floor its address.
     await runRound(sides, 'warm-up');
     const results = new Map<Side, RunOutcome[]>(sides.map((side) => [side, []]));
+    let done = 0;
     for (let round = 0; round < rounds; round += 1) {
       const order = round % 2 === 0 ? sides : [...sides].reverse();
-      const outcomes = await runRound(order, `round ${round + 1} of ${rounds} (${order.join(', ')})`, round === rounds - 1);
+      let outcomes: Map<Side, RunOutcome>;
+      try {
+        outcomes = await runRound(order, `round ${round + 1} of ${rounds} (${order.join(', ')})`, round === rounds - 1);
+      } catch (error) {
+        // The rounds done still stand; the report says how many there were.
+        if (done === 0) throw error;
+        console.log(`round ${round + 1} failed every time: reporting the ${done} rounds done`);
+        break;
+      }
       for (const side of sides) results.get(side)!.push(outcomes.get(side)!);
+      done += 1;
     }
-    report(spec, results, rounds);
+    report(spec, results, done);
   } finally {
     await closeBrowser();
     await closeFloor();
