@@ -1,5 +1,5 @@
 // What the list benchmarks share: a web build (or the one WEB_DIR names), the stand-in serving it with its test
-// switches, and a phone-sized Chromium page that records every long task from its first script on.
+// switches, and phone-sized Chromium pages that record every long task and every frame from their first script on.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -10,106 +10,143 @@ import { createServer } from '../../dev-service/server';
 import { findChromium } from '../../e2e/support/chromium';
 
 export type LongTask = { start: number; duration: number };
-type BenchWindow = { benchLongTasks: LongTask[] };
+type BenchWindow = { benchLongTasks: LongTask[]; benchFrames: number[] };
 
-const ROOT = path.resolve(__dirname, '../..');
+export const ROOT = path.resolve(__dirname, '../..');
 
-export type BenchStand = {
+/** The app's web build for a stand-in at `base`: the one WEB_DIR names, else exported into `defaultDir`. */
+export function appBuild(options: { defaultDir: string; base: string; buildEnv?: Record<string, string> }): string {
+  if (process.env.WEB_DIR) return path.resolve(process.env.WEB_DIR);
+  const webDir = path.resolve(ROOT, options.defaultDir);
+  const build = spawnSync('bash', ['scripts/build-web.sh', webDir, `${options.base}/v1`], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...options.buildEnv } });
+  if (build.status !== 0) throw new Error(`the web export failed (${build.status})`);
+  return webDir;
+}
+
+export type Stand = {
   base: string;
-  webDir: string;
   control: (name: string, body: unknown) => Promise<Response>;
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
   close: () => Promise<void>;
 };
 
-/** Builds unless WEB_DIR names a build, serves it on BENCH_PORT (else `defaultPort`), resets the stand-in and opens a page. */
-export async function openBenchStand(options: { defaultPort: number; defaultDir: string; buildEnv?: Record<string, string> }): Promise<BenchStand> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found');
-  const port = Number(process.env.BENCH_PORT ?? options.defaultPort);
+/** A stand-in with its test switches serving `webDir` on `port`, reset; its port is let go of if it fails to start. */
+export async function serveStand(port: number, webDir: string): Promise<Stand> {
   const base = `http://localhost:${port}`;
-  const webDir = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : path.resolve(ROOT, options.defaultDir);
-  if (!process.env.WEB_DIR) {
-    const build = spawnSync('bash', ['scripts/build-web.sh', webDir, `${base}/v1`], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...options.buildEnv } });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
   const { app } = await createServer({ webDir, control: true });
-  await app.listen({ port, host: '127.0.0.1' });
-  const control = (name: string, body: unknown) => fetch(`${base}/__control/${name}`, { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(body) });
-  await control('reset', {});
-
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('@app:visited', 'true');
-    const tasks: { start: number; duration: number }[] = [];
-    (window as unknown as { benchLongTasks: typeof tasks }).benchLongTasks = tasks;
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
-  });
-  const page = await context.newPage();
-  const close = async () => {
-    if (TRACE) {
-      await browser.stopTracing().catch(() => undefined);
-      console.log(`trace written to ${TRACE}`);
-    }
-    await browser.close();
-    await app.close();
-  };
-  return { base, webDir, control, browser, context, page, close };
+  const close = once(() => app.close());
+  try {
+    await app.listen({ port, host: '127.0.0.1' });
+    const control = (name: string, body: unknown) => fetch(`${base}/__control/${name}`, { method: 'POST', headers: CONTROL_HEADERS, body: JSON.stringify(body) });
+    const reset = await control('reset', {});
+    if (!reset.ok) throw new Error(`the stand-in on ${base} refused its reset: ${reset.status}`);
+    return { base, control, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }
 
-const TRACE = process.env.BENCH_TRACE ? path.resolve(process.env.BENCH_TRACE) : null;
-// BENCH_TRACE_SAMPLES=1 adds the script's CPU samples to the trace, on the same clock as its tasks.
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'toplevel'].concat(
-  process.env.BENCH_TRACE_SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : [],
-);
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  return chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+}
 
-/**
- * Slows the page's CPU as a mid-range phone's would be; answers the DevTools session, for profiles. With
- * BENCH_TRACE=<file.json> the page's performance trace from here on is written there on close, for DevTools.
- */
-export async function throttleCpu(stand: BenchStand, rate = 4): Promise<CDPSession> {
-  const cdp = await stand.context.newCDPSession(stand.page);
+// Runs in every page before its own code: the long tasks, and the frame clock of every frame. Given as text:
+// the helper names the script runner adds to named functions do not exist inside the page.
+const WATCH_PAGE = `
+  window.localStorage.setItem('@app:visited', 'true');
+  window.benchLongTasks = [];
+  window.benchFrames = [];
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => window.benchLongTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask', buffered: true });
+  requestAnimationFrame(function benchFrame(at) {
+    window.benchFrames.push(at);
+    requestAnimationFrame(benchFrame);
+  });
+`;
+
+/** A fresh phone-sized context and its page, watched from their first script. */
+export async function openBenchPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+  try {
+    await context.addInitScript(WATCH_PAGE);
+    return { context, page: await context.newPage() };
+  } catch (error) {
+    await context.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Slows the page's CPU as a mid-range phone's would be; answers the DevTools session, for profiles. */
+export async function throttleCpu(context: BrowserContext, page: Page, rate = 4): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  if (TRACE) await stand.browser.startTracing(stand.page, { path: TRACE, screenshots: false, categories: TRACE_CATEGORIES });
   return cdp;
 }
 
-/** Counts the requests of each page of one list and notes the page clock when its first page answered. */
+/** Counts the requests of each page of one list, keeps the first page's address, and notes the page clock when the first page answered. */
 export function countPages(page: Page, pageOf: (url: URL) => number | null) {
   const asked = new Map<number, number>();
   let firstPageAt: number | null = null;
+  let firstPageUrl: URL | null = null;
   page.on('request', (req) => {
-    const pageNo = pageOf(new URL(req.url()));
-    if (pageNo !== null) asked.set(pageNo, (asked.get(pageNo) ?? 0) + 1);
+    const url = new URL(req.url());
+    const pageNo = pageOf(url);
+    if (pageNo === null) return;
+    asked.set(pageNo, (asked.get(pageNo) ?? 0) + 1);
+    if (pageNo === 0 && firstPageUrl === null) firstPageUrl = url;
   });
   page.on('response', async (res) => {
-    if (firstPageAt === null && pageOf(new URL(res.url())) === 0) firstPageAt = await page.evaluate(() => performance.now());
+    if (firstPageAt !== null || pageOf(new URL(res.url())) !== 0) return;
+    const at = await page.evaluate(() => performance.now()).catch(() => null);
+    if (firstPageAt === null) firstPageAt = at;
   });
-  return { asked, firstPageAt: () => firstPageAt };
+  return { asked, firstPageAt: () => firstPageAt, firstPageUrl: () => firstPageUrl };
 }
 
-/** The long tasks recorded after `since`: none while the first page has not answered. */
-export async function longTasksAfter(page: Page, since: number | null): Promise<LongTask[]> {
-  const tasks = await page.evaluate(() => (window as unknown as BenchWindow).benchLongTasks);
-  return tasks.filter((t) => since !== null && t.start > since);
+/** The long tasks and the frame clock the page recorded. */
+export async function pageRecords(page: Page): Promise<{ longTasks: LongTask[]; frames: number[] }> {
+  return page.evaluate(() => {
+    const held = window as unknown as BenchWindow;
+    return { longTasks: held.benchLongTasks, frames: held.benchFrames };
+  });
 }
 
-/** Prints the pages asked and the long tasks over 50 ms; answers how many pages were asked more than once and how many tasks ran long. */
-export function reportPagesAndTasks(asked: Map<number, number>, longTasks: LongTask[], pageLabel: string) {
-  console.log(`${pageLabel} (page: times): ${[...asked.entries()].sort((a, b) => a[0] - b[0]).map(([p, n]) => `${p}:${n}`).join(' ')}`);
-  const repeated = [...asked.values()].filter((n) => n > 1).length;
-  const over50 = longTasks.filter((t) => t.duration > 50);
-  console.log(`pages asked more than once: ${repeated}`);
-  console.log(`long tasks after the first page: ${longTasks.length}, over 50 ms: ${over50.length}${over50.length ? ` (longest ${Math.max(...over50.map((t) => t.duration)).toFixed(0)} ms)` : ''}`);
-  return { repeated, over50: over50.length };
+function once(close: () => Promise<unknown>): () => Promise<void> {
+  let closing: Promise<void> | null = null;
+  return () => (closing ??= close().then(() => undefined, () => undefined));
+}
+
+const cleanups = new Set<() => Promise<void>>();
+
+/** Closes `close`'s port or browser too when the run is stopped half-way (an error, Ctrl-C). */
+export function closeOnExit(close: () => Promise<void>): () => Promise<void> {
+  const closeOnce = once(close);
+  cleanups.add(closeOnce);
+  return async () => {
+    cleanups.delete(closeOnce);
+    await closeOnce();
+  };
+}
+
+async function closeAll() {
+  await Promise.all([...cleanups].map((close) => close()));
+  cleanups.clear();
 }
 
 export function runBench(main: () => Promise<void>): void {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void closeAll().finally(() => process.exit(130));
+    });
+  }
+  main()
+    .catch(async (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    })
+    .finally(async () => {
+      await closeAll();
+      process.exit(process.exitCode ?? 0);
+    });
 }

@@ -1,0 +1,209 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+
+// The list floor: floor B's root (query client, stack over four tabs, gesture-handler root view, reanimated
+// with one animated view, native screens) plus one bare list screen, which the page address picks:
+//   ?screen=board|comments|album|search&src=<the list's address without its page>
+// It reads the same stand-in pages as the app's list and draws each item as one line of text and one 40×40
+// picture, keeping about as many rows drawn as the app's list keeps.
+enableScreens(true);
+enableFreeze(true);
+
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 0, networkMode: 'always' } } });
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+const layoutOf = (height) => (_data, index) => ({ length: height, offset: height * index, index });
+
+// The app's own window settings per list, and its rows' heights as drawn on a 390-pixel-wide phone, so the floor
+// keeps as many rows drawn and scrolls as far. The photo grid's rows hold three pictures with a 3-pixel gap.
+const SCREENS = {
+  board: { paging: 'page', rowHeight: 86, text: (item) => item.title, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60, windowSize: 5 } },
+  comments: { paging: 'page', rowHeight: 58, text: (item) => item.content, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
+  album: { paging: 'cursor', rowHeight: 89, columns: 3, text: (item) => item.fileName, picture: (item) => item.uri, key: (item) => item.uri, list: { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 7 } },
+  // The app's browser list draws the rows in sight and two either side, fourteen on this phone's screen; the
+  // floor keeps that many drawn and no window beyond them.
+  search: { paging: 'all', rowHeight: 68, text: (item) => `${item.spaceName} · ${item.nickname}`, picture: (item) => item.spaceLogoImage, key: (item) => String(item.id), list: { initialNumToRender: 14, maxToRenderPerBatch: 4, windowSize: 1 } },
+};
+
+for (const screen of Object.values(SCREENS)) screen.getItemLayout = layoutOf(screen.rowHeight);
+
+const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+const SCREEN = SCREENS[params.get('screen') ?? ''];
+const SRC = params.get('src') ?? '';
+const NO_MATCH = '일치하는 스페이스 이름, 닉네임이 없어요.';
+const BLANK = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+
+const withParam = (src, name, value) => `${src}${src.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(value)}`;
+
+async function readPage(paging, pageNo, cursor) {
+  const url = paging === 'page' ? withParam(SRC, 'page', pageNo) : paging === 'cursor' && cursor ? withParam(SRC, 'after', cursor) : SRC;
+  const body = await (await fetch(url)).json();
+  if (paging === 'page') return { items: body.content, last: body.isLast };
+  if (paging === 'cursor') return { items: body.photos, last: !body.hasNextPage, cursor: body.endCursor };
+  return { items: body.content, last: true };
+}
+
+/** Every page once, the next asked when the list nears its end. */
+function usePages(screen) {
+  const [state, setState] = useState({ items: [], last: false });
+  const loading = useRef(false);
+  const next = useRef({ pageNo: 0, cursor: null });
+  const load = useCallback(async () => {
+    if (loading.current || next.current === null) return;
+    loading.current = true;
+    const { pageNo, cursor } = next.current;
+    const page = await readPage(screen.paging, pageNo, cursor);
+    next.current = page.last ? null : { pageNo: pageNo + 1, cursor: page.cursor };
+    setState((seen) => ({ items: seen.items.concat(page.items), last: page.last }));
+    loading.current = false;
+  }, [screen]);
+  useEffect(() => {
+    load();
+  }, [load]);
+  return { ...state, load };
+}
+
+function Row({ screen, item, testID, highlight }) {
+  const text = screen.text(item);
+  const at = highlight ? text.toLowerCase().indexOf(highlight) : -1;
+  return (
+    <View testID={testID} style={[styles.row, { height: screen.rowHeight }, screen.columns ? styles.cell : null]}>
+      <Image source={{ uri: screen.picture(item) || BLANK }} style={styles.picture} />
+      {at < 0 ? (
+        <Text numberOfLines={1} style={styles.text}>
+          {text}
+        </Text>
+      ) : (
+        <Text numberOfLines={1} style={styles.text}>
+          {text.slice(0, at)}
+          <Text testID="search-highlight" style={styles.mark}>
+            {text.slice(at, at + highlight.length)}
+          </Text>
+          {text.slice(at + highlight.length)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function PagedList({ screen }) {
+  const { items, last, load } = usePages(screen);
+  const renderItem = useCallback(
+    ({ item, index }) => <Row screen={screen} item={item} testID={last && index === items.length - 1 ? 'floor-last-row' : `floor-item-${screen.key(item)}`} />,
+    [screen, last, items.length],
+  );
+  return (
+    <FlatList
+      testID="floor-list"
+      data={items}
+      keyExtractor={screen.key}
+      renderItem={renderItem}
+      getItemLayout={screen.getItemLayout}
+      onEndReached={load}
+      onEndReachedThreshold={0.5}
+      numColumns={screen.columns ?? 1}
+      {...screen.list}
+    />
+  );
+}
+
+// The same 2,000 spaces as the app's search, filtered on every key by name or nickname.
+function SearchList({ screen }) {
+  const { items, last } = usePages(screen);
+  const [keyword, setKeyword] = useState('');
+  const needle = keyword.toLowerCase();
+  const results = useMemo(
+    () => (needle ? items.filter((item) => item.spaceName.toLowerCase().includes(needle) || item.nickname.toLowerCase().includes(needle)) : []),
+    [items, needle],
+  );
+  const renderItem = useCallback(({ item }) => <Row screen={screen} item={item} testID={`search-row-${item.id}`} highlight={needle} />, [screen, needle]);
+  return (
+    <View style={styles.fill} testID={last ? 'floor-loaded' : undefined}>
+      <TextInput testID="floor-search" value={keyword} onChangeText={setKeyword} style={styles.input} autoCorrect={false} />
+      <FlatList
+        testID="space-search-results"
+        data={results}
+        keyExtractor={screen.key}
+        renderItem={renderItem}
+        getItemLayout={screen.getItemLayout}
+        ListEmptyComponent={needle ? <Text>{NO_MATCH}</Text> : null}
+        {...screen.list}
+      />
+    </View>
+  );
+}
+
+function ListScreen() {
+  return <View style={styles.fill}>{SCREEN.paging === 'all' ? <SearchList screen={SCREEN} /> : <PagedList screen={SCREEN} />}</View>;
+}
+
+function screen(text) {
+  return function TabScreen() {
+    return (
+      <View style={styles.screen}>
+        <Text>{text}</Text>
+      </View>
+    );
+  };
+}
+
+const HomeScreen = screen('FloorHome');
+const CollectionScreen = screen('FloorCollection');
+const MySpaceScreen = screen('FloorMySpace');
+const MyProfileScreen = screen('FloorMyProfile');
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={HomeScreen} />
+      <Tab.Screen name="Collection" component={CollectionScreen} />
+      <Tab.Screen name="MySpace" component={MySpaceScreen} />
+      <Tab.Screen name="MyProfile" component={MyProfileScreen} />
+    </Tab.Navigator>
+  );
+}
+
+function Pulse() {
+  const opacity = useSharedValue(0.5);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: 300 });
+  }, [opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View style={[styles.pulse, style]} />;
+}
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={SCREEN ? 'List' : 'Root'}>
+            <Stack.Screen name="Root" component={Tabs} />
+            <Stack.Screen name="List" component={ListScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Pulse />
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pulse: { position: 'absolute', width: 1, height: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  picture: { width: 40, height: 40, marginRight: 12 },
+  cell: { flex: 1, paddingHorizontal: 4 },
+  text: { flex: 1 },
+  mark: { fontWeight: 'bold' },
+  input: { height: 44, margin: 8, paddingHorizontal: 8, borderWidth: 1 },
+});
