@@ -5,7 +5,7 @@
 // Run: npx tsx scripts/bench-board-list.ts [--rounds 12]   (WEB_DIR=<an exported web build> skips the app's
 // export, FLOOR_DIR=<an exported list floor> the floor's)
 import { signInAs } from '../e2e/support/signIn';
-import { compareWithFloor, floorEndDrawn, pageNow, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
+import { compareWithFloor, flingToEnd, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
 import { runBench } from './bench/harness';
 
 const CATEGORY_ID = 103; // "자유게시판" of the first seeded space
@@ -35,37 +35,8 @@ runBench(() =>
       await page.getByText('자유게시판', { exact: true }).first().click();
       await page.waitForFunction(() => !!document.querySelector('[data-testid^="board-item-"]'), null, { timeout: 30000 });
     },
-    act: async ({ page, side, sampleRows }) => {
-      const started = Date.now();
-      // Bounded: scroll until the last post is drawn, or two minutes pass.
-      while (Date.now() - started < 120000) {
-        await sampleRows();
-        // The visible list is the vertical scroller at the left edge; it is moved to its end as a fling would.
-        // The scrollers are looked up once and kept: a style read of every element of the page on each step was a
-        // long task of the bench's own.
-        await page.evaluate(() => {
-          const held = window as unknown as { benchScrollers?: HTMLElement[] };
-          if (!held.benchScrollers?.length || held.benchScrollers.some((d) => !d.isConnected)) {
-            held.benchScrollers = Array.from(document.querySelectorAll('div')).filter((d) => {
-              if (d.scrollHeight <= d.clientHeight) return false;
-              const { overflowY } = getComputedStyle(d);
-              return (overflowY === 'auto' || overflowY === 'scroll') && d.getBoundingClientRect().x === 0;
-            });
-          }
-          held.benchScrollers.forEach((d) => {
-            d.scrollTop = d.scrollHeight;
-          });
-        });
-        await page.waitForTimeout(500);
-        // Read plainly: the driver's text lookup compiles its helper into the throttled page and walks the whole tree.
-        const ended =
-          side === 'app'
-            ? await page.evaluate((title) => Array.from(document.querySelectorAll('[data-testid^="board-item-"]')).some((d) => d.textContent?.includes(title)), LAST_TITLE)
-            : await floorEndDrawn(page);
-        if (ended) return { endAt: await pageNow(page) };
-      }
-      throw new Error(`${side}: the end was not reached`);
-    },
+    // Read plainly: the driver's text lookup compiles its helper into the throttled page and walks the whole tree.
+    act: (run) => flingToEnd(run, (page) => page.evaluate((title) => Array.from(document.querySelectorAll('[data-testid^="board-item-"]')).some((d) => d.textContent?.includes(title)), LAST_TITLE)),
     metrics: SCROLL_METRICS,
     goal: { metric: 'dropped', max: 1.5 },
     expectedPages: Math.ceil((POSTS + 10) / 60),

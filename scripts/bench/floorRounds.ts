@@ -13,7 +13,7 @@ import { appBuild, closeOnExit, countPages, launchBrowser, openBenchPage, pageRe
 import { bootstrapRatio, copyHolds, countFrames, median, ratio, ratioOfMedians } from './stats';
 
 export type Side = 'app' | 'floor' | 'floor copy';
-export type FloorScreen = 'board' | 'comments' | 'album' | 'search';
+export type FloorScreen = 'board' | 'comments' | 'album' | 'search' | 'events';
 
 /** What a run hands its steps: its page, which side it is, and that side's stand-in. */
 export type RunContext = {
@@ -335,4 +335,34 @@ export function floorEndDrawn(page: Page): Promise<boolean> {
 /** The page's clock, for `ActResult.endAt`. */
 export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
+}
+
+/**
+ * Moves every vertical scroller at the page's left edge to its end, as a fling would, until the list's end is drawn
+ * (the app's by `appEnded`, the floor's by its last row), or `limitMs` passes.
+ */
+export async function flingToEnd({ page, side, sampleRows }: RunContext, appEnded: (page: Page) => Promise<boolean>, limitMs = 120000): Promise<ActResult> {
+  const started = Date.now();
+  while (Date.now() - started < limitMs) {
+    await sampleRows();
+    // The scrollers are looked up once and kept: a style read of every element of the page on each step was a
+    // long task of the bench's own.
+    await page.evaluate(() => {
+      const held = window as unknown as { benchScrollers?: HTMLElement[] };
+      if (!held.benchScrollers?.length || held.benchScrollers.some((d) => !d.isConnected)) {
+        held.benchScrollers = Array.from(document.querySelectorAll('div')).filter((d) => {
+          if (d.scrollHeight <= d.clientHeight) return false;
+          const { overflowY } = getComputedStyle(d);
+          return (overflowY === 'auto' || overflowY === 'scroll') && d.getBoundingClientRect().x === 0;
+        });
+      }
+      held.benchScrollers.forEach((d) => {
+        d.scrollTop = d.scrollHeight;
+      });
+    });
+    await page.waitForTimeout(500);
+    const ended = side === 'app' ? await appEnded(page) : await floorEndDrawn(page);
+    if (ended) return { endAt: await pageNow(page) };
+  }
+  throw new Error(`${side}: the end was not reached`);
 }
