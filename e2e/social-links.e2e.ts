@@ -6,22 +6,11 @@ import type { Page } from 'playwright-core';
 import { BASE_URL, control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
+import { byTestId, until, visible } from './support/waits';
 
 after(closeSharedBrowser);
 
-const visible = (page: Page, text: string | RegExp, timeout = 15000) =>
-  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({ visible: true }).first().waitFor({ timeout });
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 const field = (page: Page, site: string) => byTestId(page, `social-link-${site}`);
-
-async function until(page: Page, check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 async function openLinks(page: Page) {
   await byTestId(page, 'space-setting-sns').click();

@@ -7,21 +7,9 @@ import { seedPng } from '../dev-service/seed/images';
 import { screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
+import { byTestId, until, visible } from './support/waits';
 
 after(closeSharedBrowser);
-
-const visible = (page: Page, text: string | RegExp, timeout = 15000) =>
-  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({ visible: true }).first().waitFor({ timeout });
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
-
-async function until(page: Page, check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 async function openSettings(page: Page) {
   await page.getByText('스페이스 설정', { exact: true }).filter({ visible: true }).last().click();
