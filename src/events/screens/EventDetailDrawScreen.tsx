@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAuthWrapper, useAuthStore } from '@/accounts';
@@ -275,7 +275,9 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
           <View style={styles.header} testID="draw-header">
             <DrawEllipse drawStatus={draw.drawEventStatus} title={getDrawStatusLabel(draw.drawEventStatus, event.eventEndAt)} />
             <EventPeriod drawStatus={draw.drawEventStatus} startAt={event.eventStartAt} endAt={event.eventEndAt} title={event.title} />
-            <View style={[styles.thumb, { width: width - 32, height: (width - 32) * 0.56 }]} />
+            <View style={[styles.thumb, { width: width - 32, height: (width - 32) * 0.56 }]}>
+              {event.thumbnailUrl ? <Image source={{ uri: event.thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}
+            </View>
             <View style={styles.counters}>
               <Icon icon="comment" size={22} />
               <Typography preset="Body_14" weight="Medium" color={colors.content.Content2nd} text={String(replyCount)} />
@@ -307,7 +309,7 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 16 },
   header: { alignItems: 'center', paddingTop: 16, gap: 8, backgroundColor: '#ffffff' },
-  thumb: { marginTop: 16, borderRadius: 16, borderWidth: 1, borderColor: 'rgba(0,0,0,0.05)', backgroundColor: '#ffffff' },
+  thumb: { marginTop: 16, borderRadius: 16, overflow: 'hidden', borderWidth: 1, borderColor: 'rgba(0,0,0,0.05)', backgroundColor: '#ffffff' },
   counters: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 24, marginVertical: 24, alignSelf: 'stretch', paddingHorizontal: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingTop: 12, backgroundColor: 'rgba(255,255,255,0.8)' },
   like: { alignItems: 'center' },
