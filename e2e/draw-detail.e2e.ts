@@ -4,8 +4,8 @@ import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
-import { closeSharedBrowser, launchApp } from './support/launch';
-import { signInFromHome } from './support/signIn';
+import { closeSharedBrowser, launchApp, openRoute } from './support/launch';
+import { signInAs, signInFromHome } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -58,6 +58,54 @@ test('하늘팬 reads a draw, expands its pictures and comments on it', async ()
     assert.equal(await input.inputValue(), '한 번 더 남겨요');
     await screenshot(page, 'draw-detail-comment-429');
     await control('forced-error', {});
+  } finally {
+    await s.close();
+  }
+});
+
+test('바다 joins 솔\'s space from the draw: a failed join keeps the popup, a join opens the form', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan2@amivo.test');
+    await openRoute(page, 'push', 'GlobalEventDrawDetail', { eventId: 211, eventType: 'DRAW' });
+    await visible(page, '연습실 초대 응모');
+    const drawButton = () => page.getByTestId('draw-button').locator('visible=true').first();
+    await drawButton().click();
+    await visible(page, '스페이스 가입이 필요해요.');
+    await screenshot(page, 'draw-join-popup');
+
+    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/spaces/2/subscriptions'], methods: ['POST'] });
+    await page.getByText('가입하기', { exact: true }).locator('visible=true').first().click();
+    await visible(page, '스페이스 구독에 실패했습니다.');
+    await visible(page, '스페이스 가입이 필요해요.');
+    await control('forced-error', {});
+    await page.waitForTimeout(800);
+    await page.getByText('가입하기', { exact: true }).locator('visible=true').first().click();
+    await visible(page, '솔의 댄스홀 스페이스에 가입했어요.');
+    await visible(page, '새 게시물');
+    await screenshot(page, 'draw-join-form');
+  } finally {
+    await s.close();
+  }
+});
+
+test('the draw ends while its page is open: the press says so and the button moves on', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan@amivo.test');
+    await openRoute(page, 'push', 'GlobalEventDrawDetail', { eventId: 111, eventType: 'DRAW' });
+    const drawButton = () => page.getByTestId('draw-button').locator('visible=true').first();
+    await visible(page, '이벤트 참여하기');
+    await control('clock', { offsetMs: 7 * 24 * 60 * 60 * 1000 });
+    await drawButton().click();
+    await visible(page, '이벤트 기간이 종료되었어요.');
+    await visible(page, '당첨결과 준비중');
+    await screenshot(page, 'draw-ended');
+    await control('clock', { offsetMs: 0 });
   } finally {
     await s.close();
   }
