@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonAuthWrapper, useAuthStore } from '@/accounts';
 import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent, useBoardCategoryListQueryV3, useLikeStatusStore, getShownLikeCount } from '@/boards';
 import {
-  BackButton,
   bottomSheets,
   Button,
   colors,
@@ -227,7 +226,11 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
       headerShown: true,
       headerTransparent: false,
       title: '',
-      headerLeft: () => <BackButton />,
+      headerLeft: () => (
+        <Pressable hitSlop={10} onPress={() => navigation.goBack()} accessibilityRole="button" testID="header-back-button" style={styles.back}>
+          <Icon icon="arrow" size={24} />
+        </Pressable>
+      ),
       headerRight: () => (
         <View style={styles.headerRight}>
           {event.spaceLogoImageUrl ? (
@@ -307,6 +310,7 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
 }
 
 const styles = StyleSheet.create({
+  back: { paddingLeft: 16 },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 16 },
   header: { alignItems: 'center', paddingTop: 16, gap: 8, backgroundColor: '#ffffff' },
   thumb: { marginTop: 16, borderRadius: 16, overflow: 'hidden', borderWidth: 1, borderColor: 'rgba(0,0,0,0.05)', backgroundColor: '#ffffff' },
