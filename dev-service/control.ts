@@ -5,7 +5,7 @@ import { errorBody } from './errors';
 import { addComments } from './routes/boardComments';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { benchCreatorSpaces } from './seed/spaces';
-import { benchEvents, DRAW_STATUSES, type DrawEventStatus } from './seed/events';
+import { benchEventReplies, benchEvents, DRAW_STATUSES, type DrawEventStatus } from './seed/events';
 import { createState, now, type ServiceState } from './state';
 
 /**
@@ -179,6 +179,18 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     return { added: count, firstEventId: firstId, inSpace: state.events.events.filter((e) => e.spaceId === spaceId).length };
   });
 
+  // Adds N comments under one event (for long comment lists).
+  control('event-comments', (body) => {
+    only(body, ['eventId', 'count']);
+    const eventId = whole('eventId', 1, Number.MAX_SAFE_INTEGER)(body.eventId);
+    const count = whole('count', 1, 5000)(body.count);
+    if (!state.events.events.some((e) => e.id === eventId)) fail('no event has this id');
+    const firstId = state.events.nextReplyId;
+    state.events.nextReplyId += count;
+    state.events.replies.push(...benchEventReplies(eventId, count, firstId, now(state)));
+    return { added: count, firstReplyId: firstId };
+  });
+
   // Without an error code, the forced answer is lifted.
   control('forced-error', (body) => {
     only(body, ['status', 'errorCode', 'paths', 'methods']);
@@ -272,6 +284,7 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     if (!DRAW_STATUSES.includes(next as DrawEventStatus)) fail(`status must be one of ${DRAW_STATUSES.join(', ')}`);
     const draw = state.events.events.find((e) => e.id === eventId)?.draw ?? fail('no draw has this id');
     draw.status = next as DrawEventStatus;
+    draw.held = true;
     return { eventId, status: next };
   });
 }

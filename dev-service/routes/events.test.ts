@@ -104,3 +104,83 @@ describe('an event like', () => {
     expect((await like()).json()).toEqual({ isLike: false });
   });
 });
+
+describe('a draw detail', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const detail = async (w: Awaited<ReturnType<typeof world>>, eventId: number, memberId = 1) => (await w.app.inject({ method: 'GET', url: `/v3/events/${eventId}`, headers: w.bearer(memberId) })).json();
+
+  it("carries the space's name and logo and the draw's images, guide and caution", async () => {
+    const w = await world();
+    const event = await detail(w, 111);
+    expect(event).toMatchObject({ spaceName: '루나의 달빛정원', spaceLogoImageUrl: expect.stringMatching(/^\/files\/seed\//) });
+    expect(event.drawDetail).toMatchObject({ drawEventStatus: 'ONGOING', guide: expect.any(String), caution: expect.any(String) });
+    expect(event.drawDetail.contentImagesList).toHaveLength(3);
+    const tall = await w.app.inject({ method: 'GET', url: event.drawDetail.contentImagesList[2] });
+    expect([tall.statusCode, tall.rawPayload.readUInt32BE(16), tall.rawPayload.readUInt32BE(20)]).toEqual([200, 300, 600]);
+  });
+
+  it.each([
+    ['before the start', 111, -3 * DAY, 'UPCOMING'],
+    ['within the period', 111, 0, 'ONGOING'],
+    ['after the end, winners not saved', 111, 7 * DAY, 'BEFORE_SAVE_ANNOUNCED_AT'],
+    ['an upcoming draw once it opens', 112, 4 * DAY, 'ONGOING'],
+    ['an announced draw stays announced', 115, 0, 'ANNOUNCED'],
+  ])('follows the clock: %s', async (_case, eventId, offsetMs, status) => {
+    const w = await world();
+    await w.control('clock', { offsetMs });
+    expect((await detail(w, eventId)).drawDetail.drawEventStatus).toBe(status);
+  });
+
+  it('keeps a status set by hand whatever the clock says', async () => {
+    const w = await world();
+    expect((await w.control('draw-status', { eventId: 111, status: 'ANNOUNCED' })).statusCode).toBe(200);
+    await w.control('clock', { offsetMs: -3 * DAY });
+    expect((await detail(w, 111)).drawDetail.drawEventStatus).toBe('ANNOUNCED');
+  });
+
+  it('seeds a thousand comments as pages of 60', async () => {
+    const w = await world();
+    expect((await w.control('event-comments', { eventId: 111, count: 1000 })).statusCode).toBe(200);
+    const last = (await w.app.inject({ method: 'GET', url: '/v2/events/111/replies?page=16&size=60', headers: w.bearer(1) })).json();
+    expect([last.content.length, last.isLast]).toEqual([41, true]);
+    expect((await w.control('event-comments', { eventId: 999, count: 1 })).statusCode).toBe(400);
+  });
+});
+
+describe('an event pin', () => {
+  const pin = (w: Awaited<ReturnType<typeof world>>, memberId: number, eventId: number, payload: unknown) =>
+    w.app.inject({ method: 'POST', url: `/v3/events/${eventId}/pin`, headers: w.bearer(memberId), payload: payload as object });
+
+  it.each([
+    ['a fan', 1, { pin: true }, [403, '40010EV22']],
+    ['the owner past two pinned events', 2, { pin: true }, [409, '409']],
+    ['the owner, forced', 2, { pin: true, isForce: true }, [200, undefined]],
+    ['the owner unpinning', 2, { pin: false }, [200, undefined]],
+    ['the owner without a flag', 2, {}, [400, '400']],
+  ])('%s', async (_case, memberId, payload, expected) => {
+    const w = await world();
+    expect(codeOf(await pin(w, memberId, 111, payload))).toEqual(expected);
+  });
+
+  it('a forced pin lets the oldest pinned event go', async () => {
+    const w = await world();
+    await pin(w, 2, 111, { pin: true, isForce: true });
+    expect(w.state.events.events.filter((e) => e.spaceId === 1 && e.pinnedAt !== null).map((e) => e.id).sort()).toEqual([101, 111]);
+  });
+});
+
+describe('an event comment', () => {
+  const post = (w: Awaited<ReturnType<typeof world>>, content: string) =>
+    w.app.inject({ method: 'POST', url: '/v1/events/111/replies', headers: w.bearer(1), payload: { content } });
+
+  it('refuses restricted words with "400107"', async () => {
+    expect(codeOf(await post(await world(), '이건 금지어 포함'))).toEqual([400, '400107']);
+  });
+
+  it('answers 429 after a burst', async () => {
+    const w = await world();
+    const answers = [];
+    for (let i = 0; i < 6; i += 1) answers.push((await post(w, `댓글 ${i}`)).statusCode);
+    expect(answers).toEqual([200, 200, 200, 200, 200, 429]);
+  });
+});

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
-import type { SeedEvent, SeedEventReply } from '../seed/events';
+import { drawStatusAt, type SeedEvent, type SeedEventReply } from '../seed/events';
+import { seedImagePath } from '../seed/images';
 import { isoLocal, parseLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
 import { boardPosts, memberSummary } from './communityShared';
@@ -107,6 +108,8 @@ export function eventView(state: ServiceState, event: SeedEvent, memberId: numbe
   const myVote = memberId === null ? undefined : state.events.votes.find((v) => v.eventId === event.id && v.memberId === memberId);
   const joinedDraw = memberId !== null && Boolean(event.draw) && drawParticipants(state, event.id).some((d) => d.memberId === memberId);
   const soldOut = isSoldOut(state, event);
+  const space = state.spaces.spaces.get(event.spaceId);
+  const drawStatus = drawStatusAt(event, now(state));
   return {
     id: event.id,
     eventType: event.eventType,
@@ -125,6 +128,8 @@ export function eventView(state: ServiceState, event: SeedEvent, memberId: numbe
     hasSpaceMemberReplied: replies.some((r) => r.writerMemberId === event.ownerId),
     latestReplyMemberProfileList: latest.map((r) => memberSummary(state, r.writerMemberId).profileImageUrl),
     spaceId: event.spaceId,
+    spaceName: space?.name ?? '',
+    spaceLogoImageUrl: space?.logoImageUrl ?? seedImagePath(`space-logo-${event.spaceId}`),
     spaceMemberId: event.ownerId,
     spaceMemberRole: owner.role,
     spaceMemberNickname: owner.nickname,
@@ -144,9 +149,10 @@ export function eventView(state: ServiceState, event: SeedEvent, memberId: numbe
     voteDetail: event.vote ? { selectedVoteId: myVote?.voteId ?? null, isParticipant: Boolean(myVote), ratioList: voteRatios(state, event) } : null,
     drawDetail: event.draw
       ? {
-          ...(form === 'list' ? { drawStatus: event.draw.status } : { drawEventStatus: event.draw.status }),
+          ...(form === 'list' ? { drawStatus } : { drawEventStatus: drawStatus }),
           isParticipant: joinedDraw,
           announcedAt: localOrNull(event.draw.announcedAt),
+          ...(form === 'detail' ? { contentImagesList: event.draw.contentImages ?? [], guide: event.draw.guide ?? '', caution: event.draw.caution ?? '' } : {}),
         }
       : null,
   };
@@ -438,7 +444,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const gift = event.draw.gifts.find((g) => g.id === readId(req.params.giftId));
     if (!gift) return sendError(reply, 404, EVENT_CODES.NOT_FOUND, '선물을 찾을 수 없어요.');
     const won = state.events.winners.some((w) => w.eventId === event.id && w.giftId === gift.id && w.memberId === memberId);
-    if (!won || event.draw.status !== 'ANNOUNCED') return sendError(reply, 403, EVENT_CODES.NOT_WINNER, '당첨된 선물이 아니에요.');
+    if (!won || drawStatusAt(event, now(state)) !== 'ANNOUNCED') return sendError(reply, 403, EVENT_CODES.NOT_WINNER, '당첨된 선물이 아니에요.');
     return {
       giftName: gift.name,
       giftData: { image: gift.image, text: gift.text, link: gift.link },
@@ -454,7 +460,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Params: { eventId: string } }>('/v2/events/:eventId/draws/announce', viewer(async (req, reply, { me: memberId }) => {
     const event = drawOf(reply, req.params.eventId);
     if (!event?.draw) return reply;
-    const shown = event.draw.status === 'ANNOUNCED' || memberId === event.ownerId;
+    const shown = drawStatusAt(event, now(state)) === 'ANNOUNCED' || memberId === event.ownerId;
     const winners = shown
       ? state.events.winners.filter((w) => w.eventId === event.id).map((w) => ({ ...memberSummary(state, w.memberId), participantId: w.participantId, giftId: w.giftId, giftName: event.draw?.gifts.find((g) => g.id === w.giftId)?.name ?? '' }))
       : [];
@@ -462,7 +468,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       winners,
       announcedAt: localOrNull(event.draw.announcedAt),
       comment: event.draw.comment,
-      isWin: event.draw.status === 'ANNOUNCED' && memberId !== null && state.events.winners.some((w) => w.eventId === event.id && w.memberId === memberId),
+      isWin: drawStatusAt(event, now(state)) === 'ANNOUNCED' && memberId !== null && state.events.winners.some((w) => w.eventId === event.id && w.memberId === memberId),
     };
   }));
 
@@ -530,7 +536,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     }
     for (const w of state.events.winners.filter((x) => x.memberId === memberId)) {
       const event = state.events.events.find((e) => e.id === w.eventId);
-      if (!event?.draw || event.draw.status !== 'ANNOUNCED' || event.draw.announcedAt === null || event.draw.announcedAt < since.getTime()) continue;
+      if (!event?.draw || drawStatusAt(event, now(state)) !== 'ANNOUNCED' || event.draw.announcedAt === null || event.draw.announcedAt < since.getTime()) continue;
       const gift = event.draw.gifts.find((g) => g.id === w.giftId);
       rows.push({ at: event.draw.announcedAt, row: { eventId: event.id, eventType: event.eventType, title: event.title, thumbnail: event.thumbnailUrl, giftId: w.giftId, giftName: gift?.name ?? '', announcedAt: isoLocal(event.draw.announcedAt) } });
     }

@@ -1,5 +1,6 @@
 import type { PostRecord } from '../seed/boards';
-import type { ServiceState } from '../state';
+import { drawStatusAt } from '../seed/events';
+import { now, type ServiceState } from '../state';
 import { findMember, formField as field, type FormPart } from './communityShared';
 
 // What the service refuses on the post actions beyond who may act: creator-type writers are never hidden,
@@ -18,7 +19,7 @@ export function isCreatorTypeWriter(state: ServiceState, writerId: number): bool
 export function isClosedDraw(state: ServiceState, eventId: number | null | undefined): boolean {
   if (eventId == null) return false;
   const event = state.events.events.find((e) => e.id === eventId);
-  return !!event?.draw && event.draw.status !== 'ONGOING';
+  return !!event?.draw && drawStatusAt(event, now(state)) !== 'ONGOING';
 }
 
 export const isClosedDrawEntry = (state: ServiceState, post: PostRecord) =>

@@ -229,7 +229,10 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     const match = /^([a-z0-9-]{1,64})\.png$/.exec(req.params.file);
     if (!match) return sendError(reply, 404, '404', 'not found');
     if (state.boards.failingPictures.has(match[1])) return sendError(reply.header('cache-control', 'no-store'), 500, '500', 'the picture could not be read');
-    return reply.header('cache-control', 'public, max-age=86400').header('x-content-type-options', 'nosniff').type('image/png').send(seedPng(match[1]));
+    // A name ending in "-WxH" asks for that size, so seeds can hold tall and wide pictures.
+    const size = /-(\d{2,4})x(\d{2,4})$/.exec(match[1]);
+    const [width, height] = size ? [Math.min(2000, Number(size[1])), Math.min(2000, Number(size[2]))] : [];
+    return reply.header('cache-control', 'public, max-age=86400').header('x-content-type-options', 'nosniff').type('image/png').send(seedPng(match[1], width, height));
   });
   // The default colours' numbered pictures, which the app draws as their colour rather than loading.
   app.get<{ Params: { file: string } }>('/files/SPACE/DEFAULT/:file', async (req, reply) => {

@@ -1,3 +1,4 @@
+import { seedImagePath } from './images';
 import { DAY_MS, HOUR_MS, dayAt } from './isoTime';
 
 // Spaces of the two seeded creators (members 2 and 3), as the space seed numbers them.
@@ -28,8 +29,19 @@ export type SeedEvent = {
   blinded: boolean;
   ticket?: { placeName: string; purchaseLimit: number; entryCode: number; refundNotice: string; cancelFeePercent: number };
   vote?: { options: SeedVoteOption[]; showResult: boolean };
-  draw?: { status: DrawEventStatus; announcedAt: number | null; comment: string; gifts: SeedGift[] };
+  // `status` is the stage after the period (winners saved or announced); `held` keeps it as set by hand.
+  draw?: { status: DrawEventStatus; announcedAt: number | null; comment: string; gifts: SeedGift[]; contentImages?: string[]; guide?: string; caution?: string; held?: boolean };
 };
+
+/** A draw's status at `at`: before its start, during its period, then the stage its winners reached. */
+export function drawStatusAt(event: Pick<SeedEvent, 'eventStartAt' | 'eventEndAt' | 'draw'>, at: number): DrawEventStatus | undefined {
+  const draw = event.draw;
+  if (!draw) return undefined;
+  if (draw.held) return draw.status;
+  if (at < event.eventStartAt) return 'UPCOMING';
+  if (at <= event.eventEndAt) return 'ONGOING';
+  return draw.status === 'UPCOMING' || draw.status === 'ONGOING' ? 'BEFORE_SAVE_ANNOUNCED_AT' : draw.status;
+}
 
 export type SeedEventReply = {
   id: number;
@@ -97,7 +109,13 @@ export function seedEvents(nowMs: number): SeedEvent[] {
     base(nowMs, { id: 103, eventType: 'VOTE', title: '지난 앨범 최애곡', eventStartAt: d(-20), eventEndAt: d(-10), vote: { options: voteOptions(1031, ['1번 트랙', '2번 트랙', '3번 트랙']), showResult: true } }),
     base(nowMs, { id: 104, eventType: 'PREFER', title: '굿즈 디자인 선호도', eventStartAt: d(-1), eventEndAt: d(9), vote: { options: voteOptions(1041, ['A 디자인', 'B 디자인']), showResult: false } }),
     // Draws, one per draw status
-    base(nowMs, { id: 111, eventType: 'DRAW', title: '사인 앨범 응모', eventStartAt: d(-2), eventEndAt: d(6), draw: { status: 'ONGOING', announcedAt: null, comment: '', gifts: [gift(1111, '사인 앨범', 3)] } }),
+    base(nowMs, { id: 111, eventType: 'DRAW', title: '사인 앨범 응모', eventStartAt: d(-2), eventEndAt: d(6), draw: {
+        status: 'ONGOING', announcedAt: null, comment: '', gifts: [gift(1111, '사인 앨범', 3)],
+        // The first picture is short at a phone's width, the third taller than the clip.
+        contentImages: [seedImagePath('draw-111-1-360x200'), seedImagePath('draw-111-2-360x300'), seedImagePath('draw-111-3-300x600')],
+        guide: '당첨자는 스페이스 공지로 안내해 드려요.',
+        caution: '부적절한 게시물은 응모에서 제외될 수 있어요.',
+      } }),
     base(nowMs, { id: 112, eventType: 'DRAW', title: '포토카드 응모', eventStartAt: d(3), eventEndAt: d(10), draw: { status: 'UPCOMING', announcedAt: null, comment: '', gifts: [gift(1121, '포토카드', 10)] } }),
     base(nowMs, { id: 113, eventType: 'DRAW', title: '생일 카페 초대 응모', eventStartAt: d(-12), eventEndAt: d(-2), draw: { status: 'BEFORE_SAVE_ANNOUNCED_AT', announcedAt: null, comment: '', gifts: [gift(1131, '카페 초대권', 2), gift(1132, '음료 쿠폰', 5)] } }),
     base(nowMs, { id: 114, eventType: 'DRAW', title: '응원봉 응모', eventStartAt: d(-14), eventEndAt: d(-4), draw: { status: 'AFTER_SAVE_ANNOUNCED_AT', announcedAt: d(2, 18), comment: '곧 발표할게요!', gifts: [gift(1141, '응원봉', 2)] } }),
@@ -112,7 +130,7 @@ export function seedEvents(nowMs: number): SeedEvent[] {
     base(nowMs, { id: 131, eventType: 'VOTE', title: '가려진 투표', eventStartAt: d(-3), eventEndAt: d(3), blinded: true, vote: { options: voteOptions(1311, ['예', '아니오']), showResult: true } }),
     // The second creator's space
     base(nowMs, { id: 201, eventType: 'VOTE', title: '다음 안무 투표', eventStartAt: d(-2), eventEndAt: d(4), vote: { options: voteOptions(2011, ['힙합', '재즈']), showResult: true } }, S),
-    base(nowMs, { id: 211, eventType: 'DRAW', title: '연습실 초대 응모', eventStartAt: d(-1), eventEndAt: d(8), draw: { status: 'ONGOING', announcedAt: null, comment: '', gifts: [gift(2111, '연습실 초대권', 1)] } }, S),
+    base(nowMs, { id: 211, eventType: 'DRAW', title: '연습실 초대 응모', eventStartAt: d(-1), eventEndAt: d(8), draw: { status: 'ONGOING', announcedAt: null, comment: '', gifts: [gift(2111, '연습실 초대권', 1)], contentImages: [seedImagePath('draw-211-1-360x200')], guide: '연습실 위치는 당첨자에게 따로 알려 드려요.', caution: '양도는 할 수 없어요.' } }, S),
     base(nowMs, { id: 221, eventType: 'TICKET', title: '솔 댄스 공연', eventStartAt: d(-6), eventEndAt: d(2), ticket: ticket('AMIVO 스튜디오', 2, 5678) }, S),
   ];
 }
@@ -219,4 +237,13 @@ export function benchEvents(count: number, firstId: number, owner: { spaceId: nu
       owner,
     );
   });
+}
+
+/** N comments under one event by the seeded fans, newest first (for long-list runs). */
+export function benchEventReplies(eventId: number, count: number, firstId: number, nowMs: number): SeedEventReply[] {
+  const writers = [1, 4, 5];
+  return Array.from({ length: count }, (_, i) => ({
+    id: firstId + i, eventId, parentId: null, writerMemberId: writers[i % writers.length], content: `목록 확인용 댓글 ${i + 1}`,
+    mentionMemberId: null, createdAt: nowMs - (i + 1) * 60000, baseLikeCount: i % 5, state: 'VISIBLE' as const, pinned: false,
+  }));
 }

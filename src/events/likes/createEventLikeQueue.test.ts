@@ -74,6 +74,17 @@ describe('event like coalescing', () => {
     expect([service.liked(), heart()]).toEqual([true, true]);
   });
 
+  it('a failure is told to the last press with its kind, after the heart went back', async () => {
+    const send = jest.fn(async () => ({ ok: false, kind: 'blinded-comment' }));
+    const shown: boolean[] = [];
+    const queue = createEventLikeQueue({ send, show: (_id, value) => shown.push(value) });
+    const onFail = jest.fn(() => expect(shown.at(-1)).toBe(false));
+    queue.toggle(7, false, onFail);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onFail).toHaveBeenCalledWith('blinded-comment');
+  });
+
   it('a request that throws counts as failed', async () => {
     const shown: boolean[] = [];
     const queue = createEventLikeQueue({ send: jest.fn().mockRejectedValue(new Error('cannot-connect')), show: (_id, value) => shown.push(value) });

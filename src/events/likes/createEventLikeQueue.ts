@@ -1,11 +1,11 @@
 export type LikeQueueDeps = {
   /** Toggles the member's like on the service; `isLike` is the state it answered, when it did. */
-  send: (eventId: number) => Promise<{ ok: boolean; isLike?: boolean }>;
+  send: (eventId: number) => Promise<{ ok: boolean; isLike?: boolean; kind?: string }>;
   /** Shows a state at once (the like-status cache). */
   show: (eventId: number, isLiked: boolean) => void;
 };
 
-type Pending = { server: boolean; wanted: boolean };
+type Pending = { server: boolean; wanted: boolean; onFail?: (kind: string) => void };
 
 /**
  * Event likes, coalesced per event: one toggle in flight at a time; presses meanwhile only flip the wanted state;
@@ -17,7 +17,7 @@ export function createEventLikeQueue(deps: LikeQueueDeps) {
 
   async function run(eventId: number, entry: Pending) {
     while (entry.wanted !== entry.server) {
-      let answer: { ok: boolean; isLike?: boolean };
+      let answer: { ok: boolean; isLike?: boolean; kind?: string };
       try {
         answer = await deps.send(eventId);
       } catch {
@@ -26,6 +26,7 @@ export function createEventLikeQueue(deps: LikeQueueDeps) {
       if (!answer.ok) {
         pending.delete(eventId);
         deps.show(eventId, entry.server);
+        entry.onFail?.(answer.kind ?? 'unknown');
         return;
       }
       entry.server = typeof answer.isLike === 'boolean' ? answer.isLike : !entry.server;
@@ -35,15 +36,16 @@ export function createEventLikeQueue(deps: LikeQueueDeps) {
   }
 
   return {
-    /** A press on a heart that shows `shown`. */
-    toggle(eventId: number, shown: boolean): void {
+    /** A press on a heart that shows `shown`; `onFail` hears the kind of a failed toggle. */
+    toggle(eventId: number, shown: boolean, onFail?: (kind: string) => void): void {
       const inFlight = pending.get(eventId);
       if (inFlight) {
         inFlight.wanted = !inFlight.wanted;
+        if (onFail) inFlight.onFail = onFail;
         deps.show(eventId, inFlight.wanted);
         return;
       }
-      const entry = { server: shown, wanted: !shown };
+      const entry: Pending = { server: shown, wanted: !shown, onFail };
       pending.set(eventId, entry);
       deps.show(eventId, entry.wanted);
       void run(eventId, entry);

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { control, screenshot } from './support/harness';
+import { closeSharedBrowser, launchApp, openRoute } from './support/launch';
+import { signInAs, signInFromHome } from './support/signIn';
+
+after(closeSharedBrowser);
+
+const visible = (scope: Page | Locator, text: string | RegExp, timeout = 15000) =>
+  (typeof text === 'string' ? scope.getByText(text, { exact: true }) : scope.getByText(text)).locator('visible=true').first().waitFor({ timeout });
+
+/** 하늘팬 opens 루나's "사인 앨범 응모" from the MySpace tab's event page. */
+async function openSignedAlbumDraw(page: Page) {
+  await signInFromHome(page, 'fan@amivo.test');
+  await page.getByTestId('MySpaceTab').click();
+  await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-2').first().click();
+  const card = page.getByTestId('event-card-111');
+  await card.waitFor({ state: 'attached', timeout: 15000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('사인 앨범 응모', { exact: true }).first().click();
+  await page.getByTestId('draw-header').first().waitFor({ timeout: 15000 });
+}
+
+test('하늘팬 reads a draw, expands its pictures and comments on it', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await openSignedAlbumDraw(page);
+    await visible(page.getByTestId('draw-header').first(), /^\d+일 남음$/);
+    for (const text of ['상세정보', '이벤트 일시', '이벤트 내용', '이벤트 안내', '참여 정보', '한 계정당 한 개의 게시물만 작성할 수 있어요.']) await visible(page, text);
+    await screenshot(page, 'draw-detail-info');
+    await page.getByText('펼쳐보기', { exact: true }).locator('visible=true').first().click();
+    await page.getByTestId('draw-images-open').first().waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="draw-content-image"]').length === 3, undefined, { timeout: 10000 });
+    await screenshot(page, 'draw-detail-expanded');
+
+    await page.getByText('댓글', { exact: true }).locator('visible=true').first().click();
+    const list = page.getByTestId('draw-comment-list').first();
+    await visible(list, '1개의 댓글');
+    const input = page.getByRole('textbox').last();
+    await input.fill('응모 기다렸어요');
+    await page.getByText('등록', { exact: true }).locator('visible=true').first().click();
+    await visible(list, '2개의 댓글');
+    await visible(list, '응모 기다렸어요');
+    assert.equal(await input.inputValue(), '');
+    await screenshot(page, 'draw-detail-comment');
+
+    // A refused comment keeps its text (after the press guard of the first post has passed).
+    await page.waitForTimeout(800);
+    await control('forced-error', { status: 429, errorCode: '429', paths: ['/v1/events/111/replies'], methods: ['POST'] });
+    await input.fill('한 번 더 남겨요');
+    await page.getByText('등록', { exact: true }).locator('visible=true').first().click();
+    await visible(page, '잠시 후 새로운 댓글을 등록할 수 있어요.');
+    assert.equal(await input.inputValue(), '한 번 더 남겨요');
+    await screenshot(page, 'draw-detail-comment-429');
+    await control('forced-error', {});
+  } finally {
+    await s.close();
+  }
+});
+
+test('바다 joins 솔\'s space from the draw: a failed join keeps the popup, a join opens the form', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan2@amivo.test');
+    await openRoute(page, 'push', 'GlobalEventDrawDetail', { eventId: 211, eventType: 'DRAW' });
+    await visible(page, '연습실 초대 응모');
+    const drawButton = () => page.getByTestId('draw-button').locator('visible=true').first();
+    await drawButton().click();
+    await visible(page, '스페이스 가입이 필요해요.');
+    await screenshot(page, 'draw-join-popup');
+
+    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/spaces/2/subscriptions'], methods: ['POST'] });
+    await page.getByText('가입하기', { exact: true }).locator('visible=true').first().click();
+    await visible(page, '스페이스 구독에 실패했습니다.');
+    await visible(page, '스페이스 가입이 필요해요.');
+    await control('forced-error', {});
+    await page.waitForTimeout(800);
+    await page.getByText('가입하기', { exact: true }).locator('visible=true').first().click();
+    await visible(page, '솔의 댄스홀 스페이스에 가입했어요.');
+    await visible(page, '새 게시물');
+    await screenshot(page, 'draw-join-form');
+  } finally {
+    await s.close();
+  }
+});
+
+test('the draw ends while its page is open: the press says so and the button moves on', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
+    await signInAs(page, 'fan@amivo.test');
+    await openRoute(page, 'push', 'GlobalEventDrawDetail', { eventId: 111, eventType: 'DRAW' });
+    const drawButton = () => page.getByTestId('draw-button').locator('visible=true').first();
+    await visible(page, '이벤트 참여하기');
+    await control('clock', { offsetMs: 7 * 24 * 60 * 60 * 1000 });
+    await drawButton().click();
+    await visible(page, '이벤트 기간이 종료되었어요.');
+    await visible(page, '당첨결과 준비중');
+    await screenshot(page, 'draw-ended');
+    await control('clock', { offsetMs: 0 });
+  } finally {
+    await s.close();
+  }
+});

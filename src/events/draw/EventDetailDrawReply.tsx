@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAuthStore } from '@/accounts';
+import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, Separator, Tabs, Typography } from '@/design';
+import { translate } from '@/localization';
+import { queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
+import { useFocusRefetch, useGlobalNavigation } from '@/shell/core';
+
+import { commentRowGap } from '../comments/commentRows';
+import { EventCommentItem } from '../comments/EventCommentItem';
+import { onEventLikeError } from '../comments/eventCommentErrors';
+import { useEventCommentListQuery } from '../comments/useEventCommentListQuery';
+import { createEventCommentLikeQueue } from '../likes/eventCommentLikeQueue';
+
+export const TOP_HEIGHT = 100;
+
+type Props = { eventDetail: EventDetail; updateReplies: boolean; onEventReplyLayout: () => void };
+
+/** The comments tab: the event's comments, paged, kept fresh on focus and after a posted comment. */
+export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyLayout }: Props) {
+  const navigation = useGlobalNavigation();
+  const memberId = useAuthStore((state) => state.memberId);
+  const isMySpace = memberId != null && memberId === eventDetail.spaceMemberId;
+  const query = useEventCommentListQuery(eventDetail.id);
+  const comments: EventReply[] = query.data ?? [];
+  const [refreshing, setRefreshing] = useState(false);
+  const likes = useMemo(() => createEventCommentLikeQueue(eventDetail.id), [eventDetail.id]);
+  const { refetch } = query;
+
+  useFocusRefetch(() => {
+    void refetch();
+    queryInvalidate(queryClient, queryKeys.eventDetail(eventDetail.id));
+  });
+  const wasUpdated = useRef(updateReplies);
+  useEffect(() => {
+    if (updateReplies && !wasUpdated.current) void refetch();
+    wasUpdated.current = updateReplies;
+  }, [updateReplies, refetch]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await refetch();
+    setRefreshing(false);
+  };
+
+  if (query.isLoading) return null;
+  // A failed first read is not an empty list: it says so, and a pull reads again.
+  const failed = query.isError && comments.length === 0;
+
+  return (
+    <Tabs.FlatList
+      uniqIndex={1}
+      testID="draw-comment-list"
+      data={comments}
+      keyExtractor={(item) => String(item.id)}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      onLayout={onEventReplyLayout}
+      onEndReached={() => {
+        if (!query.isFetching && query.hasNextPage) void query.fetchNextPage();
+      }}
+      ListHeaderComponent={
+        <View style={styles.title}>
+          <Typography preset="Title_16" weight="Bold" text={`${eventDetail.replyCount}개의 댓글`} />
+        </View>
+      }
+      ListEmptyComponent={<ListEmptyComponent emptyMessage={failed ? translate('common_65') : translate('board_31')} />}
+      ListFooterComponent={<View style={{ height: COMMENT_INPUT + BOTTOM_TAB_HEIGHT }} />}
+      renderItem={({ item, index }) => {
+        const gap = commentRowGap(item as never, comments[index + 1] as never);
+        return (
+          <View style={styles.row}>
+            <EventCommentItem
+              {...item}
+              creatorId={eventDetail.spaceMemberId}
+              isMine={item.writerMemberId === memberId}
+              showSubReplyCount
+              onPressLike={(replyId) => {
+                const shown = !!item.isLike;
+                likes.toggle(replyId, shown, (kind) => onEventLikeError(kind, () => void refetch()));
+              }}
+              onPressReply={() => navigation.push('GlobalEventSubComment', { eventType: 'DRAW', eventId: eventDetail.id, replyId: item.id, isHideContentButton: true })}
+              onPressMore={() =>
+                void bottomSheets.eventCommentMoreSheet.show({ eventId: eventDetail.id, comment: item, isMine: item.writerMemberId === memberId, isMySpace, refetch, goBackOnMutation: false })
+              }
+            />
+            {gap === 'separator' ? <Separator height={1} style={styles.separator} /> : gap === 'space' ? <View style={styles.space} /> : null}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingTop: 20, paddingHorizontal: 20 },
+  row: { paddingHorizontal: 10 },
+  space: { height: 16 },
+  separator: { backgroundColor: colors.palette.grayscale[50] },
+});
