@@ -215,3 +215,13 @@ describe('follow pages', () => {
     expect(followPageToLoad(refreshed, false)).toBe(1);
   });
 });
+
+it.each([
+  ['following', 1],
+  ['follower', 0],
+  [undefined, 0],
+  ['likes', 0],
+])('the follow screen opened with tab %s shows tab %s first', async (tab, index) => {
+  const { firstFollowTab } = await import('../screens/followTabs');
+  expect(firstFollowTab(tab)).toBe(index);
+});
