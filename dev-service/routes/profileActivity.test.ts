@@ -80,3 +80,12 @@ test('the long-profile switch adds posts and followers', async () => {
   expect(page.json().isLast).toBe(true);
   expect(page.json().content.length).toBeGreaterThan(0);
 });
+
+test.each([
+  [BADA, null],
+  [RESTRICTED, 'PENALTY'],
+])('the short profile of member %s carries penalty %s', async (memberId, penalty) => {
+  const { app, bearer } = await world();
+  const res = await app.inject({ url: `/v1/profiles/simple?memberId=${memberId}`, headers: bearer(FAN) });
+  expect(res.json().memberPenaltyStatus).toBe(penalty);
+});

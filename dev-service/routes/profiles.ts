@@ -57,7 +57,8 @@ export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
     return {
       ...profileHead(req, memberId, m),
       memberStatus: isResigned(state, memberId) ? 'RESIGNED' : 'ACTIVE',
-      memberPenaltyStatus: penaltyOf(state, memberId) ? 'PENALTY' : 'NONE',
+      // The client reads an empty status as no penalty.
+      memberPenaltyStatus: penaltyOf(state, memberId) ? 'PENALTY' : null,
     };
   }));
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { BackButton, colors, Screen, Typography } from '@/design';
+import { BackButton, colors, iconRegistry, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import { formatNumberAbbreviation, useGeneralNavigationRoute } from '@/shell/core';
 
@@ -40,7 +40,7 @@ export function FollowInfoScreen() {
   );
   return (
     <Screen
-      headerProps={{ LeftComponent: <BackButton />, TitleComponent: title }}
+      headerProps={{ LeftComponent: <BackButton imageUrl={iconRegistry.arrow} />, TitleComponent: title }}
       skeletonProps={{ onlyNetworkError: true, headerTitle: profileInfo.nickname, showCommonSkeletonBackButton: true }}
     >
       <TabView

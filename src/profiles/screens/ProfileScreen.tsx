@@ -3,7 +3,7 @@ import { Animated, type FlatList, Platform, Pressable, RefreshControl, StyleShee
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { BackButton, BOTTOM_TAB_HEIGHT, colors, NAVIGATION_HEADER_HEIGHT, Screen, Separator, ShareIcon, Typography } from '@/design';
+import { BackButton, BOTTOM_TAB_HEIGHT, colors, iconRegistry, NAVIGATION_HEADER_HEIGHT, Screen, Separator, ShareIcon, Typography } from '@/design';
 import { translate } from '@/localization';
 import {
   checkProfileAvailability,
@@ -121,7 +121,7 @@ export function ProfileScreen() {
         <ProfileHeader
           scrollY={scrollY}
           standardHeight={100}
-          LeftComponent={<BackButton />}
+          LeftComponent={<BackButton imageUrl={iconRegistry.arrow} />}
           CenterComponent={
             <View style={styles.title}>
               <Typography text={nickname} preset="Title_16" weight="Bold" numberOfLines={1} style={styles.shrink} />

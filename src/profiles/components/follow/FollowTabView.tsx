@@ -98,7 +98,7 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
       keyExtractor={(user, index) => `${user.id}-${index}`}
       renderItem={({ item }) => <FollowUserItem user={item} />}
       getItemLayout={(_data, index) => ({ length: FOLLOW_ROW_HEIGHT, offset: FOLLOW_ROW_HEIGHT * index, index })}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={users.length ? undefined : styles.content}
       ListEmptyComponent={
         failed ? <ListEmptyComponent icon={iconRegistry.illustError} emptyMessage={translate('common_65')} /> : <ListEmptyComponent emptyMessage={emptyText} />
       }
