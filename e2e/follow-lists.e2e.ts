@@ -78,6 +78,8 @@ test('a guest’s follow button in the lists opens the login sheet', async () =>
     await button.waitFor({ timeout: 15000 });
     await button.click();
     await page.getByTestId('login-sheet-email').waitFor({ timeout: 10000 });
+    // The sheet slides up first.
+    await page.waitForTimeout(600);
     await screenshot(page, 'follow-lists-guest');
   } finally {
     await s.close();
