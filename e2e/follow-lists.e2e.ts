@@ -52,6 +52,18 @@ test('a fan opens a member’s follow lists, switches tabs, opens a row and come
     await untilRoute(page, 'GeneralFollowInfo');
     await shown(page, 'follow-row-1').waitFor({ state: 'attached', timeout: 15000 });
 
+    // Unfollowing the owner of the MySpace tab's space resets the shortcut.
+    await openRoute(page, 'push', 'GeneralFollowInfo', { profileInfo: { id: 1, handle: 'skyfan', nickname: '하늘팬', memberRole: 'USER' }, isMyFollow: true, tab: 'following' });
+    // Luna follows the fan too: her row on the followers page is the other one.
+    const luna = page.locator('[data-testid="follow-list-following"] [data-testid="follow-button-2"]').filter({ visible: true }).last();
+    await luna.waitFor({ timeout: 15000 });
+    assert.equal(await luna.innerText(), '팔로잉');
+    await luna.click();
+    await visible(page, '스페이스 바로가기 해제');
+    await screenshot(page, 'follow-lists-shortcut-reset');
+    await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="follow-list-following"] [data-testid="follow-button-2"]')).some((n) => n.textContent === '팔로우'), undefined, { timeout: 5000 });
+
     // A member nobody follows.
     await openRoute(page, 'push', 'GeneralFollowInfo', { profileInfo: { id: SEULGI, handle: 'seulgi', nickname: '슬기', memberRole: 'USER' }, isMyFollow: false });
     await visible(page, '슬기(@seulgi) 님을\n팔로우하는 계정이 없어요.');

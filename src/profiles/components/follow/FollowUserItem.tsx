@@ -2,12 +2,13 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonAuthWrapper, useAuthStore, useMyProfileStore } from '@/accounts';
-import { colors, Typography, UserProfileImage } from '@/design';
+import { colors, PopupModal, Typography, UserProfileImage } from '@/design';
 import { translate } from '@/localization';
 import { checkProfileAvailability, profileEventLogger, useDebouncePress, useGeneralNavigation } from '@/shell/core';
 
 import { onShowFollowNotificationPopup, onToggleFollow } from '../../hooks/followActions';
 import type { FollowMemberWithStatus } from '../../hooks/useFollowListMutations';
+import { useShortCutTabStore } from '../../stores/useShortCutTabStore';
 import { ProfileBadgeView } from '../ProfileBadgeView';
 
 export const FOLLOW_ROW_HEIGHT = 62;
@@ -17,6 +18,7 @@ function FollowUserItemView({ user }: { user: FollowMemberWithStatus }) {
   const navigation = useGeneralNavigation();
   const sessionMemberId = useAuthStore((state) => state.memberId);
   const [isFollow, setIsFollow] = useState(user.isFollow);
+  const [isShortcutReset, setIsShortcutReset] = useState(false);
   const [seen, setSeen] = useState(user);
   if (seen !== user) {
     setSeen(user);
@@ -43,6 +45,7 @@ function FollowUserItemView({ user }: { user: FollowMemberWithStatus }) {
     if (previous) profileEventLogger.logProfileUnFollowEventButtonClick(params);
     else profileEventLogger.logProfileFollowEventButtonClick(params);
     setIsFollow(!previous);
+    if (previous && useShortCutTabStore.getState().currentShortCutSpaceMemberId === user.id) setIsShortcutReset(true);
     await onShowFollowNotificationPopup(!previous);
   });
 
@@ -69,6 +72,15 @@ function FollowUserItemView({ user }: { user: FollowMemberWithStatus }) {
           testID={`follow-button-${user.id}`}
         />
       )}
+      <PopupModal
+        visible={isShortcutReset}
+        setVisible={setIsShortcutReset}
+        preset="icon"
+        title={translate('space_42')}
+        description={translate('space_43')}
+        buttonList={[{ tx: 'common_2', onPress: () => setIsShortcutReset(false) }]}
+        allowClickOutSide={false}
+      />
     </View>
   );
 }
