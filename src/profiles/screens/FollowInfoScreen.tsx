@@ -11,10 +11,14 @@ import { ProfileBadgeView } from '../components/ProfileBadgeView';
 import { firstFollowTab, FOLLOW_TABS as TABS } from './followTabs';
 
 
+const NO_MEMBER = { id: 0, handle: '', nickname: '', memberRole: 'USER' };
+
 /** The followers and followings of one member, one tab each, with their counts. */
 export function FollowInfoScreen() {
   const { params } = useGeneralNavigationRoute<'GeneralFollowInfo'>();
-  const { profileInfo, isMyFollow } = params;
+  const { isMyFollow } = params;
+  // A restored route keeps only its plain parameters; the member's record is not among them.
+  const profileInfo = params.profileInfo ?? NO_MEMBER;
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(() => firstFollowTab(params.tab));
   const [counts, setCounts] = useState({ follower: 0, following: 0 });

@@ -35,7 +35,10 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
 
   const fetchFollowInfo = useCallback(
     async (refresh = false) => {
-      if (!listedMemberId) return;
+      if (!listedMemberId) {
+        setIsFetching(false);
+        return;
+      }
       const page = followPageToLoad(paging.current, refresh);
       if (page === null) return;
       if (!hasFirst.current) setIsFetching(refresh);
