@@ -153,6 +153,33 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     return { failingPictures: [...state.boards.failingPictures] };
   });
 
+  // A long profile: N posts by one member in one category, and N new members who follow that member.
+  control('profile-activity', (body) => {
+    only(body, ['memberId', 'categoryId', 'posts', 'followers']);
+    const memberId = whole('memberId', 1, 1_000_000)(body.memberId);
+    if (!state.members.some((m) => m.memberId === memberId)) fail(`no member ${memberId}`);
+    const categoryId = whole('categoryId', 1, 1_000_000)(body.categoryId);
+    const category = state.spaces.categories.get(categoryId) ?? fail('no such category');
+    const posts = optional(body, 'posts', whole('posts', 0, 5000)) ?? 0;
+    const followers = optional(body, 'followers', whole('followers', 0, 5000)) ?? 0;
+    const at = Date.now();
+    for (let i = 0; i < posts; i += 1) {
+      const id = state.boards.nextPostId++;
+      state.boards.posts.set(id, {
+        id, spaceId: category.spaceId, categoryId, writerId: memberId, title: `활동 게시물 ${i + 1}`, content: `프로필 목록 확인용 게시물 ${i + 1}`,
+        imageUrls: [], videoUrl: null, videoMetadata: null, ogTags: [], likedBy: new Set(), viewCount: 0, createdAt: at - i * 1000,
+        allPinnedAt: null, categoryPinnedAt: null, isHidden: false, excludedFromPopular: false, eventId: null, isWin: false, reportedBy: new Set(), calendar: null,
+      });
+    }
+    const firstMemberId = Math.max(...state.members.map((m) => m.memberId)) + 1;
+    for (let i = 0; i < followers; i += 1) {
+      const id = firstMemberId + i;
+      state.members.push({ memberId: id, email: `bench-fan-${i + 1}@amivo.test`, password: 'amivo1234!', nickname: `팬${i + 1}`, handle: `benchfan${i + 1}`, role: 'USER', profileImageUrl: null, introduction: '' });
+      state.follows.edges.set(`${id}:${memberId}`, at - i * 1000);
+    }
+    return { posts, followers, firstFollowerId: followers ? firstMemberId : null };
+  });
+
   // Adds N creators with a public space each, after every id in use (for long-list search runs).
   control('creator-spaces', (body) => {
     only(body, ['count']);

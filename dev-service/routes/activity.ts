@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
 import type { PostRecord } from '../seed/boards';
+import type { SeedEvent } from '../seed/events';
 import type { ServiceState } from '../state';
 import { fileUrl, findMember, isoTime, isResigned } from './communityShared';
 import { pageOf, readId } from './requestValues';
@@ -40,6 +41,67 @@ function postRow(
   };
 }
 
+function eventRow(state: ServiceState, event: SeedEvent) {
+  return {
+    contentId: event.id,
+    eventType: event.eventType,
+    title: event.title,
+    spaceName: state.spaces.spaces.get(event.spaceId)?.name ?? '',
+    boardCategoryName: '',
+    imageUrl: event.thumbnailUrl,
+    videoUrl: '',
+  };
+}
+
+/** The member's comments and replies on events that are still shown. */
+function eventReplyRows(state: ServiceState, memberId: number) {
+  const { events, replies } = state.events;
+  return replies
+    .filter((r) => r.writerMemberId === memberId && r.state === 'VISIBLE')
+    .flatMap((r) => {
+      const event = events.find((e) => e.id === r.eventId && !e.blinded);
+      if (!event) return [];
+      const parent = r.parentId == null ? undefined : replies.find((p) => p.id === r.parentId);
+      return [{
+        ...eventRow(state, event),
+        contentType: 'EVENT_REPLY',
+        subContentType: parent ? 'SUBREPLY' : null,
+        subComment: parent ? { parentCommentId: parent.id, parentCommentContent: parent.content, mentionMemberHandle: findMember(state, r.mentionMemberId)?.handle ?? '' } : null,
+        content: r.content,
+        createdAt: isoTime(r.createdAt),
+        eventDetailId: null,
+        win: false,
+      }];
+    });
+}
+
+/** The events the member voted in, entered or booked, newest first; a booking names its payment. */
+function joinedEventRows(state: ServiceState, memberId: number) {
+  const { events, votes, drawEntries, winners } = state.events;
+  const joined = new Map<number, number | null>();
+  for (const v of votes) if (v.memberId === memberId) joined.set(v.eventId, null);
+  for (const d of drawEntries) if (d.memberId === memberId) joined.set(d.eventId, null);
+  for (const p of state.tickets.payments) {
+    if (p.memberId === memberId && p.status === 'PAYMENT_SUCCESS' && !joined.get(p.eventId)) joined.set(p.eventId, p.id);
+  }
+  return [...joined.entries()]
+    .flatMap(([eventId, paymentId]) => {
+      const event = events.find((e) => e.id === eventId && !e.blinded);
+      return event ? [{ event, paymentId }] : [];
+    })
+    .sort((a, b) => b.event.eventStartAt - a.event.eventStartAt || b.event.id - a.event.id)
+    .map(({ event, paymentId }) => ({
+      ...eventRow(state, event),
+      contentType: 'EVENT',
+      subContentType: null,
+      subComment: null,
+      content: event.content,
+      createdAt: isoTime(event.eventStartAt),
+      eventDetailId: event.eventType === 'TICKET' ? paymentId : null,
+      win: winners.some((w) => w.eventId === event.id && w.memberId === memberId),
+    }));
+}
+
 export function activityRoutes(app: FastifyInstance, state: ServiceState) {
   const { viewer } = routeGuards(state);
   /** A member whose activity may be listed: known and not resigned. */
@@ -75,17 +137,20 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
     const target = listedMember(q.targetMemberId);
     if (target === undefined) return sendError(reply, 404, '404', 'no such member');
     if (!['BOARD', 'COMMENT', 'EVENT'].includes(q.categoryType ?? '')) return sendError(reply, 400, '400', 'categoryType is BOARD, COMMENT or EVENT');
-    const hiddenFromViewer = viewer !== target && state.profiles.extras.get(target)?.activityVisibility === 'PRIVATE';
+    // A private member's lists, and anyone's joined events, are for the member alone.
+    if (viewer !== target && (q.categoryType === 'EVENT' || state.profiles.extras.get(target)?.activityVisibility === 'PRIVATE')) {
+      return sendError(reply, 403, '403', 'this activity is private');
+    }
     const sub = q.subCategoryType || undefined;
 
     let rows: Record<string, unknown>[] = [];
-    if (!hiddenFromViewer && q.categoryType === 'BOARD') {
+    if (q.categoryType === 'BOARD') {
       rows = [...state.boards.posts.values()]
         .filter((p) => p.writerId === target && listable(p.spaceId, p.isHidden, viewer) && fitsSub(p.categoryId, sub))
         .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
         .map((p) => postRow(state, req, p, { contentType: 'BOARD', subContentType: null, subComment: null, content: p.content, createdAt: p.createdAt, win: p.isWin }));
-    } else if (!hiddenFromViewer && q.categoryType === 'COMMENT' && sub !== 'EVENT') {
-      rows = [...state.boards.comments.values()]
+    } else if (q.categoryType === 'COMMENT') {
+      const postRows = sub === 'EVENT' ? [] : [...state.boards.comments.values()]
         .filter((c) => {
           const post = state.boards.posts.get(c.boardId);
           return c.writerId === target && !c.isHidden && post && listable(post.spaceId, post.isHidden, viewer) && fitsSub(post.categoryId, sub);
@@ -105,8 +170,11 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
             win: false,
           });
         });
+      const eventRows = !sub || sub === 'ALL' || sub === 'EVENT' ? eventReplyRows(state, target) : [];
+      rows = [...postRows, ...eventRows].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    } else {
+      rows = joinedEventRows(state, target);
     }
-    // Joined events and event comments are listed by the event family's records; none are seeded here.
     const page = pageOf(rows, q.page, q.size, 60);
     return { content: page.content, isFirst: page.isFirst, isLast: page.isLast };
   }));

@@ -45,6 +45,8 @@ export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
     const memberId = readId(req.query.memberId);
     if (memberId === undefined || !findMember(state, memberId)) return sendError(reply, 404, '404', 'no such member');
     if (isResigned(state, memberId)) return reply.code(404).send({ ...errorBody('4001011'), args: [] });
+    // A member under penalty is shown only to themselves.
+    if (memberId !== viewer && penaltyOf(state, memberId)) return sendError(reply, 403, '403', 'this profile is restricted');
     return profileInfo(state, req, memberId, viewer);
   }));
 
@@ -55,7 +57,8 @@ export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
     return {
       ...profileHead(req, memberId, m),
       memberStatus: isResigned(state, memberId) ? 'RESIGNED' : 'ACTIVE',
-      memberPenaltyStatus: penaltyOf(state, memberId) ? 'PENALTY' : 'NONE',
+      // The client reads an empty status as no penalty.
+      memberPenaltyStatus: penaltyOf(state, memberId) ? 'PENALTY' : null,
     };
   }));
 
@@ -68,8 +71,9 @@ export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
     if (ownerId === me) return sendError(reply, 400, '400', 'you cannot report yourself');
     // Creators are protected from reports and blocks.
     if (owner.role !== 'USER') return sendError(reply, 400, '400', 'creators cannot be reported');
-    const key = `${me}:${ownerId}`;
-    if (state.profiles.reports.has(key)) return sendError(reply, 409, '409', 'already reported');
+    // A report and a block are kept apart, so a block after a report still blocks.
+    const key = `${me}:${ownerId}:${reasonId === 8 ? 'block' : 'report'}`;
+    if (state.profiles.reports.has(key)) return sendError(reply, 409, '409', reasonId === 8 ? 'already blocked' : 'already reported');
     state.profiles.reports.add(key);
     if (reasonId === 8) {
       const blocked = state.boards.blocks.get(me) ?? new Set<number>();

@@ -162,6 +162,9 @@ export function seedEventReplies(nowMs: number): SeedEventReply[] {
     r(9013, 121, 2, '곧 공지할게요', 34, { parentId: 9012, mentionMemberId: 5 }),
     r(9021, 111, 1, '꼭 당첨되고 싶어요', 15),
     r(9031, 115, 1, '당첨 감사합니다!', 200),
+    // A fan's reply on the second creator's poll, listed on that fan's activity.
+    r(9041, 201, 3, '어떤 장르가 좋아요?', 50),
+    r(9042, 201, 8, '재즈 추천해요', 45, { parentId: 9041, mentionMemberId: 3 }),
   ];
 }
 

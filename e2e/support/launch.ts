@@ -104,11 +104,12 @@ export async function shownParams(page: Page): Promise<string> {
   return (await (await lastVisible(page, 'placeholder-route-params'))?.textContent()) ?? '';
 }
 
-/** Presses the back button of the placeholder on top. */
+/** Presses the back button of the screen on top. */
 export async function pressBack(page: Page): Promise<void> {
   // The route may be on top before its screen's code has loaded and drawn.
   for (let i = 0; i < 100; i += 1) {
-    const back = await lastVisible(page, 'placeholder-back');
+    // A placeholder's button, or the back arrow of a screen that draws its own header.
+    const back = (await lastVisible(page, 'placeholder-back')) ?? (await lastVisible(page, 'header-back-button'));
     if (back) return back.click();
     await page.waitForTimeout(100);
   }

@@ -5,3 +5,4 @@ export { profileBadgeIcon, ProfileBadgeView } from './components/ProfileBadgeVie
 export { WinnerTag } from './components/WinnerTag';
 export { UserBlockSheetItem } from './block/UserBlockSheetItem';
 export { BLOCK_REASON_ID } from './block/blockReason';
+export { useShortCutTabStore } from './stores/useShortCutTabStore';

@@ -45,7 +45,7 @@ describe('ActivityApi requests and answers', () => {
 
   it('shows a private member\'s activity to that member only', async () => {
     await as(1);
-    expect(await activityApi.getActivityContents({ targetMemberId: 5, categoryType: 'BOARD', page: 0, size: 60 })).toEqual({ kind: 'ok', data: [], pageInfo: { isFirst: true, isLast: true } });
+    expect((await activityApi.getActivityContents({ targetMemberId: 5, categoryType: 'BOARD', page: 0, size: 60 })).kind).toBe('forbidden');
     await as(5);
     const own = await activityApi.getActivityContents({ targetMemberId: 5, categoryType: 'BOARD', page: 0, size: 60 });
     expect(own.kind === 'ok' && own.data.length).toBeGreaterThan(0);

@@ -23,7 +23,7 @@ describe('ProfileApi requests and answers', () => {
       member: null,
       call: () => profileApi.getProfileSimple({ memberId: 21 }),
       request: { method: 'GET', version: 'v1', path: 'profiles/simple', query: { memberId: '21' } },
-      answer: { kind: 'ok', profileInfo: expect.objectContaining({ memberId: 21, memberStatus: 'RESIGNED', memberPenaltyStatus: 'NONE' }) },
+      answer: { kind: 'ok', profileInfo: expect.objectContaining({ memberId: 21, memberStatus: 'RESIGNED', memberPenaltyStatus: null }) },
     },
     {
       name: 'the short form of a restricted member',

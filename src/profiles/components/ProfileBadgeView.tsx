@@ -2,16 +2,26 @@ import { memo } from 'react';
 
 import { Icon, type IconKey } from '@/design';
 
-/** The icon of the role badge after a name: creators and influencers only. */
-export function profileBadgeIcon(userRole: string | null | undefined, isGray: boolean): IconKey | undefined {
-  if (userRole === 'CREATOR') return isGray ? 'celebrity24Gray' : 'certification';
-  if (userRole === 'INFLUENCER') return isGray ? 'influencerMarkGray' : 'influencerMark';
-  return undefined;
+export type ProfileBadgeType = 'default' | 'stroke';
+
+const BADGES: Record<string, { gray: IconKey; default: IconKey; stroke: IconKey }> = {
+  CREATOR: { gray: 'celebrity24Gray', default: 'certification', stroke: 'celebrityStroke' },
+  INFLUENCER: { gray: 'influencerMarkGray', default: 'influencerMark', stroke: 'influencerStroke' },
+};
+
+/** The icon of the role badge: creators and influencers only; the grey form wins over the stroke. */
+export function profileBadgeIcon(userRole: string | null | undefined, isGray: boolean, badgeType: ProfileBadgeType | string = 'default'): IconKey | undefined {
+  const badge = userRole ? BADGES[userRole] : undefined;
+  if (!badge) return undefined;
+  if (isGray) return badge.gray;
+  return badgeType === 'default' ? badge.default : badge.stroke;
 }
 
-/** The role badge after a name. */
-function ProfileBadge({ userRole, size, isGray = false }: { userRole?: string | null; size: number; isGray?: boolean }) {
-  const icon = profileBadgeIcon(userRole, isGray);
+type Props = { userRole?: string | null; size: number; isGray?: boolean; badgeType?: ProfileBadgeType };
+
+/** The role badge after a name or on an avatar's corner. */
+function ProfileBadge({ userRole, size, isGray = false, badgeType = 'default' }: Props) {
+  const icon = profileBadgeIcon(userRole, isGray, badgeType);
   return icon ? <Icon icon={icon} size={size} /> : null;
 }
 

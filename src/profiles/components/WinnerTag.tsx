@@ -1,18 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, Typography } from '@/design';
+import { colors, Icon, Typography } from '@/design';
 
-/** The label before the title of a post that won its draw. */
-export function WinnerTag() {
+/** The winner's mark before a title. */
+export function WinnerTag({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.tag}>
-      <View style={styles.dot} />
-      <Typography text="당첨" preset="Caption_10" weight="Bold" color={colors.palette.purple[500]} />
+    <View style={styles.slot}>
+      <View style={[styles.tag, style]}>
+        <Icon icon="checkWhite" size={14} />
+        <Typography text="당첨" preset="Caption_10" weight="SemiBold" color={colors.palette.neutral100} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tag: { width: 40, height: 18, borderRadius: 4, backgroundColor: colors.palette.purple[50], flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.palette.purple[500] },
+  slot: { width: 40, height: 18 },
+  tag: {
+    width: 40, height: 18, borderRadius: 4, backgroundColor: colors.palette.magenta[500], flexDirection: 'row', alignItems: 'center', justifyContent: 'center',
+    marginLeft: -4, marginTop: Platform.OS === 'android' ? 3 : 0,
+  },
 });

@@ -8,7 +8,7 @@ import { useAuthStore } from '@/accounts';
 import { resetCategoryListQuery } from '@/boards';
 import { bottomSheets, Button, colors, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
-import { useProfile } from '@/profiles';
+import { useProfile, useShortCutTabStore } from '@/profiles';
 import { queryClient, queryKeys } from '@/service-api';
 import { spaceEventLogger } from '@/shell/core';
 
@@ -30,6 +30,9 @@ export function GnbSpaceScreen() {
   const answer = query.data;
   const space = answer?.spaceInfo ?? null;
   const status = answer?.status;
+  // An unfollow of this owner elsewhere tells the member the shortcut was reset.
+  const ownerId = space?.spaceMemberId ?? null;
+  useEffect(() => useShortCutTabStore.getState().setCurrentShortCutSpaceMemberId(ownerId), [ownerId]);
 
   useEffect(() => {
     if (screenMemberId != null) void query.refetch();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoardPin, colors, Icon, Typography, UserProfileImage } from '@/design';
 import { ProfileBadgeView } from '@/profiles';
-import { formatDate, FULL_PERIOD_DATEFORMAT, getLocale, useDebouncePress, useGeneralNavigation } from '@/shell/core';
+import { checkProfileAvailability, formatDate, FULL_PERIOD_DATEFORMAT, getLocale, useDebouncePress, useGeneralNavigation } from '@/shell/core';
 
 export type BoardWriterProfileProps = {
   type: 'post' | 'reply' | 'subReply';
@@ -40,9 +40,10 @@ function shownDate(date: string): string {
 function BoardWriterProfileView(props: BoardWriterProfileProps) {
   const { type, writerMemberId, writerRole, imageUrl, nickname, handle, date, onPressProfileCallback, isShowMembershipIcon, isMembershipSubscribed, isPin, onPressMore, moreButtonTestID } = props;
   const navigation = useGeneralNavigation();
-  const onPress = useDebouncePress(() => {
+  // A resigned, restricted or blocked writer gets the availability popup instead of the page.
+  const onPress = useDebouncePress(async () => {
     onPressProfileCallback?.();
-    navigation.push('GeneralProfile', { userId: writerMemberId });
+    if (await checkProfileAvailability(writerMemberId)) navigation.push('GeneralProfile', { userId: writerMemberId });
   });
   const small = type === 'subReply';
   return (

@@ -71,8 +71,8 @@ export const ReservationDetailScreen = lazyScreen(() => import('./placeholderScr
 export const MobileTicketScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MobileTicketScreen));
 export const MobileTicketQRScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MobileTicketQRScreen));
 // Profiles and follows
-export const ProfileScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ProfileScreen));
-export const FollowInfoScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.FollowInfoScreen));
+export const ProfileScreen = lazyScreen(() => import('@/profiles/screens/ProfileScreen').then((unit) => unit.ProfileScreen));
+export const FollowInfoScreen = lazyScreen(() => import('@/profiles/screens/FollowInfoScreen').then((unit) => unit.FollowInfoScreen));
 export const MyProfileEditScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyProfileEditScreen));
 export const MyProfileScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyProfileScreen));
 // Home and collection

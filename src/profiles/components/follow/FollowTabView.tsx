@@ -1,0 +1,127 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type RefObject, useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuthStore } from '@/accounts';
+import { BOTTOM_TAB_HEIGHT, iconRegistry, ListEmptyComponent, LoadingSpinner } from '@/design';
+import { translate } from '@/localization';
+import { followApi } from '@/service-api';
+import { scrollDecelerationRate } from '@/shell/core';
+
+import { type FollowMemberWithStatus, useFollowerMemberListMutation, useFollowingMemberListMutation } from '../../hooks/useFollowListMutations';
+import { type FollowListState, followPageToLoad, mergeFollowPage } from '../../rules/profileRules';
+import { FOLLOW_ROW_HEIGHT, FollowUserItem } from './FollowUserItem';
+
+const PAGE_SIZE_60 = 60;
+
+type Props = { isFollowing?: boolean; listedMemberId: number | null; emptyText: string; onLoadUser: (count: number) => void };
+
+/** One tab of a follow list: its own rows and paging, reloaded from the first page on every focus. */
+export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, onLoadUser }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  const followings = useFollowingMemberListMutation();
+  const followers = useFollowerMemberListMutation();
+  const loader = isFollowing ? followings.mutateAsync : followers.mutateAsync;
+  const paging = useRef<FollowListState<FollowMemberWithStatus>>({ rows: [], nextPage: 0, isLast: false });
+  const hasFirst = useRef(false);
+  const busy = useRef(false);
+  const listRef = useRef<FlatList<FollowMemberWithStatus>>(null) as RefObject<FlatList<FollowMemberWithStatus> | null>;
+  const [users, setUsers] = useState<FollowMemberWithStatus[]>([]);
+  const [isFetching, setIsFetching] = useState(true);
+  const [isNextLoading, setIsNextLoading] = useState(false);
+  const [isPullRefreshing, setIsPullRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const fetchFollowInfo = useCallback(
+    async (refresh = false) => {
+      if (!listedMemberId) {
+        setIsFetching(false);
+        return;
+      }
+      const page = followPageToLoad(paging.current, refresh);
+      if (page === null) return;
+      if (!hasFirst.current) setIsFetching(refresh);
+      else setIsNextLoading(!refresh);
+      try {
+        const answer = await loader({ memberId: listedMemberId, page, size: PAGE_SIZE_60, sort: 'DESC', viewMemberId: useAuthStore.getState().memberId });
+        paging.current = mergeFollowPage(paging.current, answer);
+        hasFirst.current = true;
+        setUsers(paging.current.rows);
+        setFailed(false);
+      } catch {
+        // A failed page keeps the rows; with none yet, the tab says so instead of spinning.
+        setFailed(true);
+      }
+      setIsFetching(false);
+      setIsNextLoading(false);
+      try {
+        const count = isFollowing ? await followApi.getFollowingsCount({ memberId: listedMemberId }) : await followApi.getFollowersCount({ memberId: listedMemberId });
+        if (count.kind === 'ok') onLoadUser(count.count);
+      } catch {
+        // The label keeps its last count.
+      }
+    },
+    [listedMemberId, loader, isFollowing, onLoadUser],
+  );
+
+  const guarded = useCallback(
+    async (refresh: boolean) => {
+      busy.current = true;
+      try {
+        await fetchFollowInfo(refresh);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [fetchFollowInfo],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void guarded(true);
+      return () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }, [guarded]),
+  );
+
+  const handleRefresh = async () => {
+    setIsPullRefreshing(true);
+    await guarded(true);
+    setIsPullRefreshing(false);
+  };
+  const onEndReached = () => {
+    if (!busy.current) void guarded(false);
+  };
+
+  if (isFetching && !failed) return <LoadingSpinner type="black" size={24} containerStyle={styles.fetching} />;
+  return (
+    <FlatList
+      ref={listRef}
+      data={users}
+      keyExtractor={(user, index) => `${user.id}-${index}`}
+      renderItem={({ item }) => <FollowUserItem user={item} />}
+      getItemLayout={(_data, index) => ({ length: FOLLOW_ROW_HEIGHT, offset: FOLLOW_ROW_HEIGHT * index, index })}
+      contentContainerStyle={users.length ? undefined : styles.content}
+      ListEmptyComponent={
+        failed ? <ListEmptyComponent icon={iconRegistry.illustError} emptyMessage={translate('common_65')} /> : <ListEmptyComponent emptyMessage={emptyText} />
+      }
+      ListFooterComponent={
+        <>
+          {isNextLoading ? <LoadingSpinner type="black" size={24} containerStyle={styles.next} /> : null}
+          <View style={{ height: BOTTOM_TAB_HEIGHT + bottom }} />
+        </>
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      decelerationRate={scrollDecelerationRate()}
+      refreshControl={<RefreshControl refreshing={isPullRefreshing} onRefresh={handleRefresh} />}
+      testID={`follow-list-${isFollowing ? 'following' : 'follower'}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fetching: { alignSelf: 'center', marginTop: 20, marginBottom: 25 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  next: { alignSelf: 'center', marginVertical: 12 },
+});
