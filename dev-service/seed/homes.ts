@@ -60,7 +60,7 @@ export function seedHomePosts(): PostRecord[] {
   return [
     homePost(HOME_POST_IDS.image, { spaceId: 1, categoryId: 103, writerId: 5, title: '달빛정원 첫 사진', content: '오늘 찍은 사진이에요.\n\n다들 보세요!', imageUrls: [seedImagePath('home-post-1')], likedBy: new Set([1, 8]), viewCount: 1520 }),
     // No stored description: the app asks the relay for both videos.
-    homePost(HOME_POST_IDS.youtube, { spaceId: 1, categoryId: 108, writerId: 2, title: '달빛 라이브 다시보기', content: '지난주 라이브 영상', videoUrl: SEEDED_VIDEO_LINKS.youtube, viewCount: 88 }),
+    homePost(HOME_POST_IDS.youtube, { spaceId: 1, categoryId: 104, writerId: 2, title: '달빛 라이브 다시보기', content: '지난주 라이브 영상', videoUrl: SEEDED_VIDEO_LINKS.youtube, viewCount: 88 }),
     homePost(HOME_POST_IDS.tiktok, { spaceId: 2, categoryId: 202, writerId: 3, title: '솔의 챌린지', content: '같이 춰요', videoUrl: SEEDED_VIDEO_LINKS.tiktok, likedBy: new Set([1]) }),
     homePost(HOME_POST_IDS.otherSite, { spaceId: 2, categoryId: 202, writerId: 8, title: '다른 사이트 영상', content: '재생은 안 되지만 공유해요', videoUrl: OTHER_SITE_VIDEO }),
     homePost(HOME_POST_IDS.textOnly, { spaceId: 3, categoryId: 302, writerId: 5, title: '별빛 라운지 후기', content: '글만 있는 추천 글' }),
