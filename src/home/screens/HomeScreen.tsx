@@ -1,0 +1,21 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/design';
+
+import { useHomeBody } from '../homeBodyLoader';
+import { useHomeRecommendContentsV3 } from '../hooks/useHomeRecommendContentsV3';
+
+/** The Home tab's first screen: the frame and its skeleton come with the first file, the list once it has loaded. */
+export function HomeScreen() {
+  const HomeBody = useHomeBody();
+  // Started here so the posts load while the list's code does.
+  const { isLoading } = useHomeRecommendContentsV3();
+  return (
+    <Screen skeletonProps={{ screen: 'HOME', isLoading: isLoading || !HomeBody }}>
+      <View style={styles.fill}>{HomeBody ? createElement(HomeBody) : null}</View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
