@@ -10,7 +10,11 @@ function CreatorSpaceProfileView({ creatorImageUrl, imageSize = 56, badge = null
   return (
     <View style={styles.box}>
       <UserProfileImage profileImageUrl={creatorImageUrl} imageSize={imageSize} shape="rounded" />
-      {icon ? <Icon testID={`space-badge-${icon}`} icon={icon} size={28} containerStyle={styles.badge} /> : null}
+      {icon ? (
+        <View testID={`space-badge-${icon}`} style={styles.badge}>
+          <Icon icon={icon} size={28} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonAuthWrapper, useAuthStore, useMyProfileStore } from '@/accounts';
 import { colors, getHitSlop, HomeFollowingSkeleton, Icon, Typography } from '@/design';
+import { useProfile } from '@/profiles';
 import type { SubscribedSpace } from '@/service-api';
 import { checkSpaceAvailability, homeEventLogger, useDebouncePress, useFocusRefetch } from '@/shell/core';
 import { useSubscribedSpaceListQuery } from '@/spaces';
@@ -35,6 +36,8 @@ function JoinedSpace({ item, index }: { item: Extract<Entry, { type: 'space' }>;
 
 function HomeMyCreatorView() {
   const { data, isLoading, refetch } = useSubscribedSpaceListQuery();
+  // Fills the own-profile store that "View all" needs; nothing else on Home loads it.
+  useProfile();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   useFocusRefetch(() => (isAuthenticated ? refetch() : undefined), 1000);
   const entries = useMemo(() => joinedRowEntries(data as (SubscribedSpace & { hasUpdateDot?: boolean })[]), [data]);
