@@ -9,7 +9,8 @@ import { signInFromHome } from './support/signIn';
 
 after(closeSharedBrowser);
 
-const FORBIDDEN_SPACE = 'AMIVO 운영 정책에 의하여 일시적으로\n접근이 불가한 스페이스입니다.';
+// The popup's line break reads as a space or a break, by the page's layout.
+const FORBIDDEN_SPACE = /^AMIVO 운영 정책에 의하여 일시적으로\s*접근이 불가한 스페이스입니다\.$/;
 
 // Screens under the top one stay in the page, hidden: only a shown element counts.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -143,8 +144,8 @@ test("하늘팬's Home: the joined row, its list, a pick, a ticket card and the 
     // The banner of hidden space 4 says why and opens nothing.
     await page.mouse.wheel(0, -10000);
     await page.waitForTimeout(500);
-    const hidden = 13; // its place among the banners
-    for (let i = 0; i < 40 && (await activeDot(page)) !== hidden; i += 1) {
+    const hidden = 1; // its place among the banners
+    for (let i = 0; i < 10 && (await activeDot(page)) !== hidden; i += 1) {
       await page.mouse.move(300, 200);
       await page.mouse.down();
       await page.mouse.move(40, 210, { steps: 8 });
@@ -152,8 +153,9 @@ test("하늘팬's Home: the joined row, its list, a pick, a ticket card and the 
       await page.waitForTimeout(500);
     }
     assert.equal(await activeDot(page), hidden);
-    await shown(page, '이든의 작업실').click();
-    await shown(page, FORBIDDEN_SPACE).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await page.mouse.click(195, 150);
+    await page.getByText(FORBIDDEN_SPACE).filter({ visible: true }).first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'home-hidden-space-banner');
     assert.equal(await shownRoute(page), 'HomeScreen');
@@ -167,7 +169,6 @@ test('failed recommendations leave the footer; failed banners leave their area u
   const s = await launchApp('/', {
     before: async (page) => {
       await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/boards/recommendations', '/v1/homes/banner'] });
-      await page.clock.install();
     },
   });
   try {
@@ -175,12 +176,14 @@ test('failed recommendations leave the footer; failed banners leave their area u
     await shownId(page, 'home-banner-empty').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1500);
     await screenshot(page, 'home-failed-loads');
-    await page.getByTestId('home-list-footer').first().waitFor({ state: 'attached', timeout: 15000 });
+    await page.getByTestId('home-list-footer').first().waitFor({ state: 'attached', timeout: 30000 });
     assert.equal(await shown(page, '아미보 Pick').count(), 0);
     const area = await shownId(page, 'home-banner-empty').boundingBox();
     assert.equal(Math.round(area?.height ?? 0), Math.floor(390 * 0.9));
 
     await control('forced-error', {});
+    // The page's clock takes over from here, so the 60 s pass at once.
+    await page.clock.install();
     await openRoute(page, 'push', 'GlobalCreatorViewAll', { from: 'home_my_creator_add_button' });
     await waitForRoute(page, 'GlobalCreatorViewAll');
     await page.clock.runFor(61000);

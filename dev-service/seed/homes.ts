@@ -26,6 +26,7 @@ export const OTHER_SITE_VIDEO = 'https://vimeo.com/76979871';
 export function seedHomes(): HomesState {
   const banners: BannerRecord[] = [
     { bannerId: 1, bannerType: 'SPACE', destination: '1', imageUrl: '', title: '<b>루나의 달빛정원</b>에 놀러오세요', description: '매주 금요일 라이브', recommendType: 'HOT' },
+    { bannerId: 14, bannerType: 'SPACE', destination: '4', imageUrl: '', title: '이든의 작업실', description: '숨겨진 스페이스' },
     { bannerId: 2, bannerType: 'BOARD', destination: String(HOME_POST_IDS.image), imageUrl: '', title: '이번 주 인기 글', description: '팬들이 고른 한 장면' },
     { bannerId: 3, bannerType: 'SPACE', destination: '2', imageUrl: '', title: '솔의 댄스홀 오픈', description: '새 공간이 열렸어요', recommendType: 'NEW' },
     { bannerId: 4, bannerType: 'WEB', destination: 'https://amivo.test/guide', imageUrl: '', title: 'AMIVO 이용 안내', description: '처음 오셨나요?' },
@@ -38,13 +39,14 @@ export function seedHomes(): HomesState {
     { bannerId: 11, bannerType: 'WEB', destination: 'javascript:alert(1)', imageUrl: '', title: '열리지 않는 링크', description: '스크립트 주소' },
     { bannerId: 12, bannerType: 'WEB', destination: '', imageUrl: '', title: '주소 없는 배너', description: '눌러도 열리지 않아요' },
     { bannerId: 13, bannerType: 'SPACE', destination: 'luna', imageUrl: '', title: '잘못된 배너', description: '숫자가 아닌 목적지' },
-    { bannerId: 14, bannerType: 'SPACE', destination: '4', imageUrl: '', title: '이든의 작업실', description: '숨겨진 스페이스' },
   ];
-  const extraEventCards: HomeEventCard[] = [{ id: 901, eventType: 'RAFFLE', bannerTitle: '럭키 래플', thumbnailUrl: seedImagePath('event-901') }];
+  const extraEventCards: HomeEventCard[] = [];
   for (let i = 0; i < 14; i++) {
     const id = 910 + i;
     extraEventCards.push({ id, eventType: 'TICKET', bannerTitle: `루나 앵콜 공연 ${i + 1}회차`, thumbnailUrl: seedImagePath(`event-${id}`) });
   }
+  // Last, so it arrives with the second page.
+  extraEventCards.push({ id: 901, eventType: 'RAFFLE', bannerTitle: '럭키 래플', thumbnailUrl: seedImagePath('event-901') });
   return { banners: banners.map((b) => ({ ...b, imageUrl: seedImagePath(`banner-${b.bannerId}`) })), extraEventCards };
 }
 

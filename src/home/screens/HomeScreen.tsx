@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/design';
@@ -11,8 +11,12 @@ export function HomeScreen() {
   const HomeBody = useHomeBody();
   // Started here so the posts load while the list's code does.
   const { isLoading } = useHomeRecommendContentsV3();
+  // Only the first load covers the list: a failed answer loads again when the list mounts, and covering
+  // it then would unmount it and start over.
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  if (!isLoading && !firstLoadEnded) setFirstLoadEnded(true);
   return (
-    <Screen skeletonProps={{ screen: 'HOME', isLoading: isLoading || !HomeBody }}>
+    <Screen skeletonProps={{ screen: 'HOME', isLoading: !firstLoadEnded || !HomeBody }}>
       <View style={styles.fill}>{HomeBody ? createElement(HomeBody) : null}</View>
     </Screen>
   );
