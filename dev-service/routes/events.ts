@@ -250,8 +250,8 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Querystring: Record<string, string> }>('/v1/events/small-banner', async (req) => {
     const at = now(state);
     const list = state.events.events.filter((e) => !e.blinded && eventStatus(e, at) !== 'FINISHED').sort((a, b) => b.createdAt - a.createdAt);
-    const page = pageOf(list, req.query.page, req.query.size);
-    return { ...page, content: page.content.map((e) => ({ id: e.id, eventType: e.eventType, bannerTitle: e.title, thumbnailUrl: e.thumbnailUrl })) };
+    const cards = [...list.map((e) => ({ id: e.id, eventType: e.eventType, bannerTitle: e.title, thumbnailUrl: e.thumbnailUrl })), ...state.homes.extraEventCards];
+    return pageOf(cards, req.query.page, req.query.size);
   });
 
   app.post<{ Params: { eventId: string }; Body: { voteId?: unknown } }>('/v1/events/:eventId/vote', writer(async (req, reply, caller) => {

@@ -4,6 +4,7 @@ import { seedCommentFixtures } from './boardComments';
 import { seedPostActionPosts } from './postActionPosts';
 import { seedFormPosts } from './formPosts';
 import { seedCalendarPosts, type CalendarType } from './calendar';
+import { HOME_RECOMMENDATION, seedHomeComments, seedHomePosts } from './homes';
 import { seedImagePath } from './images';
 import { dayAt, isoLocal, startOfDay } from './isoTime';
 import { createRandom } from './random';
@@ -220,11 +221,12 @@ export function seedBoards(nowMs: number): BoardsState {
     });
   });
 
-  const recommended = [...posts.values()].filter((p) => p.imageUrls.length > 0 && p.spaceId <= 3 && !p.isHidden).filter((_, i) => i % 9 === 0).slice(0, 8);
   for (const post of seedCalendarPosts(nowMs)) posts.set(post.id, post);
   for (const post of seedDetailPosts()) posts.set(post.id, post);
   for (const post of seedPostActionPosts()) posts.set(post.id, post);
   for (const post of seedFormPosts()) posts.set(post.id, post);
+  for (const post of seedHomePosts()) posts.set(post.id, post);
+  for (const comment of seedHomeComments(commentId++)) comments.set(comment.id, comment);
   commentId = seedCommentFixtures(posts, comments, commentId);
   return {
     posts,
@@ -232,7 +234,7 @@ export function seedBoards(nowMs: number): BoardsState {
     blocks: new Map(),
     nextPostId: postId,
     nextCommentId: commentId,
-    recommendation: { recommendationId: 1, subtitle: '지금 많이 보는 글', boardIds: recommended.map((p) => p.id) },
+    recommendation: { ...HOME_RECOMMENDATION, boardIds: [...HOME_RECOMMENDATION.boardIds] },
     failingPictures: new Set(),
   };
 }

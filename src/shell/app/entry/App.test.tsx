@@ -14,6 +14,13 @@ import { App } from './App';
 import { resetLaunchState } from './appInit';
 import { useSplashStore } from './useSplashStore';
 
+// The navigator is under test here, not Home's own list.
+jest.mock('@/home/screens/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(Text, null, 'HomeScreen') };
+});
+
 jest.mock('@/platform/network', () => ({ subscribeNetworkStatus: () => () => {} }));
 // Insets are known at once under Jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import

@@ -11,6 +11,13 @@ import { navigationRef, push } from '../../core/navigation/navigationRef';
 import { useGlobalUiStore } from '../../core/stores/useGlobalUiStore';
 import { AppNavigator } from './AppNavigator';
 
+// The navigator is under test here, not Home's own list.
+jest.mock('@/home/screens/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(Text, null, 'HomeScreen') };
+});
+
 // No network status under Jest.
 jest.mock('@/platform/network', () => ({ subscribeNetworkStatus: () => () => {} }));
 

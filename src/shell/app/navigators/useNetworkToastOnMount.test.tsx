@@ -10,6 +10,13 @@ import { appServiceEventEnds } from '../popups/appServiceEventEnds';
 import { listenServiceEvents } from '../popups/listenServiceEvents';
 import { AppNavigator } from './AppNavigator';
 
+// The navigator is under test here, not Home's own list.
+jest.mock('@/home/screens/HomeScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(Text, null, 'HomeScreen') };
+});
+
 jest.mock('@/platform/network', () => ({ subscribeNetworkStatus: () => () => {} }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

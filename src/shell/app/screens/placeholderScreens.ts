@@ -62,7 +62,6 @@ export const FollowInfoScreen = PlaceholderScreen;
 export const MyProfileEditScreen = PlaceholderScreen;
 export const MyProfileScreen = PlaceholderScreen;
 // Home and collection
-export const HomeScreen = PlaceholderScreen;
 export const CollectionScreen = PlaceholderScreen;
 // Notifications, settings and support
 export const NotificationScreen = PlaceholderScreen;

@@ -77,7 +77,7 @@ export const MyProfileEditScreen = lazyScreen(() => import('./placeholderScreens
 export const MyProfileScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyProfileScreen));
 // Home and collection
 // The first screen of a launch is drawn from the first file.
-export { HomeScreen } from './placeholderScreens';
+export { HomeScreen } from '@/home/screens/HomeScreen';
 export const CollectionScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CollectionScreen));
 // Notifications, settings and support
 export const NotificationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NotificationScreen));
