@@ -21,9 +21,18 @@ const TIMES_FILE = path.join(ROOT, 'node_modules', '.cache', 'e2e-times.json');
 // A journey file that hangs is ended and counted as failed rather than holding the run.
 const FILE_LIMIT_MS = 10 * 60 * 1000;
 
+// Each child leads a process group of its own (tsx runs the script in a child of its own), so ending the group
+// ends everything it started, on every way out of the run.
 const children = new Set<ChildProcess>();
+const end = (child: ChildProcess, signal: NodeJS.Signals) => {
+  try {
+    if (child.pid) process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+};
 process.on('exit', () => {
-  for (const child of children) child.kill('SIGKILL');
+  for (const child of children) end(child, 'SIGKILL');
 });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
 
@@ -46,7 +55,7 @@ class StandIn {
   }
 
   async start(): Promise<void> {
-    const child = track(spawn(TSX, ['dev-service/main.ts', '--port', String(this.port), '--web', this.webDir, '--control'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] }));
+    const child = track(spawn(TSX, ['dev-service/main.ts', '--port', String(this.port), '--web', this.webDir, '--control'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true }));
     this.child = child;
     let said = '';
     await new Promise<void>((resolve, reject) => {
@@ -72,7 +81,7 @@ class StandIn {
     this.child = null;
     if (!child || child.exitCode !== null) return;
     const gone = new Promise((resolve) => child.once('exit', resolve));
-    child.kill('SIGTERM');
+    end(child, 'SIGTERM');
     await gone;
   }
 
@@ -95,13 +104,13 @@ function runFile(job: Job, standIn: StandIn, worker: number, env: Record<string,
   if (job.names) args.push(`--test-name-pattern=${namePattern(job.names)}`);
   args.push(job.file);
   const started = Date.now();
-  const child = track(spawn(TSX, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env, E2E_BASE_URL: standIn.baseUrl, E2E_WORKER: String(worker + 1) } }));
+  const child = track(spawn(TSX, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true, env: { ...process.env, ...env, E2E_BASE_URL: standIn.baseUrl, E2E_WORKER: String(worker + 1) } }));
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const timer = setTimeout(() => {
     output += `\n(ended after ${FILE_LIMIT_MS / 60000} minutes)\n`;
-    child.kill('SIGKILL');
+    end(child, 'SIGKILL');
   }, FILE_LIMIT_MS);
   return new Promise((resolve) => {
     child.on('exit', (code) => {
