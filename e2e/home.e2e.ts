@@ -109,7 +109,7 @@ test('a guest sees the banners turn, the picks, the recommended spaces, the new 
 });
 
 test("하늘팬's Home: the joined row, its list, a pick, a ticket card and the hidden space's banner", async () => {
-  const s = await launchApp('/');
+  const s = await launchApp('/', { before: (page) => page.clock.install() });
   try {
     const { page } = s;
     await signInFromHome(page, 'fan@amivo.test');
@@ -145,15 +145,13 @@ test("하늘팬's Home: the joined row, its list, a pick, a ticket card and the 
     await page.mouse.wheel(0, -10000);
     await page.waitForTimeout(500);
     const hidden = 1; // its place among the banners
-    for (let i = 0; i < 10 && (await activeDot(page)) !== hidden; i += 1) {
-      await page.mouse.move(300, 200);
-      await page.mouse.down();
-      await page.mouse.move(40, 210, { steps: 8 });
-      await page.mouse.up();
-      await page.waitForTimeout(500);
+    // The page's clock turns the banners: a drag in the browser can land as a press on the banner it starts on.
+    for (let i = 0; i < 20 && (await activeDot(page)) !== hidden; i += 1) {
+      await page.clock.runFor(5000);
+      await page.waitForTimeout(700);
     }
     assert.equal(await activeDot(page), hidden);
-    await page.waitForTimeout(600);
+    assert.equal(await shownRoute(page), 'HomeScreen');
     await page.mouse.click(195, 150);
     await page.getByText(FORBIDDEN_SPACE).filter({ visible: true }).first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
