@@ -144,12 +144,12 @@ const fmt = (value: number, unit: Metric['unit']) => (Number.isFinite(value) ? (
 const times = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '∞');
 
 /** Runs the comparison and prints its table and its goal. */
-export async function compareWithFloor(spec: Comparison): Promise<void> {
-  const rounds = Number(arg('rounds') ?? spec.defaultRounds);
+export async function compareWithFloor(comparison: Comparison): Promise<void> {
+  const rounds = Number(arg('rounds') ?? comparison.defaultRounds);
   if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number');
-  const port = Number(process.env.BENCH_PORT ?? spec.defaultPort);
+  const port = Number(process.env.BENCH_PORT ?? comparison.defaultPort);
   const appBase = `http://localhost:${port}`;
-  const appDir = appBuild({ defaultDir: spec.app.defaultDir, base: appBase, buildEnv: spec.app.buildEnv });
+  const appDir = appBuild({ defaultDir: comparison.app.defaultDir, base: appBase, buildEnv: comparison.app.buildEnv });
   const floorDir = floorBuild();
 
   const appStand = await serveStand(port, appDir);
@@ -159,7 +159,7 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
   let browser: Browser = await launchBrowser();
   let closeBrowser = closeOnExit(() => browser.close());
   try {
-    await spec.seed(floorStand);
+    await comparison.seed(floorStand);
     let floorUrl: string | null = null;
 
     // A crashed page can leave the browser unable to open another: the retry starts a new one.
@@ -177,17 +177,17 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
         crashed = true;
       });
       try {
-        const { asked, firstPageAt, firstPageUrl } = countPages(page, spec.pageOf);
+        const { asked, firstPageAt, firstPageUrl } = countPages(page, comparison.pageOf);
         const stand = side === 'app' ? appStand : floorStand;
         // The stand-in lets a member in on one device at a time, and every run is a new device: the app's
         // stand-in starts each run afresh, seeded as before.
         if (side === 'app') {
           const reset = await appStand.control('reset', {});
           if (!reset.ok) throw new Error(`the stand-in refused its reset: ${reset.status}`);
-          await spec.seed(appStand);
+          await comparison.seed(appStand);
         }
         const rowSamples: { count: number; height: number }[] = [];
-        const rowSelector = side === 'app' ? spec.appRows : FLOOR_ROWS;
+        const rowSelector = side === 'app' ? comparison.appRows : FLOOR_ROWS;
         const sampleRows = async () => {
           if (!rowSelector) return;
           rowSamples.push(
@@ -203,26 +203,26 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
           cdp = await throttleCpu(context, page);
         };
         const run: RunContext = { side, page, context, stand, asked, firstPageAt, sampleRows, throttle };
-        if (side === 'app') await spec.openApp(run);
+        if (side === 'app') await comparison.openApp(run);
         else if (!floorUrl) throw new Error('the floor has no address before the app has asked for its first page');
-        else await (spec.openFloor ?? defaultOpenFloor)(run, floorUrl);
+        else await (comparison.openFloor ?? defaultOpenFloor)(run, floorUrl);
         const profiler = profile && PROFILE ? ((cdp as CDPSession | null) ?? (await context.newCDPSession(page))) : null;
         if (profiler) {
           await profiler.send('Profiler.enable');
           await profiler.send('Profiler.setSamplingInterval', { interval: 250 });
           await profiler.send('Profiler.start');
         }
-        const { endAt, figures } = await spec.act(run);
+        const { endAt, figures } = await comparison.act(run);
         if (profiler && PROFILE) {
           const { profile: recorded } = await profiler.send('Profiler.stop');
           fs.writeFileSync(PROFILE, JSON.stringify(recorded));
-          console.log(`the app's CPU profile of its last round's ${spec.title.split(' (')[0].toLowerCase()} written to ${PROFILE}`);
+          console.log(`the app's CPU profile of its last round's ${comparison.title.split(' (')[0].toLowerCase()} written to ${PROFILE}`);
         }
         const from = firstPageAt();
         if (from === null) throw new Error(`${side}: the first page never answered`);
         if (side === 'app' && !floorUrl) {
           const first = firstPageUrl();
-          if (first) floorUrl = floorAddress(floorStand.base, spec.floor.screen, first, spec.floor.pagingParam);
+          if (first) floorUrl = floorAddress(floorStand.base, comparison.floor.screen, first, comparison.floor.pagingParam);
         }
         const { frames, longTasks } = await pageRecords(page);
         const rows: Figures = rowSamples.length ? { rowsKept: median(rowSamples.map((r) => r.count)), rowHeight: median(rowSamples.map((r) => r.height)) } : {};
@@ -270,7 +270,7 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
       for (const side of sides) results.get(side)!.push(outcomes.get(side)!);
       done += 1;
     }
-    report(spec, results, done);
+    report(comparison, results, done);
   } finally {
     await closeBrowser();
     await closeFloor();
@@ -278,11 +278,11 @@ export async function compareWithFloor(spec: Comparison): Promise<void> {
   }
 }
 
-function report(spec: Comparison, results: Map<Side, RunOutcome[]>, rounds: number) {
+function report(comparison: Comparison, results: Map<Side, RunOutcome[]>, rounds: number) {
   const values = (side: Side, key: string) => results.get(side)!.map((r) => r.figures[key]);
   const rows: string[][] = [['', 'app', 'floor', 'app / floor (90 % interval)', 'floor copy / floor', '']];
   const verdicts = new Map<string, { ratio: number; holds: boolean }>();
-  for (const metric of spec.metrics) {
+  for (const metric of comparison.metrics) {
     const app = values('app', metric.key);
     const floor = values('floor', metric.key);
     const copy = values('floor copy', metric.key);
@@ -293,38 +293,38 @@ function report(spec: Comparison, results: Map<Side, RunOutcome[]>, rounds: numb
     verdicts.set(metric.key, { ratio: r, holds });
     rows.push([metric.label, fmt(median(app), metric.unit), fmt(median(floor), metric.unit), `${times(r)} (${times(low)}–${times(high)})`, times(copyRatio), holds ? 'counts' : 'run again']);
   }
-  for (const metric of spec.diagnostics ?? []) {
+  for (const metric of comparison.diagnostics ?? []) {
     rows.push([`${metric.label} (diagnostic)`, fmt(median(values('app', metric.key)), metric.unit), fmt(median(values('floor', metric.key)), metric.unit), times(ratio(median(values('app', metric.key)), median(values('floor', metric.key)))), '', '']);
   }
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
   const line = (cells: string[]) => `| ${cells.map((cell, col) => cell.padEnd(widths[col])).join(' | ')} |`;
-  console.log(`\n${spec.title}: medians of ${rounds} rounds (app, floor, floor copy each), 4x CPU:\n`);
+  console.log(`\n${comparison.title}: medians of ${rounds} rounds (app, floor, floor copy each), 4x CPU:\n`);
   console.log(line(rows[0]));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   rows.slice(1).forEach((row) => console.log(line(row)));
 
   let pagesOnce = true;
-  if (spec.expectedPages !== undefined) {
+  if (comparison.expectedPages !== undefined) {
     const appRuns = results.get('app')!;
     const repeated = Math.max(...appRuns.map((r) => [...r.asked.values()].filter((n) => n > 1).length));
-    const missing = spec.expectedPages === null ? 0 : Math.max(0, ...appRuns.map((r) => spec.expectedPages! - r.asked.size));
+    const missing = comparison.expectedPages === null ? 0 : Math.max(0, ...appRuns.map((r) => comparison.expectedPages! - r.asked.size));
     pagesOnce = repeated === 0 && missing === 0;
-    const expected = spec.expectedPages === null ? '' : `${spec.expectedPages} expected; `;
-    console.log(`\napp pages asked: ${expected}most pages asked more than once in a round: ${repeated}${spec.expectedPages === null ? '' : `; most pages never asked: ${missing}`}`);
+    const expected = comparison.expectedPages === null ? '' : `${comparison.expectedPages} expected; `;
+    console.log(`\napp pages asked: ${expected}most pages asked more than once in a round: ${repeated}${comparison.expectedPages === null ? '' : `; most pages never asked: ${missing}`}`);
   }
-  const goal = verdicts.get(spec.goal.metric)!;
-  const label = spec.metrics.find((m) => m.key === spec.goal.metric)!.label;
+  const goal = verdicts.get(comparison.goal.metric)!;
+  const label = comparison.metrics.find((m) => m.key === comparison.goal.metric)!.label;
   if (!goal.holds) {
     console.log(`the floor copy read outside 0.9–1.1 on ${label}: the run does not count, run it again`);
     return;
   }
-  const met = goal.ratio <= spec.goal.max && pagesOnce;
+  const met = goal.ratio <= comparison.goal.max && pagesOnce;
   console.log(
     met
-      ? `goal met: ${label} ${times(goal.ratio)} the floor's (≤ ${spec.goal.max}×)${spec.expectedPages !== undefined ? ', each page asked once' : ''}`
-      : `goal not met: ${label} ${times(goal.ratio)} the floor's (goal ≤ ${spec.goal.max}×)${pagesOnce ? '' : '; a page was asked more than once or not at all'}`,
+      ? `goal met: ${label} ${times(goal.ratio)} the floor's (≤ ${comparison.goal.max}×)${comparison.expectedPages !== undefined ? ', each page asked once' : ''}`
+      : `goal not met: ${label} ${times(goal.ratio)} the floor's (goal ≤ ${comparison.goal.max}×)${pagesOnce ? '' : '; a page was asked more than once or not at all'}`,
   );
-  if (rounds < spec.defaultRounds) console.log(`(${rounds} rounds: the goal is judged on ${spec.defaultRounds} or more)`);
+  if (rounds < comparison.defaultRounds) console.log(`(${rounds} rounds: the goal is judged on ${comparison.defaultRounds} or more)`);
 }
 
 /** Whether the floor's list has its last page and has drawn its last row. */
