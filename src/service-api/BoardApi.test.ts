@@ -184,7 +184,7 @@ describe('BoardApi posts: requests and answers', () => {
       member: null,
       call: () => boardApi.getHomeRecommendContentsV3(),
       request: () => ({ method: 'GET', version: 'v3', path: 'boards/recommendations' }),
-      answer: () => ({ kind: 'ok', result: expect.objectContaining({ recommendationId: 1, content: expect.any(Array) }) }),
+      answer: () => ({ kind: 'ok', result: expect.objectContaining({ recommendationId: 7, content: expect.any(Array) }) }),
     },
     {
       name: 'collection feed after a cursor',

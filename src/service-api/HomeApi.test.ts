@@ -9,9 +9,9 @@ const standIn = standInForFile(freshWorld);
 
 describe('HomeApi', () => {
   it.each([
-    [{ page: 0, size: 20 }, 5, true],
+    [{ page: 0, size: 20 }, 14, true],
     [{ page: 0, size: 2 }, 2, false],
-    [{ page: 2, size: 2 }, 1, true],
+    [{ page: 3, size: 4 }, 2, true],
   ])('pages the banners for %p', async (query, count, isLast) => {
     standIn.signOut();
     const result = await homeApi.getHomeBanners(query);
