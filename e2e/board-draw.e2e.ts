@@ -5,11 +5,10 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute } from './support/launch';
 import { signInAs } from './support/signIn';
+import { visible } from './support/waits';
 
 after(closeSharedBrowser);
 
-const visible = (page: Page, text: string | RegExp, timeout = 15000) =>
-  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).first().waitFor({ timeout });
 
 async function openMySpace(page: Page, email: string, spaceName: string) {
   await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });

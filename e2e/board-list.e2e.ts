@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp } from './support/launch';
 import { signInAs } from './support/signIn';
+import { visible } from './support/waits';
 
 after(closeSharedBrowser);
 
-const visible = (page: Page, text: string, timeout = 15000) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
 
 async function openMySpace(page: Page, email: string) {
   await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });

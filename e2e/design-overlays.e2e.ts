@@ -75,13 +75,13 @@ test('overlays of the design gallery: toasts, global popups, loading overlay and
     await page.waitForTimeout(800);
     await screenshot(page, 'design-overlays-list-sheet');
     await page.getByText('다음 시트 열기').click();
-    await page.getByText('background-pick-sheet').waitFor({ timeout: 5000 });
+    await page.getByTestId('background-pick-save').waitFor({ timeout: 5000 });
     assert.equal(await page.getByText('좋아요순').count(), 0);
     await page.waitForTimeout(800);
     await screenshot(page, 'design-overlays-next-sheet');
 
     await page.mouse.click(195, 80);
-    await page.getByText('background-pick-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('background-pick-save').waitFor({ state: 'detached', timeout: 5000 });
 
     // A screen-owned modal sheet brings its own toast host, so a toast raised inside shows above it.
     await page.getByTestId('gallery-modalize').click();

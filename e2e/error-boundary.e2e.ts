@@ -46,7 +46,7 @@ test('an error thrown in a press handler shows the error screen, reported once, 
 
     // The button brings the navigator back from its first route, the Home tab.
     await s.page.getByTestId('error-reset-button').click();
-    await s.page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 10000 });
+    await s.page.getByTestId('home-screen').waitFor({ timeout: 10000 });
     assert.equal(await shownRoute(s.page), 'HomeScreen');
     assert.equal(await errorScreen.count(), 0);
     await screenshot(s.page, 'error-boundary-after-reset');

@@ -10,7 +10,7 @@ after(closeSharedBrowser);
 async function fromGuideToLogin(page: import('playwright-core').Page) {
   await page.getByTestId('permission-guide').waitFor({ timeout: 20000 });
   await page.getByText('AMIVO 시작하기', { exact: true }).click();
-  await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
   await page.getByText(SHEET_TITLE).waitFor({ timeout: 5000 });
   await page.waitForTimeout(600);
   await page.getByText('이메일로 로그인/회원가입', { exact: true }).first().click();
@@ -32,11 +32,11 @@ test('a fresh page shows the permission guide, then Home, the login sheet and th
     await screenshot(page, 'first-launch-login');
 
     await page.getByTestId('login-close').click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText(LOGIN_SUBTITLE).count(), 0);
 
     await page.reload();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('permission-guide').count(), 0, 'no guide once started');
     assert.deepEqual(s.pageErrors, []);
   } finally {

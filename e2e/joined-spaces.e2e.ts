@@ -120,7 +120,7 @@ test('a member who joined no space is offered the creators grid', async () => {
     await openJoinedList(page, 'creator@amivo.test');
     await visible(page, NO_JOINED_SPACE);
     await screenshot(page, 'joined-spaces-empty');
-    await page.getByText('스페이스 검색', { exact: true }).click();
+    await page.getByText('스페이스 검색', { exact: true }).filter({ visible: true }).last().click();
     await waitForRoute(page, 'GlobalCreatorViewAll');
   } finally {
     await s.close();

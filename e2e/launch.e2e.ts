@@ -30,7 +30,7 @@ test('a normal launch holds the splash while the checks run, then opens on Home'
     await screenshot(page, 'launch-splash');
 
     release();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('app-splash').count(), 0);
     assert.ok(await page.getByTestId('HomeTab').isVisible());
     await screenshot(page, 'launch-home');
@@ -62,7 +62,7 @@ test('a first launch shows the permission guide; its button stores the visit and
     await screenshot(page, 'launch-first-guide');
 
     await page.getByTestId('permission-guide-start').click();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
     await page.getByText(LOGIN_SHEET_TITLE).waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
     await screenshot(page, 'launch-first-login-sheet');
@@ -78,7 +78,7 @@ test('a first launch shows the permission guide; its button stores the visit and
 
     // The mark holds: the next launch goes straight to the tabs.
     await page.reload();
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('permission-guide').count(), 0);
     assert.deepEqual(s.pageErrors, []);
   } finally {
@@ -103,7 +103,7 @@ test('a service-check notice keeps the splash under its popup, and a later check
 
     await control('forced-error', {});
     await leaveAndReturn(page);
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText(SERVICE_CHECK_TITLE).count(), 0);
     assert.equal(await shownRoute(page), 'HomeScreen');
     assert.deepEqual(s.pageErrors, []);

@@ -14,12 +14,15 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
   const s = await launchApp('/', { before: (page) => Promise.resolve(page.on('request', (req) => isScript(req.url()) && scripts.push(req.url()))) });
   try {
     const { page } = s;
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 30000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
     const atStart = [...scripts];
     // The first file, and in a development build the file of what the gallery and the sheet library share,
-    // which the export has the page load first: nothing fetched on demand before the first screen.
-    const named = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src));
-    assert.deepEqual(atStart, named.filter(isScript), `only the page's own scripts draw the first screen (fetched: ${atStart.join(', ')})`);
+    // which the export has the page load first. Home's list with its carousel is the one part fetched on
+    // demand before the first screen: it comes with the animation chunk, which Home asks for as it mounts.
+    const named = (await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src))).filter(isScript);
+    const onDemand = atStart.filter((url) => !named.includes(url));
+    assert.deepEqual(named.filter((url) => !atStart.includes(url)), [], 'the page fetched its own scripts');
+    assert.ok(onDemand.every((url) => /\/motionUnits-[0-9a-f]+\.js$/.test(url)), `only the page's own scripts and Home's list draw the first screen (fetched: ${atStart.join(', ')})`);
     // The entry file comes in parts the browser compiles side by side.
     assert.ok(atStart.filter((url) => /\/index-[0-9a-f]+\.js$/.test(url)).length > 1, 'the entry file, in parts');
 

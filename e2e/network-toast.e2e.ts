@@ -20,13 +20,14 @@ test('with the service unreachable at launch, the network toast shows over the f
   });
   try {
     const { page } = s;
-    await page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' }).waitFor({ timeout: 20000 });
-    await page.getByText(NETWORK_TOAST).waitFor({ timeout: 10000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    // Home's failed lists show the retry bar with the same words; the toast is the one that counts here.
+    await page.getByTestId('toast-network').getByText(NETWORK_TOAST).waitFor({ timeout: 10000 });
     assert.ok(refused.some((path) => path.includes('internals/app/version')), `the launch version check was refused: ${refused.join(', ')}`);
     await screenshot(page, 'network-toast-first-screen');
     // The toast waits for a successful answer: it is still up a while later.
     await page.waitForTimeout(4000);
-    assert.ok(await page.getByText(NETWORK_TOAST).isVisible());
+    assert.ok(await page.getByTestId('toast-network').getByText(NETWORK_TOAST).isVisible());
     assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();

@@ -46,7 +46,7 @@ test('a new member finds no main space, joins 솔의 댄스홀, walks its tabs a
     await page.getByTestId('MySpaceTab').click();
     await visible(page, /가입한 스페이스가 없어요\.\s*좋아하는 크리에이터를 찾아보세요!/);
     await screenshot(page, 'space-page-empty');
-    await page.getByText('스페이스 검색', { exact: true }).first().click();
+    await page.getByText('스페이스 검색', { exact: true }).filter({ visible: true }).last().click();
     await until(page, async () => (await shownRoute(page)) === 'GlobalCreatorViewAll', 'the creators grid');
     await page.getByTestId('creators-grid').waitFor({ timeout: 15000 });
     await page.getByTestId('creator-tile-2').click();

@@ -13,7 +13,7 @@ const FORCED_TITLE = '최신 버전 업데이트';
 const LATER = '다음에 하기';
 const UPDATE = '업데이트';
 
-const home = (page: Page) => page.getByTestId('placeholder-route-name').filter({ hasText: 'HomeScreen' });
+const home = (page: Page) => page.getByTestId('home-screen');
 
 // The browser build opens the store page in a new tab, as a phone app stays alive under the store;
 // the stand-in store answers "no content" and records what was asked for.

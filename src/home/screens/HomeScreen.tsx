@@ -17,7 +17,7 @@ export function HomeScreen() {
   if (!isLoading && !firstLoadEnded) setFirstLoadEnded(true);
   return (
     <Screen skeletonProps={{ screen: 'HOME', isLoading: !firstLoadEnded || !HomeBody }}>
-      <View style={styles.fill}>{HomeBody ? createElement(HomeBody) : null}</View>
+      <View style={styles.fill} testID="home-screen">{HomeBody ? createElement(HomeBody) : null}</View>
     </Screen>
   );
 }
