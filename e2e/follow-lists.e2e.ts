@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { addComments, openPostFromMySpace, reveal, visible } from './support/commentJourney';
 import { control, screenshot } from './support/harness';
-import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
+import { until } from './support/journey';
+import { closeSharedBrowser, launchApp, openRoute } from './support/launch';
 
 after(closeSharedBrowser);
 
@@ -15,13 +16,6 @@ const SEULGI = 18; // no followers
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-async function untilRoute(page: Page, name: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await shownRoute(page)) === name) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`expected ${name}, shown ${await shownRoute(page)}`);
-}
 
 test('a fan opens a member’s follow lists, switches tabs, opens a row and comes back to a fresh first page', async () => {
   const s = await launchApp('/');
@@ -32,7 +26,7 @@ test('a fan opens a member’s follow lists, switches tabs, opens a row and come
     await reveal(page, 'board-detail-list', `comment-${comment}`);
     await page.getByTestId(`comment-${comment}`).first().getByText('바다', { exact: true }).first().click();
     await shown(page, 'profile-follower-count').click();
-    await untilRoute(page, 'GeneralFollowInfo');
+    await until(page, 'GeneralFollowInfo');
 
     await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="follow-tab-follower"]')).some((n) => n.textContent === '팔로워3'), undefined, { timeout: 15000 });
     await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="follow-tab-following"]')).some((n) => n.textContent === '팔로잉3'), undefined, { timeout: 15000 });
@@ -47,9 +41,9 @@ test('a fan opens a member’s follow lists, switches tabs, opens a row and come
     await followingRow.waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'follow-lists-following');
     await followingRow.click();
-    await untilRoute(page, 'GeneralProfile');
+    await until(page, 'GeneralProfile');
     await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
-    await untilRoute(page, 'GeneralFollowInfo');
+    await until(page, 'GeneralFollowInfo');
     await shown(page, 'follow-row-1').waitFor({ state: 'attached', timeout: 15000 });
 
     // Unfollowing the owner of the MySpace tab's space resets the shortcut.

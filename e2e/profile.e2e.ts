@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { addComments, openPostFromMySpace, reveal, visible } from './support/commentJourney';
 import { control, screenshot } from './support/harness';
+import { until } from './support/journey';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
 
@@ -28,13 +29,6 @@ async function pressWriter(page: Page, commentId: number, nickname: string) {
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-async function untilRoute(page: Page, name: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await shownRoute(page)) === name) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`expected ${name}, shown ${await shownRoute(page)}`);
-}
 
 // The page's own back arrow; other screens go back the way code outside them does.
 async function back(page: Page) {
@@ -70,7 +64,7 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     await visible(page, '바다 님은\n활동내역을 공개하지 않아요.');
     await screenshot(page, 'profile-private');
     await back(page);
-    await untilRoute(page, 'GlobalBoardDetail');
+    await until(page, 'GlobalBoardDetail');
 
     // 구름's posts under the chips; a row opens its post.
     await pressWriter(page, gureumComment, '구름');
@@ -80,7 +74,7 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     await firstPost.waitFor({ timeout: 15000 });
     await screenshot(page, 'profile-posts');
     await firstPost.click();
-    await untilRoute(page, 'GlobalBoardDetail');
+    await until(page, 'GlobalBoardDetail');
     await back(page);
     await onPage(page, '구름');
 
@@ -90,7 +84,7 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     await eventReply.waitFor({ timeout: 15000 });
     await screenshot(page, 'profile-comments');
     await eventReply.click();
-    await untilRoute(page, 'GlobalEventSubComment');
+    await until(page, 'GlobalEventSubComment');
     await back(page);
     await onPage(page, '구름');
 
@@ -125,7 +119,7 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     for (const answer of ['신고가 접수되었어요.', '이미 신고한 프로필입니다.']) {
       await shown(page, 'profile-more-button').click();
       await page.getByText('신고하기', { exact: true }).filter({ visible: true }).last().click();
-      await untilRoute(page, 'GlobalSubmitReport');
+      await until(page, 'GlobalSubmitReport');
       await page.locator('[data-testid^="report-reason-"]').filter({ visible: true }).first().click();
       await page.getByTestId('submit-report-button').filter({ visible: true }).first().click();
       await visible(page, '구름 님을 정말 신고하시겠어요?');
@@ -138,13 +132,13 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     await page.getByText('차단하기', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('네', { exact: true }).filter({ visible: true }).last().click();
     await visible(page, '차단된 계정입니다.');
-    await untilRoute(page, 'GlobalBoardDetail');
+    await until(page, 'GlobalBoardDetail');
     await screenshot(page, 'profile-blocked');
 
     // A typed link skips the callers' check; the page checks and goes back.
     await openRoute(page, 'push', 'GeneralProfile', { userId: RESTRICTED });
     await visible(page, RESTRICTED_TEXT);
-    await untilRoute(page, 'GlobalBoardDetail');
+    await until(page, 'GlobalBoardDetail');
     await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
 
     // A creator's page: the space link, and no more button.
@@ -152,7 +146,7 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     await onPage(page, '루나');
     assert.equal(await page.getByTestId('profile-more-button').filter({ visible: true }).count(), 0);
     await shown(page, 'profile-space-link').click();
-    await untilRoute(page, 'GeneralSpace');
+    await until(page, 'GeneralSpace');
   } finally {
     await s.close();
   }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
-import { signInFromHome } from './support/signIn';
+import { openLunaSettings } from './support/spaceSettings';
 import { byTestId, until, visible } from './support/waits';
 
 after(closeSharedBrowser);
@@ -23,10 +23,7 @@ test('루나 keeps her links: a bad host refused, a failed save keeps the fields
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await signInFromHome(page, 'creator@amivo.test');
-    await page.getByTestId('MySpaceTab').click();
-    await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-    await page.getByText('스페이스 설정', { exact: true }).filter({ visible: true }).last().click();
+    await openLunaSettings(page);
     await openLinks(page);
     await until(page, async () => (await field(page, 'youtube').inputValue()) !== '', 'the stored links');
     assert.deepEqual(await values(page), ['https://www.youtube.com/@luna', 'https://www.instagram.com/luna', 'https://www.tiktok.com/@luna']);
@@ -67,11 +64,7 @@ test('a failed load of the links leaves the fields empty and Save refused', asyn
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await signInFromHome(page, 'creator@amivo.test');
-    await page.getByTestId('MySpaceTab').click();
-    await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-    await page.getByText('스페이스 설정', { exact: true }).filter({ visible: true }).last().click();
-    await byTestId(page, 'space-setting').waitFor({ timeout: 15000 });
+    await openLunaSettings(page);
     await control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/members/sns/'] });
     await openLinks(page);
     await page.waitForTimeout(800);

@@ -7,14 +7,11 @@ import { seedPng } from '../dev-service/seed/images';
 import { screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
+import { openLunaSettings, openSettings } from './support/spaceSettings';
 import { byTestId, until, visible } from './support/waits';
 
 after(closeSharedBrowser);
 
-async function openSettings(page: Page) {
-  await page.getByText('스페이스 설정', { exact: true }).filter({ visible: true }).last().click();
-  await byTestId(page, 'space-setting').waitFor({ timeout: 15000 });
-}
 
 // The browser's picker is a file input: the journey hands it a fixture picture.
 async function pickPicture(page: Page, press: () => Promise<void>, name: string) {
@@ -40,10 +37,7 @@ test('루나 colours her background, takes pictures from the album and renames h
   const s = await launchApp('/');
   try {
     const { page } = s;
-    await signInFromHome(page, 'creator@amivo.test');
-    await page.getByTestId('MySpaceTab').click();
-    await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-    await openSettings(page);
+    await openLunaSettings(page);
     await byTestId(page, 'space-setting-name').getByText('루나의 달빛정원', { exact: true }).waitFor({ timeout: 10000 });
     await screenshot(page, 'space-settings-opened');
 
