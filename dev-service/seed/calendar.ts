@@ -24,11 +24,14 @@ export const CALENDAR_CATEGORY_OF_SPACE: Record<number, number> = {
   [CREATOR_SPACES.sol.spaceId]: 205,
 };
 
+// The five schedules of Luna's busy day: all day, without an end, at 14:07, and two more.
+export const BUSY_DAY_IDS = [60009, 60010, 60011, 60012, 60013] as const;
+
 /** The creators' schedules: posts of their spaces' schedule categories, dated around today so the calendar opens on them. */
 export function seedCalendarPosts(nowMs: number): PostRecord[] {
   const L = CREATOR_SPACES.luna;
   const S = CREATOR_SPACES.sol;
-  const post = (boardId: number, owner: { spaceId: number; ownerId: number }, calendarType: CalendarType, title: string, startDay: number, startHour: number, endDay: number | null, endHour = 0, createdHoursAgo = 200): PostRecord => {
+  const post = (boardId: number, owner: { spaceId: number; ownerId: number }, calendarType: CalendarType, title: string, startDay: number, startHour: number, endDay: number | null, endHour = 0, createdHoursAgo = 200, startMinute = 0): PostRecord => {
     const endMinute = endHour === 23 ? 59 : 0;
     return {
       id: boardId,
@@ -53,12 +56,15 @@ export function seedCalendarPosts(nowMs: number): PostRecord[] {
       reportedBy: new Set(),
       calendar: {
         calendarType,
-        startAt: isoLocal(dayAt(nowMs, startDay, startHour)),
+        startAt: isoLocal(dayAt(nowMs, startDay, startHour, startMinute)),
         endAt: endDay === null ? null : isoLocal(dayAt(nowMs, endDay, endHour, endMinute)),
-        isAllDay: startHour === 0 && endDay !== null && endMinute === 59,
+        isAllDay: startHour === 0 && startMinute === 0 && endDay !== null && endMinute === 59,
       },
     };
   };
+  // A busy day of this month, two days from today (or before it near the month's end): five schedules, so three dots.
+  const thisMonth = new Date(nowMs).getMonth();
+  const busy = new Date(dayAt(nowMs, 2)).getMonth() === thisMonth ? 2 : -2;
   return [
     post(60001, L, 'UPLOAD', '신곡 커버 영상 업로드', -12, 18, -12, 19),
     post(60002, L, 'LIVE', '주말 라이브', -5, 21, -5, 23),
@@ -68,6 +74,11 @@ export function seedCalendarPosts(nowMs: number): PostRecord[] {
     post(60006, L, 'VACATION', '휴가', 14, 0, 18, 23),
     post(60007, L, 'ETC', '팬사인회 안내', 20, 14, null),
     post(60008, L, 'UPLOAD', '브이로그 업로드', 25, 18, 25, 19),
+    post(BUSY_DAY_IDS[0], L, 'CELEBRATION', '생일 축하 하루', busy, 0, busy, 23),
+    post(BUSY_DAY_IDS[1], L, 'ETC', '굿즈 예약 오픈', busy, 10, null),
+    post(BUSY_DAY_IDS[2], L, 'UPLOAD', '쇼츠 업로드', busy, 14, busy, 15, 200, 7),
+    post(BUSY_DAY_IDS[3], L, 'CEREMONY', '팬 만남의 날', busy, 18, busy, 20),
+    post(BUSY_DAY_IDS[4], L, 'LIVE', '축하 라이브', busy, 21, busy, 22),
     post(60101, S, 'LIVE', '댄스 라이브', -2, 20, -2, 21),
     post(60102, S, 'UPLOAD', '안무 영상 업로드', 4, 18, 4, 19),
   ];

@@ -1,13 +1,9 @@
+import { convertTimestampToPeriodString } from '@/design';
 import { translate } from '@/localization';
 import { formatDate, parseDate } from '@/shell/core';
 
-/** "HH:mm" to the period time of the current language: 00:30 is 오전 12:30, 23:59 오후 11:59. */
-export function convertTimestampToPeriodString(time: string): string {
-  const [hours = '', minutes = ''] = time.split(':');
-  const hour = Number(hours);
-  const word = hour >= 12 ? translate('space_110') : translate('space_109');
-  return `${word} ${hour % 12 === 0 ? 12 : hour % 12}:${minutes}`;
-}
+// The wheel picker of the design system works with the same period texts; one implementation serves both.
+export { convertPeriodStringToTimestamp, convertTimestampToPeriodString, formatTimeNumberToString } from '@/design';
 
 /** The one-line date and time of a schedule; an end's date is never written, only its time. */
 export function formatCalendarTime(startAt: string, endAt?: string | null, isAllDay?: boolean | null): string {

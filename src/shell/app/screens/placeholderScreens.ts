@@ -25,8 +25,6 @@ export const PopularConditionSettingScreen = PlaceholderScreen;
 // Spaces and calendar
 export const GeneralSpaceScreenV3 = PlaceholderScreen;
 export const GnbSpaceScreen = PlaceholderScreen;
-export const CalendarScreen = PlaceholderScreen;
-export const CalendarPostFormScreen = PlaceholderScreen;
 export const CreatorViewAllScreen = PlaceholderScreen;
 export const GlobalSearchSpace = PlaceholderScreen;
 export const MySubscribedSpace = PlaceholderScreen;

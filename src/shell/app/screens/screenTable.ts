@@ -37,9 +37,9 @@ export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/s
 // The space screens come with the chunk of the animation library, which they build on.
 export const GeneralSpaceScreenV3 = lazyScreen(() => loadMotionUnits().then((unit) => unit.GeneralSpaceScreenV3));
 export const GnbSpaceScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.GnbSpaceScreen));
-export const CalendarScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarScreen));
+export const CalendarScreen = lazyScreen(() => import('@/spaces/screens/CalendarScreen').then((unit) => unit.CalendarScreen));
 export const MySpaceSettingScreen = lazyScreen(() => import('@/spaces/screens/MySpaceSettingScreen').then((unit) => unit.MySpaceSettingScreen));
-export const CalendarPostFormScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CalendarPostFormScreen));
+export const CalendarPostFormScreen = lazyScreen(() => import('@/spaces/screens/CalendarPostFormScreen').then((unit) => unit.CalendarPostFormScreen));
 export const CreatorViewAllScreen = lazyScreen(() => import('@/spaces/screens/CreatorViewAllScreen').then((unit) => unit.CreatorViewAllScreen));
 export const GlobalSearchSpace = lazyScreen(() => import('@/spaces/screens/GlobalSearchSpace').then((unit) => unit.GlobalSearchSpace));
 export const SocialLinkScreenScreen = lazyScreen(() => import('@/spaces/screens/SocialLinkScreenScreen').then((unit) => unit.SocialLinkScreenScreen));
