@@ -10,6 +10,8 @@ export type LaunchOptions = {
   before?: (page: Page, context: BrowserContext) => Promise<unknown>;
   /** The browser's language; Korean unless a journey asks for another. */
   locale?: string;
+  /** The browser's time zone; the machine's unless a journey asks for another. */
+  timezoneId?: string;
 };
 
 let shared: Promise<Browser> | null = null;
@@ -36,10 +38,10 @@ export async function closeSharedBrowser(): Promise<void> {
 }
 
 // A phone-sized page on a fresh stand-in, with a say over what happens before the first load; page errors are collected.
-export async function launchApp(urlPath = '/', { visited = true, before, locale = 'ko-KR' }: LaunchOptions = {}): Promise<Session> {
+export async function launchApp(urlPath = '/', { visited = true, before, locale = 'ko-KR', timezoneId }: LaunchOptions = {}): Promise<Session> {
   await control('reset');
   const browser = await sharedBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale, ...(timezoneId ? { timezoneId } : {}) });
   if (visited) await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
   const page = await context.newPage();
   const pageErrors: string[] = [];
