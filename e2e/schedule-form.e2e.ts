@@ -45,6 +45,8 @@ async function submit(page: Page, question: string) {
   await visible(page, question);
   await page.waitForTimeout(300);
   await onScreen(page, '확인').click();
+  // The question fades out before the answer's own popup or toast can be pressed.
+  await onScreen(page, question).waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 /** Schedules of Luna's space on a day, as the stand-in lists them. */

@@ -26,6 +26,8 @@ export const CALENDAR_CATEGORY_OF_SPACE: Record<number, number> = {
 
 // The five schedules of Luna's busy day: all day, without an end, at 14:07, and two more.
 export const BUSY_DAY_IDS = [60009, 60010, 60011, 60012, 60013] as const;
+// Posted long ago, so the community board's first screen keeps the posts other journeys open.
+const BUSY_DAY_AGE_HOURS = 24 * 365 * 20;
 
 /** The creators' schedules: posts of their spaces' schedule categories, dated around today so the calendar opens on them. */
 export function seedCalendarPosts(nowMs: number): PostRecord[] {
@@ -74,11 +76,11 @@ export function seedCalendarPosts(nowMs: number): PostRecord[] {
     post(60006, L, 'VACATION', '휴가', 14, 0, 18, 23),
     post(60007, L, 'ETC', '팬사인회 안내', 20, 14, null),
     post(60008, L, 'UPLOAD', '브이로그 업로드', 25, 18, 25, 19),
-    post(BUSY_DAY_IDS[0], L, 'CELEBRATION', '생일 축하 하루', busy, 0, busy, 23),
-    post(BUSY_DAY_IDS[1], L, 'ETC', '굿즈 예약 오픈', busy, 10, null),
-    post(BUSY_DAY_IDS[2], L, 'UPLOAD', '쇼츠 업로드', busy, 14, busy, 15, 200, 7),
-    post(BUSY_DAY_IDS[3], L, 'CEREMONY', '팬 만남의 날', busy, 18, busy, 20),
-    post(BUSY_DAY_IDS[4], L, 'LIVE', '축하 라이브', busy, 21, busy, 22),
+    post(BUSY_DAY_IDS[0], L, 'CELEBRATION', '생일 축하 하루', busy, 0, busy, 23, BUSY_DAY_AGE_HOURS),
+    post(BUSY_DAY_IDS[1], L, 'ETC', '굿즈 예약 오픈', busy, 10, null, 0, BUSY_DAY_AGE_HOURS),
+    post(BUSY_DAY_IDS[2], L, 'UPLOAD', '쇼츠 업로드', busy, 14, busy, 15, BUSY_DAY_AGE_HOURS, 7),
+    post(BUSY_DAY_IDS[3], L, 'CEREMONY', '팬 만남의 날', busy, 18, busy, 20, BUSY_DAY_AGE_HOURS),
+    post(BUSY_DAY_IDS[4], L, 'LIVE', '축하 라이브', busy, 21, busy, 22, BUSY_DAY_AGE_HOURS),
     post(60101, S, 'LIVE', '댄스 라이브', -2, 20, -2, 21),
     post(60102, S, 'UPLOAD', '안무 영상 업로드', 4, 18, 4, 19),
   ];
