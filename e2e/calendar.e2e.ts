@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { BUSY_DAY_IDS } from '../dev-service/seed/calendar';
 import { BASE_URL, control, screenshot } from './support/harness';
 import { journey, until } from './support/journey';
-import { closeSharedBrowser } from './support/launch';
+import { closeSharedBrowser, openRoute } from './support/launch';
 import { openMySpace } from './support/signIn';
 import { byTestId, until as untilTrue, visible } from './support/waits';
 
@@ -89,4 +89,11 @@ journey('a day list the service cannot answer says so, and the next visit reads 
   await control('forced-error', {});
   await byTestId(page, 'calendar-today').click();
   await visible(page, days.header);
+
+  // The schedule form is the owner's: a member who reaches it anyway is told so and brought back.
+  await openRoute(page, 'push', 'GlobalCalendarPostForm', { date: days.busy, spaceId: 1 });
+  await visible(page, '게시물 작성 권한이 없어요.');
+  await screenshot(page, 'calendar-form-refused');
+  await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
+  await until(page, 'GeneralCalendar');
 });
