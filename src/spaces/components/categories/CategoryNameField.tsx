@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, TextInputField, Typography } from '@/design';
 import { translate } from '@/localization';
@@ -20,21 +20,22 @@ export function CategoryNameField({ value, onChangeText, message, editable = tru
     <Typography testID="category-name-count" text={`${calculateTextLength(value)}/${CATEGORY_NAME_MAX_UNITS}`} preset="Caption_12" color={colors.content.Content3rd} style={styles.count} />
   );
   return (
-    <TextInputField
-      testID="category-name-input"
-      label={translate('space_91')}
-      placeholder={withPlaceholder ? translate('space_182') : undefined}
-      value={value}
-      onChangeText={onChangeText}
-      editable={editable}
-      maxLength={CATEGORY_NAME_MAX_UNITS}
-      status={message ? 'error' : undefined}
-      helper={message}
-      HelperTextProps={{ testID: 'category-name-message', style: { color: colors.state.Negative } }}
-      useCommonRightAccessory={editable}
-      RightAccessory={editable ? Count : undefined}
-      containerStyle={styles.field}
-    />
+    <View style={styles.field}>
+      <TextInputField
+        testID="category-name-input"
+        label={translate('space_91')}
+        placeholder={withPlaceholder ? translate('space_182') : undefined}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        maxLength={CATEGORY_NAME_MAX_UNITS}
+        status={message ? 'error' : undefined}
+        helper={message}
+        HelperTextProps={{ testID: 'category-name-message', style: { color: colors.state.Negative } }}
+        useCommonRightAccessory={editable}
+        RightAccessory={editable ? Count : undefined}
+      />
+    </View>
   );
 }
 
