@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
-import type { CategoryGroup, CategoryRecord } from '../seed/spaces';
+import { OWNER_CATEGORY_CAP, type CategoryGroup, type CategoryRecord } from '../seed/spaces';
 import type { ServiceState } from '../state';
 import { routeGuards } from './guard';
 import { ownedSpace } from './spaces';
@@ -83,6 +83,8 @@ export function boardCategoriesRoutes(app: FastifyInstance, state: ServiceState)
     const name = readText(req.body?.name).trim();
     const refusal = checkName(name, space.id);
     if (refusal) return refuse(reply, refusal);
+    const ownCategories = categoryOrder(state, space.id, group).filter((c) => !SPECIAL_TYPES.includes(c.contentType));
+    if (ownCategories.length >= OWNER_CATEGORY_CAP) return sendError(reply, 400, '400', `a group holds at most ${OWNER_CATEGORY_CAP} categories of the owner's`);
     const id = state.spaces.nextCategoryId++;
     const category: CategoryRecord = {
       id, spaceId: space.id, group, order: categoryOrder(state, space.id, group).length + 1, name,

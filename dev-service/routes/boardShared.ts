@@ -34,7 +34,7 @@ export const MAX_CONTENT = 3000;
 export const MAX_COMMENT = 300;
 export const MAX_IMAGES = 4;
 export const SPECIAL_TYPES: CategoryContentType[] = ['POPULAR', 'DRAW', 'CALENDAR'];
-export const RESERVED_NAMES = ['HOT', '일정', '추첨 이벤트', '예매'];
+export const RESERVED_NAMES = ['HOT', '일정', '추첨 이벤트', '예매', 'IMAGE'];
 
 // White space and the zero-width characters a text may hold without showing anything.
 const INVISIBLE = /[\s\u200b\u200c\u200d\ufeff]/g;

@@ -118,7 +118,8 @@ export function seedBoards(nowMs: number): BoardsState {
   let commentId = 1;
 
   for (const space of spaces.values()) {
-    const spaceCats = [...categories.values()].filter((c) => c.spaceId === space.id);
+    // Seeded posts sit in the categories the space page shows; a hidden one starts empty.
+    const spaceCats = [...categories.values()].filter((c) => c.spaceId === space.id && !c.isHidden);
     const fanWritable = spaceCats.filter((c) => c.isWritable && (c.contentType === 'BOARD' || c.contentType === 'MEDIA' || c.contentType === 'DRAW'));
     const ownerOnly = spaceCats.filter((c) => !c.isWritable && (c.contentType === 'BOARD' || c.contentType === 'MEDIA'));
     const calendarCat = spaceCats.find((c) => c.contentType === 'CALENDAR');

@@ -54,11 +54,16 @@ export const SEED_EPOCH = Date.UTC(2026, 11, 24, 3, 0, 0);
 const DAY = 24 * 60 * 60 * 1000;
 
 type SpaceSeed = Omit<SpaceRecord, 'logoImageUrl' | 'backgroundImageUrl' | 'createdAt'> & {
-  categories: [number, CategoryGroup, string, CategoryContentType, boolean][];
+  categories: CategorySeed[];
   popular: PopularSetting | null;
 };
 
-// Category tuples: id, group, name, content type, members may write.
+// Category tuples: id, group, name, content type, members may write, and hidden (inactive) when set.
+type CategorySeed = [number, CategoryGroup, string, CategoryContentType, boolean, hidden?: boolean];
+
+// 솔's community group holds as many categories of her own as a group may: these 18 beside her two boards.
+export const OWNER_CATEGORY_CAP = 20;
+const SOL_SHELVED: CategorySeed[] = Array.from({ length: 18 }, (_, i) => [230 + i, 'COMMUNITY', `보관함 ${i + 1}`, 'BOARD', true, true]);
 const SPACE_SEEDS: SpaceSeed[] = [
   {
     id: 1, ownerId: 2, name: '루나의 달빛정원', isPublic: true, badge: 'HOT', hidden: false, closed: false,
@@ -72,6 +77,7 @@ const SPACE_SEEDS: SpaceSeed[] = [
       [104, 'COMMUNITY', '루나의 공지', 'BOARD', false],
       [105, 'COMMUNITY', '추첨 이벤트', 'DRAW', true],
       [106, 'COMMUNITY', '일정', 'CALENDAR', false],
+      [109, 'COMMUNITY', '지난 이야기', 'BOARD', true, true],
       [107, 'MEDIA', '사진', 'MEDIA', true],
       [108, 'MEDIA', '영상', 'MEDIA', false],
     ],
@@ -87,6 +93,7 @@ const SPACE_SEEDS: SpaceSeed[] = [
       [203, 'COMMUNITY', '연습 질문', 'BOARD', true],
       [204, 'COMMUNITY', '추첨 이벤트', 'DRAW', true],
       [205, 'COMMUNITY', '일정', 'CALENDAR', false],
+      ...SOL_SHELVED,
       [206, 'MEDIA', '직캠', 'MEDIA', true],
       [207, 'MEDIA', '사진', 'MEDIA', true],
     ],
@@ -139,9 +146,9 @@ export function seedSpaces(): SpacesState {
       createdAt: SEED_EPOCH - (200 - i * 30) * DAY,
     });
     const order = { COMMUNITY: 0, MEDIA: 0 };
-    for (const [id, group, name, contentType, isWritable] of cats) {
+    for (const [id, group, name, contentType, isWritable, hidden] of cats) {
       order[group] += 1;
-      categories.set(id, { id, spaceId: space.id, group, order: order[group], name, contentType, isWritable, isHidden: false });
+      categories.set(id, { id, spaceId: space.id, group, order: order[group], name, contentType, isWritable, isHidden: hidden === true });
     }
     if (popular) popularSettings.set(space.id, { ...popular });
   });

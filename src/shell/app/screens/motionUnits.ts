@@ -9,6 +9,8 @@ import { getEventDistance, useEventDetailQuery } from '@/events';
 export * from '@/design/sheets/sheetRuntime';
 export { GeneralSpaceScreenV3 } from '@/spaces/screens/GeneralSpaceScreenV3';
 export { GnbSpaceScreen } from '@/spaces/screens/GnbSpaceScreen';
+export { CommunityCategoryManageScreen } from '@/spaces/screens/CommunityCategoryManageScreen';
+export { MediaCategoryManageScreen } from '@/spaces/screens/MediaCategoryManageScreen';
 export { HomeBody } from '@/home/screens/HomeBody';
 
 // The space screens' board tabs draw their draw banners with the events subsystem's parts.

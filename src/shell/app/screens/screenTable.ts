@@ -44,11 +44,12 @@ export const CreatorViewAllScreen = lazyScreen(() => import('@/spaces/screens/Cr
 export const GlobalSearchSpace = lazyScreen(() => import('@/spaces/screens/GlobalSearchSpace').then((unit) => unit.GlobalSearchSpace));
 export const SocialLinkScreenScreen = lazyScreen(() => import('@/spaces/screens/SocialLinkScreenScreen').then((unit) => unit.SocialLinkScreenScreen));
 export const MySubscribedSpace = lazyScreen(() => import('@/spaces/screens/MySubscribedSpace').then((unit) => unit.MySubscribedSpace));
-export const CommunityCategoryManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CommunityCategoryManageScreen));
-export const CommunityCategorySettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CommunityCategorySettingScreen));
-export const MediaCategoryManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MediaCategoryManageScreen));
-export const MediaCategorySettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MediaCategorySettingScreen));
-export const CategoryCreateScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CategoryCreateScreen));
+// The category lists drag their rows with the animation library.
+export const CommunityCategoryManageScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.CommunityCategoryManageScreen));
+export const CommunityCategorySettingScreen = lazyScreen(() => import('@/spaces/screens/CommunityCategorySettingScreen').then((unit) => unit.CommunityCategorySettingScreen));
+export const MediaCategoryManageScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.MediaCategoryManageScreen));
+export const MediaCategorySettingScreen = lazyScreen(() => import('@/spaces/screens/MediaCategorySettingScreen').then((unit) => unit.MediaCategorySettingScreen));
+export const CategoryCreateScreen = lazyScreen(() => import('@/spaces/screens/CategoryCreateScreen').then((unit) => unit.CategoryCreateScreen));
 // Events
 export const EventDetailVoteScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailVoteScreen));
 export const EventDetailDrawScreen = lazyScreen(() => import('@/events/screens/EventDetailDrawScreen').then((unit) => unit.EventDetailDrawScreen));

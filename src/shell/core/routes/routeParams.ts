@@ -134,15 +134,15 @@ export type GlobalParamList = {
   GlobalMySubscribedSpace: { memberId: number; from?: EventLogSource };
   GlobalCommunityCategoryManage: { spaceInfo: AnyRecord };
   GlobalCommunityCategorySetting: {
-    category: BoardCategoryParam & AnyRecord;
-    deleteCallback: RouteCallback<() => unknown>;
-    patchCallback: RouteCallback<(category: AnyRecord) => unknown>;
+    category: AnyRecord;
+    deleteCallback?: RouteCallback<() => unknown>;
+    patchCallback?: RouteCallback<() => unknown>;
   };
   GlobalMediaCategoryManage: { spaceInfo: AnyRecord };
   GlobalMediaCategorySetting: {
-    category: BoardCategoryParam & AnyRecord;
-    deleteCallback: RouteCallback<() => unknown>;
-    patchCallback: RouteCallback<(category: AnyRecord) => unknown>;
+    category: AnyRecord;
+    deleteCallback?: RouteCallback<() => unknown>;
+    patchCallback?: RouteCallback<() => unknown>;
   };
   GlobalCategoryCreate: {
     initCategory: {
@@ -153,7 +153,7 @@ export type GlobalParamList = {
       order: number;
       spaceId: number;
     };
-    postCallback: RouteCallback<(category: AnyRecord) => unknown>;
+    postCallback?: RouteCallback<() => unknown>;
   };
   GlobalProfileEdit: ProfileEditRouteParams;
   CreatorReceivedDM: { messageId: number; messageTotalCount: number };
