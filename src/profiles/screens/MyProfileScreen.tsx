@@ -110,7 +110,7 @@ export function MyProfileScreen() {
           RightComponent={
             <>
               {isLogin ? (
-                <ShareIcon shareProps={{ title: translate('common_24_2', { 0: nickname }), spaceName: nickname, type: 'profile', id: profile?.memberId ?? memberId ?? 0 }} />
+                <ShareIcon testID="my-profile-share" shareProps={{ title: translate('common_24_2', { 0: nickname }), spaceName: nickname, type: 'profile', id: profile?.memberId ?? memberId ?? 0 }} />
               ) : null}
               <Pressable onPress={openMore} hitSlop={getHitSlop(8, 8, 8, 8)} accessibilityRole="button" testID="my-profile-settings">
                 <Icon icon="settings" size={24} />
