@@ -49,7 +49,7 @@ journey('a guest on 마이 meets the sign-in prompts: the guest block, three tab
   await meetLoginSheet(page);
   await byTestId(page, 'profile-tab-event').click();
   await meetLoginSheet(page);
-  assert.equal(await byTestId(page, 'profile-tab-board').getAttribute('aria-selected'), 'true');
+  await visible(page, '로그인 후\n내 활동을 관리해 보세요');
   await byTestId(page, 'my-profile-guest-followers').click();
   await meetLoginSheet(page);
   await page.getByText('로그인 / 회원가입', { exact: true }).filter({ visible: true }).first().click();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seedPng } from '../dev-service/seed/images';
 import { BASE_URL, control, screenshot } from './support/harness';
-import { journey, until as untilRoute } from './support/journey';
+import { APPLE_CONSENT, guestAtSheet, journey, LOGIN_SHEET_TITLE, providerPopup, until as untilRoute } from './support/journey';
 import { closeSharedBrowser } from './support/launch';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
@@ -15,9 +15,9 @@ after(closeSharedBrowser);
 const BLANKS = '공백은 스페이스 이름 앞/뒤 또는 단독으로 사용이 불가해요.';
 const HANDLE_PATTERN = '핸들은 영문, 숫자, 밑줄(_)만 사용할 수 있어요.';
 
-/** Signs the member in, opens 마이 and its edit button. */
-async function openEdit(page: Page, email: string) {
-  await signInFromHome(page, email);
+/** Signs the member in (by e-mail unless a way is given), opens 마이 and its edit button. */
+async function openEdit(page: Page, email: string, signIn = () => signInFromHome(page, email)) {
+  await signIn();
   await page.getByTestId('MyProfileTab').click();
   await untilRoute(page, 'MyProfileScreen');
   await byTestId(page, 'my-profile-edit-button').click();
@@ -172,8 +172,16 @@ journey('하늘팬 picks avatar 5 over her avatar 3, uploads an album picture, a
   await page.evaluate(() => ((window as unknown as { amivoDevPermissions?: object }).amivoDevPermissions = undefined));
 });
 
-journey("노을's avatar sheet starts unmarked and keeps 저장 off until one is marked", async ({ page }) => {
-  await openEdit(page, 'fan4@amivo.test');
+journey("노을's avatar sheet starts unmarked and keeps 저장 off until one is marked", async (s) => {
+  const { page } = s;
+  // 노을 signs in with Apple.
+  await openEdit(page, 'fan4@amivo.test', async () => {
+    await guestAtSheet(page);
+    const popup = await providerPopup(s, 'Apple로 계속하기', APPLE_CONSENT);
+    await popup.getByText('fan4@amivo.test').first().click();
+    await page.getByText(LOGIN_SHEET_TITLE).waitFor({ state: 'hidden', timeout: 15000 });
+    await until(page, () => page.getByTestId('MyProfileTab').isVisible(), 'the tab bar after signing in');
+  });
   await byTestId(page, 'profile-edit-image').click();
   await visible(page, '프로필 이미지 선택');
   await page.waitForTimeout(600);

@@ -6,7 +6,7 @@ import { multipart, type FormPart } from '@test/dev-service/multipart';
 import { issueTokenPair } from '../auth';
 import { seedPng } from '../seed/images';
 import { createServer } from '../server';
-import type { ServiceState } from '../state';
+import { createState, type ServiceState } from '../state';
 
 // What the profile edit routes take and refuse, one row per rule; each row starts from a fresh stand-in.
 
@@ -77,12 +77,18 @@ async function send(state: ServiceState, app: Awaited<ReturnType<typeof createSe
 }
 
 describe('the profile edit routes', () => {
-  it.each(ROWS)('%s', async (_label, who, request, status, code) => {
-    const { app, state } = await createServer();
-    const res = await send(state, app, who, request);
+  // One server, its state seeded afresh for every row.
+  let server: Awaited<ReturnType<typeof createServer>>;
+  beforeAll(async () => {
+    server = await createServer();
+  });
+  afterAll(() => server.app.close());
+
+  it.each(ROWS.map((row) => [row[0], row] as const))('%s', async (_label, [, who, request, status, code]) => {
+    Object.assign(server.state, createState());
+    const res = await send(server.state, server.app, who, request);
     expect(res.statusCode).toBe(status);
     if (code) expect(res.json().errorCode).toBe(code);
-    await app.close();
   });
 
   it('keeps a default avatar as its numbered address and the guest markers as they stand', async () => {

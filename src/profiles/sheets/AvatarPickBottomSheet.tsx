@@ -32,6 +32,8 @@ export function AvatarPickBottomSheet({ payload }: { sheetId?: string; payload?:
                   testID={`avatar-pick-${index}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: marked === index }}
+                  // The browser reads the mark from this one.
+                  aria-checked={marked === index}
                   onPress={() => setMarked(index)}
                   style={styles.target}
                 >
