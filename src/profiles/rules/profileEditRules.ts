@@ -8,7 +8,7 @@ export type { ActivityVisibility };
 export const NICKNAME_LIMIT = 15;
 export const HANDLE_LIMIT = 20;
 export const HANDLE_MIN = 2;
-const HANDLE_PATTERN = /^[A-Za-z0-9_]{2,20}$/;
+export const HANDLE_PATTERN = /^[A-Za-z0-9_]{2,20}$/;
 
 export const textLimit = (target: ProfileEditTarget) => (target === 'handle' ? HANDLE_LIMIT : NICKNAME_LIMIT);
 

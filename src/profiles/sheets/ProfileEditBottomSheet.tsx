@@ -9,7 +9,7 @@ import { ApiProblemError } from '@/service-api';
 import { calculateTextLength } from '@/shell/core';
 
 import { useMemberHandlePatchMutation, useProfileNicknamePatchMutation } from '../hooks/useProfileEditMutations';
-import { acceptTextChange, canSaveText, fieldRuleError, HANDLE_MIN, type ProfileEditTarget, saveFailureKey, textLimit } from '../rules/profileEditRules';
+import { acceptTextChange, canSaveText, fieldRuleError, HANDLE_MIN, HANDLE_PATTERN, type ProfileEditTarget, saveFailureKey, textLimit } from '../rules/profileEditRules';
 
 export type ProfileEditSheetPayload = { target: ProfileEditTarget; value: string; patchCallback: (text: string) => unknown };
 
@@ -17,20 +17,11 @@ type Form = { text: string };
 
 const SHEET_HEIGHT = 252;
 
-// The form library runs the rules in this order; each message comes from the one rule table.
+// The form library runs the rules in this order (required, minimum length, pattern, then the custom check);
+// the messages are the rule table's.
 function formRules(target: ProfileEditTarget): RegisterOptions<Form, 'text'> {
-  const messageOf = (text: string) => {
-    const key = fieldRuleError(target, text)?.messageKey;
-    return key ? translate(key) : undefined;
-  };
-  const rules: RegisterOptions<Form, 'text'> = { required: true };
-  if (target === 'handle') {
-    rules.minLength = HANDLE_MIN;
-    rules.validate = { pattern: (text) => fieldRuleError(target, text)?.rule !== 'pattern' || (messageOf(text) ?? false) };
-  } else {
-    rules.validate = { notBlank: (text) => fieldRuleError(target, text)?.rule !== 'blank' || (messageOf(text) ?? false) };
-  }
-  return rules;
+  if (target === 'handle') return { required: true, minLength: HANDLE_MIN, pattern: { value: HANDLE_PATTERN, message: translate('space_70') } };
+  return { required: true, validate: { notBlank: (text) => fieldRuleError(target, text)?.rule !== 'blank' || translate('space_64') } };
 }
 
 function failureOf(error: unknown): { kind?: string; errorCode?: string } {
