@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
-import { closeSharedBrowser, launchApp, openRoute, shownParams, shownRoute } from './support/launch';
+import { closeSharedBrowser, launchApp, shownParams, shownRoute } from './support/launch';
 import { signInAs } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -38,13 +38,13 @@ async function signInWithGoogle(page: Page, context: BrowserContext, email: stri
   await waitForRoute(page, 'HomeScreen');
 }
 
-/** Signs in and opens the joined list from the MY tab, as its profile header does. */
+/** Signs in and opens the joined list from the MY tab's joined-spaces count. */
 async function openJoinedList(page: Page, email: string, context?: BrowserContext) {
   await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
   if (context) await signInWithGoogle(page, context, email);
   else await signInAs(page, email);
   await page.getByTestId('MyProfileTab').click();
-  await openRoute(page, 'push', 'GlobalMySubscribedSpace', { memberId: 0, from: 'gnb_my_profile_screen' });
+  await page.getByTestId('my-profile-subscription-count').filter({ visible: true }).last().click({ timeout: 15000 });
   await waitForRoute(page, 'GlobalMySubscribedSpace');
   await visible(page, '가입 스페이스');
 }

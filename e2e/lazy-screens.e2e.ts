@@ -19,7 +19,13 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     // The first file, and in a development build the file of what the gallery and the sheet library share,
     // which the export has the page load first. Home's list with its carousel is the one part fetched on
     // demand before the first screen: it comes with the animation chunk, which Home asks for as it mounts.
-    const named = (await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src))).filter(isScript);
+    // The page's own tags, as served: chunks the app appends later (the sheets, once the first screen is up) are not its own.
+    const named = (
+      await page.evaluate(async () => {
+        const html = await (await fetch(location.href)).text();
+        return Array.from(new DOMParser().parseFromString(html, 'text/html').querySelectorAll('script[src]')).map((tag) => new URL(tag.getAttribute('src') ?? '', location.href).href);
+      })
+    ).filter(isScript);
     const onDemand = atStart.filter((url) => !named.includes(url));
     assert.deepEqual(named.filter((url) => !atStart.includes(url)), [], 'the page fetched its own scripts');
     assert.ok(onDemand.every((url) => /\/motionUnits-[0-9a-f]+\.js$/.test(url)), `only the page's own scripts and Home's list draw the first screen (fetched: ${atStart.join(', ')})`);

@@ -16,6 +16,8 @@ import type { ServiceState } from '../state';
 export function fileUrl(req: FastifyRequest, path: string | null | undefined): string | null {
   if (!path) return null;
   if (/^https?:\/\//.test(path)) return path;
+  // The guest picture's markers are no address: the app draws its own picture for them.
+  if (path === 'DEFAULT' || path === 'RESIGNED') return path;
   return `${publicOriginOf(req.server)}${path}`;
 }
 

@@ -7,9 +7,9 @@ import emojiRegex from 'emoji-regex';
 import { checkIdentityToken, checkMailCode, endSession, takeSignUpProof } from '../auth';
 import { linkIdentityAccount, memberOfIdentityAccount } from '../identity';
 import { sendError } from '../errors';
-import { seedImagePath } from '../seed/images';
+import { defaultAvatarPath } from '../seed/images';
 import type { SnsType } from '../seed/profiles';
-import type { ServiceState } from '../state';
+import { now, type ServiceState } from '../state';
 import { CLIENT_ID_HEADER } from './auth';
 import { ensureMultipart, fileUrl, findMember, formFiles, isResigned, readForm, storeUpload } from './communityShared';
 import { hasRestrictedWords, pageOf, readEmail, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
@@ -23,7 +23,12 @@ export const RESIGN_CODES = { FORBIDDEN_TICKET: '4000019', FORBIDDEN_MEMBERSHIP:
 export const DEV_VERIFICATION_CODE = '123456';
 
 const SNS_TYPES: SnsType[] = ['YOUTUBE', 'INSTAGRAM', 'TIKTOK'];
-const HANDLE_PATTERN = /^[a-z0-9_.]{3,20}$/;
+// Handles keep their case; no two members share one, whatever its case.
+export const HANDLE_PATTERN = /^[A-Za-z0-9_]{2,20}$/;
+export const HANDLE_CHANGES_PER_30_DAYS = 2;
+const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
+// Only the five choosable avatars; the sixth is the guest picture, never a member's.
+const DEFAULT_AVATAR_COUNT = 5;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[^A-Za-z0-9]).{8,32}$/s;
 const NICKNAME_MAX = 15;
@@ -83,17 +88,21 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
 
   app.patch<{ Body: { index?: unknown } }>('/v1/members/default-profileImage', writer(async (req, reply, { me }) => {
     const index = Number(req.body?.index);
-    if (!Number.isInteger(index) || index < 1 || index > 6) return sendError(reply, 400, '400', 'index must be 1 to 6');
-    const path = seedImagePath(`avatar-default-${index}`);
+    if (!Number.isInteger(index) || index < 1 || index > DEFAULT_AVATAR_COUNT) return sendError(reply, 400, '400', `index must be 1 to ${DEFAULT_AVATAR_COUNT}`);
+    const path = defaultAvatarPath(index);
     findMember(state, me)!.profileImageUrl = path;
     return { memberId: me, image: fileUrl(req, path) };
   }));
 
   app.patch<{ Body: { handle?: unknown } }>('/v1/members/handle', writer(async (req, reply, { me }) => {
-    const handle = readText(req.body?.handle).trim().toLowerCase();
-    if (!HANDLE_PATTERN.test(handle)) return sendError(reply, 400, '400', 'a handle holds 3 to 20 of a-z, 0-9, "_" and "."');
+    const handle = readText(req.body?.handle);
+    if (!HANDLE_PATTERN.test(handle)) return sendError(reply, 400, '400', 'a handle holds 2 to 20 of letters, digits and "_"');
     if (hasRestrictedWords(handle)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
-    if (state.members.some((m) => m.memberId !== me && m.handle === handle)) return sendError(reply, 409, '409', 'handle already used');
+    if (state.members.some((m) => m.memberId !== me && m.handle.toLowerCase() === handle.toLowerCase())) return sendError(reply, 409, '409', 'handle already used');
+    const at = now(state);
+    const recent = (extra(me).handleChanges ?? []).filter((time) => at - time < THIRTY_DAYS_MS);
+    if (recent.length >= HANDLE_CHANGES_PER_30_DAYS) return sendError(reply, 400, '400', 'a handle changes at most twice in 30 days');
+    extra(me).handleChanges = [...recent, at];
     findMember(state, me)!.handle = handle;
     return { memberId: me, handle };
   }));

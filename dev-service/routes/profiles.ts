@@ -1,3 +1,4 @@
+import emojiRegex from 'emoji-regex';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { errorBody, sendError } from '../errors';
@@ -9,7 +10,19 @@ import { followerIds, followingIds, isFollowing } from './follows';
 import { joinedSpaces, ownedSpace } from './spaces';
 import { routeGuards } from './guard';
 
-export const NICKNAME_PATTERN = /^[\p{L}\p{N}_.]{2,12}$/u;
+export const NICKNAME_MAX = 15;
+// Blanks at either end, or blanks only.
+export const NICKNAME_BLANKS_CODE = '40010PR2';
+
+/** A nickname's length, each emoji sequence counting one. */
+export function nicknameLength(nickname: string): number {
+  let emoji = 0;
+  const rest = nickname.replace(emojiRegex(), () => {
+    emoji += 1;
+    return '';
+  });
+  return emoji + rest.length;
+}
 
 export function penaltyOf(state: ServiceState, memberId: number) {
   const until = state.profiles.extras.get(memberId)?.penaltyUntil;
@@ -84,8 +97,10 @@ export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
   }));
 
   app.patch<{ Body: { nickname?: unknown } }>('/v1/profiles/nickname', writer(async (req, reply, { me }) => {
-    const nickname = readText(req.body?.nickname).trim();
-    if (!NICKNAME_PATTERN.test(nickname)) return sendError(reply, 400, '400', 'a nickname holds 2 to 12 letters or digits');
+    const nickname = readText(req.body?.nickname);
+    if (!nickname) return sendError(reply, 400, '400', 'a nickname is needed');
+    if (nickname.trim() !== nickname || !nickname.trim()) return sendError(reply, 400, NICKNAME_BLANKS_CODE, 'no blanks at either end or alone');
+    if (nicknameLength(nickname) > NICKNAME_MAX) return sendError(reply, 400, '400', `a nickname holds up to ${NICKNAME_MAX} characters`);
     if (hasRestrictedWords(nickname)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
     if (state.members.some((m) => m.memberId !== me && m.nickname === nickname)) return sendError(reply, 409, '409', 'nickname already used');
     findMember(state, me)!.nickname = nickname;

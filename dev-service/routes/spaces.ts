@@ -240,6 +240,12 @@ export async function spacesRoutes(app: FastifyInstance, state: ServiceState) {
     if (!match) return sendError(reply, 404, '404', 'not found');
     return reply.header('cache-control', 'public, max-age=86400').header('x-content-type-options', 'nosniff').type('image/png').send(seedPng(`default-background-${match[1]}`));
   });
+  // The default avatars' numbered pictures; the app draws its own copies of them.
+  app.get<{ Params: { file: string } }>('/files/MEMBER/DEFAULT/:file', async (req, reply) => {
+    const match = /^([1-5])\.jpg$/.exec(req.params.file);
+    if (!match) return sendError(reply, 404, '404', 'not found');
+    return reply.header('cache-control', 'public, max-age=86400').header('x-content-type-options', 'nosniff').type('image/png').send(seedPng(`default-avatar-${match[1]}`));
+  });
   app.get<{ Params: { id: string } }>('/files/uploads/:id', async (req, reply) => {
     const file = state.uploads.files.get(req.params.id);
     if (!file) return sendError(reply, 404, '404', 'not found');

@@ -81,5 +81,8 @@ export function rgbPng(width: number, height: number, raw: Buffer, deflate: zlib
 /** Path (served by the stand-in) of a generated seed picture. */
 export const seedImagePath = (name: string) => `/files/seed/${name}.png`;
 
+// A default avatar is kept as the address of its numbered picture; the app draws its own copy of it.
+export const defaultAvatarPath = (n: number) => `/files/MEMBER/DEFAULT/${n}.jpg`;
+
 // The service keeps a default colour as the address of its numbered picture; the app draws it as the colour.
 export const defaultBackgroundPath = (n: number) => `/files/SPACE/DEFAULT/${n}.jpg`;

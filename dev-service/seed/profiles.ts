@@ -11,6 +11,8 @@ export type MemberExtra = {
   fcmToken: string | null;
   // A ticket booking not yet used keeps the account from being deleted.
   hasOpenTicket: boolean;
+  // When the member changed their handle (ms); a third change within 30 days is refused.
+  handleChanges?: number[];
 };
 
 export type ProfilesState = {
@@ -31,7 +33,8 @@ export function seedProfiles(memberIds: number[]): ProfilesState {
   set(2, { sns: [{ snsType: 'YOUTUBE', url: 'https://www.youtube.com/@luna' }, { snsType: 'INSTAGRAM', url: 'https://www.instagram.com/luna' }, { snsType: 'TIKTOK', url: 'https://www.tiktok.com/@luna' }] });
   set(3, { sns: [{ snsType: 'TIKTOK', url: 'https://www.tiktok.com/@sol' }] });
   set(4, { sns: [{ snsType: 'INSTAGRAM', url: 'https://www.instagram.com/starlight' }, { snsType: 'YOUTUBE', url: 'https://video-mirror.example/youtube.com/x' }] });
-  set(5, { activityVisibility: 'PRIVATE' });
+  const day = 24 * 60 * 60 * 1000;
+  set(5, { activityVisibility: 'PRIVATE', handleChanges: [Date.now() - 3 * day, Date.now() - 10 * day] });
   set(8, { registerType: 'GOOGLE', hasOpenTicket: true });
   set(9, { registerType: 'APPLE' });
   set(20, { penaltyUntil: '2099-12-31T00:00:00.000Z' });

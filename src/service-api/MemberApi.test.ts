@@ -40,7 +40,7 @@ describe('MemberApi requests and answers', () => {
       member: 1,
       call: () => memberApi.patchMemberDefaultProfileImage({ index: 4 }),
       request: { method: 'PATCH', version: 'v1', path: 'members/default-profileImage', body: { index: 4 } },
-      answer: { kind: 'ok', result: expect.objectContaining({ image: expect.stringMatching(/avatar-default-4\.png$/) }) },
+      answer: { kind: 'ok', result: expect.objectContaining({ image: expect.stringMatching(/MEMBER\/DEFAULT\/4\.jpg$/) }) },
     },
     {
       name: 'handle',

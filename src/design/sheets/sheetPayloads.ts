@@ -29,7 +29,7 @@ export type SheetPayloads = {
   'popular-content-help-bottom-sheet': undefined;
   'popular-condition-setting-guide-bottom-sheet': { spaceId: number; categoryId: number };
   'profile-edit-sheet': { target: 'nickName' | 'handle'; value: string; patchCallback: Callback };
-  'avatar-pick-bottom-sheet': { index: number; onDone: Callback };
+  'avatar-pick-bottom-sheet': { index: number | null; onDone: Callback };
   'background-pick-sheet': { index: number; onDone: Callback };
   'sns-list-sheet': {
     dataList: { snsName: 'YOUTUBE' | 'INSTAGRAM' | 'TIKTOK'; snsUrl: string }[];

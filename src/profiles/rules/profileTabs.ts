@@ -31,3 +31,8 @@ export function convertExportCategories(categories: ActivityCategory[], type: Ac
     return { ...sub, name: key ? translate(key) : sub.name };
   });
 }
+
+/** What a press on a MY-tab tab does: a guest meets the login sheet on the comments and events tabs. */
+export function myTabPress(isLogin: boolean, label: ProfileTabLabel): 'login' | 'select' {
+  return !isLogin && label !== 'board' ? 'login' : 'select';
+}

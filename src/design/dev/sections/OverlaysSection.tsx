@@ -134,7 +134,7 @@ export function OverlaysSection() {
           preset="lv2"
           size="small"
           text="Sheet by id"
-          onPress={() => void bottomSheets.avatarPickBottomSheet.show({ index: 1, onDone: () => undefined })}
+          onPress={() => void bottomSheets.patchCreatorManageSheet.show({ messageId: 1, message: '', onPressItem: () => undefined })}
         />
       </Row>
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, ListEmptyComponent, LoadingSpinner } from '@/design';
@@ -8,7 +8,7 @@ import type { ActivityContent } from '@/service-api';
 import { useFocusRefetch } from '@/shell/core';
 
 import type { useProfileListInfiniteQuery } from '../../hooks/useProfileListQueries';
-import { type ActivityKind, rowsShown } from '../../rules/profileRules';
+import { type ActivityKind, type ActivityTwin, rowsShown } from '../../rules/profileRules';
 import { ActivityForbiddenComponent } from './ActivityForbiddenComponent';
 
 export const TAB_CATEGORY_HEIGHT = 60;
@@ -31,26 +31,51 @@ export type ActivityListProps = {
   endReachedCount?: number;
 };
 
-type Props = Omit<ActivityListProps, 'memberId' | 'memberRole' | 'isMyProfile' | 'from'> & {
+/** The MY tab's lists: the member's own activity, asked for only while signed in. */
+export type MyActivityListProps = {
+  memberId: number;
+  isRefreshing: boolean;
+  onListRefetch: (isRefetching: boolean) => void;
+  from: 'gnb_my_profile_screen';
+  endReachedCount?: number;
+};
+
+type Props = Omit<ActivityListProps, 'memberId' | 'memberRole' | 'isMyProfile' | 'from' | 'profileNickname'> & {
   query: ReturnType<typeof useProfileListInfiniteQuery>;
   kind: ActivityKind;
   header?: ReactNode;
   renderRow: (item: ActivityContent, index: number) => ReactNode;
+  /** The nickname of the error view; on the MY tab null while no own profile is stored, which hides it. */
+  profileNickname: string | null;
+  twin?: ActivityTwin;
+  /** On the MY tab, signed out: the list sends nothing at all. */
+  isSignedOut?: boolean;
+  /** Drawn first in the empty area. */
+  emptyLead?: ReactNode;
+  rowStyle?: StyleProp<ViewStyle>;
 };
 
 /** What every profile activity list draws around its rows: first load, empty and error areas, footer, paging, refresh. */
-export function ActivityListFrame({ query, kind, header, renderRow, profileNickname, isRefreshing, onListRefetch, endReachedCount = 0 }: Props) {
+export function ActivityListFrame(props: Props) {
+  const { query, kind, header, renderRow, profileNickname, isRefreshing, onListRefetch, endReachedCount = 0, twin = 'profile', isSignedOut = false, emptyLead, rowStyle } = props;
   const { height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const { data, isLoading, isFetching, isRefetching, isSuccess, isError, error, hasNextPage, fetchNextPage, refetch } = query;
 
-  useEffect(() => {
-    if (isRefreshing) void refetch();
-  }, [isRefreshing, refetch]);
   const report = useRef(onListRefetch);
   useEffect(() => {
     report.current = onListRefetch;
   }, [onListRefetch]);
+  useEffect(() => {
+    if (!isRefreshing) return;
+    if (twin === 'profile') {
+      void refetch();
+      return;
+    }
+    if (isSignedOut) return;
+    void refetch();
+    report.current(true);
+  }, [isRefreshing, refetch, twin, isSignedOut]);
   useEffect(() => report.current(isRefetching), [isRefetching]);
 
   const seenEnd = useRef(endReachedCount);
@@ -61,7 +86,7 @@ export function ActivityListFrame({ query, kind, header, renderRow, profileNickn
   }, [endReachedCount, hasNextPage, isLoading, isFetching, fetchNextPage]);
 
   useFocusRefetch(() => {
-    if (!isError) void refetch();
+    if (twin === 'my' ? !isSignedOut : !isError) void refetch();
   });
 
   if (isLoading) {
@@ -71,23 +96,26 @@ export function ActivityListFrame({ query, kind, header, renderRow, profileNickn
       </View>
     );
   }
-  const rows = rowsShown(data, isError, 'profile', kind);
+  const rows = rowsShown(data, isError, twin, kind);
+  const showErrorView = isError && profileNickname !== null;
+  const hideFooter = isError && twin === 'profile';
   return (
     <View style={{ paddingBottom: bottom }} testID={`activity-list-${kind}`}>
       {header}
       {rows.map((item, index) => (
-        <View key={`${item.contentId}_${index}`}>
+        <View key={`${item.contentId}_${index}`} style={rowStyle}>
           {index > 0 ? <View style={styles.separator} /> : null}
           {renderRow(item, index)}
         </View>
       ))}
       {rows.length === 0 ? (
         <View style={{ paddingTop: EMPTY_CONTAINER_HEIGHT }}>
+          {emptyLead}
           {isSuccess && !isLoading && !isFetching ? <ListEmptyComponent emptyMessage={getEmptyMessage(kind)} /> : null}
-          {isError ? <ActivityForbiddenComponent name={profileNickname} errorMessage={error?.message} /> : null}
+          {showErrorView ? <ActivityForbiddenComponent name={profileNickname} errorMessage={error?.message} /> : null}
         </View>
       ) : null}
-      {isError ? null : isFetching ? <LoadingSpinner type="black" size={24} containerStyle={styles.footer} /> : rows.length ? <View style={styles.separator} /> : null}
+      {hideFooter ? null : isFetching ? <LoadingSpinner type="black" size={24} containerStyle={styles.footer} /> : rows.length ? <View style={[styles.separator, rowStyle]} /> : null}
     </View>
   );
 }

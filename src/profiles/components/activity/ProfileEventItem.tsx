@@ -13,9 +13,10 @@ export function EventTicketButton({ handleOnPress }: { handleOnPress: () => void
   return <Button size="large" preset="lv3" text={translate('event_134')} onPress={handleOnPress} style={styles.ticket} />;
 }
 
-export function EventHeader() {
+/** `fullWidth` draws the band edge to edge, as the MY tab does. */
+export function EventHeader({ fullWidth = false }: { fullWidth?: boolean }) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, fullWidth && styles.headerFull]}>
       <Icon icon="lockLine" size={16} />
       <Typography text={translate('space_25')} preset="Caption_13" weight="Medium" color={colors.content.Content2nd} />
     </View>
@@ -57,6 +58,7 @@ export const ProfileEventItem = memo(ProfileEventItemView);
 
 const styles = StyleSheet.create({
   header: { height: 42, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, backgroundColor: colors.palette.grayscale[30], borderRadius: 8, marginTop: 12 },
+  headerFull: { borderRadius: 0, marginTop: 0, paddingHorizontal: 16 },
   row: { paddingVertical: 16, gap: 12 },
   main: { flexDirection: 'row', gap: 12 },
   texts: { flex: 1, gap: 4 },

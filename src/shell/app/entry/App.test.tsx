@@ -20,6 +20,12 @@ jest.mock('@/home/screens/HomeScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => createElement(Text, null, 'HomeScreen') };
 });
+// Nor the MY tab's own page.
+jest.mock('@/profiles/screens/MyProfileScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MyProfileScreen: () => createElement(Text, null, 'MyProfileScreen') };
+});
 
 jest.mock('@/platform/network', () => ({ subscribeNetworkStatus: () => () => {} }));
 // Insets are known at once under Jest.

@@ -74,8 +74,8 @@ export const MobileTicketQRScreen = lazyScreen(() => import('./placeholderScreen
 // Profiles and follows
 export const ProfileScreen = lazyScreen(() => import('@/profiles/screens/ProfileScreen').then((unit) => unit.ProfileScreen));
 export const FollowInfoScreen = lazyScreen(() => import('@/profiles/screens/FollowInfoScreen').then((unit) => unit.FollowInfoScreen));
-export const MyProfileEditScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyProfileEditScreen));
-export const MyProfileScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyProfileScreen));
+export const MyProfileEditScreen = lazyScreen(() => import('@/profiles/screens/MyProfileEditScreen').then((unit) => unit.MyProfileEditScreen));
+export const MyProfileScreen = lazyScreen(() => import('@/profiles/screens/MyProfileScreen').then((unit) => unit.MyProfileScreen));
 // Home and collection
 // The first screen of a launch is drawn from the first file.
 export { HomeScreen } from '@/home/screens/HomeScreen';
