@@ -53,12 +53,13 @@ export function countRow({
 }: {
   selectedCount: number;
   giftTotalCount: number;
-  totalElements: number;
+  /** null when no page could be read. */
+  totalElements: number | null;
   giftsFailed: boolean;
   participantsFailed: boolean;
   format: (count: number) => string;
 }): CountRow {
-  const total = participantsFailed ? null : totalElements;
+  const total = totalElements;
   if (giftsFailed || participantsFailed) return { enough: false, hint: { tx: FAILED_READ_TEXT }, total };
   const enough = selectedCount >= giftTotalCount;
   return { enough, hint: enough ? { tx: 'event_210' } : { tx: 'event_191', txOptions: { 0: format(giftTotalCount) } }, total };

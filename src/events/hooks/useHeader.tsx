@@ -10,7 +10,9 @@ import { Header, type HeaderProps } from '@/design';
 export function useHeader(props: HeaderProps, dependencies: DependencyList = []): void {
   const navigation = useNavigation();
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     const shown = { ...latest.current };
     navigation.setOptions({ headerShown: true, header: () => <Header {...shown} /> });
