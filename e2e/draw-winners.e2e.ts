@@ -90,7 +90,11 @@ test('루나 ticks candidates among a draw’s entries, sorts, previews and move
     await byTestId(page, 'candidate-next').click();
     await until(page, async () => (await shownRoute(page)) === 'GlobalGiftAllocation', 'the gift allocation');
     assert.match(await shownParams(page), /"eventId": 113/);
-    assert.deepEqual((await candidatePosts(page)).sort(), [...SKY_ENTRIES, BADA_ENTRY].sort());
+    // Every candidate is a ticked writer's post, each ticked writer with one at least (pages still unread by likes may
+    // hold 하늘팬's other entry).
+    const candidates = await candidatePosts(page);
+    assert.ok(candidates.includes(BADA_ENTRY) && candidates.some((id) => SKY_ENTRIES.includes(id)), `candidates ${candidates}`);
+    assert.ok(candidates.every((id) => [...SKY_ENTRIES, BADA_ENTRY].includes(id)), `candidates ${candidates}`);
     await byTestId(page, 'placeholder-back').click();
     await countReads(page, '2/45');
 
@@ -107,7 +111,7 @@ test('루나 ticks candidates among a draw’s entries, sorts, previews and move
     await visible(page, '선택을 초기화하시겠어요?');
     await shown(page, '네').click();
     await countReads(page, '0/45');
-    assert.equal(await isTicked(page, SKY_ENTRIES[0]), false);
+    assert.equal(await page.locator('[data-testid^="candidate-row-"][aria-selected="true"]').count(), 0, 'no row is ticked');
   } finally {
     await s.close();
   }
