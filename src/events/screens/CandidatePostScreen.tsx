@@ -29,13 +29,12 @@ import {
   nextStep,
   SORT_OPTIONS,
   toggleSelection,
-  winnerIds,
-  winnersKey,
   WITHDRAWN_TOAST,
 } from '../candidate/candidateRules';
 import { CandidateSelectionInfoPopup } from '../candidate/CandidateSelectionInfoPopup';
 import { InitButton } from '../candidate/InitButton';
 import { SortButton } from '../candidate/SortButton';
+import { useSavedWinnerSelection } from '../candidate/useSavedWinnerSelection';
 import { useEventDetailQuery } from '../hooks/useEventDetailQuery';
 import { useEventDrawAnnounce } from '../hooks/useEventDrawAnnounce';
 import { useEventDrawGift } from '../hooks/useEventDrawGift';
@@ -85,14 +84,7 @@ function CandidateSelection({ eventId }: { eventId: number }) {
   const gifts = useEventDrawGift(eventId);
   useFocusRefetch(() => void announce.refetch());
 
-  // Saved winners become the ticks when the record first arrives, and again only when they change.
-  const appliedWinners = useRef<string | null>(null);
-  useEffect(() => {
-    const key = winnersKey(announce.data);
-    if (!announce.data || key === appliedWinners.current) return;
-    appliedWinners.current = key;
-    setSelection(winnerIds(announce.data));
-  }, [announce.data]);
+  useSavedWinnerSelection(announce.data, setSelection);
 
   const logParams: DrawManageLogParams | undefined = memberId !== null && nickname ? { eventId, spaceOwnerId: memberId, spaceOwnerName: nickname, from: 'participant_select' } : undefined;
   const latest = useRef({ selection, participants, logParams });
