@@ -67,7 +67,7 @@ export const SAFE_ROUTE_PARAMS: Partial<Record<RouteName, readonly string[]>> = 
   FullImagePicker: ['maxImageCount', 'availableImageCount'],
   GlobalDrawGiftConfirm: ['eventId', 'giftId'],
   GlobalCandidatePost: ['eventId'],
-  GlobalGiftAllocation: ['eventId', 'candidates'],
+  GlobalGiftAllocation: ['eventId'],
   GlobalCandidateSetting: ['eventId'],
   GlobalDrawResult: ['eventId', 'isParticipant'],
   GlobalMySubscribedSpace: ['memberId', 'from'],
