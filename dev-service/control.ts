@@ -5,6 +5,7 @@ import { errorBody } from './errors';
 import { addComments } from './routes/boardComments';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { benchCreatorSpaces } from './seed/spaces';
+import { benchDrawEntries } from './seed/drawEntrants';
 import { benchEventReplies, benchEvents, DRAW_STATUSES, type DrawEventStatus } from './seed/events';
 import { createState, now, type ServiceState } from './state';
 
@@ -216,6 +217,20 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     state.events.nextReplyId += count;
     state.events.replies.push(...benchEventReplies(eventId, count, firstId, now(state)));
     return { added: count, firstReplyId: firstId };
+  });
+
+  // Replaces a draw's entries with N by entrants, each with a picture (for long candidate lists).
+  control('draw-entries', (body) => {
+    only(body, ['eventId', 'count']);
+    const eventId = whole('eventId', 1, Number.MAX_SAFE_INTEGER)(body.eventId);
+    const count = whole('count', 1, 5000)(body.count);
+    if (!state.events.events.some((e) => e.id === eventId && e.draw)) fail('no draw has this id');
+    const firstId = Math.max(0, ...state.events.drawEntries.map((d) => d.participantId)) + 1;
+    state.events.drawEntries = [...state.events.drawEntries.filter((d) => d.eventId !== eventId), ...benchDrawEntries(eventId, count, firstId, now(state))];
+    state.events.winners = state.events.winners.filter((w) => w.eventId !== eventId);
+    // Its entries written as posts leave the draw too, so it holds exactly N.
+    for (const post of state.boards.posts.values()) if (post.eventId === eventId) post.eventId = null;
+    return { added: count, firstParticipantId: firstId };
   });
 
   // Without an error code, the forced answer is lifted.

@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
-import { drawStatusAt, type SeedEvent, type SeedEventReply } from '../seed/events';
+import { drawStatusAt, type SeedDrawEntry, type SeedEvent, type SeedEventReply } from '../seed/events';
 import { seedImagePath } from '../seed/images';
 import { isoLocal, parseLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
-import { boardPosts, memberSummary } from './communityShared';
+import { boardPosts, fileUrl, isResigned, memberSummary } from './communityShared';
 import { hasRestrictedWords, idOr400, pageOf, readBool, readId, readInt, RESTRICTED_WORDS_CODE } from './requestValues';
 import { routeGuards, type Caller } from './guard';
 
@@ -91,12 +91,44 @@ function visibleReplies(state: ServiceState, eventId: number) {
 }
 
 /** Entries of a draw: the seeded ones and draw posts written through the board routes. */
-export function drawParticipants(state: ServiceState, eventId: number) {
+export function drawParticipants(state: ServiceState, eventId: number): SeedDrawEntry[] {
   const own = state.events.drawEntries.filter((d) => d.eventId === eventId);
   const fromBoards = boardPosts(state)
     .filter((p) => p.eventId === eventId && !p.isHidden && !own.some((d) => d.boardId === p.id))
     .map((p) => ({ participantId: p.id, eventId, boardId: p.id, memberId: p.writerId, title: p.title, content: p.content, likeCount: p.likedBy.size, replyCount: 0, updatedAt: p.createdAt }));
   return [...own, ...fromBoards];
+}
+
+/** One entry as the winner pick lists it; a withdrawn writer is -1 with the handle "unknown". */
+function entryView(state: ServiceState, req: FastifyRequest, entry: SeedDrawEntry, viewerId: number) {
+  const d = entry;
+  const post = state.boards.posts.get(d.boardId);
+  const gone = isResigned(state, d.memberId);
+  const w = memberSummary(state, d.memberId);
+  const comments = [...state.boards.comments.values()].filter((c) => c.boardId === d.boardId && !c.isHidden).sort((a, b) => b.createdAt - a.createdAt);
+  const ownerComment = comments.find((c) => c.writerId === state.spaces.spaces.get(post?.spaceId ?? -1)?.ownerId);
+  const images = post ? post.imageUrls : (entry.images ?? []);
+  return {
+    participantId: d.participantId,
+    boardId: d.boardId,
+    writerMemberId: gone ? -1 : d.memberId,
+    writerHandle: gone ? 'unknown' : (entry.entrant?.handle ?? w.handle),
+    writerNickname: entry.entrant?.nickname ?? w.nickname,
+    writerImage: fileUrl(req, w.profileImageUrl),
+    writerMemberRole: w.role,
+    isWriterOnMembership: false,
+    createdAt: isoLocal(d.updatedAt),
+    title: d.title,
+    content: d.content,
+    boardImages: images.map((u) => fileUrl(req, u)).filter((u): u is string => !!u),
+    likeCount: post ? post.likedBy.size : d.likeCount,
+    isLiked: post ? post.likedBy.has(viewerId) : false,
+    replyCount: post ? comments.length : d.replyCount,
+    recentRepliedMemberImages: post ? comments.slice(0, 3).map((c) => fileUrl(req, memberSummary(state, c.writerId).profileImageUrl) ?? '') : [],
+    hasSpaceMemberReplied: !!ownerComment,
+    repliedSpaceMemberImage: ownerComment ? fileUrl(req, memberSummary(state, ownerComment.writerId).profileImageUrl) : null,
+    viewCount: post ? post.viewCount : (entry.viewCount ?? 0),
+  };
 }
 
 export function eventView(state: ServiceState, event: SeedEvent, memberId: number | null, form: 'list' | 'detail') {
@@ -413,18 +445,19 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     return { event, draw: event.draw };
   }
 
-  app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/draws/participants', viewer(async (req, reply, { me: memberId }) => {
+  // Only the draw's owner reads its entries (to pick winners).
+  app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/draws/participants', member(async (req, reply, { me: memberId }) => {
     const event = drawOf(reply, req.params.eventId);
-    if (!event) return reply;
+    if (!event || !ownerOnly(reply, event, memberId)) return reply;
     const sort = req.query.sort === 'likeCount' ? 'likeCount' : 'updatedAt';
     const dir = req.query.direction === 'ASC' ? 1 : -1;
-    const list = participants(event.id).sort((a, b) => dir * (a[sort] - b[sort]) || a.participantId - b.participantId);
+    // Likes are counted as shown, from the post where there is one.
+    const list = participants(event.id)
+      .map((d) => ({ d, likes: state.boards.posts.get(d.boardId)?.likedBy.size ?? d.likeCount }))
+      .sort((a, b) => dir * (sort === 'likeCount' ? a.likes - b.likes : a.d.updatedAt - b.d.updatedAt) || a.d.participantId - b.d.participantId);
     const page = pageOf(list, req.query.page, req.query.size);
     return {
-      content: page.content.map((d) => {
-        const w = memberSummary(state, d.memberId);
-        return { participantId: d.participantId, boardId: d.boardId, memberId: d.memberId, writerNickname: w.nickname, writerHandle: w.handle, writerImage: w.profileImageUrl, writerRole: w.role, title: d.title, content: d.content, likeCount: d.likeCount, replyCount: d.replyCount, updatedAt: isoLocal(d.updatedAt), isWinner: state.events.winners.some((x) => x.eventId === event.id && x.participantId === d.participantId) };
-      }),
+      content: page.content.map(({ d }) => entryView(state, req, d, memberId)),
       isLast: page.isLast,
       number: page.number,
       totalElements: page.totalElements,
@@ -446,14 +479,14 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const won = state.events.winners.some((w) => w.eventId === event.id && w.giftId === gift.id && w.memberId === memberId);
     if (!won || drawStatusAt(event, now(state)) !== 'ANNOUNCED') return sendError(reply, 403, EVENT_CODES.NOT_WINNER, '당첨된 선물이 아니에요.');
     return {
-      giftName: gift.name,
-      giftData: { image: gift.image, text: gift.text, link: gift.link },
+      memberSpace: state.spaces.spaces.get(event.spaceId)?.name ?? '',
+      title: event.title,
+      eventStartAt: isoLocal(event.eventStartAt),
+      eventEndAt: isoLocal(event.eventEndAt),
+      thumbnail: event.thumbnailUrl,
+      ...(gift.name ? { giftName: gift.name } : {}),
+      giftData: { ...(gift.image ? { image: fileUrl(req, gift.image) } : {}), text: gift.text, link: gift.link },
       giftGuide: gift.guide,
-      eventId: event.id,
-      eventTitle: event.title,
-      eventType: event.eventType,
-      thumbnailUrl: event.thumbnailUrl,
-      announcedAt: localOrNull(event.draw.announcedAt),
     };
   }));
 

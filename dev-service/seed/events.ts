@@ -1,4 +1,5 @@
 import { seedImagePath } from './images';
+import { birthdayCafeEntries, LIGHT_STICK_WINNERS, lightStickEntries, type SeedDrawEntryFields } from './drawEntrants';
 import { DAY_MS, HOUR_MS, dayAt } from './isoTime';
 
 // Spaces of the two seeded creators (members 2 and 3), as the space seed numbers them.
@@ -56,7 +57,7 @@ export type SeedEventReply = {
   pinned: boolean;
 };
 
-export type SeedDrawEntry = { participantId: number; eventId: number; boardId: number; memberId: number; title: string; content: string; likeCount: number; replyCount: number; updatedAt: number };
+export type SeedDrawEntry = SeedDrawEntryFields;
 
 const image = (name: string) => `https://images.amivo.test/events/${name}.jpg`;
 const L = CREATOR_SPACES.luna;
@@ -119,7 +120,7 @@ export function seedEvents(nowMs: number): SeedEvent[] {
     base(nowMs, { id: 112, eventType: 'DRAW', title: '포토카드 응모', eventStartAt: d(3), eventEndAt: d(10), draw: { status: 'UPCOMING', announcedAt: null, comment: '', gifts: [gift(1121, '포토카드', 10)] } }),
     base(nowMs, { id: 113, eventType: 'DRAW', title: '생일 카페 초대 응모', eventStartAt: d(-12), eventEndAt: d(-2), draw: { status: 'BEFORE_SAVE_ANNOUNCED_AT', announcedAt: null, comment: '', gifts: [gift(1131, '카페 초대권', 2), gift(1132, '음료 쿠폰', 5)] } }),
     base(nowMs, { id: 114, eventType: 'DRAW', title: '응원봉 응모', eventStartAt: d(-14), eventEndAt: d(-4), draw: { status: 'AFTER_SAVE_ANNOUNCED_AT', announcedAt: d(2, 18), comment: '곧 발표할게요!', gifts: [gift(1141, '응원봉', 2)] } }),
-    base(nowMs, { id: 115, eventType: 'DRAW', title: '친필 엽서 응모', eventStartAt: d(-25), eventEndAt: d(-15), draw: { status: 'ANNOUNCED', announcedAt: d(-12, 18), comment: '축하드려요!', gifts: [gift(1151, '친필 엽서', 2)] } }),
+    base(nowMs, { id: 115, eventType: 'DRAW', title: '친필 엽서 응모', eventStartAt: d(-25), eventEndAt: d(-15), draw: { status: 'ANNOUNCED', announcedAt: d(-12, 18), comment: '축하드려요!', gifts: [gift(1151, '친필 엽서', 2), { ...gift(1152, '응모 감사 쿠폰', 1), link: 'javascript:alert(1)' }, { ...gift(1153, '스티커 세트', 1), image: '' }] } }),
     // Ticket sales
     base(nowMs, { id: 121, eventType: 'TICKET', title: '루나 단독 콘서트', eventStartAt: d(-5), eventEndAt: d(20), pinnedAt: nowMs - 2 * HOUR_MS, ticket: ticket('AMIVO 홀', 4, 1234) }),
     base(nowMs, { id: 122, eventType: 'TICKET', title: '루나 연말 공연', eventStartAt: d(7), eventEndAt: d(25), ticket: ticket('AMIVO 홀', 2, 2345) }),
@@ -181,12 +182,19 @@ export function seedDrawEntries(nowMs: number): SeedDrawEntry[] {
     e(6, 114, 5, '응원봉 주세요', 2, 320),
     e(7, 115, 1, '엽서 받고 싶어요', 9, 500),
     e(8, 115, 5, '엽서 응모', 1, 490),
+    ...birthdayCafeEntries(nowMs),
+    ...lightStickEntries(nowMs),
   ];
 }
 
-/** Winners already announced (event 115: member 1 won the postcard). */
+/** Winners already announced (event 115: member 1 won the postcard, a coupon and stickers) and saved (event 114). */
 export function seedDrawWinners(): { eventId: number; participantId: number; giftId: number; memberId: number }[] {
-  return [{ eventId: 115, participantId: 7, giftId: 1151, memberId: 1 }];
+  return [
+    { eventId: 115, participantId: 7, giftId: 1151, memberId: 1 },
+    { eventId: 115, participantId: 7, giftId: 1152, memberId: 1 },
+    { eventId: 115, participantId: 7, giftId: 1153, memberId: 1 },
+    ...LIGHT_STICK_WINNERS,
+  ];
 }
 
 export type EventsSlice = {

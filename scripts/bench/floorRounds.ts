@@ -13,7 +13,7 @@ import { appBuild, closeOnExit, countPages, launchBrowser, openBenchPage, pageRe
 import { bootstrapRatio, copyHolds, countFrames, median, ratio, ratioOfMedians } from './stats';
 
 export type Side = 'app' | 'floor' | 'floor copy';
-export type FloorScreen = 'board' | 'comments' | 'album' | 'search' | 'events';
+export type FloorScreen = 'board' | 'comments' | 'album' | 'search' | 'events' | 'candidates';
 
 /** What a run hands its steps: its page, which side it is, and that side's stand-in. */
 export type RunContext = {
@@ -120,7 +120,7 @@ export function floorAddress(floorBase: string, screen: FloorScreen, firstPage: 
   return address.toString();
 }
 
-async function defaultOpenFloor(run: RunContext, address: string) {
+export async function defaultOpenFloor(run: RunContext, address: string) {
   await run.throttle();
   await run.page.goto(address);
   await run.page.waitForFunction(() => !!document.querySelector('[data-testid^="floor-item-"], [data-testid="floor-last-row"], [data-testid="floor-loaded"]'), null, { timeout: 60000, polling: 200 });

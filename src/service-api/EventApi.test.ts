@@ -125,7 +125,9 @@ describe('draws', () => {
     await stand.signIn(2);
     const entries = await eventApi.getEventDrawParticipant({ eventId: 113, requestParam: { page: 0, size: 20, sort: 'likeCount', direction: 'DESC' } });
     expect(lastSent()).toMatchObject({ version: 'v2', query: { page: 0, size: 20, sort: 'likeCount', direction: 'DESC' } });
-    expect(entries).toMatchObject({ kind: 'ok', data: { content: [{ participantId: 4 }, { participantId: 2 }, { participantId: 3 }, { participantId: 81006 }], totalElements: 4 } });
+    expect(entries).toMatchObject({ kind: 'ok', data: { totalElements: 45 } });
+    const likes = (entries as { data: { content: { likeCount: number }[] } }).data.content.map((entry) => entry.likeCount);
+    expect(likes).toEqual([...likes].sort((a, b) => b - a));
     expect(await eventApi.getEventGifts(113)).toMatchObject({ kind: 'ok', data: { giftTotalCount: 7 } });
     const allocations = [{ participantId: 2, giftId: 1131, memberId: 1 }];
     expect((await eventApi.postEventDrawWinner({ eventId: 113, request: { allocations } })).kind).toBe('ok');

@@ -50,11 +50,44 @@ export type MobileTicketInfo = {
   playEndAt: string;
 };
 export type TicketPayment = { id: number; eventId: number; bookingNumber: string; paymentStatus: PaymentStatus; totalTicket: number; totalPrice: number; selectedSchedule: string; [field: string]: unknown };
-export type DrawParticipant = { participantId: number; boardId: number; title: string; content: string; [field: string]: unknown };
+export type DrawParticipant = {
+  participantId: number;
+  boardId: number;
+  /** -1 for a withdrawn writer, whose handle is then "unknown". */
+  writerMemberId: number;
+  writerHandle: string;
+  writerNickname: string;
+  writerImage: string | null;
+  writerMemberRole: string;
+  isWriterOnMembership: boolean;
+  createdAt: string;
+  title: string;
+  content: string;
+  boardImages: string[];
+  likeCount: number;
+  isLiked: boolean;
+  replyCount: number;
+  recentRepliedMemberImages: string[];
+  hasSpaceMemberReplied: boolean;
+  repliedSpaceMemberImage: string | null;
+  viewCount: number;
+};
+export type DrawParticipantPage = { content: DrawParticipant[]; isLast: boolean; number: number; totalElements: number };
+export type DrawGiftAnswer = { gifts: DrawGift[]; giftTotalCount: number };
 export type DrawGift = { id: number; name: string; initialQuantity: number };
-export type EventGift = { giftName: string; giftData: { image: string; text: string; link: string }; giftGuide: string; [field: string]: unknown };
+export type EventGift = {
+  memberSpace: string;
+  title: string;
+  eventStartAt: string;
+  eventEndAt: string;
+  thumbnail: string;
+  giftName?: string;
+  giftData: { image?: string; text: string; link: string };
+  giftGuide: string;
+};
 export type WinnerAllocation = { participantId: number; giftId: number; memberId: number };
-export type DrawAnnounce = { winners: unknown[]; announcedAt: string | null; comment: string; isWin: boolean };
+export type DrawWinner = { memberId: number; giftId: number; giftName: string; nickName: string; handle: string };
+export type DrawAnnounce = { winners: DrawWinner[]; announcedAt: string | null; comment: string | null; isWin: boolean };
 export type EventHistory = { eventType: EventType; eventId: number; title: string; thumbnail: string; [field: string]: unknown };
 export type EventBanner = { id: number; eventType: EventType; bannerTitle: string; thumbnailUrl: string };
 
@@ -207,13 +240,13 @@ export class EventApi {
     return this.mapped(safePath(() => `events/${idSegment(eventId, 'eventId')}/draws`), (p) => apiPatch(this.httpClient, p, param));
   }
 
-  async getEventDrawParticipant({ eventId, requestParam }: { eventId: number; requestParam: { page: number; size: number; sort: 'updatedAt' | 'likeCount'; direction: 'ASC' | 'DESC' } }): Promise<EventResult<{ content: DrawParticipant[]; isLast: boolean; number: number; totalElements: number }>> {
+  async getEventDrawParticipant({ eventId, requestParam }: { eventId: number; requestParam: { page: number; size: number; sort: 'updatedAt' | 'likeCount'; direction: 'ASC' | 'DESC' } }): Promise<EventResult<DrawParticipantPage>> {
     const path = safePath(() => `events/${idSegment(eventId, 'eventId')}/draws/participants`);
-    return this.mapped(path, (p) => apiGet<{ content: DrawParticipant[]; isLast: boolean; number: number; totalElements: number }>(this.httpClient, p, presentOnly(requestParam), versionSettings('v2')));
+    return this.mapped(path, (p) => apiGet<DrawParticipantPage>(this.httpClient, p, presentOnly(requestParam), versionSettings('v2')));
   }
 
-  async getEventGifts(eventId: number): Promise<EventResult<{ gifts: DrawGift[]; giftTotalCount: number }>> {
-    return this.mapped(safePath(() => `events/${idSegment(eventId, 'eventId')}/gifts`), (p) => apiGet<{ gifts: DrawGift[]; giftTotalCount: number }>(this.httpClient, p));
+  async getEventGifts(eventId: number): Promise<EventResult<DrawGiftAnswer>> {
+    return this.mapped(safePath(() => `events/${idSegment(eventId, 'eventId')}/gifts`), (p) => apiGet<DrawGiftAnswer>(this.httpClient, p));
   }
 
   async getEventGift({ eventId, giftId }: { eventId: number; giftId: number }): Promise<EventResult<EventGift>> {

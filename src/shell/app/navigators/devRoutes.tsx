@@ -56,7 +56,15 @@ export function requestedDevRoute(): DevRouteName | null {
 export function exposeDevNavigation(): void {
   if (process.env.EXPO_PUBLIC_BUILD_ENV !== 'DEV') return;
   if (!isDevelopmentBuild() || Platform.OS !== 'web' || typeof window === 'undefined') return;
-  (window as unknown as { amivoDevNavigation?: object }).amivoDevNavigation = { navigate, push, goBack, shown };
+  (window as unknown as { amivoDevNavigation?: object }).amivoDevNavigation = { navigate, push, goBack, shown, shownIds };
+}
+
+/** The numeric `field` of each record in the list parameter `key` of the screen on top (ids only, nothing else). */
+function shownIds(key: string, field: string): number[] {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  const list = (route?.params as Record<string, unknown> | undefined)?.[key];
+  if (!Array.isArray(list)) return [];
+  return list.map((entry) => (entry as Record<string, unknown> | null)?.[field]).filter((value): value is number => typeof value === 'number' && Number.isFinite(value));
 }
 
 /** The screen on top and its parameters, as the placeholder screens show them (secrets left out). */

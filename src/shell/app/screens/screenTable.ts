@@ -54,8 +54,8 @@ export const CategoryCreateScreen = lazyScreen(() => import('@/spaces/screens/Ca
 export const EventDetailVoteScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailVoteScreen));
 export const EventDetailDrawScreen = lazyScreen(() => import('@/events/screens/EventDetailDrawScreen').then((unit) => unit.EventDetailDrawScreen));
 export const EventSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventSubCommentScreen));
-export const DrawGiftConfirmScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DrawGiftConfirmScreen));
-export const CandidatePostScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CandidatePostScreen));
+export const DrawGiftConfirmScreen = lazyScreen(() => import('@/events/screens/DrawGiftConfirmScreen').then((unit) => unit.DrawGiftConfirmScreen));
+export const CandidatePostScreen = lazyScreen(() => import('@/events/screens/CandidatePostScreen').then((unit) => unit.CandidatePostScreen));
 export const GiftAllocationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GiftAllocationScreen));
 export const CandidateSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CandidateSettingScreen));
 export const DrawResultScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DrawResultScreen));
