@@ -10,6 +10,7 @@ export * from '@/design/sheets/sheetRuntime';
 export { GeneralSpaceScreenV3 } from '@/spaces/screens/GeneralSpaceScreenV3';
 export { GnbSpaceScreen } from '@/spaces/screens/GnbSpaceScreen';
 export { HomeBody } from '@/home/screens/HomeBody';
+export { CollectionScreen } from '@/home/screens/CollectionScreen';
 
 // The space screens' board tabs draw their draw banners with the events subsystem's parts.
 registerDrawEventParts({ useEventDetail: useEventDetailQuery, getEventDistance });
