@@ -50,7 +50,7 @@ export function seedCollection(nowMs: number): CollectionSlice {
       // A schedule whose type carries no colour: drawn as an ordinary post.
       {
         id: 60901, spaceId: SOL.spaceId, createdAt: at(5), contentType: 'CALENDAR', filter: 'COMMUNITY',
-        body: postBody(SOL, { id: 60901, title: '연습실 오픈 안내', content: '이번 주 연습실을 열어요.', category: '스케줄', calendarType: 'ETC', startAt: '2027-01-08T14:00:00', endAt: null, isAllDay: false }),
+        body: postBody(SOL, { id: 60901, createdAt: new Date(at(5)).toISOString(), title: '연습실 오픈 안내', content: '이번 주 연습실을 열어요.', category: '스케줄', calendarType: 'ETC', startAt: '2027-01-08T14:00:00', endAt: null, isAllDay: false }),
       },
     ],
   };
@@ -70,7 +70,7 @@ export function benchCollectionExtras(count: number, firstId: number, nowMs: num
     const thumbnail = seedImagePath(`event-${101 + (i % 5)}`);
     if (kind === 'COMMUNITY' || kind === 'MEDIA') {
       const pictures = [seedImagePath(`post-${1 + (i % 20)}-0`)];
-      return { id, spaceId: owner.spaceId, createdAt, contentType: kind, filter: kind, body: postBody(owner, { id, title, content: `${title} 게시물입니다.`, category: kind === 'MEDIA' ? '영상' : '자유게시판' }, pictures) };
+      return { id, spaceId: owner.spaceId, createdAt, contentType: kind, filter: kind, body: postBody(owner, { id, createdAt: new Date(createdAt).toISOString(), title, content: `${title} 게시물입니다.`, category: kind === 'MEDIA' ? '영상' : '자유게시판' }, pictures) };
     }
     const type: Record<string, unknown> =
       kind === 'TICKET'

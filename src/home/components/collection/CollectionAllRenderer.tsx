@@ -44,7 +44,7 @@ function CollectionAllRendererView({ item, onClickBoardItem }: CollectionAllRend
           showCategoryTag
           onPressItem={onPressItem}
           onPressComment={onPressComment}
-          customContainerStyle={styles.side}
+          customContainerStyle={styles.card}
           CalendarInfoComponent={BoardCalendarInfoView}
         />
       </View>
@@ -58,4 +58,6 @@ export const CollectionAllRenderer = memo(CollectionAllRendererView);
 const styles = StyleSheet.create({
   side: { marginHorizontal: 16 },
   gap: { height: 16 },
+  // The card keeps its own 16 points at the sides; the separators hold the space between rows.
+  card: { paddingVertical: 0 },
 });
