@@ -39,7 +39,7 @@ function postElement(state: ServiceState, req: FastifyRequest, p: PostRecord, me
           likeCount: view.likeCount, replyCount: view.replyCount, viewCount: view.viewCount,
           drawParticipant: view.isDrawParticipant, win: p.isWin, createdAt: view.createdAt, ownerSpaceName: view.spaceName,
           category: view.categoryName, profileImageList: view.recentRepliedMemberImageUrls, spaceId: p.spaceId,
-          ...(p.calendar ? { calendarType: p.calendar.calendarType, calendarTypeColor: calendarColor(state, p.calendar.calendarType), isAllDay: p.calendar.isAllDay, startAt: p.calendar.startAt, endAt: p.calendar.endAt } : {}),
+          ...(p.calendar ? { calendarType: p.calendar.calendarType, ...(state.collection.colourless.includes(p.id) ? {} : { calendarTypeColor: calendarColor(state, p.calendar.calendarType) }), isAllDay: p.calendar.isAllDay, startAt: p.calendar.startAt, endAt: p.calendar.endAt } : {}),
         },
       };
     },

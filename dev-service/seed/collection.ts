@@ -2,7 +2,7 @@ import { seedImagePath } from './images';
 import { HOUR_MS } from './isoTime';
 
 // The collection feed's own elements beside the joined spaces' posts and events: an element of a type the app
-// does not draw, a schedule post whose type has no colour, and the generated elements of long-list runs.
+// does not draw and the generated elements of long-list runs.
 
 /** A feed element kept as the service would send it; `createdAt` orders it among the others. */
 export type CollectionExtra = { id: number; spaceId: number; createdAt: number; contentType: string; filter: 'COMMUNITY' | 'MEDIA' | 'EVENT'; body: (req: { files: (path: string) => string | null }) => Record<string, unknown> };
@@ -10,7 +10,8 @@ export type CollectionExtra = { id: number; spaceId: number; createdAt: number; 
 /** A page of the feed answered with an error, `times` times. */
 export type CollectionFailure = { page: number; status: number; times: number };
 
-export type CollectionSlice = { extras: CollectionExtra[]; onlyExtras: boolean; failures: CollectionFailure[] };
+/** `colourless`: schedule posts the feed sends without their type's colour, as the service does for an unset one. */
+export type CollectionSlice = { extras: CollectionExtra[]; onlyExtras: boolean; failures: CollectionFailure[]; colourless: number[] };
 
 const LUNA = { spaceId: 1, ownerId: 2, spaceName: '루나의 달빛정원', nickname: '루나', handle: 'luna' } as const;
 const SOL = { spaceId: 2, ownerId: 3, spaceName: '솔의 댄스홀', nickname: '솔', handle: 'sol' } as const;
@@ -41,16 +42,13 @@ export function seedCollection(nowMs: number): CollectionSlice {
   return {
     onlyExtras: false,
     failures: [],
+    // 솔's "안무 영상 업로드": drawn as an ordinary post.
+    colourless: [60102],
     extras: [
       // A draw of a kind the app has no card for: the feed skips it, its neighbours keep their order.
       {
         id: 951, spaceId: LUNA.spaceId, createdAt: at(3), contentType: 'RAFFLE', filter: 'EVENT',
         body: eventBody(LUNA, { id: 951, title: '럭키 래플', eventStartAt: '2027-01-01T00:00:00', eventEndAt: '2027-01-31T23:59:00', thumbnailUrl: seedImagePath('event-901'), createdAt: '2027-01-01T00:00:00' }),
-      },
-      // A schedule whose type carries no colour: drawn as an ordinary post.
-      {
-        id: 60901, spaceId: SOL.spaceId, createdAt: at(5), contentType: 'CALENDAR', filter: 'COMMUNITY',
-        body: postBody(SOL, { id: 60901, createdAt: new Date(at(5)).toISOString(), title: '연습실 오픈 안내', content: '이번 주 연습실을 열어요.', category: '스케줄', calendarType: 'ETC', startAt: '2027-01-08T14:00:00', endAt: null, isAllDay: false }),
       },
     ],
   };
