@@ -150,6 +150,15 @@ describe('failures and resets', () => {
     await waitFor(() => expect(feedCalls()).toHaveLength(2));
   });
 
+  it('page 2 carries page 1\'s cursor, and a row it repeats is drawn once', async () => {
+    feed.mockResolvedValueOnce(feedPage([3, 2, 1], false) as never).mockResolvedValueOnce(feedPage([1, 0]) as never);
+    await showFeed();
+    await act(async () => fireEvent(screen.getByTestId('collection-list'), 'endReached'));
+    await screen.findByTestId('collection-post-0');
+    expect(feedCalls()[1]).toEqual({ size: 60, lastCombinationId: 1, lastCreatedAt: '2027-01-01T00:00:01.000Z' });
+    expect(screen.getAllByTestId('collection-post-1')).toHaveLength(1);
+  });
+
   it('a post opens its detail from the collection, once per quick double press', async () => {
     await showFeed();
     fireEvent.press(screen.getByTestId('board-item-2'));

@@ -13,7 +13,7 @@ import { collectionEventLogger, scrollDecelerationRate, useDebouncePress, useGlo
 import { useCustomScrollToTop, useSubscribedSpaceListQuery } from '@/spaces';
 
 import { COLLECTION_STANDARD_HEIGHT, isCollectionRefreshPull } from '../collection/collectionCurves';
-import { createCollectionPaging, type StoredCursor } from '../collection/collectionPaging';
+import { createCollectionPaging, StaleCollectionPage, type StoredCursor } from '../collection/collectionPaging';
 import type { CollectionTabKey } from '../collection/collectionTabs';
 import type { CollectionItem } from '../collection/mapCollectionListResponseToType';
 import { CollectionAllRenderer } from '../components/collection/CollectionAllRenderer';
@@ -82,7 +82,12 @@ export function CollectionScreen() {
   }, [paging]);
 
   const fetchList = useCallback(
-    ({ fetchPage, fetchType }: FetchListArgs<CollectionRow>) => paging.fetchPage(fetchPage, fetchType === 'first', { ...selection.current }),
+    ({ fetchPage, fetchType }: FetchListArgs<CollectionRow>) =>
+      paging.fetchPage(fetchPage, fetchType === 'first', { ...selection.current }).catch((error: unknown) => {
+        // An answer a reset overtook is no failure of the new list: the list drops its rows either way.
+        if (error instanceof StaleCollectionPage) return { list: [], isLastPage: false };
+        throw error;
+      }),
     [paging],
   );
 
