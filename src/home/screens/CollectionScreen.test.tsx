@@ -143,11 +143,17 @@ describe('failures and resets', () => {
   it("the system pull refreshes the chips and, half a second later, the feed", async () => {
     await showFeed();
     const spaceReads = spaces.mock.calls.length;
-    await act(async () => screen.getByTestId('collection-list').props.refreshControl.props.onRefresh());
+    const pull = () => act(async () => screen.getByTestId('collection-list').props.refreshControl.props.onRefresh());
+    await pull();
     await waitFor(() => expect(spaces.mock.calls.length).toBeGreaterThan(spaceReads));
     expect(feedCalls()).toHaveLength(1);
+    // A second pull while the first runs starts nothing more.
+    await wait(200);
+    await pull();
     await wait(600);
     await waitFor(() => expect(feedCalls()).toHaveLength(2));
+    await wait(200);
+    expect(feedCalls()).toHaveLength(2);
   });
 
   it('page 2 carries page 1\'s cursor, and a row it repeats is drawn once', async () => {
