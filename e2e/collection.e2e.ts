@@ -130,6 +130,11 @@ journey('하늘팬 reads the joined spaces in one feed, narrows it by tab and ch
   await until(page, async () => Number(await byTestId(page, 'collection-sticky-tabs').evaluate((n) => getComputedStyle(n).opacity)) === 1, 'the sticky tabs');
   await visible(page, '모아보기');
   await screenshot(page, 'collection-sticky');
+  // A press on the tab it is on takes the feed back to its top; the sticky band goes.
+  await page.getByTestId('CollectionTab').click();
+  await until(page, async () => Number(await byTestId(page, 'collection-sticky-tabs').evaluate((n) => getComputedStyle(n).opacity)) === 0, 'the feed back at its top');
+  await scrollFeed(page, 3000);
+  await until(page, async () => Number(await byTestId(page, 'collection-sticky-tabs').evaluate((n) => getComputedStyle(n).opacity)) === 1, 'the sticky tabs again');
   const beforeSticky = feed.length;
   await byTestId(page, 'collection-sticky-tab-media').click();
   await until(page, async () => feed.slice(beforeSticky).some((r) => r.url.searchParams.get('requestCombinationContentType') === 'MEDIA'), 'the media request');

@@ -16,54 +16,70 @@ const ELEMENTS = 1200;
 const PAGE = 60;
 const LAST_TITLE = `모아보기 확인용 ${ELEMENTS}`;
 const APP_ROWS = '[data-testid^="collection-post-"], [data-testid^="collection-event-"]';
-// About 4,000 px/s: 400 px every 100 ms.
-const STEP_PX = 400;
-const STEP_MS = 100;
+const SPEED = 4000; // px/s
 
 // The generated elements' first id, the same on both stand-ins (both start from the same seed).
 let firstId = 0;
 const firstRowsMs = new WeakMap<Page, number>();
 
-/** The page of a feed request: 1 without a cursor, else one more than the page its cursor ends. */
+/** The page of a feed request, from 0 as the bench counts: 0 without a cursor, else the page after its cursor's. */
 function pageOf(url: URL): number | null {
   if (url.pathname !== '/v2/combinations') return null;
   const last = url.searchParams.get('lastCombinationId');
-  if (last === null) return 1;
+  if (last === null) return 0;
   // The feed's own elements carry the combined id 4 × id + 2, newest (the first generated) first.
   const index = (Number(last) - 2) / 4 - firstId;
-  return Math.round((index + 1) / PAGE) + 1;
+  return Math.round((index + 1) / PAGE);
 }
 
-async function steadyScrollToEnd({ page, side, sampleRows }: RunContext, limitMs = 400000): Promise<ActResult> {
+// In-page text: the driver's compiler would wrap named functions in a helper the page lacks.
+const SCROLL_LOOP = `function (speed) {
+  var held = window;
+  var find = function () {
+    return Array.prototype.filter.call(document.querySelectorAll('div'), function (d) {
+      if (d.scrollHeight <= d.clientHeight) return false;
+      var overflowY = getComputedStyle(d).overflowY;
+      return (overflowY === 'auto' || overflowY === 'scroll') && d.getBoundingClientRect().x === 0;
+    });
+  };
+  held.benchScrolling = true;
+  var last = performance.now();
+  var carry = 0;
+  var step = function (now) {
+    if (!held.benchScrolling) return;
+    if (!held.benchScrollers || !held.benchScrollers.length || held.benchScrollers.some(function (d) { return !d.isConnected; })) held.benchScrollers = find();
+    // Whole pixels only: the remainder waits for the next frame.
+    carry += (speed * (now - last)) / 1000;
+    last = now;
+    var px = Math.floor(carry);
+    carry -= px;
+    held.benchScrollers.forEach(function (d) { d.scrollTop += px; });
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}`;
+
+/**
+ * Scrolls every vertical scroller at the page's left edge down at SPEED px/s, frame by frame in the page itself
+ * (so the rate holds however slow the driver's round trips are), until the list's end is drawn.
+ */
+async function steadyScrollToEnd({ page, side, sampleRows }: RunContext, limitMs = 600000): Promise<ActResult> {
+  await page.evaluate(`(${SCROLL_LOOP})(${SPEED})`);
   const started = Date.now();
-  let sampled = 0;
-  while (Date.now() - started < limitMs) {
-    const ended = await page.evaluate(
-      ({ step, wait, app, rows, last }) =>
-        new Promise<boolean>((resolve) => {
-          const held = window as unknown as { benchScrollers?: HTMLElement[] };
-          if (!held.benchScrollers?.length || held.benchScrollers.some((d) => !d.isConnected)) {
-            held.benchScrollers = Array.from(document.querySelectorAll('div')).filter((d) => {
-              if (d.scrollHeight <= d.clientHeight) return false;
-              const { overflowY } = getComputedStyle(d);
-              return (overflowY === 'auto' || overflowY === 'scroll') && d.getBoundingClientRect().x === 0;
-            });
-          }
-          held.benchScrollers.forEach((d) => {
-            d.scrollTop += step;
-          });
-          setTimeout(() => {
-            const done = app ? Array.from(document.querySelectorAll(rows)).some((d) => d.textContent?.includes(last)) : !!document.querySelector('[data-testid="floor-last-row"]');
-            resolve(done);
-          }, wait);
-        }),
-      { step: STEP_PX, wait: STEP_MS, app: side === 'app', rows: APP_ROWS, last: LAST_TITLE },
-    );
-    if (Date.now() - sampled > 2000) {
-      sampled = Date.now();
+  try {
+    while (Date.now() - started < limitMs) {
+      await page.waitForTimeout(500);
       await sampleRows();
+      const ended =
+        side === 'app'
+          ? await page.evaluate(({ rows, last }) => Array.from(document.querySelectorAll(rows)).some((d) => d.textContent?.includes(last)), { rows: APP_ROWS, last: LAST_TITLE })
+          : await floorEndDrawn(page);
+      if (ended) return { endAt: await pageNow(page), figures: { firstRows: firstRowsMs.get(page) ?? NaN } };
     }
-    if (ended || (side !== 'app' && (await floorEndDrawn(page)))) return { endAt: await pageNow(page), figures: { firstRows: firstRowsMs.get(page) ?? NaN } };
+  } finally {
+    await page.evaluate(() => {
+      (window as unknown as { benchScrolling?: boolean }).benchScrolling = false;
+    }).catch(() => undefined);
   }
   throw new Error(`${side}: the end was not reached`);
 }
