@@ -43,6 +43,18 @@ async function scrollFeed(page: Page, by: 'end' | 'top' | number) {
   await page.mouse.wheel(0, by === 'end' ? 40000 : by === 'top' ? -100000 : by);
 }
 
+const stickyOpacity = async (page: Page) => Number(await byTestId(page, 'collection-sticky-tabs').evaluate((n) => getComputedStyle(n).opacity));
+
+/** Scrolls down a little at a time until the sticky tabs read `opacity`. */
+async function scrollUntilSticky(page: Page, opacity: number) {
+  for (let i = 0; i < 40; i += 1) {
+    if ((await stickyOpacity(page)) === opacity) return;
+    await scrollFeed(page, 600);
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`the sticky tabs never read ${opacity}`);
+}
+
 /** 하늘팬 from Home into the collection tab, until the first feed page is drawn. */
 async function openCollection(page: Page, email = 'fan@amivo.test') {
   await signInFromHome(page, email);
@@ -127,14 +139,13 @@ journey('하늘팬 reads the joined spaces in one feed, narrows it by tab and ch
   assert.ok(second.content.length > 0 && second.content.every((e) => !pageOneIds.has(rowIdOf(e))), 'page 2 repeats nothing of page 1');
 
   // Scrolled down: the title bar and the sticky tabs show; a sticky tab switches the feed.
-  await until(page, async () => Number(await byTestId(page, 'collection-sticky-tabs').evaluate((n) => getComputedStyle(n).opacity)) === 1, 'the sticky tabs');
+  await scrollUntilSticky(page, 1);
   await visible(page, '모아보기');
   await screenshot(page, 'collection-sticky');
   // A press on the tab it is on takes the feed back to its top; the sticky band goes.
   await page.getByTestId('CollectionTab').click();
-  await until(page, async () => Number(await byTestId(page, 'collection-sticky-tabs').evaluate((n) => getComputedStyle(n).opacity)) === 0, 'the feed back at its top');
-  await scrollFeed(page, 3000);
-  await until(page, async () => Number(await byTestId(page, 'collection-sticky-tabs').evaluate((n) => getComputedStyle(n).opacity)) === 1, 'the sticky tabs again');
+  await until(page, async () => (await stickyOpacity(page)) === 0, 'the feed back at its top');
+  await scrollUntilSticky(page, 1);
   const beforeSticky = feed.length;
   await byTestId(page, 'collection-sticky-tab-media').click();
   await until(page, async () => feed.slice(beforeSticky).some((r) => r.url.searchParams.get('requestCombinationContentType') === 'MEDIA'), 'the media request');

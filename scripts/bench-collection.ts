@@ -84,7 +84,15 @@ async function steadyScrollToEnd({ page, side, sampleRows }: RunContext, limitMs
   throw new Error(`${side}: the end was not reached`);
 }
 
+// One sign-in serves every floor run: the stand-in refuses a second one of the member on another device.
+let floorSession: { token: string; client: string } | null = null;
+
 async function floorToken(base: string): Promise<{ token: string; client: string }> {
+  floorSession ??= await signInOnFloor(base);
+  return floorSession;
+}
+
+async function signInOnFloor(base: string): Promise<{ token: string; client: string }> {
   const client = `bench-floor-${Date.now()}`;
   const res = await fetch(`${base}/v1/auth/signin/email`, {
     method: 'POST',
