@@ -110,7 +110,7 @@ describe('the collection paging', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('a failed first page says so; the page-request flag holds while any page is on its way', async () => {
+  it('a failed first page says so and is not asked again by the list itself; the page-request flag holds while any page is on its way', async () => {
     const { paging, asked, flags } = script();
     const one = paging.fetchPage(1, true, ALL);
     await flush();
@@ -118,5 +118,17 @@ describe('the collection paging', () => {
     await expect(one).rejects.toThrow('cannot-connect');
     expect(flags.first).toEqual([{ failed: true }]);
     expect(flags.requesting).toEqual([true, false]);
+    // The list asking page 1 again by itself sends nothing; a refocus does, and so does the list after a reset.
+    await expect(paging.fetchPage(1, true, ALL)).rejects.toThrow();
+    expect(asked).toHaveLength(1);
+    const refocus = paging.fetchPage(1, false, ALL);
+    await flush();
+    expect(asked).toHaveLength(2);
+    asked[1].answer({ kind: 'server' });
+    await expect(refocus).rejects.toThrow('server');
+    paging.reset();
+    void paging.fetchPage(1, true, ALL);
+    await flush();
+    expect(asked).toHaveLength(3);
   });
 });

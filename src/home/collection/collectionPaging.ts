@@ -38,6 +38,8 @@ export function createCollectionPaging({ cursors, request, onRequesting, onFirst
   let generation = 0;
   let inFlight = new Map<number, Promise<unknown>>();
   let requesting = 0;
+  // A failed first page waits for a reset or a refocus: the list's own end-reached asks it again as a "first".
+  let firstFailed = false;
 
   async function cursorBefore(page: number, asked: number): Promise<CollectionCursor | null> {
     for (let before = page - 1; before >= 1; before -= 1) {
@@ -51,6 +53,7 @@ export function createCollectionPaging({ cursors, request, onRequesting, onFirst
   }
 
   async function fetchPage(page: number, isFirst: boolean, selection: { tab: CollectionTabKey; spaceId: number | null }): Promise<{ list: CollectionItem[]; isLastPage: boolean }> {
+    if (page === 1 && isFirst && firstFailed) throw new Error('first-page-failed');
     const asked = generation;
     let settle!: () => void;
     let fail!: (error: unknown) => void;
@@ -82,11 +85,15 @@ export function createCollectionPaging({ cursors, request, onRequesting, onFirst
       throw new StaleCollectionPage();
     }
     if (answer.kind !== 'ok' || !('result' in answer)) {
-      if (page === 1) onFirstPage({ failed: true });
+      if (page === 1) {
+        firstFailed = true;
+        onFirstPage({ failed: true });
+      }
       const error = new Error(answer.kind);
       fail(error);
       throw error;
     }
+    if (page === 1) firstFailed = false;
     const content = (answer.result.content ?? []) as CombinationItem[];
     cursors.set(page, { generation: asked, cursor: cursorOfPage(content) });
     settle();
@@ -100,6 +107,7 @@ export function createCollectionPaging({ cursors, request, onRequesting, onFirst
     /** A new list: the old cursors go, and whatever of the old list is still on its way stores nothing. */
     reset() {
       generation += 1;
+      firstFailed = false;
       inFlight = new Map();
       cursors.clear();
     },
