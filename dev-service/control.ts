@@ -6,6 +6,7 @@ import { addComments } from './routes/boardComments';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { benchCreatorSpaces } from './seed/spaces';
 import { benchDrawEntries } from './seed/drawEntrants';
+import { benchCollectionExtras } from './seed/collection';
 import { benchEventReplies, benchEvents, DRAW_STATUSES, type DrawEventStatus } from './seed/events';
 import { createState, now, type ServiceState } from './state';
 
@@ -231,6 +232,29 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     // Its entries written as posts leave the draw too, so it holds exactly N.
     for (const post of state.boards.posts.values()) if (post.eventId === eventId) post.eventId = null;
     return { added: count, firstParticipantId: firstId };
+  });
+
+  // Adds N generated elements to the joined spaces' feed (both seeded creator spaces in turn, newest first); with
+  // `only` the feed holds them and nothing else, so 1,200 are exactly twenty pages of 60.
+  control('collection-elements', (body) => {
+    only(body, ['count', 'only']);
+    const count = whole('count', 1, 5000)(body.count);
+    const onlyThem = optional(body, 'only', bool('only')) ?? false;
+    const firstId = Math.max(0, ...state.collection.extras.map((x) => x.id)) + 1;
+    const added = benchCollectionExtras(count, firstId, now(state));
+    state.collection.extras = onlyThem ? added : [...state.collection.extras, ...added];
+    state.collection.onlyExtras ||= onlyThem;
+    return { added: count, firstId, onlyExtras: state.collection.onlyExtras };
+  });
+
+  // The feed's page `page` (1 is the first of a list) is answered with `status` the next `times` times; without a
+  // page, no page fails.
+  control('collection-failure', (body) => {
+    only(body, ['page', 'status', 'times']);
+    const page = optional(body, 'page', whole('page', 1, 1000));
+    if (page === undefined) state.collection.failures = [];
+    else state.collection.failures.push({ page, status: optional(body, 'status', status('status')) ?? 500, times: optional(body, 'times', whole('times', 1, 1000)) ?? 1 });
+    return { failures: state.collection.failures };
   });
 
   // Without an error code, the forced answer is lifted.

@@ -16,6 +16,7 @@ import { createTicketsSlice, type TicketsSlice } from './seed/tickets';
 import { seedInternals, type InternalsState } from './seed/internals';
 import { createShortLinksSlice, type ShortLinksSlice } from './seed/shortLinks';
 import { seedIdentity, type IdentityState } from './seed/identity';
+import { seedCollection, type CollectionSlice } from './seed/collection';
 
 // Everything the stand-in knows lives here, so a fresh server is a fresh world.
 export type ServiceState = {
@@ -40,6 +41,7 @@ export type ServiceState = {
   internals: InternalsState;
   shortLinks: ShortLinksSlice;
   identity: IdentityState;
+  collection: CollectionSlice;
 };
 
 export function createState(): ServiceState {
@@ -64,6 +66,7 @@ export function createState(): ServiceState {
     internals: seedInternals(Date.now()),
     shortLinks: createShortLinksSlice(),
     identity: seedIdentity(),
+    collection: seedCollection(Date.now()),
   };
 }
 

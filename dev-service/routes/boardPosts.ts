@@ -8,7 +8,7 @@ import { belongsTo, BOARD_CODES, boardWrites, comments, groupOf, type HideRoute,
 import { openSpace, sendOpenError } from './spaceAccess';
 import { fileUrl, findMember, formField, formFiles, type FormPart, isoTime, readForm, storeUpload } from './communityShared';
 import { hasRestrictedWords, pageOf, readBool, readId, readInt, readText, RESTRICTED_WORDS_CODE } from './requestValues';
-import { calendarColor, scheduleTime } from './calendar';
+import { scheduleTime } from './calendar';
 import { routeGuards } from './guard';
 import { CLOSED_DRAW_CODE, isClosedDraw, isClosedDrawEntry, isCreatorTypeWriter, ownerEditRefusal } from './postActionRules';
 
@@ -84,7 +84,7 @@ const pathOf = (url: string) => {
 
 
 export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
-  const { writer, member, viewer } = routeGuards(state);
+  const { writer, viewer } = routeGuards(state);
   const { changeablePost, likeRoute, hideRoute, reportRoute, pinAmong } = boardWrites(state);
 
   app.post('/v3/boards', writer(async (req, reply, { me, space: writableSpace }) => {
@@ -303,47 +303,6 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
         };
       }),
     };
-  }));
-
-  app.get<{ Querystring: Record<string, string | undefined> }>('/v2/combinations', member(async (req, reply, { me }) => {
-    const q = req.query;
-    const size = readInt(q.size, 60, 1, 100);
-    const onlySpace = readId(q.spaceId);
-    const kind = q.requestCombinationContentType;
-    const joined = [...state.spaces.spaces.values()].filter((s) => s.subscriberIds.includes(me) && (onlySpace === undefined || s.id === onlySpace));
-    let list = joined.flatMap((s) => listablePosts(state, s.id, me, s.ownerId));
-    list = list.filter((p) => {
-      const group = state.spaces.categories.get(p.categoryId)?.group;
-      if (kind === 'EVENT') return false;
-      return kind ? group === kind : true;
-    });
-    list.sort(newestFirst);
-    const lastId = readId(q.lastCombinationId);
-    const lastAt = q.lastCreatedAt ? Date.parse(q.lastCreatedAt) : NaN;
-    if (lastId !== undefined && !Number.isNaN(lastAt)) {
-      list = list.filter((p) => p.createdAt < lastAt || (p.createdAt === lastAt && p.id < lastId));
-    }
-    const content = list.slice(0, size).map((p) => {
-      const view = postView(state, req, p, me);
-      const category = state.spaces.categories.get(p.categoryId);
-      return {
-        combinationId: p.id,
-        createdAt: view.createdAt,
-        combinationContentType: category?.contentType === 'CALENDAR' ? 'CALENDAR' : category?.group ?? 'COMMUNITY',
-        integrationResponse: {
-          id: p.id, title: p.title, content: p.content, contentType: view.contentType, categoryChangeable: view.isCategoryChangeable,
-          videoUrl: p.videoUrl, videoMetadata: p.videoMetadata, imageList: view.imageUrls, writerId: p.writerId,
-          writerNickname: view.writerNickname, writerHandle: view.writerHandle, writerImage: view.writerImageUrl,
-          writerMemberRole: view.writerMemberRole, isPinned: view.isPinned, isLiked: view.isLiked,
-          commentedCreatorOwnerImage: view.repliedCreatorImageUrl, isCreatorCommented: view.isCreatorReplied,
-          likeCount: view.likeCount, replyCount: view.replyCount, viewCount: view.viewCount,
-          drawParticipant: view.isDrawParticipant, win: p.isWin, createdAt: view.createdAt, ownerSpaceName: view.spaceName,
-          category: view.categoryName, profileImageList: view.recentRepliedMemberImageUrls, spaceId: p.spaceId,
-          ...(p.calendar ? { calendarType: p.calendar.calendarType, calendarTypeColor: calendarColor(state, p.calendar.calendarType), isAllDay: p.calendar.isAllDay, startAt: p.calendar.startAt, endAt: p.calendar.endAt } : {}),
-        },
-      };
-    });
-    return { content, isLast: list.length <= size };
   }));
 
   app.get('/v3/boards/recommendations', viewer(async (req, reply, { me: viewer }) => {

@@ -5,6 +5,7 @@ import { activityRoutes } from './activity';
 import { authRoutes } from './auth';
 import { boardsRoutes } from './boards';
 import { calendarRoutes } from './calendar';
+import { combinationsRoutes } from './combinations';
 import { creatorsRoutes } from './creators';
 import { eventsRoutes } from './events';
 import { followsRoutes } from './follows';
@@ -40,6 +41,7 @@ export const routeFamilies: RouteFamily[] = [
   homesRoutes,
   popularRoutes,
   boardsRoutes,
+  combinationsRoutes,
   relayRoutes,
   membersRoutes,
   profilesRoutes,

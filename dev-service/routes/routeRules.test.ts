@@ -186,6 +186,8 @@ describe('what the post view and the pages say', () => {
   it('ends the joined-spaces feed at its last post, and not before', async () => {
     const { app, state } = await createServer();
     state.boards.posts.clear();
+    state.events.events = [];
+    state.collection.extras = [];
     for (let i = 0; i < 5; i += 1) addPost(state, { createdAt: Date.now() - i * 1000 });
     const headers = { authorization: `Bearer ${issueTokenPair(state, WRITER).accessToken}` };
     const feed = async (size: number) => (await app.inject({ url: `/v2/combinations?spaceId=${SPACE}&size=${size}`, headers })).json();

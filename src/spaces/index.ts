@@ -23,6 +23,7 @@ export { useSpaceSubscribeMutation, useSpaceUnsubscribeMutation } from './hooks/
 export { useShortcutSpaceStatus } from './hooks/useShortcutSpaceStatus';
 export { useSpaceSubscriptionStatus } from './hooks/useSpaceSubscriptionStatus';
 export { useNavigationScreenKey } from './hooks/useNavigationScreenKey';
+export { useCustomScrollToTop } from './components/frame/useCustomScrollToTop';
 export type { ScreenKeyRecord } from './hooks/useNavigationScreenKey';
 export { EmptyContentsComponent } from './components/EmptyContentsComponent';
 export { EmptySubscribedSpace } from './components/EmptySubscribedSpace';

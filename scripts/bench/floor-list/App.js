@@ -10,7 +10,8 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 // The list floor: floor B's root (query client, stack over four tabs, gesture-handler root view, reanimated
 // with one animated view, native screens) plus one bare list screen, which the page address picks:
-//   ?screen=board|comments|album|search|events|candidates&src=<the list's address without its page>
+//   ?screen=board|comments|album|search|events|candidates|collection&src=<the list's address without its page>
+// (a signed-in list also gets &token=<access token> and &client=<client id>, sent as the app sends them)
 // It reads the same stand-in pages as the app's list and draws each item as one line of text and one 40×40
 // picture, keeping about as many rows drawn as the app's list keeps.
 enableScreens(true);
@@ -31,6 +32,15 @@ const SCREENS = {
   // The winner pick's entries, each with its one picture drawn at the card's width.
   candidates: { paging: 'page', rowHeight: 511, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.boardId), list: { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 50, windowSize: 21 } },
   events: { paging: 'page', rowHeight: 343, text: (item) => item.title, picture: (item) => item.thumbnailUrl, key: (item) => String(item.id), list: { initialNumToRender: 3, maxToRenderPerBatch: 5, windowSize: 10 } },
+  // The collection feed pages by the cursor of each page's last element; its rows are posts and events.
+  collection: {
+    paging: 'combination',
+    rowHeight: 560,
+    text: (item) => item.integrationResponse?.title ?? item.integrationResponse?.eventInfo?.title ?? '',
+    picture: (item) => item.integrationResponse?.imageList?.[0] ?? item.integrationResponse?.eventInfo?.thumbnailUrl,
+    key: (item) => String(item.combinationId),
+    list: { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 8 },
+  },
   // The app's browser list draws the rows in sight and two either side, fourteen on this phone's screen; the
   // floor keeps that many drawn and no window beyond them.
   search: { paging: 'all', rowHeight: 68, text: (item) => `${item.spaceName} · ${item.nickname}`, picture: (item) => item.spaceLogoImage, key: (item) => String(item.id), list: { initialNumToRender: 14, maxToRenderPerBatch: 4, windowSize: 1 } },
@@ -41,15 +51,28 @@ for (const screen of Object.values(SCREENS)) screen.getItemLayout = layoutOf(scr
 const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
 const SCREEN = SCREENS[params.get('screen') ?? ''];
 const SRC = params.get('src') ?? '';
+const TOKEN = params.get('token');
+const HEADERS = TOKEN ? { authorization: `Bearer ${TOKEN}`, 'x-talvero-client-id': params.get('client') ?? '' } : {};
 const NO_MATCH = '일치하는 스페이스 이름, 닉네임이 없어요.';
 const BLANK = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 
 const withParam = (src, name, value) => `${src}${src.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(value)}`;
 
 async function readPage(paging, pageNo, cursor) {
-  const url = paging === 'page' ? withParam(SRC, 'page', pageNo) : paging === 'cursor' && cursor ? withParam(SRC, 'after', cursor) : SRC;
-  const body = await (await fetch(url)).json();
+  const url =
+    paging === 'page'
+      ? withParam(SRC, 'page', pageNo)
+      : paging === 'cursor' && cursor
+        ? withParam(SRC, 'after', cursor)
+        : paging === 'combination' && cursor
+          ? withParam(withParam(SRC, 'lastCombinationId', cursor.lastCombinationId), 'lastCreatedAt', cursor.lastCreatedAt)
+          : SRC;
+  const body = await (await fetch(url, { headers: HEADERS })).json();
   if (paging === 'page') return { items: body.content, last: body.isLast };
+  if (paging === 'combination') {
+    const last = body.content[body.content.length - 1];
+    return { items: body.content, last: body.isLast, cursor: last ? { lastCombinationId: last.combinationId, lastCreatedAt: last.createdAt } : null };
+  }
   if (paging === 'cursor') return { items: body.photos, last: !body.hasNextPage, cursor: body.endCursor };
   return { items: body.content, last: true };
 }

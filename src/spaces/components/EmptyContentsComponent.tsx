@@ -17,5 +17,5 @@ export function EmptyContentsComponent({ emptyTitleKey, buttonTextKey, onPressBu
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 16 },
   graphic: { width: 172, height: 72 },
-  button: { paddingHorizontal: 20 },
+  button: { paddingHorizontal: 20, alignSelf: 'center' },
 });

@@ -12,6 +12,7 @@ export { GnbSpaceScreen } from '@/spaces/screens/GnbSpaceScreen';
 export { CommunityCategoryManageScreen } from '@/spaces/screens/CommunityCategoryManageScreen';
 export { MediaCategoryManageScreen } from '@/spaces/screens/MediaCategoryManageScreen';
 export { HomeBody } from '@/home/screens/HomeBody';
+export { CollectionScreen } from '@/home/screens/CollectionScreen';
 
 // The space screens' board tabs draw their draw banners with the events subsystem's parts.
 registerDrawEventParts({ useEventDetail: useEventDetailQuery, getEventDistance });

@@ -79,7 +79,8 @@ export const MyProfileScreen = lazyScreen(() => import('@/profiles/screens/MyPro
 // Home and collection
 // The first screen of a launch is drawn from the first file.
 export { HomeScreen } from '@/home/screens/HomeScreen';
-export const CollectionScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CollectionScreen));
+// The collection animates its sticky header with the animation library: it comes with that chunk.
+export const CollectionScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.CollectionScreen));
 // Notifications, settings and support
 export const NotificationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NotificationScreen));
 export const NoticeDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeDetailScreen));
