@@ -47,8 +47,8 @@ describe('the social links screen', () => {
     const save = jest.spyOn(memberApi, 'patchMemberSns');
     await show();
     await waitFor(() => expect(memberApi.getSocialMedia).toHaveBeenCalled());
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('social-link-save'));
+    // The form shows once the failed read has settled; under load that can take more than one tick.
+    fireEvent.press(await screen.findByTestId('social-link-save'));
     expect(values()).toEqual(['', '', '']);
     expect(toasts()).toEqual(['일시적으로 오류가 발생했습니다.']);
     expect(save).not.toHaveBeenCalled();
