@@ -28,3 +28,5 @@ export { useEventCommentListQuery } from './comments/useEventCommentListQuery';
 export { onEventCommentError, onEventLikeError } from './comments/eventCommentErrors';
 export type { EventCommentErrorTable } from './comments/eventCommentErrors';
 export { CollapsableContainer, DrawEllipse, EventPeriod } from './draw/DrawDetailParts';
+export { registerDrawJoinParts } from './draw/drawJoinParts';
+export type { DrawJoinParts } from './draw/drawJoinParts';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, Separator, Tabs, Typography } from '@/design';
+import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, Separator, Tabs, Typography, useTabsContext } from '@/design';
 import { translate } from '@/localization';
 import { queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
 import { useFocusRefetch, useGlobalNavigation } from '@/shell/core';
@@ -27,6 +27,8 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
   const [refreshing, setRefreshing] = useState(false);
   const likes = useMemo(() => createEventCommentLikeQueue(eventDetail.id), [eventDetail.id]);
   const { refetch } = query;
+  // A short list still scrolls as far as the header collapses, so a tab opened under a collapsed header is not blank.
+  const minHeight = useWindowDimensions().height + (useTabsContext().headerHeight ?? 0);
 
   useFocusRefetch(() => {
     void refetch();
@@ -55,6 +57,7 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
       data={comments}
       keyExtractor={(item) => String(item.id)}
       showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ minHeight }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       onLayout={onEventReplyLayout}
       onEndReached={() => {
