@@ -143,3 +143,19 @@ test('the draw ends while its page is open: the press says so and the button mov
     await s.close();
   }
 });
+
+test('a link to a draw comment opens on the comments, with the header collapsed above them', async () => {
+  const s = await launchApp('/?page=drawEventDetail&id=111&commentId=9021');
+  try {
+    const { page } = s;
+    const list = page.getByTestId('draw-comment-list').first();
+    await visible(list, '꼭 당첨되고 싶어요');
+    await visible(page, '@luna 님에게 댓글 남기기');
+    // The list scrolls under the tab bar once it has laid out: the bar then rests under the navigation header.
+    const tabBar = page.getByTestId('tab-bar').first();
+    await until(page, async () => ((await tabBar.boundingBox())?.y ?? 999) <= 60, 'the header to collapse');
+    await screenshot(page, 'draw-detail-to-comment');
+  } finally {
+    await s.close();
+  }
+});
