@@ -89,7 +89,6 @@ export function EventDetailDrawScreen() {
   );
 }
 
-
 function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Promise<EventDetail | undefined> }) {
   const { params } = useGlobalRoute<'GlobalEventDrawDetail'>();
   const navigation = useGlobalNavigation();
