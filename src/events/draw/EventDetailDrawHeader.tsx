@@ -6,13 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/accounts';
 import { CreatorCommentProfile, ViewCount } from '@/boards';
 import {
-  AnimatedStatusBar,
   BackButton,
   ChevronRightSmallBold,
   colors,
   Icon,
   iconRegistry,
-  ProfileNavigatorHeader,
   ProfilesOverlap,
   ShareIcon,
   Typography,
@@ -20,6 +18,9 @@ import {
   UserProfileImage,
   useTabsContext,
 } from '@/design';
+// The animated header parts come from their own units: through the entry point they would load at start-up.
+import { AnimatedStatusBar } from '@/design/header';
+import { ProfileNavigatorHeader } from '@/design/header/ProfileNavigatorHeader';
 import { translate } from '@/localization';
 import { LazyAutoImage } from '@/media';
 import type { EventDetail } from '@/service-api';
