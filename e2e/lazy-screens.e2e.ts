@@ -19,7 +19,9 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     // The first file, and in a development build the file of what the gallery and the sheet library share,
     // which the export has the page load first. Home's list with its carousel is the one part fetched on
     // demand before the first screen: it comes with the animation chunk, which Home asks for as it mounts.
-    const named = (await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src))).filter(isScript);
+    // The page's own scripts are the deferred tags it was served with; a chunk loading on demand has a tag of its own
+    // for as long as it loads (a sheet the animation chunk registers may be on its way right then).
+    const named = (await page.locator('script[src][defer]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src))).filter(isScript);
     const onDemand = atStart.filter((url) => !named.includes(url));
     assert.deepEqual(named.filter((url) => !atStart.includes(url)), [], 'the page fetched its own scripts');
     assert.ok(onDemand.every((url) => /\/motionUnits-[0-9a-f]+\.js$/.test(url)), `only the page's own scripts and Home's list draw the first screen (fetched: ${atStart.join(', ')})`);
