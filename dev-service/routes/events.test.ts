@@ -109,14 +109,18 @@ describe('a draw detail', () => {
   const DAY = 24 * 60 * 60 * 1000;
   const detail = async (w: Awaited<ReturnType<typeof world>>, eventId: number, memberId = 1) => (await w.app.inject({ method: 'GET', url: `/v3/events/${eventId}`, headers: w.bearer(memberId) })).json();
 
-  it("carries the space's name and logo and the draw's images, guide and caution", async () => {
+  it("carries the space's name and logo and the draw's images, guide and caution, each picture one the stand-in serves", async () => {
     const w = await world();
     const event = await detail(w, 111);
-    expect(event).toMatchObject({ spaceName: '루나의 달빛정원', spaceLogoImageUrl: expect.stringMatching(/^\/files\/seed\//) });
+    const own = expect.stringMatching(/^http:\/\/localhost(:\d+)?\/files\/seed\//);
+    expect(event).toMatchObject({ spaceName: '루나의 달빛정원', spaceLogoImageUrl: own, thumbnailUrl: own });
     expect(event.drawDetail).toMatchObject({ drawEventStatus: 'ONGOING', guide: expect.any(String), caution: expect.any(String) });
-    expect(event.drawDetail.contentImagesList).toHaveLength(3);
-    const tall = await w.app.inject({ method: 'GET', url: event.drawDetail.contentImagesList[2] });
+    expect(event.drawDetail.contentImagesList).toEqual([own, own, own]);
+    const path = (address: string) => new URL(address).pathname;
+    const tall = await w.app.inject({ method: 'GET', url: path(event.drawDetail.contentImagesList[2]) });
     expect([tall.statusCode, tall.rawPayload.readUInt32BE(16), tall.rawPayload.readUInt32BE(20)]).toEqual([200, 300, 600]);
+    const thumbnail = await w.app.inject({ method: 'GET', url: path(event.thumbnailUrl) });
+    expect([thumbnail.statusCode, thumbnail.headers['content-type']]).toEqual([200, 'image/png']);
   });
 
   it.each([

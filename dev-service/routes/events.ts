@@ -190,6 +190,19 @@ export function eventView(state: ServiceState, event: SeedEvent, memberId: numbe
   };
 }
 
+/** An event view with its pictures as full addresses of this stand-in, as the service sends its file addresses. */
+export function withEventFiles<V extends ReturnType<typeof eventView>>(req: FastifyRequest, view: V): V {
+  const drawDetail = view.drawDetail && 'contentImagesList' in view.drawDetail ? { ...view.drawDetail, contentImagesList: (view.drawDetail.contentImagesList ?? []).map((u) => fileUrl(req, u) ?? u) } : view.drawDetail;
+  return {
+    ...view,
+    thumbnailUrl: fileUrl(req, view.thumbnailUrl) ?? view.thumbnailUrl,
+    spaceLogoImageUrl: fileUrl(req, view.spaceLogoImageUrl) ?? view.spaceLogoImageUrl,
+    spaceMemberImageUrl: fileUrl(req, view.spaceMemberImageUrl) ?? view.spaceMemberImageUrl,
+    latestReplyMemberProfileList: view.latestReplyMemberProfileList.map((u) => fileUrl(req, u) ?? u),
+    drawDetail,
+  };
+}
+
 export function replyView(state: ServiceState, r: SeedEventReply, memberId: number | null) {
   const event = state.events.events.find((e) => e.id === r.eventId);
   const writer = memberSummary(state, r.writerMemberId);
@@ -269,20 +282,20 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
       .filter((e) => !e.blinded && (spaceId === undefined || e.spaceId === spaceId) && (status === 'ALL' || eventStatus(e, at) === status))
       .sort((a, b) => (b.pinnedAt ?? 0) - (a.pinnedAt ?? 0) || b.eventStartAt - a.eventStartAt);
     const page = pageOf(list, req.query.page, req.query.size, 60);
-    return { ...page, content: page.content.map((e) => eventView(state, e, memberId, 'list')) };
+    return { ...page, content: page.content.map((e) => withEventFiles(req, eventView(state, e, memberId, 'list'))) };
   }));
 
   app.get<{ Params: { eventId: string } }>('/v3/events/:eventId', viewer(async (req, reply, { me: memberId }) => {
     const event = findEvent(state, reply, req.params.eventId);
     if (!event) return reply;
     event.viewCount += 1;
-    return eventView(state, event, memberId, 'detail');
+    return withEventFiles(req, eventView(state, event, memberId, 'detail'));
   }));
 
   app.get<{ Querystring: Record<string, string> }>('/v1/events/small-banner', async (req) => {
     const at = now(state);
     const list = state.events.events.filter((e) => !e.blinded && eventStatus(e, at) !== 'FINISHED').sort((a, b) => b.createdAt - a.createdAt);
-    const cards = [...list.map((e) => ({ id: e.id, eventType: e.eventType, bannerTitle: e.title, thumbnailUrl: e.thumbnailUrl })), ...state.homes.extraEventCards];
+    const cards = [...list.map((e) => ({ id: e.id, eventType: e.eventType, bannerTitle: e.title, thumbnailUrl: fileUrl(req, e.thumbnailUrl) ?? e.thumbnailUrl })), ...state.homes.extraEventCards];
     return pageOf(cards, req.query.page, req.query.size);
   });
 
@@ -424,7 +437,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const size = readInt(req.query.size, 10, 1, 50);
     const at = now(state);
     const draws = state.events.events.filter((e) => e.ownerId === owner && e.eventType === 'DRAW' && !e.blinded && eventStatus(e, at) === 'ONGOING');
-    return { data: draws.slice(0, size).map((e) => ({ eventId: e.id, title: e.title, thumbnail: e.thumbnailUrl, eventStartAt: isoLocal(e.eventStartAt), eventEndAt: isoLocal(e.eventEndAt) })) };
+    return { data: draws.slice(0, size).map((e) => ({ eventId: e.id, title: e.title, thumbnail: fileUrl(req, e.thumbnailUrl) ?? e.thumbnailUrl, eventStartAt: isoLocal(e.eventStartAt), eventEndAt: isoLocal(e.eventEndAt) })) };
   });
 
   const drawOf = (reply: FastifyReply, raw: unknown) => {

@@ -69,7 +69,8 @@ function base(nowMs: number, e: Partial<SeedEvent> & Pick<SeedEvent, 'id' | 'eve
     ownerId: owner.ownerId,
     content: `${e.title} 안내입니다.`,
     notice: '공지사항을 꼭 확인해 주세요.',
-    thumbnailUrl: image(`event-${e.id}`),
+    // Drawn by the stand-in itself, as every other seeded picture, so the browser shows it.
+    thumbnailUrl: seedImagePath(`event-${e.id}`),
     createdAt: e.eventStartAt - 2 * DAY_MS,
     pinnedAt: null,
     viewCount: 100 + e.id,
@@ -110,7 +111,7 @@ export function seedEvents(nowMs: number): SeedEvent[] {
     base(nowMs, { id: 103, eventType: 'VOTE', title: '지난 앨범 최애곡', eventStartAt: d(-20), eventEndAt: d(-10), vote: { options: voteOptions(1031, ['1번 트랙', '2번 트랙', '3번 트랙']), showResult: true } }),
     base(nowMs, { id: 104, eventType: 'PREFER', title: '굿즈 디자인 선호도', eventStartAt: d(-1), eventEndAt: d(9), vote: { options: voteOptions(1041, ['A 디자인', 'B 디자인']), showResult: false } }),
     // Draws, one per draw status
-    base(nowMs, { id: 111, eventType: 'DRAW', title: '사인 앨범 응모', eventStartAt: d(-2), eventEndAt: d(6), draw: {
+    base(nowMs, { id: 111, eventType: 'DRAW', title: '사인 앨범 응모', eventStartAt: d(-2), eventEndAt: d(6), thumbnailUrl: seedImagePath('event-111-480x270'), draw: {
         status: 'ONGOING', announcedAt: null, comment: '', gifts: [gift(1111, '사인 앨범', 3)],
         // The first picture is short at a phone's width, the third taller than the clip.
         contentImages: [seedImagePath('draw-111-1-360x200'), seedImagePath('draw-111-2-360x300'), seedImagePath('draw-111-3-300x600')],
@@ -240,7 +241,7 @@ export function benchEvents(count: number, firstId: number, owner: { spaceId: nu
         title: `목록 확인용 이벤트 ${i + 1}`,
         eventStartAt: startAt,
         eventEndAt: nowMs + 10 * DAY_MS,
-        thumbnailUrl: image(`event-${101 + (i % 5)}`),
+        thumbnailUrl: seedImagePath(`event-${101 + (i % 5)}`),
         ...(eventType === 'VOTE' ? { vote: { options: voteOptions(id * 10, ['첫째', '둘째', '셋째']), showResult: true } } : {}),
         ...(eventType === 'DRAW' ? { draw: { status: 'ONGOING' as const, announcedAt: null, comment: '', gifts: [gift(id * 10, '선물', 1)] } } : {}),
         ...(eventType === 'TICKET' ? { ticket: ticket('AMIVO 홀', 2, 1000 + (i % 9000)) } : {}),

@@ -96,6 +96,7 @@ export { Header } from './header/Header';
 export type { HeaderProps } from './header/Header';
 export { NavigationHeader } from './header/NavigationHeader';
 export { BlurHeaderHeight } from './header/BlurHeader';
+export { HeaderBlur } from './header/headerBlur';
 export { ProfileNavigatorHeader } from './header/ProfileNavigatorHeader';
 export type { ProfileNavigatorHeaderProps } from './header/ProfileNavigatorHeader';
 export { ProfileHeaderHeight, TIMING_HEIGHT } from './header/profileNavigatorCurves';

@@ -42,3 +42,5 @@ export { CandidateSelectionInfoPopup } from './candidate/CandidateSelectionInfoP
 export { SORT_OPTIONS } from './candidate/candidateRules';
 export type { SortOption } from './candidate/candidateRules';
 export type { CandidatePostSheetPayload } from './sheets/CandidatePostBottomSheet';
+export { registerDrawJoinParts } from './draw/drawJoinParts';
+export type { DrawJoinParts } from './draw/drawJoinParts';

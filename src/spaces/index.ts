@@ -21,7 +21,7 @@ export type { SpaceDetailResult } from './hooks/useSpaceV3Detail';
 export { useGnbSpaceDetail, resetGnbSpaceDetailQuery } from './hooks/useGnbSpaceDetail';
 export { useSpaceSubscribeMutation, useSpaceUnsubscribeMutation } from './hooks/useSpaceSubscribeMutation';
 export { useShortcutSpaceStatus } from './hooks/useShortcutSpaceStatus';
-export { useSpaceSubscriptionStatus } from './hooks/useSpaceSubscriptionStatus';
+export { getIsSubscribedSpace, useSpaceSubscriptionStatus } from './hooks/useSpaceSubscriptionStatus';
 export { useNavigationScreenKey } from './hooks/useNavigationScreenKey';
 export { useCustomScrollToTop } from './components/frame/useCustomScrollToTop';
 export type { ScreenKeyRecord } from './hooks/useNavigationScreenKey';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Button, colors, Typography, useAutoImage } from '@/design';
 import { translate } from '@/localization';
+import { FastAutoImage } from '@/media';
 import type { EventDetail } from '@/service-api';
 import { FULL_PERIOD_DATEFORMAT, getEventDateFormat, getLocaleDateTime, PERIOD_DATEFORMAT } from '@/shell/core';
 
@@ -55,7 +56,7 @@ export function CollapsableContainer({ images, onExpandCallback }: { images?: st
     return (
       <View style={styles.images} testID="draw-images-collapsed">
         <View style={[styles.clip, { height: COLLAPSED_IMAGE_HEIGHT }]}>
-          {firstHeight > 0 ? <Image source={{ uri: images[0] }} style={{ width, height: firstHeight }} /> : null}
+          {firstHeight > 0 ? <FastAutoImage source={{ uri: images[0] }} maxWidth={width} /> : null}
           <View style={styles.fade} pointerEvents="none" />
         </View>
         <Button
@@ -75,15 +76,10 @@ export function CollapsableContainer({ images, onExpandCallback }: { images?: st
   return (
     <View style={[styles.images, styles.open]} testID="draw-images-open">
       {images.map((uri, index) => (
-        <AutoImage key={`${uri}-${index}`} uri={uri} width={width} />
+        <FastAutoImage key={`${uri}-${index}`} source={{ uri }} maxWidth={width} testID="draw-content-image" />
       ))}
     </View>
   );
-}
-
-function AutoImage({ uri, width }: { uri: string; width: number }) {
-  const [shownWidth, height] = useAutoImage(uri, [width]);
-  return height ? <Image source={{ uri }} style={{ width: shownWidth, height }} testID="draw-content-image" /> : null;
 }
 
 function Section({ title, value, testID }: { title: string; value?: string | null; testID?: string }) {

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, Separator, Tabs, Typography } from '@/design';
+import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, Separator, Tabs, Typography, useTabsContext } from '@/design';
 import { translate } from '@/localization';
 import { queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
 import { useFocusRefetch, useGlobalNavigation } from '@/shell/core';
@@ -14,6 +16,9 @@ import { useEventCommentListQuery } from '../comments/useEventCommentListQuery';
 import { createEventCommentLikeQueue } from '../likes/eventCommentLikeQueue';
 
 export const TOP_HEIGHT = 100;
+
+// As the post detail's comments: a browser keeps few rows drawn and draws them in small batches.
+const LIST_WINDOW = Platform.OS === 'web' ? { windowSize: 5, maxToRenderPerBatch: 3, initialNumToRender: 8, updateCellsBatchingPeriod: 50 } : { windowSize: 11 };
 
 type Props = { eventDetail: EventDetail; updateReplies: boolean; onEventReplyLayout: () => void };
 
@@ -27,6 +32,20 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
   const [refreshing, setRefreshing] = useState(false);
   const likes = useMemo(() => createEventCommentLikeQueue(eventDetail.id), [eventDetail.id]);
   const { refetch } = query;
+  // A short list still scrolls as far as the header collapses, so a tab opened under a collapsed header is not blank.
+  const tabs = useTabsContext();
+  const minHeight = useWindowDimensions().height + (tabs.headerHeight ?? 0);
+  const { top } = useSafeAreaInsets();
+  const scrollFailed = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollFailed.current), []);
+  // A row not yet laid out cannot be scrolled to: the list then shows its first row under the bar.
+  const onScrollToIndexFailed = () => {
+    clearTimeout(scrollFailed.current);
+    scrollFailed.current = setTimeout(() => {
+      const list = tabs.scrollableListRefs?.current[1]?.current as { scrollToIndex: (params: { index: number; animated: boolean; viewOffset: number }) => void } | null | undefined;
+      list?.scrollToIndex({ index: 0, animated: false, viewOffset: top + TOP_HEIGHT });
+    }, 300);
+  };
 
   useFocusRefetch(() => {
     void refetch();
@@ -55,8 +74,11 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
       data={comments}
       keyExtractor={(item) => String(item.id)}
       showsVerticalScrollIndicator={false}
+      {...LIST_WINDOW}
+      contentContainerStyle={{ minHeight }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       onLayout={onEventReplyLayout}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       onEndReached={() => {
         if (!query.isFetching && query.hasNextPage) void query.fetchNextPage();
       }}

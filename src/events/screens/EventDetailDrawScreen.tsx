@@ -1,44 +1,44 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAuthWrapper, useAuthStore } from '@/accounts';
-import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent, useBoardCategoryListQueryV3, useLikeStatusStore, getShownLikeCount } from '@/boards';
+import { CommentInputContainer, getShownLikeCount, onBadWordIncluded, onShowNotFoundContent, useBoardCategoryListQueryV3, useLikeStatusStore } from '@/boards';
 import {
   bottomSheets,
   Button,
   colors,
+  HeaderBlur,
   Icon,
+  NAVIGATION_HEADER_HEIGHT,
   PopupModal,
   Screen,
-  ShareIcon,
   showToast,
   Tabs,
   Tooltip,
   Typography,
-  UserProfileImage,
   useTabsContext,
   WithSkeleton,
   type PopupModalProps,
 } from '@/design';
 import { translate } from '@/localization';
-import { eventApi, queryClient, queryInvalidate, queryKeys, spaceApi, unwrap, type EventDetail } from '@/service-api';
-import { checkSpaceAvailability, registerRouteCallback, useFocusRefetch, useGeneralNavigation, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
+import { eventApi, queryClient, queryInvalidate, queryKeys, type EventDetail } from '@/service-api';
+import { checkSpaceAvailability, eventActionLogger, registerRouteCallback, spaceEventLogger, useFocusRefetch, useGeneralNavigation, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
-import { DrawEllipse, DrawInfoSections, drawOf, EventPeriod } from '../draw/DrawDetailParts';
+import { drawOf, DrawInfoSections } from '../draw/DrawDetailParts';
 import { runCommentFlow, runEntryFlow, runPinFlow, singleFlight } from '../draw/drawFlows';
+import { getDrawJoinParts } from '../draw/drawJoinParts';
+import { drawLogParams } from '../draw/drawLogParams';
+import { EventDetailDrawHeader } from '../draw/EventDetailDrawHeader';
 import { EventDetailDrawReply } from '../draw/EventDetailDrawReply';
 import { useEventDetailQuery } from '../hooks/useEventDetailQuery';
 import { getDrawViewer } from '../rules/cardRules';
-import { getDrawDetailButton, getDrawStatusLabel } from '../rules/drawDetailRules';
+import { getDrawDetailButton } from '../rules/drawDetailRules';
 
 type GeneralPopup = Omit<PopupModalProps, 'visible' | 'setVisible'>;
 
-/** Joined or not; a failed check counts as not joined. */
-async function isSubscribedSpace(spaceId: number): Promise<boolean> {
-  const answer = await spaceApi.getV3Space({ id: spaceId }).catch(() => undefined);
-  return answer?.kind === 'ok' && !!(answer as { spaceInfo?: { isSubscribed?: boolean } }).spaceInfo?.isSubscribed;
-}
+// The comments scroll under the tab bar this long after their list has laid out.
+const SCROLL_TO_COMMENTS_DELAY_MS = 400;
 
 /** Asks a member to join the space before entering; neither a tap outside nor back closes it. */
 export function SpaceSubscribePopup({ isVisible, setIsVisible, onConfirm }: { isVisible: boolean; setIsVisible: (visible: boolean) => void; onConfirm: () => unknown }) {
@@ -69,6 +69,9 @@ export function EventDetailDrawScreen() {
 
   const failedKind = query.isError ? (query.error as Error).message : null;
   useEffect(() => {
+    if (!failedKind) return;
+    // The skeleton brings its own back button; the event's header goes with the event.
+    navigation.setOptions({ headerShown: false, header: undefined } as never);
     if (failedKind === 'blinded-event') onShowNotFoundContent(() => navigation.goBack());
   }, [failedKind, navigation]);
 
@@ -87,17 +90,20 @@ export function EventDetailDrawScreen() {
 }
 
 function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Promise<EventDetail | undefined> }) {
+  const { params } = useGlobalRoute<'GlobalEventDrawDetail'>();
   const navigation = useGlobalNavigation();
   const generalNavigation = useGeneralNavigation();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { focusedTabIndex } = useTabsContext();
-  const { isAuthenticated, memberId } = useAuthStore();
+  const windowHeight = useWindowDimensions().height;
+  const tabs = useTabsContext();
+  const { focusedTabIndex } = tabs;
+  const { isAuthenticated, memberId, memberType } = useAuthStore();
   const draw = drawOf(event);
   const spaceId = event.spaceId as number;
   const spaceName = typeof event.spaceName === 'string' ? event.spaceName : '';
   const viewer = getDrawViewer({ isAuthenticated, memberId, spaceMemberId: event.spaceMemberId, isParticipant: draw.isParticipant });
   const button = getDrawDetailButton({ drawStatus: draw.drawEventStatus, viewer, eventStartAt: event.eventStartAt, announcedAt: draw.announcedAt });
+  const logParams = useMemo(() => drawLogParams(event, memberId, params.from), [event, memberId, params.from]);
 
   const categories = useBoardCategoryListQueryV3({ spaceId, type: 'COMMUNITY' }, { enabled: !!spaceId });
   const drawCategory = (categories.data ?? []).find((category) => category.contentType === 'DRAW');
@@ -110,6 +116,7 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
     setPinned(!!event.isPinned);
   }
   const [updateReplies, setUpdateReplies] = useState(false);
+  const [repliesLaidOut, setRepliesLaidOut] = useState(false);
   const [joinVisible, setJoinVisible] = useState(false);
   const [popup, setPopup] = useState<GeneralPopup>({ preset: 'icon' });
   const [popupVisible, setPopupVisible] = useState(false);
@@ -117,6 +124,30 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
     setPopup(content);
     setPopupVisible(true);
   };
+
+  // The page's view is logged once, as soon as its record exists.
+  const viewLogged = useRef(false);
+  useEffect(() => {
+    if (!logParams || viewLogged.current) return;
+    viewLogged.current = true;
+    eventActionLogger.logEvenDetailView(logParams);
+  }, [logParams]);
+
+  // The owner is told once, on either tab, that the winners are still to be chosen.
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const ownerMustChoose = viewer === 'owner' && draw.drawEventStatus === 'BEFORE_SAVE_ANNOUNCED_AT';
+  if (ownerMustChoose && !tooltipShown) setTooltipShown(true);
+
+  // Opened on the comments: their tab first, then, once their list has laid out, the header collapsed above them.
+  const { headerHeight, pagerRef, scrollableListRefs } = tabs;
+  useEffect(() => {
+    if (!params.toComment) return;
+    pagerRef?.current?.scrollToIndex({ index: 1, animated: false });
+    if (!repliesLaidOut) return;
+    const timer = setTimeout(() => scrollableListRefs?.current[1]?.current?.scrollToOffset({ offset: headerHeight, animated: true }), SCROLL_TO_COMMENTS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [params.toComment, repliesLaidOut, headerHeight, pagerRef, scrollableListRefs]);
+  const onEventReplyLayout = useCallback(() => setRepliesLaidOut(true), []);
 
   const cached = useLikeStatusStore((state) => {
     const entry = state.eventLikeStatus[event.id];
@@ -129,6 +160,7 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
     useLikeStatusStore.getState().setEventLikeStatus(event.id, !old);
     const answer = await eventApi.likeEvent({ eventId: event.id });
     if (answer.kind !== 'ok') useLikeStatusStore.getState().setEventLikeStatus(event.id, old);
+    else if (logParams) eventActionLogger.logEventLikeButtonClick({ ...logParams, like: !old });
   };
 
   const openForm = () => {
@@ -142,6 +174,7 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
       selectedCategory: drawCategory,
       successCallback: registerRouteCallback(async () => {
         if (!(await checkSpaceAvailability(spaceId))) return;
+        if (logParams) eventActionLogger.logEventPostViewAllClick(logParams);
         // The space page opens on this space's own draw category, by its name.
         generalNavigation.replace('GeneralSpace', { spaceId, board: { categoryName: drawCategory.name, contentType: 'DRAW' } });
       }),
@@ -169,36 +202,42 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
       ),
     [event.id, refetch, navigation],
   );
-  const pressMore = () =>
-    void bottomSheets.listActionSheet.show({
-      autoClose: true,
-      dataList: [pinned ? { text: translate('common_81'), value: 'pin', icon: 'pinRemovedLine24' } : { text: translate('common_57'), value: 'pin', icon: 'pinLine24' }],
-      onPressItem: () => void pin(pinned),
-    } as never);
+  const pressMore = useCallback(
+    () =>
+      void bottomSheets.listActionSheet.show({
+        autoClose: true,
+        dataList: [pinned ? { text: translate('common_81'), value: 'pin', icon: 'pinRemovedLine24' } : { text: translate('common_57'), value: 'pin', icon: 'pinLine24' }],
+        onPressItem: () => void pin(pinned),
+      } as never),
+    [pinned, pin],
+  );
 
+  const subscribe = getDrawJoinParts().useSpaceSubscribeMutation();
   const join = useMemo(
     () =>
       singleFlight(async () => {
         try {
-          await unwrap(await spaceApi.subscribeSpace(spaceId));
+          await subscribe.mutateAsync(spaceId);
         } catch {
           showToast({ type: 'customErrorToast', text1: '스페이스 구독에 실패했습니다.' });
           return;
         }
         setJoinVisible(false);
         showToast({ type: 'customToast', text1: translate('space_174', { 0: spaceName }) });
-        void queryClient.resetQueries({ queryKey: ['gnbSpace'] });
+        void getDrawJoinParts().resetGnbSpaceDetailQuery();
         openForm();
+        spaceEventLogger.logSubscribeSpace({ spaceId, spaceName, from: 'event_draw_button' });
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the form opens with the category known at the press
-    [spaceId, spaceName, drawCategory],
+    [spaceId, spaceName, drawCategory, logParams, subscribe.mutateAsync],
   );
 
   const pressDraw = async () => {
     if (button.action === 'enter') {
+      if (logParams) eventActionLogger.logDrawEventParticipateButtonClick(logParams);
       await runEntryFlow(spaceId, {
         refetch,
-        isSubscribed: isSubscribedSpace,
+        isSubscribed: (id) => getDrawJoinParts().getIsSubscribedSpace(id),
         showEnded: () => showPopup({ preset: 'icon', title: translate('event_24'), autoClose: true, buttonList: [{ tx: 'common_2' }] }),
         showJoin: () => setJoinVisible(true),
         openForm,
@@ -218,45 +257,20 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
       setUpdateReplies,
       toast: (text1) => showToast({ type: 'customToast', text1 }),
       onBadWords: () => onBadWordIncluded(),
+      log: () => {
+        if (memberId == null || !logParams) return;
+        eventActionLogger.logEventCommentWrite({ ...logParams, commentType: 'COMMENT', writerId: String(memberId), writerMemberRole: memberType ?? undefined });
+      },
     });
 
-  const isOwner = viewer === 'owner';
-  useEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerTransparent: false,
-      title: '',
-      headerLeft: () => (
-        <Pressable hitSlop={10} onPress={() => navigation.goBack()} accessibilityRole="button" testID="header-back-button" style={styles.back}>
-          <Icon icon="arrow" size={24} />
-        </Pressable>
-      ),
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          {event.spaceLogoImageUrl ? (
-            <Pressable hitSlop={8} onPress={() => void checkSpaceAvailability(spaceId).then((ok) => ok && generalNavigation.navigate('GeneralSpace', { spaceId }))} testID="draw-space-logo">
-              <UserProfileImage imageSize={24} shape="rounded" profileImageUrl={event.spaceLogoImageUrl as string} />
-            </Pressable>
-          ) : null}
-          <ShareIcon shareProps={{ title: event.title ?? '', spaceName, type: 'event-draw', imageUrl: event.thumbnailUrl, id: event.id } as never} />
-          {isOwner ? (
-            <Pressable hitSlop={10} onPress={pressMore} accessibilityLabel="more" testID="draw-more">
-              <Icon icon="more" size={24} />
-            </Pressable>
-          ) : null}
-        </View>
-      ),
-    } as never);
-  });
-
-  const replyCount = event.replyCount;
   const bottom =
     focusedTabIndex === 1 ? (
-      <View style={{ paddingBottom: insets.bottom, zIndex: 10 }}>
+      <View style={{ paddingBottom: insets.bottom, backgroundColor: '#ffffff' }}>
         <CommentInputContainer type="comment" handle={(event.spaceMemberHandle as string) ?? ''} onClickSubmit={submitComment} />
       </View>
     ) : (
-      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="draw-bar">
+        <HeaderBlur />
         <ButtonAuthWrapper isCustom from="event_draw_button" onPress={() => void pressLike()} hitSlop={10} style={styles.like} testID="draw-like">
           <Icon icon={liked ? 'heartFilled' : 'heart'} size={24} />
           <Typography preset="Caption_12" weight="Medium" color={colors.content.Content2nd} text={likeCount.toLocaleString()} />
@@ -273,49 +287,43 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
 
   return (
     <Screen safeAreaEdges={[]} usingKeyboard>
-      <Tabs.Container tabBarOffsetY={0}>
-        <Tabs.Header screenWidth={width}>
-          <View style={styles.header} testID="draw-header">
-            <DrawEllipse drawStatus={draw.drawEventStatus} title={getDrawStatusLabel(draw.drawEventStatus, event.eventEndAt)} />
-            <EventPeriod drawStatus={draw.drawEventStatus} startAt={event.eventStartAt} endAt={event.eventEndAt} title={event.title} />
-            <View style={[styles.thumb, { width: width - 32, height: (width - 32) * 0.56 }]}>
-              {event.thumbnailUrl ? <Image source={{ uri: event.thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}
-            </View>
-            <View style={styles.counters}>
-              <Icon icon="comment" size={22} />
-              <Typography preset="Body_14" weight="Medium" color={colors.content.Content2nd} text={String(replyCount)} />
-            </View>
-          </View>
+      <Tabs.Container tabBarOffsetY={NAVIGATION_HEADER_HEIGHT + insets.top}>
+        <Tabs.Header>
+          <EventDetailDrawHeader eventDetail={event} handlePressMore={pressMore} drawCategoryName={drawCategory?.name} />
         </Tabs.Header>
         <Tabs.Tab name={translate('event_13')}>
-          <Tabs.ScrollView uniqIndex={0} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 100 + insets.bottom }}>
-            <DrawInfoSections eventDetail={event} />
+          <Tabs.ScrollView uniqIndex={0} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 100 + insets.bottom, minHeight: windowHeight + tabs.headerHeight }}>
+            <DrawInfoSections eventDetail={event} onExpandDetail={() => logParams && eventActionLogger.logEventDetailShowMoreButtonClick(logParams)} />
           </Tabs.ScrollView>
         </Tabs.Tab>
         <Tabs.Tab name={translate('common_13')}>
-          <EventDetailDrawReply eventDetail={event} updateReplies={updateReplies} onEventReplyLayout={() => undefined} />
+          <EventDetailDrawReply eventDetail={event} updateReplies={updateReplies} onEventReplyLayout={onEventReplyLayout} />
         </Tabs.Tab>
       </Tabs.Container>
-      {isOwner && draw.drawEventStatus === 'BEFORE_SAVE_ANNOUNCED_AT' ? (
-        <Tooltip placement="top" anchor="top" colorType="black" width={250} text={translate('event_259')} delayShowTime={100} autoHideTime={5000}>
+      <View style={styles.bottom} pointerEvents="box-none">
+        <Tooltip
+          visible={tooltipShown}
+          placement="top"
+          anchor="top"
+          colorType="black"
+          width={250}
+          text={translate('event_259')}
+          offset={{ position: { x: 20, y: -(insets.bottom + 60 + 12) }, arrow: { x: -10, y: -1 } }}
+          delayShowTime={100}
+          autoHideTime={5000}
+        >
           {bottom}
         </Tooltip>
-      ) : (
-        bottom
-      )}
-      <SpaceSubscribePopup isVisible={joinVisible} setIsVisible={setJoinVisible} onConfirm={() => void join()} />
+      </View>
+      <SpaceSubscribePopup isVisible={joinVisible} setIsVisible={setJoinVisible} onConfirm={() => join()} />
       <PopupModal {...popup} visible={popupVisible} setVisible={setPopupVisible} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  back: { paddingLeft: 16 },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 16 },
-  header: { alignItems: 'center', paddingTop: 16, gap: 8, backgroundColor: '#ffffff' },
-  thumb: { marginTop: 16, borderRadius: 16, overflow: 'hidden', borderWidth: 1, borderColor: 'rgba(0,0,0,0.05)', backgroundColor: '#ffffff' },
-  counters: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 24, marginVertical: 24, alignSelf: 'stretch', paddingHorizontal: 16 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingTop: 12, backgroundColor: 'rgba(255,255,255,0.8)' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingTop: 12, overflow: 'hidden' },
   like: { alignItems: 'center' },
   drawButton: { flex: 1 },
 });

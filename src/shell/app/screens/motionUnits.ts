@@ -4,7 +4,8 @@
 // loaded at start-up, so the animation library stays out of them only while a single chunk imports it. A
 // screen that animates with that library joins here (and in screenTable.ts through loadMotionUnits).
 import { registerDrawEventParts } from '@/boards';
-import { getEventDistance, useEventDetailQuery } from '@/events';
+import { getEventDistance, registerDrawJoinParts, useEventDetailQuery } from '@/events';
+import { getIsSubscribedSpace, resetGnbSpaceDetailQuery, useSpaceSubscribeMutation } from '@/spaces';
 
 export * from '@/design/sheets/sheetRuntime';
 export { GeneralSpaceScreenV3 } from '@/spaces/screens/GeneralSpaceScreenV3';
@@ -13,6 +14,10 @@ export { CommunityCategoryManageScreen } from '@/spaces/screens/CommunityCategor
 export { MediaCategoryManageScreen } from '@/spaces/screens/MediaCategoryManageScreen';
 export { HomeBody } from '@/home/screens/HomeBody';
 export { CollectionScreen } from '@/home/screens/CollectionScreen';
+// The draw detail animates its header and status bar with the library.
+export { EventDetailDrawScreen } from '@/events/screens/EventDetailDrawScreen';
 
 // The space screens' board tabs draw their draw banners with the events subsystem's parts.
 registerDrawEventParts({ useEventDetail: useEventDetailQuery, getEventDistance });
+// A member joins a space from the draw detail with the spaces subsystem's join.
+registerDrawJoinParts({ getIsSubscribedSpace, useSpaceSubscribeMutation, resetGnbSpaceDetailQuery });

@@ -52,7 +52,8 @@ export const MediaCategorySettingScreen = lazyScreen(() => import('@/spaces/scre
 export const CategoryCreateScreen = lazyScreen(() => import('@/spaces/screens/CategoryCreateScreen').then((unit) => unit.CategoryCreateScreen));
 // Events
 export const EventDetailVoteScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailVoteScreen));
-export const EventDetailDrawScreen = lazyScreen(() => import('@/events/screens/EventDetailDrawScreen').then((unit) => unit.EventDetailDrawScreen));
+// The draw detail animates its header with the animation library, so it comes with that chunk.
+export const EventDetailDrawScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailDrawScreen));
 export const EventSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventSubCommentScreen));
 export const DrawGiftConfirmScreen = lazyScreen(() => import('@/events/screens/DrawGiftConfirmScreen').then((unit) => unit.DrawGiftConfirmScreen));
 export const CandidatePostScreen = lazyScreen(() => import('@/events/screens/CandidatePostScreen').then((unit) => unit.CandidatePostScreen));
