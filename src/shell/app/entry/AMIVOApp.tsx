@@ -6,6 +6,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { registerBoardSheets } from '@/boards/sheets/registerBoardSheets';
 import { connectBoardsToSession } from '@/boards/startup';
+import { registerEventCommentSheet } from '@/events/sheets/registerEventCommentSheet';
 import { networkLog } from '@/platform/networkLog';
 import { registerSpaceSheets } from '@/spaces/sheets/registerSpaceSheets';
 import { nativeSplash } from '@/platform/splashScreen';
@@ -22,6 +23,7 @@ import { App } from './App';
 registerLanguageSettingSheet();
 registerBoardSheets();
 registerSpaceSheets();
+registerEventCommentSheet();
 // The HTTP client announces session and service events; their popups, sheet and toasts are raised here.
 listenServiceEvents(appServiceEventEnds);
 if (isDevelopment() || isQA()) networkLog.start();

@@ -50,9 +50,9 @@ export const MediaCategoryManageScreen = lazyScreen(() => import('./placeholderS
 export const MediaCategorySettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MediaCategorySettingScreen));
 export const CategoryCreateScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CategoryCreateScreen));
 // Events
-export const EventDetailVoteScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailVoteScreen));
+export const EventDetailVoteScreen = lazyScreen(() => import('@/events/screens/EventDetailVoteScreen').then((unit) => unit.EventDetailVoteScreen));
 export const EventDetailDrawScreen = lazyScreen(() => import('@/events/screens/EventDetailDrawScreen').then((unit) => unit.EventDetailDrawScreen));
-export const EventSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventSubCommentScreen));
+export const EventSubCommentScreen = lazyScreen(() => import('@/events/screens/EventSubCommentScreen').then((unit) => unit.EventSubCommentScreen));
 export const DrawGiftConfirmScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DrawGiftConfirmScreen));
 export const CandidatePostScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CandidatePostScreen));
 export const GiftAllocationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GiftAllocationScreen));
