@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { answerNext, postText } from './support/commentJourney';
 import { control, screenshot } from './support/harness';
@@ -24,10 +24,16 @@ async function openPoll(page: Page, email: string, eventId: number, title: strin
   await page.getByTestId('tab-2').first().click();
   const card = page.getByTestId(`event-card-${eventId}`);
   await card.waitFor({ timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
+  await centre(card);
   await card.getByText(title, { exact: true }).click();
   await until(page, 'GlobalEventVoteDetail');
   await byTestId(page, 'vote-detail-body').waitFor({ timeout: 15000 });
+}
+
+/** Brings a card to the middle of the list, clear of the toolbar above and the tab bar below. */
+async function centre(card: Locator): Promise<void> {
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await card.page().waitForTimeout(300);
 }
 
 /** The comment's more button, then one row of its sheet. */
@@ -71,12 +77,18 @@ journey('하늘팬 reports 바다 twice, blocks 바다, and deletes her own comm
   await screenshot(page, 'event-comment-blocked');
 
   await postText(page, '지울 댓글');
-  await visible(page, '지울 댓글');
-  const mine = await byTestId(page, 'vote-comment-list')
-    .locator('[data-testid^="event-comment-"]')
-    .evaluateAll((nodes) => nodes.find((node) => node.textContent?.includes('지울 댓글'))?.getAttribute('data-testid') ?? '');
-  const mineId = Number(mine.replace('event-comment-', ''));
-  assert.ok(mineId > 0, 'the new comment is listed');
+  let mineId = 0;
+  await untilTrue(
+    page,
+    async () => {
+      const found = await byTestId(page, 'vote-comment-list')
+        .locator('[data-testid^="event-comment-"]')
+        .evaluateAll((nodes) => nodes.find((node) => /^event-comment-\d+$/.test(node.getAttribute('data-testid') ?? '') && node.textContent?.includes('지울 댓글'))?.getAttribute('data-testid') ?? '');
+      mineId = Number(found.replace('event-comment-', ''));
+      return mineId > 0;
+    },
+    'the new comment in the list',
+  );
   await sheetRow(page, mineId, 'delete');
   assert.equal(await rowsShown(page), 1, 'one own comment offers only "삭제하기"');
   await visible(page, '이 댓글을 삭제하시겠어요?');
@@ -116,7 +128,7 @@ journey('루나 hides a comment (one hide refused), pins a poll past the limit, 
   await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
   const goods = byTestId(page, 'event-card-104');
   await goods.waitFor({ timeout: 15000 });
-  await goods.scrollIntoViewIfNeeded();
+  await centre(goods);
   await goods.getByText('굿즈 디자인 선호도', { exact: true }).click();
   await until(page, 'GlobalEventVoteDetail');
   await byTestId(page, 'vote-more').click();
@@ -135,7 +147,7 @@ journey('루나 hides a comment (one hide refused), pins a poll past the limit, 
   // Again at the limit; this time the forced pin is refused.
   const upcoming = byTestId(page, 'event-card-102');
   await upcoming.waitFor({ timeout: 15000 });
-  await upcoming.scrollIntoViewIfNeeded();
+  await centre(upcoming);
   await upcoming.getByText('팬미팅 장소 투표', { exact: true }).click();
   await until(page, 'GlobalEventVoteDetail');
   await byTestId(page, 'vote-more').click();

@@ -44,13 +44,13 @@ journey('하늘팬 votes on the cover poll and comments on it; a burst and a res
   await screenshot(page, 'poll-detail-voted');
 
   await postText(page, '밤편지에 한 표!');
-  await visible(page, '밤편지에 한 표!');
-  // The newest comment stands first after the pinned one.
-  const rows = await byTestId(page, 'vote-comment-list').locator('[data-testid^="event-comment-"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^event-comment-\d+$/.test(id)).slice(0, 2),
-  );
-  assert.equal(rows[0], 'event-comment-9003', 'the pinned comment stays on top');
-  assert.notEqual(rows[1], 'event-comment-9101', 'the new comment comes before the older ones');
+  // The newest comment stands first after the pinned one, once the list is read again.
+  const firstRows = () =>
+    byTestId(page, 'vote-comment-list')
+      .locator('[data-testid^="event-comment-"]')
+      .evaluateAll((nodes) => nodes.filter((node) => /^event-comment-\d+$/.test(node.getAttribute('data-testid') ?? '')).slice(0, 2).map((node) => [node.getAttribute('data-testid') ?? '', node.textContent ?? '']));
+  await untilTrue(page, async () => (await firstRows())[1]?.[1].includes('밤편지에 한 표!') ?? false, 'the new comment under the pinned one');
+  assert.equal((await firstRows())[0][0], 'event-comment-9003', 'the pinned comment stays on top');
   assert.equal(await fieldValue(page), '', 'a posted comment empties the bar');
 
   await answerNext(`/v1/events/${COVER_POLL}/replies`, 429, '429');

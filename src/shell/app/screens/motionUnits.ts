@@ -10,6 +10,8 @@ export * from '@/design/sheets/sheetRuntime';
 export { GeneralSpaceScreenV3 } from '@/spaces/screens/GeneralSpaceScreenV3';
 export { GnbSpaceScreen } from '@/spaces/screens/GnbSpaceScreen';
 export { HomeBody } from '@/home/screens/HomeBody';
+// The poll detail fades its top bar's title with the animation library.
+export { EventDetailVoteScreen } from '@/events/screens/EventDetailVoteScreen';
 
 // The space screens' board tabs draw their draw banners with the events subsystem's parts.
 registerDrawEventParts({ useEventDetail: useEventDetailQuery, getEventDistance });

@@ -50,7 +50,8 @@ export const MediaCategoryManageScreen = lazyScreen(() => import('./placeholderS
 export const MediaCategorySettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MediaCategorySettingScreen));
 export const CategoryCreateScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CategoryCreateScreen));
 // Events
-export const EventDetailVoteScreen = lazyScreen(() => import('@/events/screens/EventDetailVoteScreen').then((unit) => unit.EventDetailVoteScreen));
+// The poll detail comes with the chunk of the animation library, which its top bar builds on.
+export const EventDetailVoteScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailVoteScreen));
 export const EventDetailDrawScreen = lazyScreen(() => import('@/events/screens/EventDetailDrawScreen').then((unit) => unit.EventDetailDrawScreen));
 export const EventSubCommentScreen = lazyScreen(() => import('@/events/screens/EventSubCommentScreen').then((unit) => unit.EventSubCommentScreen));
 export const DrawGiftConfirmScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DrawGiftConfirmScreen));
