@@ -38,7 +38,7 @@ describe('reply pages', () => {
       await result.current.fetchNextPage();
     });
     expect(spy).toHaveBeenLastCalledWith({ eventId: 101, commentId: 9110, cursorId: 2, size: 40 });
-    expect(result.current.data?.map((r) => r.id)).toEqual([1, 2, 3]);
+    await waitFor(() => expect(result.current.data?.map((r) => r.id)).toEqual([1, 2, 3]));
     expect(result.current.hasNextPage).toBe(false);
   });
 });
