@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, InteractionManager, RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -177,26 +177,25 @@ function VoteDetail({ event, refetchEvent, isLoading }: { event: EventDetail; re
   // A failed first page is not an empty list: it says so, and a pull reads it again.
   const firstPageFailed = comments.isError && commentList.length === 0;
 
-  const renderItem = ({ item, index }: { item: EventReply; index: number }) => {
-    const gap = commentRowGap(item as never, commentList[index + 1] as never);
-    return (
-      <View style={styles.row}>
-        <EventCommentItem
-          {...item}
-          creatorId={event.spaceMemberId}
-          isMine={item.writerMemberId === memberId}
-          showSubReplyCount
-          onPressLike={(replyId) => {
-            const shown = useLikeStatusStore.getState().isEventCommentLiked(replyId) ?? !!item.isLike;
-            likes.toggle(replyId, shown, (kind) => onEventLikeError(kind, () => void onRefreshReplyAndEventDetail()));
-          }}
-          onPressReply={() => onPressReplyIcon(item.id)}
-          onPressMore={() => handlePressCommentMore(item)}
-        />
-        {gap === 'separator' ? <View style={styles.separator} testID="comment-separator" /> : gap === 'space' ? <View style={styles.space} testID="comment-space" /> : null}
-      </View>
-    );
-  };
+  // Rows keep their drawing while the list grows: the handlers read the latest screen state through a ref.
+  const actions = useRef({ onPressLike: (_item: EventReply) => undefined as void, onPressReply: (_id: number) => undefined as void, onPressMore: (_item: EventReply) => undefined as void });
+  useEffect(() => {
+    actions.current = {
+      onPressLike: (item) => {
+        const shown = useLikeStatusStore.getState().isEventCommentLiked(item.id) ?? !!item.isLike;
+        likes.toggle(item.id, shown, (kind) => onEventLikeError(kind, () => void onRefreshReplyAndEventDetail()));
+      },
+      onPressReply: onPressReplyIcon,
+      onPressMore: handlePressCommentMore,
+    };
+  });
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: EventReply; index: number }) => (
+      <VoteCommentRow item={item} next={commentList[index + 1]} creatorId={event.spaceMemberId} isMine={item.writerMemberId === memberId} actions={actions} />
+    ),
+    [commentList, event.spaceMemberId, memberId],
+  );
 
   return (
     <Screen usingKeyboard safeAreaEdges={['bottom']} skeletonProps={{ isLoading }}>
@@ -206,6 +205,10 @@ function VoteDetail({ event, refetchEvent, isLoading }: { event: EventDetail; re
         data={commentList}
         keyExtractor={(item, index) => `${index}-${item.id}`}
         renderItem={renderItem}
+        initialNumToRender={8}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         decelerationRate={scrollDecelerationRate()}
         onScroll={onScroll}
@@ -250,6 +253,29 @@ function VoteDetail({ event, refetchEvent, isLoading }: { event: EventDetail; re
     </Screen>
   );
 }
+
+type RowActions = { onPressLike: (item: EventReply) => void; onPressReply: (id: number) => void; onPressMore: (item: EventReply) => void };
+
+type RowProps = { item: EventReply; next: EventReply | undefined; creatorId: number; isMine: boolean; actions: { current: RowActions } };
+
+/** One comment with what follows it: a line, a 16-high space between two creators' rows, or nothing. */
+const VoteCommentRow = memo(function VoteCommentRow({ item, next, creatorId, isMine, actions }: RowProps) {
+  const gap = commentRowGap(item as never, next as never);
+  return (
+    <View style={styles.row}>
+      <EventCommentItem
+        {...item}
+        creatorId={creatorId}
+        isMine={isMine}
+        showSubReplyCount
+        onPressLike={() => actions.current.onPressLike(item)}
+        onPressReply={() => actions.current.onPressReply(item.id)}
+        onPressMore={() => actions.current.onPressMore(item)}
+      />
+      {gap === 'separator' ? <View style={styles.separator} testID="comment-separator" /> : gap === 'space' ? <View style={styles.space} testID="comment-space" /> : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10 },
