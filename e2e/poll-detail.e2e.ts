@@ -54,6 +54,8 @@ journey('하늘팬 votes on the cover poll and comments on it; a burst and a res
   assert.equal(await fieldValue(page), '', 'a posted comment empties the bar');
 
   await answerNext(`/v1/events/${COVER_POLL}/replies`, 429, '429');
+  // Presses within 300 ms of the last one are one press.
+  await page.waitForTimeout(500);
   await postText(page, '한 번 더');
   await visible(page, '잠시 후 새로운 댓글을 등록할 수 있어요.');
   assert.equal(await fieldValue(page), '한 번 더', 'a refused comment keeps its text');
