@@ -189,7 +189,8 @@ test('a card opens its detail, and the comment counter opens it at the comments'
 
     const row = page.getByTestId(`event-like-row-${COVER_POLL}`);
     await row.scrollIntoViewIfNeeded();
-    await row.getByText('5', { exact: true }).click();
+    const { replyCount } = (await (await fetch(`${BASE_URL}/v3/events/${COVER_POLL}`)).json()) as { replyCount: number };
+    await row.getByText(String(replyCount), { exact: true }).click();
     for (let i = 0; i < 50 && (await shownRoute(page)) !== 'GlobalEventVoteDetail'; i += 1) await page.waitForTimeout(100);
     assert.deepEqual(JSON.parse(await shownParams(page)), { eventId: COVER_POLL, eventType: 'VOTE', toComment: true });
     await pressBack(page);

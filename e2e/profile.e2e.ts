@@ -3,16 +3,17 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addComments, openPostFromMySpace, reveal, visible } from './support/commentJourney';
+import { addComments, reveal, visible } from './support/commentJourney';
 import { control, screenshot } from './support/harness';
 import { until } from './support/journey';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
-import { signInFromHome } from './support/signIn';
+import { openMySpace, signInFromHome } from './support/signIn';
 
 after(closeSharedBrowser);
 
 const FAN_POST = 80001;
-const BADA = 5;
+const COVER_POLL = 101;
+const BADA_POLL_COMMENT = 9002;
 const GUREUM = 8;
 const RESTRICTED = 20;
 const RESTRICTED_TEXT = 'AMIVO 운영 정책 위반으로 일시적으로\n접근이 불가능한 프로필입니다.';
@@ -38,22 +39,20 @@ async function back(page: Page) {
 
 test('a fan opens members’ pages from comments, follows, reports and blocks, and meets restricted and private pages', async () => {
   const s = await launchApp('/');
-  const [badaComment] = await addComments({ boardId: FAN_POST, count: 1, writerId: BADA });
   const [restrictedComment] = await addComments({ boardId: FAN_POST, count: 1, writerId: RESTRICTED });
   const [gureumComment] = await addComments({ boardId: FAN_POST, count: 1, writerId: GUREUM });
   try {
     const { page } = s;
-    await openPostFromMySpace(page, 'fan@amivo.test', FAN_POST);
-
-    // A penalised writer's name raises the popup; the page never opens.
-    await pressWriter(page, restrictedComment, '제재중');
-    await visible(page, RESTRICTED_TEXT);
-    await screenshot(page, 'profile-restricted-writer');
-    await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
-    assert.equal(await shownRoute(page), 'GlobalBoardDetail');
-
-    // A private member's page: two tabs and the lock.
-    await pressWriter(page, badaComment, '바다');
+    // From a comment on "다음 커버곡 투표": a private member's page, two tabs and the lock.
+    await openMySpace(page, 'fan@amivo.test');
+    await page.getByTestId('tab-2').first().click();
+    const poll = page.getByTestId(`event-card-${COVER_POLL}`);
+    await poll.waitFor({ timeout: 15000 });
+    await poll.getByText('다음 커버곡 투표', { exact: true }).click();
+    await until(page, 'GlobalEventVoteDetail');
+    const badaOnPoll = shown(page, `event-comment-${BADA_POLL_COMMENT}`);
+    await badaOnPoll.waitFor({ timeout: 15000 });
+    await badaOnPoll.getByText('바다', { exact: true }).first().click();
     await onPage(page, '바다');
     await visible(page, '@bada');
     await shown(page, 'profile-follower-count').waitFor();
@@ -64,7 +63,20 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     await visible(page, '바다 님은\n활동내역을 공개하지 않아요.');
     await screenshot(page, 'profile-private');
     await back(page);
-    await until(page, 'GlobalBoardDetail');
+    await until(page, 'GlobalEventVoteDetail');
+    await back(page);
+    await page.getByTestId('tab-0').first().click();
+    const card = page.getByTestId(`board-item-${FAN_POST}`).first();
+    await card.waitFor({ timeout: 15000 });
+    await card.click();
+    await page.getByTestId('board-detail-list').last().waitFor({ timeout: 15000 });
+
+    // A penalised writer's name raises the popup; the page never opens.
+    await pressWriter(page, restrictedComment, '제재중');
+    await visible(page, RESTRICTED_TEXT);
+    await screenshot(page, 'profile-restricted-writer');
+    await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
+    assert.equal(await shownRoute(page), 'GlobalBoardDetail');
 
     // 구름's posts under the chips; a row opens its post.
     await pressWriter(page, gureumComment, '구름');
@@ -84,6 +96,13 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     await eventReply.waitFor({ timeout: 15000 });
     await screenshot(page, 'profile-comments');
     await eventReply.click();
+    await until(page, 'GlobalEventSubComment');
+    // Opened from the list, the thread leads to its poll.
+    await visible(page, '게시물 보기');
+    await shown(page, 'thread-open-post').click();
+    await until(page, 'GlobalEventVoteDetail');
+    await visible(page, '다음 안무 투표');
+    await back(page);
     await until(page, 'GlobalEventSubComment');
     await back(page);
     await onPage(page, '구름');

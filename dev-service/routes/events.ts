@@ -5,6 +5,7 @@ import { drawStatusAt, type SeedDrawEntry, type SeedEvent, type SeedEventReply }
 import { seedImagePath } from '../seed/images';
 import { isoLocal, parseLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
+import { blockedBy } from './boardShared';
 import { boardPosts, fileUrl, isResigned, memberSummary } from './communityShared';
 import { hasRestrictedWords, idOr400, pageOf, readBool, readId, readInt, RESTRICTED_WORDS_CODE } from './requestValues';
 import { routeGuards, type Caller } from './guard';
@@ -79,6 +80,16 @@ function voteRatios(state: ServiceState, event: SeedEvent) {
     ratio: event.vote?.showResult ? (total ? Math.round((counts[i] / total) * 100) : 0) : null,
     selectedCount: event.vote?.showResult ? counts[i] : null,
   }));
+}
+
+/** How many voted (the seeded counts too) and the pictures of the latest three voters. */
+function voteParticipants(state: ServiceState, event: SeedEvent) {
+  const votes = state.events.votes.filter((v) => v.eventId === event.id);
+  const seeded = (event.vote?.options ?? []).reduce((sum, o) => sum + o.baseCount, 0);
+  return {
+    participantCount: seeded + votes.length,
+    latestAnswerProfileList: votes.slice(-3).reverse().map((v) => memberSummary(state, v.memberId).profileImageUrl),
+  };
 }
 
 function isSoldOut(state: ServiceState, event: SeedEvent): boolean {
@@ -178,7 +189,9 @@ export function eventView(state: ServiceState, event: SeedEvent, memberId: numbe
         }
       : null,
     scheduleList: form === 'detail' && event.ticket ? schedules.map((s) => ({ id: s.id, playStartAt: isoLocal(s.playStartAt), playEndAt: isoLocal(s.playEndAt), price: s.price, inventory: s.inventory })) : undefined,
-    voteDetail: event.vote ? { selectedVoteId: myVote?.voteId ?? null, isParticipant: Boolean(myVote), ratioList: voteRatios(state, event) } : null,
+    voteDetail: event.vote
+      ? { selectedVoteId: myVote?.voteId ?? null, isParticipant: Boolean(myVote), ratioList: voteRatios(state, event), ...voteParticipants(state, event) }
+      : null,
     drawDetail: event.draw
       ? {
           ...(form === 'list' ? { drawStatus } : { drawEventStatus: drawStatus }),
@@ -342,8 +355,9 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
   app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v2/events/:eventId/replies', viewer(async (req, reply, { me: memberId }) => {
     const event = findEvent(state, reply, req.params.eventId);
     if (!event) return reply;
+    const blocked = blockedBy(state, memberId);
     const list = visibleReplies(state, event.id)
-      .filter((r) => r.parentId === null)
+      .filter((r) => r.parentId === null && !blocked.has(r.writerMemberId))
       .sort((a, b) => Number(b.pinned) - Number(a.pinned) || b.createdAt - a.createdAt);
     const page = pageOf(list, req.query.page, req.query.size, 60);
     return { ...page, content: page.content.map((r) => replyView(state, r, memberId)) };
@@ -363,7 +377,8 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (!parent) return reply;
     const cursor = readId(req.query.cursorId) ?? 0;
     const size = readInt(req.query.size, 40, 1, 100);
-    const all = visibleReplies(state, event.id).filter((r) => r.parentId === parent.id && r.id > cursor).sort((a, b) => a.id - b.id);
+    const blocked = blockedBy(state, memberId);
+    const all = visibleReplies(state, event.id).filter((r) => r.parentId === parent.id && r.id > cursor && !blocked.has(r.writerMemberId)).sort((a, b) => a.id - b.id);
     return { content: all.slice(0, size).map((r) => replyView(state, r, memberId)), isLast: all.length <= size };
   }));
 

@@ -167,6 +167,32 @@ export function seedEventReplies(nowMs: number): SeedEventReply[] {
     // A fan's reply on the second creator's poll, listed on that fan's activity.
     r(9041, 201, 3, '어떤 장르가 좋아요?', 50),
     r(9042, 201, 8, '재즈 추천해요', 45, { parentId: 9041, mentionMemberId: 3 }),
+    ...coverPollThread(r),
+  ];
+}
+
+type ReplyMaker = (id: number, eventId: number, writerMemberId: number, content: string, hoursAgo: number, extra?: Partial<SeedEventReply>) => SeedEventReply;
+
+// Fans whose activity no other run reads.
+const THREAD_FANS = [10, 11, 12, 13, 14, 15, 16, 17, 18, 19];
+
+/**
+ * "다음 커버곡 투표" reaches 130 comments: the newest are creators' comments in a row (one without replies
+ * before another creator's, one with a reply), then 바다's comment with 45 replies, then older fans' comments.
+ */
+function coverPollThread(r: ReplyMaker): SeedEventReply[] {
+  const fan = (i: number) => THREAD_FANS[i % THREAD_FANS.length];
+  const fillers = Array.from({ length: 123 }, (_, i) => r(9200 + i, 101, fan(i), `커버곡 의견 ${i + 1}`, 31 + i));
+  const replies = Array.from({ length: 45 }, (_, i) => r(9400 + i, 101, fan(i), `답글 ${i + 1}`, 0.7 - i * 0.01, { parentId: 9110 }));
+  return [
+    r(9101, 101, 2, '오늘도 들어주셔서 고마워요', 0.2),
+    r(9102, 101, 4, '저도 투표했어요', 0.3),
+    r(9103, 101, 10, '별빛님 반가워요', 0.25, { parentId: 9102 }),
+    r(9104, 101, 2, '밤편지도 좋아요', 0.4),
+    r(9105, 101, 11, '루나님 최고', 0.35, { parentId: 9104 }),
+    r(9110, 101, 5, '다들 어떤 곡 골랐어요?', 0.8),
+    ...replies,
+    ...fillers,
   ];
 }
 

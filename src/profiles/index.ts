@@ -5,4 +5,6 @@ export { profileBadgeIcon, ProfileBadgeView } from './components/ProfileBadgeVie
 export { WinnerTag } from './components/WinnerTag';
 export { UserBlockSheetItem } from './block/UserBlockSheetItem';
 export { BLOCK_REASON_ID } from './block/blockReason';
-export { useShortCutTabStore } from './stores/useShortCutTabStore';
+export { useShortcutTabStore } from './stores/useShortcutTabStore';
+export { useProfileReportMutation } from './hooks/useProfileReportMutation';
+export { reportToastKey } from './rules/profileRules';

@@ -69,7 +69,7 @@ export function EventCommentItem(props: EventCommentItemProps) {
               <Icon icon={liked ? 'heartFilled' : 'heart'} size={16} />
               <Typography preset="Caption_12" weight="Medium" color={colors.content.Content2nd} text={commentLikeLabel(likeCount)} />
             </Pressable>
-            <Pressable style={styles.action} onPress={onPressReply} hitSlop={6} accessibilityRole="button">
+            <Pressable style={styles.action} onPress={onPressReply} hitSlop={6} accessibilityRole="button" testID={`event-comment-reply-${id}`}>
               <Icon icon="comment" size={16} />
               <Typography preset="Caption_12" weight="Medium" color={colors.content.Content2nd} text={commentReplyLabel(subReplyCount)} />
             </Pressable>

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabsViewHandle } from '../components/frame/TabsView';
@@ -8,7 +9,7 @@ import { useAuthStore } from '@/accounts';
 import { resetCategoryListQuery } from '@/boards';
 import { bottomSheets, Button, colors, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
-import { useProfile, useShortCutTabStore } from '@/profiles';
+import { useProfile, useShortcutTabStore } from '@/profiles';
 import { queryClient, queryKeys } from '@/service-api';
 import { spaceEventLogger } from '@/shell/core';
 
@@ -32,7 +33,7 @@ export function GnbSpaceScreen() {
   const status = answer?.status;
   // An unfollow of this owner elsewhere tells the member the shortcut was reset.
   const ownerId = space?.spaceMemberId ?? null;
-  useEffect(() => useShortCutTabStore.getState().setCurrentShortCutSpaceMemberId(ownerId), [ownerId]);
+  useEffect(() => useShortcutTabStore.getState().setCurrentShortCutSpaceMemberId(ownerId), [ownerId]);
 
   useEffect(() => {
     if (screenMemberId != null) void query.refetch();
@@ -51,6 +52,17 @@ export function GnbSpaceScreen() {
   const headerRef = useRef<HeaderHandle | null>(null);
   const tabsRef = useRef<TabsViewHandle | null>(null);
   const screen = useSpaceScreen({ headerRef, tabsRef, space, spaceAnswer: answer, ready: status === 'ok', from: 'gnb_my_space', refreshSpace, canAct: screenMemberId != null });
+
+  // A pin elsewhere recorded the tab it filled: the owner's own page opens that tab when next shown.
+  const isOwnSpace = space != null && space.spaceMemberId === screenMemberId;
+  useFocusEffect(
+    useCallback(() => {
+      const { focusResetTab, setFocusedTab } = useShortcutTabStore.getState();
+      if (!isOwnSpace || focusResetTab == null) return;
+      tabsRef.current?.selectTab(focusResetTab);
+      setFocusedTab(null);
+    }, [isOwnSpace]),
+  );
 
   const openSwitch = () => {
     if (!space || screenMemberId == null) return;

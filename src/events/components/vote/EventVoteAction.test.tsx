@@ -54,7 +54,8 @@ describe('voting from a card', () => {
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByText('150표')).toBeTruthy();
     expect(selected(1012)).toBe(true);
-    expect(onVoteSuccess).toHaveBeenCalledWith(300);
+    expect(onVoteSuccess).toHaveBeenCalledWith(300, expect.any(Array));
+    expect(screen.getByText('참여 완료')).toBeTruthy();
     expect(screen.getByTestId('vote-button-101').props.accessibilityState.disabled).toBe(true);
   });
 

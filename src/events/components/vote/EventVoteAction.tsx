@@ -22,7 +22,8 @@ export type EventVoteActionProps = {
   eventStartAt: string;
   eventEndAt: string;
   style?: StyleProp<ViewStyle>;
-  onVoteSuccess?: (totalVotes: number) => void;
+  /** The sum of the answered counts, and the answered options (whose counts are null when results are hidden). */
+  onVoteSuccess?: (totalVotes: number, voteResult: VoteRatio[]) => void;
 };
 
 /** A poll's options with the member's one choice, the vote button, and the results the service answers. */
@@ -56,7 +57,7 @@ export function EventVoteAction(props: EventVoteActionProps) {
       setOptions(answer.voteResult);
       setDisabled(true);
       setParticipated(true);
-      onVoteSuccess?.(totalVotes(answer.voteResult));
+      onVoteSuccess?.(totalVotes(answer.voteResult), answer.voteResult);
     } catch (error) {
       const outcome = getVoteFailureOutcome(error, eventEndAt);
       if (outcome === 'periodClosed') {
@@ -70,6 +71,8 @@ export function EventVoteAction(props: EventVoteActionProps) {
   };
 
   const isDetail = type === 'detail';
+  // A vote just sent reads as taken part before the caller reads the event again.
+  const buttonText = participated && !isParticipant ? generateEventText(true, eventType, eventStartAt, eventEndAt).text : computed.text;
   return (
     <View testID={`event-vote-${eventId}`}>
       <View style={[styles.list, style]}>
@@ -95,7 +98,7 @@ export function EventVoteAction(props: EventVoteActionProps) {
           </Pressable>
         ))}
       </View>
-      <Button testID={`vote-button-${eventId}`} preset={isDetail ? 'cta' : 'lv2'} size={isDetail ? 'xLarge' : 'large'} width="full" text={computed.text} disabled={disabled} onPress={vote} style={styles.button} />
+      <Button testID={`vote-button-${eventId}`} preset={isDetail ? 'cta' : 'lv2'} size={isDetail ? 'xLarge' : 'large'} width="full" text={buttonText} disabled={disabled} onPress={vote} style={styles.button} />
       <PopupModal
         visible={popup}
         setVisible={setPopup}

@@ -8,7 +8,7 @@ import { checkProfileAvailability, profileEventLogger, useDebouncePress, useGene
 
 import { onShowFollowNotificationPopup, onToggleFollow } from '../../hooks/followActions';
 import type { FollowMemberWithStatus } from '../../hooks/useFollowListMutations';
-import { useShortCutTabStore } from '../../stores/useShortCutTabStore';
+import { useShortcutTabStore } from '../../stores/useShortcutTabStore';
 import { ProfileBadgeView } from '../ProfileBadgeView';
 
 export const FOLLOW_ROW_HEIGHT = 62;
@@ -45,7 +45,7 @@ function FollowUserItemView({ user }: { user: FollowMemberWithStatus }) {
     if (previous) profileEventLogger.logProfileUnFollowEventButtonClick(params);
     else profileEventLogger.logProfileFollowEventButtonClick(params);
     setIsFollow(!previous);
-    if (previous && useShortCutTabStore.getState().currentShortCutSpaceMemberId === user.id) setIsShortcutReset(true);
+    if (previous && useShortcutTabStore.getState().currentShortCutSpaceMemberId === user.id) setIsShortcutReset(true);
     await onShowFollowNotificationPopup(!previous);
   });
 

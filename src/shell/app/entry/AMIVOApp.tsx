@@ -7,6 +7,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { registerBoardSheets } from '@/boards/sheets/registerBoardSheets';
 import { connectBoardsToSession } from '@/boards/startup';
 import { registerCandidatePostSheet } from '@/events/sheets/registerCandidatePostSheet';
+import { registerEventCommentSheet } from '@/events/sheets/registerEventCommentSheet';
 import { networkLog } from '@/platform/networkLog';
 import { registerProfileSheets } from '@/profiles/sheets/registerProfileSheets';
 import { registerSpaceSheets } from '@/spaces/sheets/registerSpaceSheets';
@@ -26,6 +27,7 @@ registerBoardSheets();
 registerSpaceSheets();
 registerProfileSheets();
 registerCandidatePostSheet();
+registerEventCommentSheet();
 // The HTTP client announces session and service events; their popups, sheet and toasts are raised here.
 listenServiceEvents(appServiceEventEnds);
 if (isDevelopment() || isQA()) networkLog.start();

@@ -16,6 +16,8 @@ export { HomeBody } from '@/home/screens/HomeBody';
 export { CollectionScreen } from '@/home/screens/CollectionScreen';
 // The draw detail animates its header and status bar with the library.
 export { EventDetailDrawScreen } from '@/events/screens/EventDetailDrawScreen';
+// The poll detail fades its top bar's title with the animation library.
+export { EventDetailVoteScreen } from '@/events/screens/EventDetailVoteScreen';
 
 // The space screens' board tabs draw their draw banners with the events subsystem's parts.
 registerDrawEventParts({ useEventDetail: useEventDetailQuery, getEventDistance });

@@ -34,9 +34,7 @@ export const MediaCategoryManageScreen = PlaceholderScreen;
 export const MediaCategorySettingScreen = PlaceholderScreen;
 export const CategoryCreateScreen = PlaceholderScreen;
 // Events
-export const EventDetailVoteScreen = PlaceholderScreen;
 export const EventDetailDrawScreen = PlaceholderScreen;
-export const EventSubCommentScreen = PlaceholderScreen;
 export const DrawGiftConfirmScreen = PlaceholderScreen;
 export const CandidatePostScreen = PlaceholderScreen;
 export const GiftAllocationScreen = PlaceholderScreen;

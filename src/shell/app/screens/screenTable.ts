@@ -51,10 +51,11 @@ export const MediaCategoryManageScreen = lazyScreen(() => loadMotionUnits().then
 export const MediaCategorySettingScreen = lazyScreen(() => import('@/spaces/screens/MediaCategorySettingScreen').then((unit) => unit.MediaCategorySettingScreen));
 export const CategoryCreateScreen = lazyScreen(() => import('@/spaces/screens/CategoryCreateScreen').then((unit) => unit.CategoryCreateScreen));
 // Events
-export const EventDetailVoteScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailVoteScreen));
+// The poll detail comes with the chunk of the animation library, which its top bar builds on.
+export const EventDetailVoteScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailVoteScreen));
 // The draw detail animates its header with the animation library, so it comes with that chunk.
 export const EventDetailDrawScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailDrawScreen));
-export const EventSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventSubCommentScreen));
+export const EventSubCommentScreen = lazyScreen(() => import('@/events/screens/EventSubCommentScreen').then((unit) => unit.EventSubCommentScreen));
 export const DrawGiftConfirmScreen = lazyScreen(() => import('@/events/screens/DrawGiftConfirmScreen').then((unit) => unit.DrawGiftConfirmScreen));
 export const CandidatePostScreen = lazyScreen(() => import('@/events/screens/CandidatePostScreen').then((unit) => unit.CandidatePostScreen));
 export const GiftAllocationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GiftAllocationScreen));

@@ -12,7 +12,7 @@ import { createTabsFrame, listOf, type HeaderHandle, type PageHandle } from './t
 
 export type TabRecord = { name: string; tab: ReactElement };
 
-export type TabsViewHandle = { currentTabScrollToTop: (options?: { animated?: boolean }) => void };
+export type TabsViewHandle = { currentTabScrollToTop: (options?: { animated?: boolean }) => void; selectTab: (index: number) => void };
 
 type Props = {
   tabs: TabRecord[];
@@ -94,7 +94,16 @@ function TabsViewInner(props: Props, ref: Ref<TabsViewHandle>) {
     }),
   );
 
-  useImperativeHandle(ref, () => ({ currentTabScrollToTop: (options) => frame.scrollToTop(options?.animated ?? true) }), [frame]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      currentTabScrollToTop: (options) => frame.scrollToTop(options?.animated ?? true),
+      selectTab: (index) => {
+        if (index !== frame.state.currentIndex) frame.pressTitle(index);
+      },
+    }),
+    [frame],
+  );
 
   useFocusEffect(
     useCallback(() => {
