@@ -80,7 +80,7 @@ export const MyProfileScreen = lazyScreen(() => import('./placeholderScreens').t
 export { HomeScreen } from '@/home/screens/HomeScreen';
 export const CollectionScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CollectionScreen));
 // Notifications, settings and support
-export const NotificationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NotificationScreen));
+export const NotificationScreen = lazyScreen(() => import('@/notifications/screens/NotificationScreen').then((unit) => unit.NotificationScreen));
 export const NoticeDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeDetailScreen));
 export const OpenSourceDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceDetailScreen));
 export const WebViewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.WebViewScreen));
