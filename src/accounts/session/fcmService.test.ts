@@ -1,8 +1,8 @@
 import { FCMService, fcmTokenKey, onValidPushData } from './fcmService';
 
-const badge = { count: 0 };
-const foreground: ((event: unknown) => Promise<void>)[] = [];
-const refreshStops: jest.Mock[] = [];
+const mockBadge = { count: 0 };
+const mockForeground: ((event: unknown) => Promise<void>)[] = [];
+const mockRefreshStops: jest.Mock[] = [];
 jest.mock('@/platform/localNotifications', () => ({
   localNotifications: {
     requestPermission: jest.fn(async () => 'authorized'),
@@ -10,18 +10,18 @@ jest.mock('@/platform/localNotifications', () => ({
     display: jest.fn(async () => {}),
     cancel: jest.fn(async () => {}),
     onForegroundEvent: jest.fn((listener: (event: unknown) => Promise<void>) => {
-      foreground.push(listener);
+      mockForeground.push(listener);
       return () => {};
     }),
     setBackgroundEventHandler: jest.fn(),
     // Each read and write waits a turn, so unserialised steps would overlap.
     getBadgeCount: jest.fn(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1));
-      return badge.count;
+      return mockBadge.count;
     }),
     setBadgeCount: jest.fn(async (count: number) => {
       await new Promise((resolve) => setTimeout(resolve, 1));
-      badge.count = count;
+      mockBadge.count = count;
     }),
   },
 }));
@@ -30,7 +30,7 @@ jest.mock('@/platform/pushMessaging', () => ({
     getToken: jest.fn(async () => 'device-token'),
     onTokenRefresh: jest.fn(() => {
       const stop = jest.fn();
-      refreshStops.push(stop);
+      mockRefreshStops.push(stop);
       return stop;
     }),
     subscribeToTopic: jest.fn(async () => {}),
@@ -38,21 +38,21 @@ jest.mock('@/platform/pushMessaging', () => ({
     onMessage: jest.fn(() => () => {}),
   },
 }));
-const secure = new Map<string, string>();
+const mockSecure = new Map<string, string>();
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: {
-    getItem: jest.fn(async (key: string) => secure.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void secure.set(key, value)),
+    getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
   },
 }));
 jest.mock('@/service-api', () => ({ memberApi: { postFcmToken: jest.fn() } }));
-const kv = new Map<string, string>();
+const mockKv = new Map<string, string>();
 jest.mock('@/shell/core', () => {
   const actual = jest.requireActual('@/shell/core');
   return {
     ...actual,
-    loadString: jest.fn(async (key: string) => kv.get(key) ?? null),
-    saveString: jest.fn(async (key: string, value: string) => void kv.set(key, value)),
+    loadString: jest.fn(async (key: string) => mockKv.get(key) ?? null),
+    saveString: jest.fn(async (key: string, value: string) => void mockKv.set(key, value)),
     getPushNavigationRoute: jest.fn(async (page: string, params: { id?: number }) => (page === 'voteEventDetail' ? { routeName: 'GlobalEventVoteDetail', params: { eventId: params.id, eventType: 'VOTE' } } : { routeName: 'Root', params: {} })),
     push: jest.fn(),
     hideSheetIfOpen: jest.fn(async () => {}),
@@ -70,11 +70,11 @@ const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString(
 
 beforeEach(() => {
   jest.clearAllMocks();
-  badge.count = 0;
-  foreground.length = 0;
-  refreshStops.length = 0;
-  secure.clear();
-  kv.clear();
+  mockBadge.count = 0;
+  mockForeground.length = 0;
+  mockRefreshStops.length = 0;
+  mockSecure.clear();
+  mockKv.clear();
   memberApi.postFcmToken.mockResolvedValue(registered(new Date().toISOString()));
   core.useOpenSheetStore.setState({ sheetId: undefined });
 });
@@ -107,36 +107,27 @@ describe('foreground display', () => {
     await service.displayNotification({ notification, data: vote });
     if (title === false) {
       expect(localNotifications.display).not.toHaveBeenCalled();
-      expect(badge.count).toBe(0);
+      expect(mockBadge.count).toBe(0);
     } else {
       expect(localNotifications.display).toHaveBeenCalledWith(expect.objectContaining({ title, data: vote }), { channelId: 'sound', sound: 'default' });
-      expect(badge.count).toBe(1);
+      expect(mockBadge.count).toBe(1);
     }
   });
 });
 
 describe('the badge', () => {
-  async function foregroundEvent(service: FCMService, ...args: Parameters<typeof event>) {
-    service.foregroundNotificationListeners();
-    await foreground[0](event(...args));
-    await service.resetBadgeCount().then(() => undefined, () => undefined);
-  }
-
   it.each([
     ['a press that is routed', 'press', vote, 0],
     ['a dismissal', 'dismiss', vote, 0],
     ['a press on params that are not JSON', 'press', { page: 'boardDetail', params: 'x' }, 1],
-    ['an event without data', 'press', undefined, 1],
+    ['an event without data', 'press', {}, 1],
     ['another kind of event', 'other', vote, 1],
-  ])('after one arrival, %s leaves %#', async (_name, type, data, _unused) => {
+  ])('after one arrival, %s leaves the badge at its count', async (_name, type, data, expected) => {
     const service = new FCMService();
     await service.displayNotification({ notification: { title: 'a' }, data: vote });
     service.foregroundNotificationListeners();
-    await foreground[0](event(type, data));
-    await service.decrementBadgeCount().then(() => service.incrementBadgeCount());
-    const expected = { press: data === vote ? 0 : 1, dismiss: 0, other: 1 }[type as 'press' | 'dismiss' | 'other'];
-    expect(badge.count).toBe(expected);
-    void foregroundEvent;
+    await mockForeground[0](event(type as string, data as Record<string, string> | undefined));
+    expect(mockBadge.count).toBe(expected);
   });
 
   it('counts background messages and never goes below 0; a reset sets 0', async () => {
@@ -145,28 +136,28 @@ describe('the badge', () => {
     const onBackground = pushMessaging.setBackgroundMessageHandler.mock.calls[0][0];
     await onBackground({ data: vote });
     await onBackground({ data: vote });
-    expect(badge.count).toBe(2);
+    expect(mockBadge.count).toBe(2);
     await Promise.all([service.decrementBadgeCount(), service.decrementBadgeCount(), service.decrementBadgeCount()]);
-    expect(badge.count).toBe(0);
+    expect(mockBadge.count).toBe(0);
     await service.incrementBadgeCount();
     await service.resetBadgeCount();
-    expect(badge.count).toBe(0);
+    expect(mockBadge.count).toBe(0);
   });
 
   it('loses no step when events come at once', async () => {
     const service = new FCMService();
     await Promise.all(Array.from({ length: 10 }, () => service.displayNotification({ notification: { title: 'a' }, data: vote })));
-    expect(badge.count).toBe(10);
+    expect(mockBadge.count).toBe(10);
     service.foregroundNotificationListeners();
-    await Promise.all([foreground[0](event('press')), foreground[0](event('dismiss', vote, 'n-2')), foreground[0](event('dismiss', vote, 'n-3'))]);
-    expect(badge.count).toBe(7);
+    await Promise.all([mockForeground[0](event('press')), mockForeground[0](event('dismiss', vote, 'n-2')), mockForeground[0](event('dismiss', vote, 'n-3'))]);
+    expect(mockBadge.count).toBe(7);
   });
 
   it('a press hides the open sheet before the route is pushed', async () => {
     const service = new FCMService();
     core.useOpenSheetStore.setState({ sheetId: 'list-sheet' });
     service.foregroundNotificationListeners();
-    await foreground[0](event('press'));
+    await mockForeground[0](event('press'));
     expect(core.hideSheetIfOpen).toHaveBeenCalledWith('list-sheet');
     expect(core.useOpenSheetStore.getState().sheetId).toBeUndefined();
     expect(core.hideSheetIfOpen.mock.invocationCallOrder[0]).toBeLessThan(core.push.mock.invocationCallOrder[0]);
@@ -177,7 +168,7 @@ describe('the badge', () => {
   it('an unknown page goes to "Root" without a popup', async () => {
     const service = new FCMService();
     service.foregroundNotificationListeners();
-    await foreground[0](event('press', { page: 'nowhere', params: '{"id":1}' }));
+    await mockForeground[0](event('press', { page: 'nowhere', params: '{"id":1}' }));
     expect(core.push).toHaveBeenCalledWith('Root', {});
   });
 });
@@ -189,11 +180,11 @@ describe('registration', () => {
     ['a fresh record', JSON.stringify({ memberId: 1, fcmToken: 'device-token', tokenUpdateAt: daysAgo(30) }), 0],
     ['a record older than two months', JSON.stringify({ memberId: 1, fcmToken: 'device-token', tokenUpdateAt: daysAgo(90) }), 1],
     ['a record that is no JSON', '{', 1],
-  ])('%s: %i posts', async (_name, stored, posts) => {
-    if (stored) secure.set(fcmTokenKey(1), stored);
+  ])('%s: posts as often as it should', async (_name, stored, posts) => {
+    if (stored) mockSecure.set(fcmTokenKey(1), stored);
     await new FCMService().getToken(1);
     expect(memberApi.postFcmToken).toHaveBeenCalledTimes(posts);
-    if (posts) expect(JSON.parse(secure.get(fcmTokenKey(1))!)).toMatchObject({ memberId: 1, fcmToken: 'device-token' });
+    if (posts) expect(JSON.parse(mockSecure.get(fcmTokenKey(1))!)).toMatchObject({ memberId: 1, fcmToken: 'device-token' });
   });
 
   it('writes no record for a refused or empty answer', async () => {
@@ -201,14 +192,14 @@ describe('registration', () => {
     const service = new FCMService();
     await service.onSuccessLogin(1);
     await service.onSuccessLogin(1);
-    expect(secure.has(fcmTokenKey(1))).toBe(false);
+    expect(mockSecure.has(fcmTokenKey(1))).toBe(false);
   });
 
   it('sign-in with 0 does nothing; any other id posts even over a matching record', async () => {
     const service = new FCMService();
     await service.onSuccessLogin(0);
     expect(localNotifications.requestPermission).not.toHaveBeenCalled();
-    secure.set(fcmTokenKey(2), JSON.stringify({ memberId: 2, fcmToken: 'device-token', tokenUpdateAt: new Date().toISOString() }));
+    mockSecure.set(fcmTokenKey(2), JSON.stringify({ memberId: 2, fcmToken: 'device-token', tokenUpdateAt: new Date().toISOString() }));
     await service.onSuccessLogin(2);
     expect(memberApi.postFcmToken).toHaveBeenCalledWith({ fcmToken: 'device-token' });
   });
@@ -217,8 +208,8 @@ describe('registration', () => {
     localNotifications.requestPermission.mockResolvedValueOnce('denied');
     const service = new FCMService();
     await service.init(1);
-    expect(kv.get('CHECK_NOTIFICATION')).toBe('true');
-    expect(kv.has('NOTIFICATION_STATUS')).toBe(false);
+    expect(mockKv.get('CHECK_NOTIFICATION')).toBe('true');
+    expect(mockKv.has('NOTIFICATION_STATUS')).toBe(false);
     await service.init(1);
     expect(localNotifications.requestPermission).toHaveBeenCalledTimes(1);
   });
@@ -227,11 +218,11 @@ describe('registration', () => {
     pushMessaging.subscribeToTopic.mockRejectedValueOnce(new Error('offline'));
     const service = new FCMService();
     await service.init(1);
-    expect(kv.has('NOTIFICATION_STATUS')).toBe(false);
+    expect(mockKv.has('NOTIFICATION_STATUS')).toBe(false);
     await service.onSuccessLogin(1);
     await service.onSuccessLogin(1);
     expect(pushMessaging.subscribeToTopic).toHaveBeenCalledTimes(2);
-    expect(kv.get('NOTIFICATION_STATUS')).toBe('true');
+    expect(mockKv.get('NOTIFICATION_STATUS')).toBe('true');
   });
 
   it('keeps one foreground handler and one refresh listener, which follows the member and ends at sign-out', async () => {
@@ -248,8 +239,8 @@ describe('registration', () => {
     memberApi.postFcmToken.mockResolvedValueOnce({ kind: 'ok', fcmTokenResponse: { fcmToken: 'new-token', tokenUpdateAt: 'now' } });
     pushMessaging.onTokenRefresh.mock.calls[0][0]('new-token');
     await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(JSON.parse(secure.get(fcmTokenKey(5))!)).toMatchObject({ memberId: 5, fcmToken: 'new-token' });
+    expect(JSON.parse(mockSecure.get(fcmTokenKey(5))!)).toMatchObject({ memberId: 5, fcmToken: 'new-token' });
     service.stopTokenRefresh();
-    expect(refreshStops[0]).toHaveBeenCalled();
+    expect(mockRefreshStops[0]).toHaveBeenCalled();
   });
 });

@@ -141,7 +141,7 @@ export class FCMService {
     const body = onRemoveTagText(message.notification?.body ?? '');
     if (!title && !body) return;
     await localNotifications.display({ title, body, data: message.data }, { channelId, sound: 'default' });
-    this.incrementBadgeCount();
+    await this.incrementBadgeCount();
   }
 
   /** The one foreground event handler of the process; later calls keep it. */
@@ -218,14 +218,14 @@ export class FCMService {
     const valid = onValidPushData(isEmpty(override) ? notification.data : override);
     if (!valid || !notification.id) return;
     if (type === 'dismiss') {
-      void this.decrementBadgeCount();
+      await this.decrementBadgeCount();
       await localNotifications.cancel(notification.id).catch(() => {});
       return;
     }
     if (type !== 'press') return;
     const route = await getPushNavigationRoute(valid.page, valid.pushParams);
     await localNotifications.cancel(notification.id).catch(() => {});
-    void this.decrementBadgeCount();
+    await this.decrementBadgeCount();
     await this.pushNavigate(route.routeName, route.params);
   }
 
