@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BOTTOM_TAB_HEIGHT, Button, colors, ErrorIconMessage, ListEmptyComponent, LoadingSpinner, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import { queryKeys, queryReset, type NotificationItem } from '@/service-api';
-import { checkProfileAvailability, checkSpaceAvailability, useAppNavigation, useDebouncePress, useGeneralNavigation } from '@/shell/core';
+import { checkProfileAvailability, checkSpaceAvailability, toTargetId, useAppNavigation, useDebouncePress, useGeneralNavigation } from '@/shell/core';
 
 import { NotificationHeader } from '../components/NotificationHeader';
 import { NotificationListItem } from '../components/NotificationListItem';
@@ -54,10 +54,13 @@ export function NotificationScreen() {
   });
 
   const onClickProfileImage = useDebouncePress(async (item: NotificationItem) => {
+    // The sender's id opens a route only as a whole number.
+    const senderId = toTargetId(item.senderId);
+    if (senderId === undefined) return;
     if (item.senderImageType === 'profile') {
-      if (await checkProfileAvailability(item.senderId)) openRoute('GeneralProfile', { userId: item.senderId });
+      if (await checkProfileAvailability(senderId)) openRoute('GeneralProfile', { userId: senderId });
     } else if (item.senderImageType === 'space') {
-      if (await checkSpaceAvailability(item.senderId)) openRoute('GeneralSpace', { spaceId: item.senderId });
+      if (await checkSpaceAvailability(senderId)) openRoute('GeneralSpace', { spaceId: senderId });
     }
   });
 
