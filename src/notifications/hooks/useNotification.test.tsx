@@ -37,7 +37,7 @@ describe('the pages of one chip', () => {
       result.current.onPullToRefreshResetQuery();
       await result.current.notificationRefetch();
     });
-    expect(ids(result.current.notifications)).toEqual([4, 3]);
+    await waitFor(() => expect(ids(result.current.notifications)).toEqual([4, 3]));
     expect(list).toHaveBeenCalledTimes(4);
   });
 
