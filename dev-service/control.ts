@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { issueIdentityToken, startSession } from './auth';
 import { errorBody } from './errors';
 import { addComments } from './routes/boardComments';
+import { deliverPush, pushDevicesOf, type PushDelivery } from './routes/push';
 import { MAX_EMAIL_LENGTH } from './routes/requestValues';
 import { benchCreatorSpaces } from './seed/spaces';
 import { benchDrawEntries } from './seed/drawEntrants';
@@ -86,6 +87,40 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     only(body, []);
     Object.assign(state, createState());
     return { ok: true };
+  });
+
+  // Sends a push message to the device a member registered, or to every device on a topic ("ANNOUNCE").
+  // "launch" keeps it as the message that opens the device's next page; "opened" reopens the running page.
+  let pushCount = 0;
+  control('push-send', (body) => {
+    only(body, ['memberId', 'topic', 'title', 'body', 'data', 'as']);
+    const memberId = optional(body, 'memberId', whole('memberId', 1, Number.MAX_SAFE_INTEGER));
+    const topic = optional(body, 'topic', text('topic', 40));
+    if ((memberId === undefined) === (topic === undefined)) fail('name either memberId or topic');
+    const as = (optional(body, 'as', text('as', 10)) ?? 'message') as PushDelivery;
+    if (!['message', 'launch', 'opened'].includes(as)) fail('as is "message", "launch" or "opened"');
+    const data = optional(body, 'data', (value) => {
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) return fail('data must be an object of texts');
+      const entries = Object.entries(value as Body);
+      return entries.length <= 20 && entries.every(([, v]) => typeof v === 'string' && v.length <= 500) ? (value as Record<string, string>) : fail('data must be an object of texts');
+    });
+    const title = optional(body, 'title', text('title', 500));
+    const bodyText = optional(body, 'body', text('body', 500));
+    let token: string | undefined;
+    if (memberId !== undefined) {
+      token = state.profiles.extras.get(memberId)?.fcmToken ?? undefined;
+      if (!token) return { delivered: 0, reason: 'the member has no registered token' };
+    }
+    pushCount += 1;
+    const message = { messageId: `push-${pushCount}`, data, notification: title === undefined && bodyText === undefined ? undefined : { title, body: bodyText } };
+    return { delivered: deliverPush(pushDevicesOf(app), { token, topic }, message, as), token: token ?? null };
+  });
+
+  // The push token the service holds for a member, as the registration left it.
+  control('push-token', (body) => {
+    only(body, ['memberId']);
+    const memberId = whole('memberId', 1, Number.MAX_SAFE_INTEGER)(body.memberId);
+    return { token: state.profiles.extras.get(memberId)?.fcmToken ?? null };
   });
 
   control('app-version', (body) => {

@@ -18,6 +18,7 @@ import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { popularRoutes } from './popular';
 import { profilesRoutes } from './profiles';
+import { pushRoutes } from './push';
 import { relayRoutes } from './relay';
 import { shortLinksRoutes } from './shortLinks';
 import { spacesRoutes } from './spaces';
@@ -49,4 +50,5 @@ export const routeFamilies: RouteFamily[] = [
   activityRoutes,
   storeVersionRoutes,
   shortLinksRoutes,
+  pushRoutes,
 ];

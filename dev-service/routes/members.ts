@@ -10,6 +10,7 @@ import { sendError } from '../errors';
 import { defaultAvatarPath } from '../seed/images';
 import type { SnsType } from '../seed/profiles';
 import { now, type ServiceState } from '../state';
+import { isoLocal } from '../seed/isoTime';
 import { CLIENT_ID_HEADER } from './auth';
 import { ensureMultipart, fileUrl, findMember, formFiles, isResigned, readForm, storeUpload } from './communityShared';
 import { hasRestrictedWords, pageOf, readEmail, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
@@ -158,7 +159,7 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     const token = readText(req.body?.fcmToken);
     if (!token) return sendError(reply, 400, '400', 'fcmToken is needed');
     extra(me).fcmToken = token;
-    return { memberId: me, registered: true };
+    return { memberId: me, fcmToken: token, tokenUpdateAt: isoLocal(now(state)) };
   }));
 
   app.post<{ Body: { memberId?: unknown } }>('/v1/members/fcm-reset', member(async (req, reply, { me }) => {

@@ -3,6 +3,16 @@ export { DEFAULT_LANGUAGE_KEY, isRTL } from './catalogue';
 export { registerCalendarLocale } from './calendarLocale';
 export type { LanguageKey } from './languageKey';
 export { HTML_REGEX, hasHtmlTag, parseHtmlText } from './parseHtmlText';
+export {
+  hasBoldTagText,
+  hasMarkText,
+  notificationMarkRemoveRegex,
+  notificationRegex,
+  notificationRemoveRegex,
+  onRemoveMarkTagText,
+  onRemoveTagText,
+  onSplitTagText,
+} from './notificationMarkup';
 export type { HtmlTextColors } from './parseHtmlText';
 export type { TextRun } from './TextRun';
 export { translate, translateWithCode } from './translate';

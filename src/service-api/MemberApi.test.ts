@@ -78,7 +78,7 @@ describe('MemberApi requests and answers', () => {
       member: 1,
       call: () => memberApi.postFcmToken({ fcmToken: 'push-token-1' }),
       request: { method: 'POST', version: 'v1', path: 'members/fcm', body: { fcmToken: 'push-token-1' } },
-      answer: { kind: 'ok', fcmTokenResponse: { memberId: 1, registered: true } },
+      answer: { kind: 'ok', fcmTokenResponse: { memberId: 1, fcmToken: 'push-token-1', tokenUpdateAt: expect.any(String) } },
     },
     {
       name: 'push token reset',

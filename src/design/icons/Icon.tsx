@@ -31,7 +31,7 @@ export function Icon({ icon, size, width, height, style, containerStyle, resizeM
   const source = (iconRegistry as Record<string, number | undefined>)[icon];
   const image = <IconImage source={source} style={imageStyle} fit={FIT[resizeMode]} />;
 
-  if (!onPress) return <View style={containerStyle}>{image}</View>;
+  if (!onPress) return <View testID={rest.testID} style={containerStyle}>{image}</View>;
   return (
     <TouchableOpacity accessibilityRole="imagebutton" {...rest} onPress={onPress} style={containerStyle}>
       {image}

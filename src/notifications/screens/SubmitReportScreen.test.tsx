@@ -44,7 +44,7 @@ describe('the report screen', () => {
     await waitFor(() => expect(internalApi.getReportReasons).toHaveBeenCalled());
     // Let the empty answer draw.
     await act(async () => undefined);
-    expect(screen.getByTestId('submit-report-button').props.accessibilityState).toMatchObject({ disabled: true });
+    expect((await screen.findByTestId('submit-report-button')).props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('moves the mark to a second reason, and "아니요" keeps the choice and the screen', async () => {

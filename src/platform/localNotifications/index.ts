@@ -18,6 +18,11 @@ export type NotificationChannel = { id: string; name: string; sound: string; imp
 /** Where and how a notification is shown: the Android channel, and the sound on both platforms. */
 export type DisplayOptions = { channelId?: string; sound?: string };
 
+/** What happened to a shown notification: pressed, swiped away, or anything else the platform reports. */
+export type NotificationEventType = 'press' | 'dismiss' | 'other';
+export type NotificationEvent = { type: NotificationEventType; notification: LocalNotification };
+export type NotificationEventListener = (event: NotificationEvent) => unknown;
+
 export interface LocalNotifications {
   requestPermission(options: NotificationPermissionOptions): Promise<NotificationPermissionStatus>;
   /** Creates or updates the channel; answers its id. */
@@ -28,6 +33,10 @@ export interface LocalNotifications {
   cancel(id: string): Promise<void>;
   /** Called when a shown notification is pressed; the answer stops listening. */
   onPress(listener: (notification: LocalNotification) => void): () => void;
+  /** Events of shown notifications while the app is in front; the answer stops listening. */
+  onForegroundEvent(listener: NotificationEventListener): () => void;
+  /** Events handled while the app is in the background; registered while the code loads. */
+  setBackgroundEventHandler(listener: NotificationEventListener): void;
   /** The notification whose press launched the app, if any. */
   getInitialNotification(): Promise<LocalNotification | null>;
   setBadgeCount(count: number): Promise<void>;

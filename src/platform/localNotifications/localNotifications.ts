@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { recordCall } from '@/platform/analytics';
 
-import type { LocalNotification, LocalNotifications, NotificationPermissionStatus } from './index';
+import type { LocalNotification, LocalNotifications, NotificationEventType, NotificationPermissionStatus } from './index';
 
 type Response = Notifications.NotificationResponse;
 
@@ -20,6 +20,9 @@ function fromResponse(response: Response): LocalNotification {
 }
 
 const isPress = (response: Response) => response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+
+// The library reports no swipe-away, only the actions taken on a notification.
+const eventType = (response: Response): NotificationEventType => (isPress(response) ? 'press' : 'other');
 
 // The app's own notifications show while it is in front; a push that the system shows itself does not
 // get a second one.
@@ -88,6 +91,15 @@ export const localNotifications: LocalNotifications = {
     });
     return () => subscription.remove();
   },
+  onForegroundEvent: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      void listener({ type: eventType(response), notification: fromResponse(response) });
+    });
+    return () => subscription.remove();
+  },
+  // The library hands a press made while the app was in the background to the response listener once the
+  // app is in front again, so the foreground listener sees it; there is no separate background event.
+  setBackgroundEventHandler: () => {},
   getInitialNotification: async () => {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response && isPress(response) ? fromResponse(response) : null;

@@ -2,6 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 // Loading the session hands the HTTP client its way to the tokens (the accounts index did this before).
 import '@/accounts/session/connectSessionAccess';
+import { fcmService } from '@/accounts/session/fcmService';
 import { registerAccountSheets } from '@/accounts/sheets/registerAccountSheets';
 import { nativeSplash } from '@/platform/splashScreen';
 
@@ -16,7 +17,9 @@ export const ROOT_COMPONENT_NAME = 'AMIVO';
 export function registerAMIVO(): void {
   // The system splash stays until start-up hands over to the app's own.
   void nativeSplash.preventAutoHide();
-  // Push handlers for the background are registered here once the push service lands.
+  // The platform may hand background messages and events over before any screen exists.
+  fcmService.backgroundMessageHandler();
+  fcmService.backgroundNotificationListeners();
   SentryService.getInstance();
   // Feature screens and push handlers reach the target checks through the shell's core.
   registerLinkTargetRouting({ checkSpaceAvailability, checkProfileAvailability, getPushNavigationRoute });

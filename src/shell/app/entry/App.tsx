@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fcmService } from '@/accounts/session/fcmService';
 import { loadBoardCaches } from '@/boards/startup';
 import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { useLanguageReady, useLanguageStore } from '@/localization';
@@ -44,6 +45,7 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
 
   useEffect(() => {
     resetBadgeCount();
+    fcmService.foregroundNotificationListeners();
     // Screens draw under the status bar.
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
     void appInit(hideSplash);

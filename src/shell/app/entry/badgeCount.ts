@@ -1,6 +1,6 @@
-import { localNotifications } from '@/platform/localNotifications';
+import { fcmService } from '@/accounts/session/fcmService';
 
-/** Clears the app icon's badge; the push service takes this over when it lands. */
+/** Clears the app icon's badge. */
 export function resetBadgeCount(): void {
-  void localNotifications.setBadgeCount(0).catch(() => {});
+  void fcmService.resetBadgeCount();
 }

@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { fcmService } from '@/accounts/session/fcmService';
+import { useAndroidPushNavigation } from '@/accounts/session/useAndroidPushNavigation';
+import { useMyProfileStore } from '@/accounts/stores/useMyProfileStore';
 import { listenAppleCredentialRevoked } from '@/accounts/session/appleCredentialRevoked';
 import { useAuthStore } from '@/accounts/stores/useAuthStore';
 import { translate } from '@/localization';
@@ -42,6 +45,18 @@ function useAppleCredentialRevoked(): void {
   );
 }
 
+// Foreground messages show as local notifications while the navigator lives; the one-time permission
+// request runs for a signed-in member whose own profile has not been loaded for them yet.
+function usePushService(): void {
+  const memberId = useAuthStore((state) => state.memberId);
+  const profileMemberId = useMyProfileStore((state) => state.profileInfo?.memberId);
+  useEffect(() => fcmService.createNotificationListeners(), []);
+  useAndroidPushNavigation();
+  useEffect(() => {
+    if (memberId && profileMemberId !== memberId) void fcmService.init(Number(memberId));
+  }, [memberId, profileMemberId]);
+}
+
 export function AppStack() {
   const isFirstLaunch = useGlobalUiStore((state) => state.isFirstLaunch);
   const [isGuideVisible, setGuideVisible] = useState(isFirstLaunch);
@@ -56,6 +71,7 @@ export function AppStack() {
   useNetworkReconnected(refreshMemberInfoOnReconnect);
   useLinkHandling();
   useAppleCredentialRevoked();
+  usePushService();
 
   if (isGuideVisible) return <PermissionGuideScreen setVisible={setGuideVisible} />;
 

@@ -84,7 +84,7 @@ export { HomeScreen } from '@/home/screens/HomeScreen';
 // The collection animates its sticky header with the animation library: it comes with that chunk.
 export const CollectionScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.CollectionScreen));
 // Notifications, settings and support
-export const NotificationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NotificationScreen));
+export const NotificationScreen = lazyScreen(() => import('@/notifications/screens/NotificationScreen').then((unit) => unit.NotificationScreen));
 export const NoticeDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeDetailScreen));
 export const OpenSourceDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceDetailScreen));
 export const WebViewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.WebViewScreen));
