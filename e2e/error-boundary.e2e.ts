@@ -40,7 +40,9 @@ test('an error thrown in a press handler shows the error screen, reported once, 
     assert.equal(await s.page.getByTestId('error-reset-button').textContent(), '홈으로 가기');
     await screenshot(s.page, 'error-boundary-error-screen');
 
-    const reports = consoleLines.filter((line) => line.startsWith('[crashReport] captureException'));
+    // Only the boundary's own reports: a picture that fails to load behind it (Home's, on a busy machine) reports too.
+    const boundaryReports = () => consoleLines.filter((line) => line.startsWith('[crashReport] captureException') && line.includes('ErrorBoundary'));
+    const reports = boundaryReports();
     assert.equal(reports.length, 1, reports.join('\n'));
     assert.match(reports[0], new RegExp(`reportCrash .* - Error : Error: ErrorBoundary Uncatchable error occurred : Error: ${THROWN}`));
 
@@ -56,7 +58,7 @@ test('an error thrown in a press handler shows the error screen, reported once, 
     // The app lives on: a second throw is caught and reported the same way.
     await s.page.getByTestId('dev-throw-button').click();
     await errorScreen.waitFor({ timeout: 10000 });
-    assert.equal(consoleLines.filter((line) => line.startsWith('[crashReport] captureException')).length, 2);
+    assert.equal(boundaryReports().length, 2);
 
     // The browser still logs the uncaught errors themselves; nothing else went wrong on the page.
     assert.ok(s.pageErrors.every((error) => error.includes(THROWN)), s.pageErrors.join('\n'));
