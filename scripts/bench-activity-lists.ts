@@ -20,8 +20,16 @@ const PAGE_SIZE = 60;
 
 // The stand-in's own last row of a list, read once it is seeded: the list's end is drawn when that row is.
 async function lastRowId(stand: Stand, address: (page: number) => string, idsOf: (body: Record<string, unknown>) => number[]): Promise<number> {
+  // The first list's stand-ins had the same ports: a connection kept from them is closed, so a read is tried twice.
+  const read = async (url: string) => {
+    try {
+      return await fetch(url);
+    } catch {
+      return fetch(url);
+    }
+  };
   for (let page = 0; page < 200; page += 1) {
-    const body = (await (await fetch(`${stand.base}${address(page)}`)).json()) as Record<string, unknown>;
+    const body = (await (await read(`${stand.base}${address(page)}`)).json()) as Record<string, unknown>;
     const last = idsOf(body).at(-1);
     if (body.isLast && last !== undefined) return last;
   }
