@@ -50,7 +50,8 @@ async function openAsFan(run: RunContext, route: string, params: object, firstRo
     ([name, routeParams]) => (window as unknown as { amivoDevNavigation: { push: (n: string, p: object) => void } }).amivoDevNavigation.push(name as string, routeParams as object),
     [route, params] as const,
   );
-  await page.waitForFunction((selector) => !!document.querySelector(selector), firstRow, { timeout: 60000, polling: 200 });
+  // Until the pushed screen has slid into place its list is not at the page's left edge, where the fling looks.
+  await page.waitForFunction((selector) => document.querySelector(selector)?.getBoundingClientRect().x === 0, firstRow, { timeout: 60000, polling: 200 });
 }
 
 const drawn = (run: RunContext, testId: string, within = '') => run.page.evaluate((selector) => !!document.querySelector(selector), `${within}[data-testid="${testId}"]`);
