@@ -41,6 +41,18 @@ async function scrollTo(page: Page, id: string) {
   throw new Error(`${id} never came into view`);
 }
 
+/** Drags the banners from right to left with the mouse, as far as most of the banner's width. */
+async function dragBanners(page: Page) {
+  await page.mouse.move(340, 150);
+  await page.mouse.down();
+  await page.mouse.move(200, 152, { steps: 8 });
+  await page.mouse.move(50, 152, { steps: 8 });
+  await page.mouse.up();
+  // The snap runs on the page's clock.
+  await page.clock.runFor(1000);
+  await page.waitForTimeout(700);
+}
+
 const activeDot = (page: Page) =>
   page.getByTestId('home-banner-dots').first().evaluate((dots) => Array.from(dots.children).findIndex((dot) => dot.getAttribute('data-testid') === 'home-banner-dot-active'));
 
@@ -141,11 +153,19 @@ test("하늘팬's Home: the joined row, its list, a pick, a ticket card and the 
     await goBack(page);
     await waitForRoute(page, 'HomeScreen');
 
-    // The banner of hidden space 4 says why and opens nothing.
+    // A drag with the mouse across 루나의 달빛정원's banner turns the carousel and opens nothing.
     await page.mouse.wheel(0, -10000);
     await page.waitForTimeout(500);
+    const before = await activeDot(page);
+    await dragBanners(page);
+    assert.equal(await shownRoute(page), 'HomeScreen');
+    assert.notEqual(await activeDot(page), before);
+    assert.equal(await page.getByText(FORBIDDEN_SPACE).filter({ visible: true }).count(), 0);
+    await screenshot(page, 'home-banner-dragged');
+
+    // The banner of hidden space 4 says why and opens nothing.
     const hidden = 1; // its place among the banners
-    // The page's clock turns the banners: a drag in the browser can land as a press on the banner it starts on.
+    // The page's clock turns the banners the rest of the way.
     for (let i = 0; i < 20 && (await activeDot(page)) !== hidden; i += 1) {
       await page.clock.runFor(5000);
       await page.waitForTimeout(700);

@@ -9,13 +9,28 @@ after(closeSharedBrowser);
 
 const isScript = (url: string) => url.includes('/_expo/static/js/web/') && url.endsWith('.js');
 
+// Notes, in the page, the scripts it had fetched when Home's frame first came into the document: a wait from
+// the test runner sees the frame some polls later, when the sheets fetched after the first screen may have begun.
+const NOTE_FIRST_SCREEN_SCRIPTS = `
+  new MutationObserver((records, observer) => {
+    if (!document.querySelector('[data-testid="home-screen"]')) return;
+    observer.disconnect();
+    window.firstScreenScripts = performance.getEntriesByType('resource').map((entry) => entry.name);
+  }).observe(document, { subtree: true, childList: true });
+`;
+
 test('a screen loaded on demand fetches its own code when first opened, then draws', async () => {
   const scripts: string[] = [];
-  const s = await launchApp('/', { before: (page) => Promise.resolve(page.on('request', (req) => isScript(req.url()) && scripts.push(req.url()))) });
+  const s = await launchApp('/', {
+    before: async (page) => {
+      page.on('request', (req) => isScript(req.url()) && scripts.push(req.url()));
+      await page.addInitScript(NOTE_FIRST_SCREEN_SCRIPTS);
+    },
+  });
   try {
     const { page } = s;
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-    const atStart = [...scripts];
+    const atStart = ((await page.evaluate('window.firstScreenScripts')) as string[]).filter(isScript);
     // The first file, and in a development build the file of what the gallery and the sheet library share,
     // which the export has the page load first. Home's list with its carousel is the one part fetched on
     // demand before the first screen: it comes with the animation chunk, which Home asks for as it mounts.
@@ -33,9 +48,10 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     assert.ok(atStart.filter((url) => /\/index-[0-9a-f]+\.js$/.test(url)).length > 1, 'the entry file, in parts');
 
     // The developer tools are a chunk of their own: not fetched until their route opens.
+    const seenBeforeTools = scripts.length;
     await openRoute(page, 'navigate', 'DevTools');
     await page.getByTestId('dev-tools').waitFor({ timeout: 10000 });
-    const forTools = scripts.slice(atStart.length);
+    const forTools = scripts.slice(seenBeforeTools);
     assert.ok(forTools.length >= 1, 'the developer tools fetched their chunk');
     assert.ok(await page.getByTestId('app-title').isVisible());
     await screenshot(page, 'lazy-dev-tools');
@@ -43,7 +59,7 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     // The design gallery is another one, opened from the tools.
     await page.getByTestId('dev-open-gallery').click();
     await page.getByTestId('design-gallery').waitFor({ timeout: 10000 });
-    assert.ok(scripts.length > atStart.length + forTools.length, 'the gallery fetched its own chunk');
+    assert.ok(scripts.length > seenBeforeTools + forTools.length, 'the gallery fetched its own chunk');
     await screenshot(page, 'lazy-design-gallery');
 
     // A feature route loads through the screen index and draws its screen.

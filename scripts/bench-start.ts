@@ -1,6 +1,8 @@
 // Start-up benchmark (a measurement, never a test): builds floor B (scripts/bench/floor-b, an empty app
 // with the root the app mounts) and the app's production web build from the same node_modules, serves both
-// on localhost through the service stand-in, and compares cold starts in headless Chromium at 390×844.
+// on localhost through the service stand-in, and compares cold starts in headless Chromium at 390×844, each
+// until its first screen's rows are drawn (the app: Home's first recommended post with its text, over the
+// stand-in's seeded picks; floor B: its one text).
 //
 //   npx tsx scripts/bench-start.ts [--runs 9] [--reuse]
 //
@@ -34,9 +36,11 @@ const HEAP_RUNS = 3;
 // load half a second after it.
 const SETTLE_MS = 3000;
 
-type Target = { name: 'floor B' | 'AMIVO'; dir: string; port: number; firstText: string; visited: boolean };
+// The first screen counts as shown once its first rows are drawn (the app: Home's first recommended post with
+// its text; floor B: its one text); its frame alone is noted beside it.
+type Target = { name: 'floor B' | 'AMIVO'; dir: string; port: number; firstText?: string; frameSelector?: string; rowSelector?: string; visited: boolean };
 
-type Run = { fcp: number; firstText: number; longestTask: number; bytesBefore: number };
+type Run = { fcp: number; frame: number; firstText: number; longestTask: number; bytesBefore: number };
 
 type LighthouseRun = { score: number; fcp: number; lcp: number; bytes: number };
 
@@ -78,26 +82,30 @@ function initialJs(dir: string): { bytes: number; gzip: number } {
   );
 }
 
-// Runs in the page before its own code: notes when the first screen's text is in the document and has
-// had its frame, and every long task.
-const WATCHER = (text: string) => `
-  window.__bench = { firstText: null, tasks: [] };
+// Runs in the page before its own code: notes when the first screen has had its frame drawn (its text in the
+// document, or for the app Home's frame) and when its first rows are drawn, and every long task. A target
+// without rows of its own (floor B's one text) counts its text as both.
+const WATCHER = (target: Pick<Target, 'firstText' | 'frameSelector' | 'rowSelector'>) => `
+  window.__bench = { frame: null, firstText: null, tasks: [] };
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__bench.tasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
-  const seen = (node) => node && node.textContent && node.textContent.includes(${JSON.stringify(text)});
-  const observer = new MutationObserver((records) => {
-    if (window.__bench.firstText !== null) return;
-    for (const record of records) {
-      const hit = record.type === 'characterData' ? seen(record.target) : [...record.addedNodes].some(seen);
-      if (hit) {
-        observer.disconnect();
-        requestAnimationFrame(() => { window.__bench.firstText = performance.now(); });
-        return;
-      }
-    }
+  const text = ${JSON.stringify(target.firstText ?? null)};
+  const frameSelector = ${JSON.stringify(target.frameSelector ?? null)};
+  const rowSelector = ${JSON.stringify(target.rowSelector ?? null)};
+  const hasText = () => text !== null && document.body && document.body.textContent.includes(text);
+  // A row counts once its text is in it, not when its empty box is mounted.
+  const hasRow = () => { const row = rowSelector && document.querySelector(rowSelector); return !!(row && row.textContent.trim()); };
+  const hasFrame = () => (frameSelector ? !!document.querySelector(frameSelector) : hasText());
+  const stamp = (field) => requestAnimationFrame(() => { if (window.__bench[field] === null) window.__bench[field] = performance.now(); });
+  let frameSeen = false;
+  let rowsSeen = false;
+  const observer = new MutationObserver(() => {
+    if (!frameSeen && hasFrame()) { frameSeen = true; stamp('frame'); }
+    if (!rowsSeen && (rowSelector ? hasRow() : hasText())) { rowsSeen = true; stamp('firstText'); }
+    if (frameSeen && rowsSeen) observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 `;
@@ -111,7 +119,7 @@ const READ_RESULTS = `(() => {
   for (const entry of resources) if (entry.responseEnd <= bench.firstText) bytesBefore += entry.transferSize;
   let longestTask = 0;
   for (const [start, duration] of bench.tasks) if (start <= bench.firstText) longestTask = Math.max(longestTask, duration);
-  return { fcp: fcpEntry ? fcpEntry.startTime : NaN, firstText: bench.firstText, longestTask, bytesBefore };
+  return { fcp: fcpEntry ? fcpEntry.startTime : NaN, frame: bench.frame, firstText: bench.firstText, longestTask, bytesBefore };
 })()`;
 
 async function coldStart(browser: Browser, target: Target, cpu: number): Promise<Run> {
@@ -119,7 +127,7 @@ async function coldStart(browser: Browser, target: Target, cpu: number): Promise
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ko-KR', bypassCSP: true });
   try {
     if (target.visited) await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
-    await context.addInitScript(WATCHER(target.firstText));
+    await context.addInitScript(WATCHER(target));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -139,7 +147,7 @@ async function heapAfterLoad(browser: Browser, target: Target): Promise<number> 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ko-KR', bypassCSP: true });
   try {
     if (target.visited) await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
-    await context.addInitScript(WATCHER(target.firstText));
+    await context.addInitScript(WATCHER(target));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`http://localhost:${target.port}/`);
@@ -202,7 +210,7 @@ async function main(): Promise<void> {
 
   const targets: Target[] = [
     { name: 'floor B', dir: floorDir, port: FLOOR_PORT, firstText: 'FloorHome', visited: false },
-    { name: 'AMIVO', dir: appDir, port: APP_PORT, firstText: 'HomeScreen', visited: true },
+    { name: 'AMIVO', dir: appDir, port: APP_PORT, frameSelector: '[data-testid="home-screen"]', rowSelector: '[data-testid^="home-recommend-"]', visited: true },
   ];
   const servers = await Promise.all(
     targets.map(async (target) => {
@@ -269,7 +277,8 @@ function printStarts(targets: Target[], results: Map<string, Run[]>, runs: numbe
     rows.push([`bytes fetched before the first screen, CPU ${cpu}×`, mb(fb), mb(ab), `+${mb(ab - fb)}`]);
     for (const [label, field] of [
       ['first contentful paint', 'fcp'],
-      ['first screen text shown', 'firstText'],
+      ['first screen frame drawn', 'frame'],
+      ['first screen rows drawn', 'firstText'],
       ['longest task before the first screen', 'longestTask'],
     ] as const) {
       const [floor, app] = f(field);

@@ -10,7 +10,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 // The list floor: floor B's root (query client, stack over four tabs, gesture-handler root view, reanimated
 // with one animated view, native screens) plus one bare list screen, which the page address picks:
-//   ?screen=board|comments|album|search|events|candidates|collection&src=<the list's address without its page>
+//   ?screen=board|comments|album|search|events|candidates|collection|activity|follows&src=<the list's address without its page>
 // (a signed-in list also gets &token=<access token> and &client=<client id>, sent as the app sends them)
 // It reads the same stand-in pages as the app's list and draws each item as one line of text and one 40×40
 // picture, keeping about as many rows drawn as the app's list keeps.
@@ -41,6 +41,10 @@ const SCREENS = {
     key: (item) => String(item.combinationId),
     list: { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 8 },
   },
+  // A profile's activity list is one row of the profile's list holding every loaded post: nothing is let go of.
+  activity: { paging: 'page', rowHeight: 121, text: (item) => item.title, picture: (item) => item.imageUrl, key: (item) => String(item.contentId), list: { initialNumToRender: 60, maxToRenderPerBatch: 60, windowSize: 10000 } },
+  // The follow tabs keep the list's default window; their pages hold the members under `followList`.
+  follows: { paging: 'page', rowHeight: 62, items: (body) => body.followList.map((row) => row.fromMember ?? row.toMember), text: (item) => item.nickname, picture: (item) => item.image, key: (item) => String(item.id), list: {} },
   // The app's browser list draws the rows in sight and two either side, fourteen on this phone's screen; the
   // floor keeps that many drawn and no window beyond them.
   search: { paging: 'all', rowHeight: 68, text: (item) => `${item.spaceName} · ${item.nickname}`, picture: (item) => item.spaceLogoImage, key: (item) => String(item.id), list: { initialNumToRender: 14, maxToRenderPerBatch: 4, windowSize: 1 } },
@@ -58,7 +62,8 @@ const BLANK = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 
 const withParam = (src, name, value) => `${src}${src.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(value)}`;
 
-async function readPage(paging, pageNo, cursor) {
+async function readPage(screen, pageNo, cursor) {
+  const { paging } = screen;
   const url =
     paging === 'page'
       ? withParam(SRC, 'page', pageNo)
@@ -68,7 +73,7 @@ async function readPage(paging, pageNo, cursor) {
           ? withParam(withParam(SRC, 'lastCombinationId', cursor.lastCombinationId), 'lastCreatedAt', cursor.lastCreatedAt)
           : SRC;
   const body = await (await fetch(url, { headers: HEADERS })).json();
-  if (paging === 'page') return { items: body.content, last: body.isLast };
+  if (paging === 'page') return { items: screen.items ? screen.items(body) : body.content, last: body.isLast };
   if (paging === 'combination') {
     const last = body.content[body.content.length - 1];
     return { items: body.content, last: body.isLast, cursor: last ? { lastCombinationId: last.combinationId, lastCreatedAt: last.createdAt } : null };
@@ -86,7 +91,7 @@ function usePages(screen) {
     if (loading.current || next.current === null) return;
     loading.current = true;
     const { pageNo, cursor } = next.current;
-    const page = await readPage(screen.paging, pageNo, cursor);
+    const page = await readPage(screen, pageNo, cursor);
     next.current = page.last ? null : { pageNo: pageNo + 1, cursor: page.cursor };
     setState((seen) => ({ items: seen.items.concat(page.items), last: page.last }));
     loading.current = false;

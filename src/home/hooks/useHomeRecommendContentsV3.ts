@@ -27,13 +27,15 @@ export type HomeRecommendContents = { recommendationId: number; subtitle: string
 
 export const EMPTY_RECOMMEND_CONTENTS: HomeRecommendContents = { recommendationId: 0, subtitle: '', content: [] };
 
-export function useHomeRecommendContentsV3() {
+/** `reader`: a part that reads the answer the screen asked for, and asks nothing when it mounts. */
+export function useHomeRecommendContentsV3({ reader = false }: { reader?: boolean } = {}) {
   const isFocused = useIsFocused();
   const query = useQuery({
     queryKey: queryKeys.homeRecommendContents(),
     queryFn: async () => unwrap(await boardApi.getHomeRecommendContentsV3()) as unknown as HomeRecommendContents,
     retry: false,
     refetchOnReconnect: isFocused,
+    refetchOnMount: !reader,
   });
   return { recommendContents: query.data ?? EMPTY_RECOMMEND_CONTENTS, isLoading: query.isLoading, isError: query.isError, refetch: query.refetch };
 }

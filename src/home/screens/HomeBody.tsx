@@ -59,7 +59,8 @@ const renderRow: ListRenderItem<RecommendContent> = ({ item, index }) => <Recomm
 /** Home's list, header bar and refresh; drawn once the first frame and its skeleton are up. */
 export function HomeBody() {
   const { height } = useWindowDimensions();
-  const { recommendContents, isLoading, refetch } = useHomeRecommendContentsV3();
+  // The frame asked for the picks already: the list mounting once they are in must not ask again.
+  const { recommendContents, isLoading, refetch } = useHomeRecommendContentsV3({ reader: true });
   const { bannerRefetch } = useHomeBanner();
   const { refetch: spacesRefetch } = useSubscribedSpaceListQuery();
   const { refetch: recommendedSpacesRefetch } = useRecommendedSpaceListQuery();

@@ -9,7 +9,7 @@ import { HomeRecommendCreator } from './HomeRecommendCreator';
 function HomeListFooterView({ isShowRecommendContents }: { isShowRecommendContents: boolean }) {
   return (
     <View testID="home-list-footer" style={styles.footer}>
-      {isShowRecommendContents ? <View style={styles.gap} /> : null}
+      {isShowRecommendContents ? <View testID="home-list-footer-gap" style={styles.gap} /> : null}
       <HomeRecommendCreator />
       <HomeEvents />
       <SeparatorBottomTab />

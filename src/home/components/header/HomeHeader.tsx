@@ -41,11 +41,13 @@ function HomeHeaderView({ scrollY, changeTheme, standardHeight }: Props) {
     <>
       <Animated.View pointerEvents="none" style={[styles.background, { height: BAR_HEIGHT + insets.top }, background, changeTheme ? frosted : null]} />
       <View testID="home-header" pointerEvents={changeTheme ? 'auto' : 'box-none'} style={[styles.bar, { top: insets.top }]}>
-        <View pointerEvents="none">
-          <Icon testID={changeTheme ? 'home-logo-dark' : 'home-logo-light'} icon={changeTheme ? 'biCombi' : 'icBiCombiWhite'} width={108} height={24} />
+        <View pointerEvents="none" testID={changeTheme ? 'home-logo-dark' : 'home-logo-light'}>
+          <Icon icon={changeTheme ? 'biCombi' : 'icBiCombiWhite'} width={108} height={24} />
         </View>
         <ButtonAuthWrapper isCustom from="home_header_notification" testID="home-bell" hitSlop={getHitSlop(10, 10, 10, 10)} onPress={() => push('Notification')}>
-          <Icon testID={`home-bell-${bellIconFor(hasNewNoti, changeTheme)}`} icon={bellIconFor(hasNewNoti, changeTheme)} size={24} />
+          <View testID={`home-bell-${bellIconFor(hasNewNoti, changeTheme)}`}>
+            <Icon icon={bellIconFor(hasNewNoti, changeTheme)} size={24} />
+          </View>
         </ButtonAuthWrapper>
       </View>
     </>
