@@ -26,6 +26,7 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
   const paging = useRef<FollowListState<FollowMemberWithStatus>>({ rows: [], nextPage: 0, isLast: false });
   const hasFirst = useRef(false);
   const busy = useRef(false);
+  const endMissed = useRef(false);
   const listRef = useRef<FlatList<FollowMemberWithStatus>>(null) as RefObject<FlatList<FollowMemberWithStatus> | null>;
   const [users, setUsers] = useState<FollowMemberWithStatus[]>([]);
   const [isFetching, setIsFetching] = useState(true);
@@ -70,6 +71,11 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
       busy.current = true;
       try {
         await fetchFollowInfo(refresh);
+        // The list reports its end once per length: an end reached while that load ran is answered now.
+        while (endMissed.current) {
+          endMissed.current = false;
+          await fetchFollowInfo(false);
+        }
       } finally {
         busy.current = false;
       }
@@ -90,7 +96,8 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
     setIsPullRefreshing(false);
   };
   const onEndReached = () => {
-    if (!busy.current) void guarded(false);
+    if (busy.current) endMissed.current = true;
+    else void guarded(false);
   };
 
   if (isFetching && !failed) return <LoadingSpinner type="black" size={24} containerStyle={styles.fetching} />;
