@@ -56,7 +56,7 @@ export const EventDetailDrawScreen = lazyScreen(() => import('@/events/screens/E
 export const EventSubCommentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventSubCommentScreen));
 export const DrawGiftConfirmScreen = lazyScreen(() => import('@/events/screens/DrawGiftConfirmScreen').then((unit) => unit.DrawGiftConfirmScreen));
 export const CandidatePostScreen = lazyScreen(() => import('@/events/screens/CandidatePostScreen').then((unit) => unit.CandidatePostScreen));
-export const GiftAllocationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GiftAllocationScreen));
+export const GiftAllocationScreen = lazyScreen(() => import('@/events/screens/GiftAllocationScreen').then((unit) => unit.GiftAllocationScreen));
 export const CandidateSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CandidateSettingScreen));
 export const DrawResultScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DrawResultScreen));
 // Tickets and payments
