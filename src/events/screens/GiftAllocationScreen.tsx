@@ -61,9 +61,12 @@ export function GiftAllocationScreen() {
     setAllocations(prefill(announce.data, candidates));
   }, [announce.data, candidates]);
 
-  useEffect(() => {
+  // Each new gift record makes its first gift the chosen one.
+  const [giftsSeen, setGiftsSeen] = useState(gifts);
+  if (giftsSeen !== gifts) {
+    setGiftsSeen(gifts);
     if (gifts.length > 0) setGift(gifts[0]);
-  }, [gifts]);
+  }
 
   // Without both records a save could erase the saved winners, so nothing is sent until they are read.
   const ready = !!announce.data && !!giftQuery.data;
