@@ -62,7 +62,7 @@ export function GiftAllocationScreen() {
   }, [announce.data, candidates]);
 
   // Each new gift record makes its first gift the chosen one.
-  const [giftsSeen, setGiftsSeen] = useState(gifts);
+  const [giftsSeen, setGiftsSeen] = useState<DrawGift[] | null>(null);
   if (giftsSeen !== gifts) {
     setGiftsSeen(gifts);
     if (gifts.length > 0) setGift(gifts[0]);
