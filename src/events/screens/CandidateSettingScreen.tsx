@@ -37,7 +37,7 @@ import {
 } from '../announce/announceRules';
 import { WinnersByGift } from '../announce/WinnersByGift';
 import { useEventDrawAnnounce } from '../hooks/useEventDrawAnnounce';
-import { useEventDrawAnnounceMutation, useEventDrawStatusMutation } from '../hooks/useEventDrawMutations';
+import { ANNOUNCE_FAILED_TEXT, STATUS_FAILED_TEXT, useEventDrawAnnounceMutation, useEventDrawStatusMutation } from '../hooks/useEventDrawMutations';
 import { useHeader } from '../hooks/useHeader';
 
 type LocalPopup = Omit<PopupModalProps, 'visible' | 'setVisible'>;
@@ -115,9 +115,8 @@ export function CandidateSettingScreen() {
         },
         status: (drawStatus) => status.mutateAsync({ eventId, drawStatus }),
       });
-      if (outcome === 'settings-failed') toastText(settings.error?.message ?? translate('common_65'));
       if (outcome !== 'done') {
-        if (outcome === 'status-failed') toastText('이벤트 당첨자 발표 상태 변경에 실패했습니다.');
+        toastText(outcome === 'settings-failed' ? ANNOUNCE_FAILED_TEXT : STATUS_FAILED_TEXT);
         return;
       }
       if (kind === 'announce' || kind === 'book') {
