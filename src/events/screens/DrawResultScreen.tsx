@@ -27,7 +27,7 @@ export function DrawResultScreen() {
   useHeader(
     {
       containerStyle: styles.header,
-      LeftComponent: <Icon testID="result-back" icon="back" size={22} onPress={() => navigation.goBack()} accessibilityRole="button" />,
+      LeftComponent: <Icon testID="header-back-button" icon="back" size={22} onPress={() => navigation.goBack()} accessibilityRole="button" />,
       TitleComponent: <Typography preset="Title_16" weight="Bold" tx="event_246" />,
     },
     [],
