@@ -95,7 +95,11 @@ test('루나 ticks candidates among a draw’s entries, sorts, previews and move
     const candidates = await candidatePosts(page);
     assert.ok(candidates.includes(BADA_ENTRY) && candidates.some((id) => SKY_ENTRIES.includes(id)), `candidates ${candidates}`);
     assert.ok(candidates.every((id) => [...SKY_ENTRIES, BADA_ENTRY].includes(id)), `candidates ${candidates}`);
-    await byTestId(page, 'placeholder-back').click();
+    // Back through the gift allocation's leave popup, which stores the (empty) gifts and returns.
+    await byTestId(page, 'allocation-back').click();
+    await visible(page, /^배정된 선물을 저장하고\s*뒤로 이동하시겠어요\?$/);
+    await shown(page, '네').click();
+    await visible(page, '당첨자 후보 선정');
     await countReads(page, '2/45');
 
     // Leaving with ticks asks first; "아니요" keeps them.

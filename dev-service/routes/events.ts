@@ -465,6 +465,11 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
   };
 
   const participants = (eventId: number) => drawParticipants(state, eventId);
+  // Announced winners spell the nickname "nickName".
+  const winnerSummary = (memberId: number) => {
+    const { nickname, ...rest } = memberSummary(state, memberId);
+    return { ...rest, nickName: nickname };
+  };
 
   /** The path's draw event with its draw, for the signed-in owner only, or an answer sent and undefined. */
   function ownedDraw(caller: Caller<'writer'>, reply: FastifyReply) {
@@ -523,7 +528,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (!event?.draw) return reply;
     const shown = drawStatusAt(event, now(state)) === 'ANNOUNCED' || memberId === event.ownerId;
     const winners = shown
-      ? state.events.winners.filter((w) => w.eventId === event.id).map((w) => ({ ...memberSummary(state, w.memberId), participantId: w.participantId, giftId: w.giftId, giftName: event.draw?.gifts.find((g) => g.id === w.giftId)?.name ?? '' }))
+      ? state.events.winners.filter((w) => w.eventId === event.id).map((w) => ({ ...winnerSummary(w.memberId), participantId: w.participantId, giftId: w.giftId, giftName: event.draw?.gifts.find((g) => g.id === w.giftId)?.name ?? '' }))
       : [];
     return {
       winners,
@@ -542,6 +547,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (raw !== null && raw !== undefined) {
       announcedAt = typeof raw === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(raw) ? parseLocal(raw.replace(' ', 'T')) : NaN;
       if (Number.isNaN(announcedAt)) return sendError(reply, 400, '400', 'announcedAt must be "yyyy-MM-dd HH:mm"');
+      if (announcedAt < now(state)) return sendError(reply, 400, '400', 'announcedAt is already past');
     }
     draw.announcedAt = announcedAt;
     draw.comment = typeof req.body?.comment === 'string' ? req.body.comment : draw.comment;
@@ -555,6 +561,8 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const status = req.body?.status;
     if (status !== 'BEFORE_SAVE_ANNOUNCED_AT' && status !== 'AFTER_SAVE_ANNOUNCED_AT' && status !== 'ANNOUNCED') return sendError(reply, 400, '400', 'invalid status');
     if (eventStatus(event, now(state)) !== 'FINISHED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '응모 기간이 끝나지 않았어요.');
+    if (status === 'AFTER_SAVE_ANNOUNCED_AT' && draw.announcedAt === null) return sendError(reply, 400, '400', 'no announcement time is booked');
+    if (status === 'ANNOUNCED' && !state.events.winners.some((w) => w.eventId === event.id)) return sendError(reply, 400, '400', 'no winners are saved');
     draw.status = status;
     return { status };
   }));

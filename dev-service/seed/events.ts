@@ -41,7 +41,10 @@ export function drawStatusAt(event: Pick<SeedEvent, 'eventStartAt' | 'eventEndAt
   if (draw.held) return draw.status;
   if (at < event.eventStartAt) return 'UPCOMING';
   if (at <= event.eventEndAt) return 'ONGOING';
-  return draw.status === 'UPCOMING' || draw.status === 'ONGOING' ? 'BEFORE_SAVE_ANNOUNCED_AT' : draw.status;
+  if (draw.status === 'UPCOMING' || draw.status === 'ONGOING') return 'BEFORE_SAVE_ANNOUNCED_AT';
+  // A booked draw announces itself once its time has come.
+  if (draw.status === 'AFTER_SAVE_ANNOUNCED_AT' && draw.announcedAt !== null && at >= draw.announcedAt) return 'ANNOUNCED';
+  return draw.status;
 }
 
 export type SeedEventReply = {

@@ -124,6 +124,8 @@ export type { TimePickerProps } from './pickers/TimePicker';
 export { DatePicker } from './pickers/DatePicker';
 export type { DatePickerProps } from './pickers/DatePicker';
 export { convertPeriodStringToTimestamp, convertTimestampToPeriodString, formatTimeNumberToString } from './pickers/periodTime';
+export { BookingDatePickerBottomSheet, BookingTimePickerBottomSheet } from './pickers/BookingPickerSheets';
+export type { PickerSheetHandle } from './pickers/BookingPickerSheets';
 
 // Collapsible tab kit.
 // In the browser these draw from the chunk that holds the animation library (see tabs/tabKit.web.tsx).

@@ -37,9 +37,6 @@ export const CategoryCreateScreen = PlaceholderScreen;
 export const EventDetailDrawScreen = PlaceholderScreen;
 export const DrawGiftConfirmScreen = PlaceholderScreen;
 export const CandidatePostScreen = PlaceholderScreen;
-export const GiftAllocationScreen = PlaceholderScreen;
-export const CandidateSettingScreen = PlaceholderScreen;
-export const DrawResultScreen = PlaceholderScreen;
 // Tickets and payments
 export const EventDetailTicketScreenV2 = PlaceholderScreen;
 export const PaymentCheckScreen = PlaceholderScreen;

@@ -58,9 +58,9 @@ export const EventDetailDrawScreen = lazyScreen(() => loadMotionUnits().then((un
 export const EventSubCommentScreen = lazyScreen(() => import('@/events/screens/EventSubCommentScreen').then((unit) => unit.EventSubCommentScreen));
 export const DrawGiftConfirmScreen = lazyScreen(() => import('@/events/screens/DrawGiftConfirmScreen').then((unit) => unit.DrawGiftConfirmScreen));
 export const CandidatePostScreen = lazyScreen(() => import('@/events/screens/CandidatePostScreen').then((unit) => unit.CandidatePostScreen));
-export const GiftAllocationScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.GiftAllocationScreen));
-export const CandidateSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CandidateSettingScreen));
-export const DrawResultScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DrawResultScreen));
+export const GiftAllocationScreen = lazyScreen(() => import('@/events/screens/GiftAllocationScreen').then((unit) => unit.GiftAllocationScreen));
+export const CandidateSettingScreen = lazyScreen(() => import('@/events/screens/CandidateSettingScreen').then((unit) => unit.CandidateSettingScreen));
+export const DrawResultScreen = lazyScreen(() => import('@/events/screens/DrawResultScreen').then((unit) => unit.DrawResultScreen));
 // Tickets and payments
 export const EventDetailTicketScreenV2 = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailTicketScreenV2));
 export const PaymentCheckScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentCheckScreen));
