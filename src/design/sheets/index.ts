@@ -1,7 +1,7 @@
 // The sheets entry point: the components a sheet is built from. Those built on the sheet library draw it
 // from its chunk (sheetParts.tsx), so neither this entry point nor a sheet's own chunk brings the library
 // or the gesture system into the first file. Opening sheets, their ids and the host stay in '@/design'.
-export { BottomSheetContainer, CommonModalize, CompoundBottomSheet } from './sheetParts';
+export { BottomSheetContainer, CommonModalize, CompoundBottomSheet, SheetScrollView } from './sheetParts';
 export type { CompoundBottomSheetProps } from './CompoundBottomSheet';
 export { BottomSheetTitle } from './BottomSheetTitle';
 export { BottomSheetListItem } from './BottomSheetListItem';

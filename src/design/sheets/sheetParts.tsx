@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import type { ScrollViewProps } from 'react-native';
 
 import type { BottomSheetContainerProps } from './BottomSheetContainer';
 import { BottomSheetButton } from './BottomSheetButton';
@@ -33,3 +34,9 @@ export const CommonModalize = forwardRef<CommonModalizeRef, CommonModalizeProps>
   const Modal = useSheetRuntime()?.CommonModalize;
   return Modal ? <Modal ref={ref} {...props} /> : null;
 });
+
+/** A scroll view inside a sheet, which scrolls without dragging the sheet; drawn from the sheet library's chunk. */
+export function SheetScrollView(props: ScrollViewProps) {
+  const Scroll = useSheetRuntime()?.SheetScrollView;
+  return Scroll ? <Scroll {...props} /> : null;
+}

@@ -5,7 +5,7 @@
 // chunks to import that library, the build would move it into a file loaded at start-up.
 import './registerSheets';
 
-export { registerSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
+export { registerSheet, ScrollView as SheetScrollView, SheetManager, SheetProvider } from 'react-native-actions-sheet';
 // What the sheet parts of '@/design/sheets' draw: only this chunk holds the library and what is built on it.
 export { BottomSheetContainer } from './BottomSheetContainer';
 export { CommonModalize } from './CommonModalize';

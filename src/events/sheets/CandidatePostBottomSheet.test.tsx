@@ -29,8 +29,10 @@ const show = (payload: CandidatePostSheetPayload) =>
   );
 
 describe('the entry preview sheet', () => {
-  it('shows the writer, the whole post and its time', () => {
+  it('shows the writer, the whole post and its time', async () => {
     show(post);
+    // The scrolling body comes from the sheet library's chunk, which loads on first use.
+    await screen.findByText('하늘팬');
     for (const text of ['하늘팬', '@skyfan', '2026.12.20 04:21', '카페 가고 싶어요']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('post-images')).toBeNull();
   });

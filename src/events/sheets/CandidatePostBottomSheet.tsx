@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ScrollView } from 'react-native-actions-sheet';
 
 import { ImageThumbnailView } from '@/boards';
 import { Button, colors, SHEET_IDS, Typography, UserProfileImage } from '@/design';
-import { CompoundBottomSheet } from '@/design/sheets';
+import { CompoundBottomSheet, SheetScrollView } from '@/design/sheets';
 import { ProfileBadgeView } from '@/profiles';
 
 import { entryDate } from '../candidate/entryDate';
@@ -42,7 +41,7 @@ export function CandidatePostSheetBody({ payload, maxHeight }: { payload: Candid
   const hasStandardButton = !!buttonTitle && !!onPressButton;
   return (
     <View testID="candidate-post-sheet" style={[styles.root, { maxHeight }]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <SheetScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.writer}>
           <UserProfileImage profileImageUrl={writerImage ?? undefined} imageSize={32} shape="rounded" outLine strokeSize={1} strokeColor={colors.palette.grayscale[50]} />
           <View style={styles.writerTexts}>
@@ -59,7 +58,7 @@ export function CandidatePostSheetBody({ payload, maxHeight }: { payload: Candid
         {title ? <Typography preset="Body_15" weight="Bold" color={colors.content.Content1st} text={title} /> : null}
         {content ? <Typography preset="Body_14" weight="Regular" color={colors.content.Content1st} text={content} /> : null}
         {boardImages.length > 0 ? <ImageThumbnailView images={boardImages} /> : null}
-      </ScrollView>
+      </SheetScrollView>
       {hasStandardButton || customButton ? (
         <View style={styles.buttons}>
           {hasStandardButton ? <Button testID="candidate-sheet-button" preset="cta" size="xLarge" width="full" text={buttonTitle} onPress={() => onPressButton?.()} /> : null}
