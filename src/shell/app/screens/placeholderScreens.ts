@@ -41,7 +41,6 @@ export const GiftAllocationScreen = PlaceholderScreen;
 export const CandidateSettingScreen = PlaceholderScreen;
 export const DrawResultScreen = PlaceholderScreen;
 // Tickets and payments
-export const EventDetailTicketScreenV2 = PlaceholderScreen;
 export const PaymentCheckScreen = PlaceholderScreen;
 export const PaymentScreen = PlaceholderScreen;
 export const PaymentSuccessScreen = PlaceholderScreen;
