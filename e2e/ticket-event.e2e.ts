@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, screenshot } from './support/harness';
+import { BASE_URL, control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
 import { LOGIN_SHEET_TITLE } from './support/journey';
 import { signInFromHome } from './support/signIn';
@@ -41,6 +41,12 @@ async function openEventTab(page: Page, email: string | null, filter?: '종료' 
   const toolbar = page.getByTestId('toolbar-layer-current-2');
   await toolbar.waitFor({ timeout: 10000 });
   if (filter) await toolbar.getByText(filter, { exact: true }).click();
+}
+
+/** Back at the top of the list, where the filter chips show, then the filter. */
+async function chooseFilter(page: Page, label: '종료' | '예정' | '진행중') {
+  await page.getByTestId('space-event-page').first().evaluate((list) => list.scrollTo({ top: 0 }));
+  await page.getByTestId('toolbar-layer-current-2').getByText(label, { exact: true }).click();
 }
 
 async function openSale(page: Page, eventId: number, title: string) {
@@ -141,12 +147,12 @@ test('the booking button follows the sale: upcoming, closed and sold out', async
     await screenshot(page, 'ticket-upcoming');
     await page.getByTestId('ticket-back').locator('visible=true').first().click();
 
-    await page.getByTestId('toolbar-layer-current-2').getByText('종료', { exact: true }).click();
+    await chooseFilter(page, '종료');
     await openSale(page, SHOWCASE, '루나 쇼케이스');
     await visible(page, '예매기간 종료');
     await page.getByTestId('ticket-back').locator('visible=true').first().click();
 
-    await page.getByTestId('toolbar-layer-current-2').getByText('진행중', { exact: true }).click();
+    await chooseFilter(page, '진행중');
     await openSale(page, SMALL_HALL, '루나 소극장 공연');
     await visible(bookingButton(page), '매진');
     assert.equal(await bookingButton(page).getAttribute('aria-disabled'), 'true');
@@ -157,11 +163,11 @@ test('the booking button follows the sale: upcoming, closed and sold out', async
 });
 
 test('a guest\'s heart and booking button open the login sheet', async () => {
-  const s = await launchApp('/');
+  // A guest has no space of their own: the sale's shared link opens it.
+  const s = await launchApp(`/?page=ticketEventDetail&id=${CONCERT}`);
   try {
     const { page } = s;
-    await openEventTab(page, null);
-    await openSale(page, CONCERT, '루나 단독 콘서트');
+    await page.getByTestId('ticket-information').locator('visible=true').first().waitFor({ timeout: 20000 });
     await page.getByTestId('ticket-like').locator('visible=true').first().click();
     await visible(page, LOGIN_SHEET_TITLE);
     await page.keyboard.press('Escape');
@@ -181,8 +187,8 @@ test('the card\'s comment counter lands on the comments; a hidden sale says so a
     await openEventTab(page, 'fan@amivo.test');
     const row = page.getByTestId(`event-like-row-${CONCERT}`);
     await row.scrollIntoViewIfNeeded();
-    const replyCount = await row.getByText(/^\d+$/).last().innerText();
-    await row.getByText(replyCount, { exact: true }).last().click();
+    const { replyCount } = (await (await fetch(`${BASE_URL}/v3/events/${CONCERT}`)).json()) as { replyCount: number };
+    await row.getByText(String(replyCount), { exact: true }).click();
     await until(page, async () => (await shownRoute(page)) === 'GlobalEventTicketDetail', 'the ticket page');
     await page.getByTestId('ticket-comment-list').locator('visible=true').first().waitFor({ timeout: 15000 });
     await page.getByRole('textbox').last().waitFor({ timeout: 10000 });

@@ -2,8 +2,11 @@
  * @jest-environment node
  */
 import { issueTokenPair } from '../auth';
+import type { SeedCancelFeeCondition } from '../seed/events';
+import type { SeedPayment, SeedSchedule } from '../seed/tickets';
 import { createServer } from '../server';
 import type { ServiceState } from '../state';
+import { cancelFee } from './payments';
 
 // Who may read a ticket sale and pin it, in which state: one row per rule. Each row starts from a fresh stand-in.
 // 루나 (2) owns the sales 121 (pinned) and 122; 하늘팬 (1) is a fan. Poll 101 is the space's other pinned event.
@@ -78,5 +81,30 @@ describe('a sale read whole', () => {
     const body = (await answer(FAN, noChange, read(id))).json() as { thumbnailUrl: string; ticketDetail: { scheduleList: { price: number }[] } };
     expect(body.thumbnailUrl).toEqual(thumbnailUrl);
     expect(body.ticketDetail.scheduleList[0].price).toBe(price);
+  });
+});
+
+describe('the refund preview follows the notice table', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const NOW = new Date(2027, 0, 10, 12).getTime();
+  const conditions: SeedCancelFeeCondition[] = [
+    { startDayType: 'BOOKING_DAY', startDay: 8, endDay: 10, ratio: 0 },
+    { startDayType: 'PLAYING_DAY', startDay: 3, endDay: 1, ratio: 20 },
+    { startDayType: 'PLAYING_DAY', startDay: 9, endDay: 7, ratio: 10 },
+    { startDayType: 'BOOKING_DAY', startDay: 8, endDay: 10, ratio: 5 },
+    { startDayType: 'PLAYING_DAY', startDay: 2, endDay: 1, ratio: 0 },
+  ];
+  const fee = (bookedDaysAgo: number, daysLeft: number) =>
+    cancelFee({ unitPrice: 10000, quantity: 2, paymentDate: NOW - bookedDaysAgo * DAY, initAt: NOW - bookedDaysAgo * DAY } as SeedPayment, { playStartAt: NOW + daysLeft * DAY } as SeedSchedule, conditions, NOW);
+
+  it.each([
+    ['within the first week, far from the show', 2, 30, 0],
+    ['within the first week, but 2 days before the show', 2, 2, 4000],
+    ['8 days after booking, 20 days before', 8, 20, 1000],
+    ['after booking, 8 days before: the playing-day band', 12, 8, 2000],
+    ['after the first week, between the bands (5 days before)', 12, 5, 0],
+    ['a band of ratio 0 charges nothing beside a charged one', 12, 1, 4000],
+  ])('%s', (_case, booked, left, expected) => {
+    expect(fee(booked, left)).toBe(expected);
   });
 });

@@ -40,7 +40,6 @@ export type SeedTicket = {
   purchaseLimit: number;
   entryCode: number;
   refundNotice: string;
-  cancelFeePercent: number;
   placeAddress: string;
   centerNumber: string;
   host: string;
@@ -126,7 +125,6 @@ const ticket = (placeName: string, purchaseLimit: number, entryCode: number, ext
   purchaseLimit,
   entryCode,
   refundNotice: '공연 전날 23:59까지 취소할 수 있어요. 취소 수수료가 있을 수 있어요.',
-  cancelFeePercent: 10,
   placeAddress: '서울특별시 마포구 월드컵북로 400',
   centerNumber: '02-1234-5678',
   host: 'AMIVO 엔터테인먼트',

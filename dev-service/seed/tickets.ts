@@ -81,7 +81,9 @@ export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPaym
 
 export const PAYMENT_SESSION_MS = 10 * 60 * 1000;
 export const ADMISSION_MS = 15 * 60 * 1000;
-export const CANCEL_FEE_WINDOW_MS = 7 * DAY_MS;
+// A booking may be cancelled without a fee for this many days, unless a playing-day band says otherwise.
+export const FREE_CANCEL_DAYS = 7;
+export { DAY_MS };
 export { HOUR_MS };
 
 export type WaitingEntry = { memberId: number; eventId: number; scheduleId: number; quantity: number; order: number };
