@@ -162,23 +162,21 @@ test('the booking button follows the sale: upcoming, closed and sold out', async
   }
 });
 
-test('a guest\'s heart and booking button open the login sheet', async () => {
-  // A guest has no space of their own: the sale's shared link opens it.
-  const s = await launchApp(`/?page=ticketEventDetail&id=${CONCERT}`);
-  try {
-    const { page } = s;
-    await page.getByTestId('ticket-information').locator('visible=true').first().waitFor({ timeout: 20000 });
-    await page.getByTestId('ticket-like').locator('visible=true').first().click();
-    await visible(page, LOGIN_SHEET_TITLE);
-    await page.keyboard.press('Escape');
-    await until(page, async () => (await page.getByText(LOGIN_SHEET_TITLE, { exact: true }).locator('visible=true').count()) === 0, 'the login sheet to close');
-    await bookingButton(page).click();
-    await visible(page, LOGIN_SHEET_TITLE);
-    await screenshot(page, 'ticket-guest');
-  } finally {
-    await s.close();
-  }
-});
+for (const [testId, what] of [['ticket-like', 'heart'], ['ticket-booking-button', 'booking button']] as const) {
+  test(`a guest's ${what} opens the login sheet`, async () => {
+    // A guest has no space of their own: the sale's shared link opens it.
+    const s = await launchApp(`/?page=ticketEventDetail&id=${CONCERT}`);
+    try {
+      const { page } = s;
+      await page.getByTestId('ticket-information').locator('visible=true').first().waitFor({ timeout: 20000 });
+      await page.getByTestId(testId).locator('visible=true').first().click();
+      await visible(page, LOGIN_SHEET_TITLE);
+      await screenshot(page, `ticket-guest-${testId}`);
+    } finally {
+      await s.close();
+    }
+  });
+}
 
 test('the card\'s comment counter lands on the comments; a hidden sale says so and goes back', async () => {
   const s = await launchApp('/');

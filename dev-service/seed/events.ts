@@ -206,6 +206,7 @@ export function seedEventReplies(nowMs: number): SeedEventReply[] {
     r(9041, 201, 3, '어떤 장르가 좋아요?', 50),
     r(9042, 201, 8, '재즈 추천해요', 45, { parentId: 9041, mentionMemberId: 3 }),
     ...coverPollThread(r),
+    ...concertThread(r),
   ];
 }
 
@@ -316,6 +317,11 @@ export function benchEvents(count: number, firstId: number, owner: { spaceId: nu
 }
 
 /** N comments under one event by the seeded fans, newest first (for long-list runs). */
+/** "루나 단독 콘서트" reaches 120 comments (two pages): older fans' comments under its first two. */
+function concertThread(r: ReplyMaker): SeedEventReply[] {
+  return Array.from({ length: 118 }, (_, i) => r(9600 + i, 121, THREAD_FANS[i % THREAD_FANS.length], `공연 기대돼요 ${i + 1}`, 41 + i));
+}
+
 export function benchEventReplies(eventId: number, count: number, firstId: number, nowMs: number): SeedEventReply[] {
   const writers = [1, 4, 5];
   return Array.from({ length: count }, (_, i) => ({
