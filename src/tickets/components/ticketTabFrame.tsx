@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Tabs, TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT, Typography } from '@/design';
+import { Tabs, TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT, Typography } from '@/design';
 import { RESERVATION_FAB_HEIGHT } from '@/shell/core';
 
 /** A read-only tab of the sale: its sections, then room for the booking bar, the top bar and the tab bar. */
@@ -19,10 +19,6 @@ export function TicketTabScrollView({ uniqIndex, children, testID }: { uniqIndex
 export function SectionTitle({ text }: { text: string }) {
   return <Typography preset="Body_15" weight="Bold" text={text} />;
 }
-
-export const tabStyles = StyleSheet.create({
-  secondary: { color: colors.content.Content2nd },
-});
 
 const styles = StyleSheet.create({
   content: { backgroundColor: '#ffffff' },
