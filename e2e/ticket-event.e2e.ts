@@ -145,12 +145,12 @@ test('the booking button follows the sale: upcoming, closed and sold out', async
     await tab(page, '공지사항').click();
     await visible(page, '전체 관람가');
     await screenshot(page, 'ticket-upcoming');
-    await page.getByTestId('ticket-back').locator('visible=true').first().click();
+    await page.getByTestId('header-back-button').locator('visible=true').first().click();
 
     await chooseFilter(page, '종료');
     await openSale(page, SHOWCASE, '루나 쇼케이스');
     await visible(page, '예매기간 종료');
-    await page.getByTestId('ticket-back').locator('visible=true').first().click();
+    await page.getByTestId('header-back-button').locator('visible=true').first().click();
 
     await chooseFilter(page, '진행중');
     await openSale(page, SMALL_HALL, '루나 소극장 공연');
@@ -191,7 +191,7 @@ test('the card\'s comment counter lands on the comments; a hidden sale says so a
     await page.getByTestId('ticket-comment-list').locator('visible=true').first().waitFor({ timeout: 15000 });
     await page.getByRole('textbox').last().waitFor({ timeout: 10000 });
     await screenshot(page, 'ticket-to-comment');
-    await page.getByTestId('ticket-back').locator('visible=true').first().click();
+    await page.getByTestId('header-back-button').locator('visible=true').first().click();
     await page.getByTestId('space-event-page').waitFor({ timeout: 10000 });
 
     await control('forced-error', { status: 403, errorCode: '40010EV16', paths: [`/v3/events/${CONCERT}`], methods: ['GET'] });

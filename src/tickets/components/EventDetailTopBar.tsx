@@ -107,7 +107,7 @@ export function EventDetailTopBar({ eventDetail: event }: { eventDetail: EventDe
         <Typography preset="Title_16" weight="Bold" numberOfLines={1} text={event.title ?? ''} />
       </Animated.View>
       <Animated.View style={leftStyle}>
-        <Pressable style={styles.circle} onPress={goBack} accessibilityRole="button" accessibilityLabel="back" testID="ticket-back">
+        <Pressable style={styles.circle} onPress={goBack} accessibilityRole="button" accessibilityLabel="back" testID="header-back-button">
           <Icon icon="back" size={22} />
         </Pressable>
       </Animated.View>
