@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
-import { drawStatusAt, type SeedDrawEntry, type SeedEvent, type SeedEventReply } from '../seed/events';
+import { drawStatusAt, type SeedDrawEntry, type SeedEvent, type SeedEventReply, type SeedTicket } from '../seed/events';
+import type { SeedSchedule } from '../seed/tickets';
 import { seedImagePath } from '../seed/images';
 import { isoLocal, parseLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
@@ -142,6 +143,27 @@ function entryView(state: ServiceState, req: FastifyRequest, entry: SeedDrawEntr
   };
 }
 
+const scheduleView = (s: SeedSchedule) => ({ id: s.id, playStartAt: isoLocal(s.playStartAt), playEndAt: isoLocal(s.playEndAt), price: s.price, inventory: s.inventory });
+
+// What a ticket sale's own page reads: the performances, the venue and the cancellation policy.
+function ticketDetailFields(ticket: SeedTicket, schedules: SeedSchedule[]) {
+  return {
+    scheduleList: schedules.map(scheduleView),
+    placeAddress: ticket.placeAddress,
+    centerNumber: ticket.centerNumber,
+    host: ticket.host,
+    runningTime: ticket.runningTime,
+    ageLimit: ticket.ageLimit,
+    contentImagesList: ticket.contentImages,
+    cancelFeePolicy: {
+      bookingFee: ticket.bookingFee,
+      cancelComment: ticket.cancelComment,
+      refundComment: ticket.refundNotice,
+      cancelFeeConditionList: ticket.cancelFeeConditionList,
+    },
+  };
+}
+
 export function eventView(state: ServiceState, event: SeedEvent, memberId: number | null, form: 'list' | 'detail') {
   const owner = memberSummary(state, event.ownerId);
   const replies = visibleReplies(state, event.id);
@@ -183,12 +205,13 @@ export function eventView(state: ServiceState, event: SeedEvent, memberId: numbe
           placeName: event.ticket.placeName,
           purchaseLimit: event.ticket.purchaseLimit,
           refundNotice: event.ticket.refundNotice,
+          ...(form === 'detail' ? ticketDetailFields(event.ticket, schedules) : {}),
           playFirstDayAt: schedules.length ? isoLocal(schedules[0].playStartAt) : null,
           playLastDayAt: schedules.length ? isoLocal(schedules[schedules.length - 1].playEndAt) : null,
           ...(form === 'list' ? { isSoldOut: soldOut } : { soldOut }),
         }
       : null,
-    scheduleList: form === 'detail' && event.ticket ? schedules.map((s) => ({ id: s.id, playStartAt: isoLocal(s.playStartAt), playEndAt: isoLocal(s.playEndAt), price: s.price, inventory: s.inventory })) : undefined,
+    scheduleList: form === 'detail' && event.ticket ? schedules.map(scheduleView) : undefined,
     voteDetail: event.vote
       ? { selectedVoteId: myVote?.voteId ?? null, isParticipant: Boolean(myVote), ratioList: voteRatios(state, event), ...voteParticipants(state, event) }
       : null,
@@ -213,6 +236,7 @@ export function withEventFiles<V extends ReturnType<typeof eventView>>(req: Fast
     spaceMemberImageUrl: fileUrl(req, view.spaceMemberImageUrl) ?? view.spaceMemberImageUrl,
     latestReplyMemberProfileList: view.latestReplyMemberProfileList.map((u) => fileUrl(req, u) ?? u),
     drawDetail,
+    ticketDetail: view.ticketDetail && 'contentImagesList' in view.ticketDetail ? { ...view.ticketDetail, contentImagesList: (view.ticketDetail.contentImagesList ?? []).map((u) => fileUrl(req, u) ?? u) } : view.ticketDetail,
   };
 }
 

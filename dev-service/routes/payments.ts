@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
 import { isoLocal, startOfDay } from '../seed/isoTime';
-import { ADMISSION_MS, CANCEL_FEE_WINDOW_MS, PAYMENT_SESSION_MS, type SeedPayment, type SeedSchedule } from '../seed/tickets';
+import type { SeedCancelFeeCondition } from '../seed/events';
+import { ADMISSION_MS, DAY_MS, FREE_CANCEL_DAYS, PAYMENT_SESSION_MS, type SeedPayment, type SeedSchedule } from '../seed/tickets';
 import { now, type ServiceState } from '../state';
 import { EVENT_CODES, eventStatus, findEvent } from './events';
 import { idOr400, readId } from './requestValues';
@@ -31,10 +32,23 @@ export const PAYMENT_CODES = {
 
 const PAYMENT_METHODS = ['CARD', 'VIRTUAL_ACCOUNT', 'EASYPAY', 'PHONE', 'ACCOUNT_TRANSFER', 'VOUCHER', ''];
 
-/** The cancellation fee the service charges now: a share of the price inside the week before the performance. */
-export function cancelFee(payment: SeedPayment, schedule: SeedSchedule, percent: number, at: number): number {
+/** Whole calendar days from `from` to `to` (negative when `to` comes first). */
+const calendarDays = (from: number, to: number) => Math.round((startOfDay(to) - startOfDay(from)) / DAY_MS);
+
+/**
+ * The cancellation fee the service charges now, from the sale's own condition list (the table its notice shows):
+ * a playing-day band around the days left before the performance first, then a booking-day band from the days
+ * since booking; within the first week after booking, and outside every band, nothing.
+ */
+export function cancelFee(payment: SeedPayment, schedule: SeedSchedule, conditions: SeedCancelFeeCondition[], at: number): number {
   const total = payment.unitPrice * payment.quantity;
-  return schedule.playStartAt - at <= CANCEL_FEE_WINDOW_MS ? Math.round((total * percent) / 100) : 0;
+  const daysLeft = calendarDays(at, schedule.playStartAt);
+  const daysSinceBooking = calendarDays(payment.paymentDate ?? payment.initAt, at);
+  const charged = conditions.filter((c) => c.ratio > 0);
+  const playing = charged.filter((c) => c.startDayType === 'PLAYING_DAY' && daysLeft <= c.startDay && daysLeft >= c.endDay);
+  const booking = charged.filter((c) => c.startDayType === 'BOOKING_DAY' && daysSinceBooking >= c.startDay && daysLeft >= c.endDay).at(-1);
+  const ratio = playing.length ? Math.max(...playing.map((c) => c.ratio)) : daysSinceBooking < FREE_CANCEL_DAYS ? 0 : (booking?.ratio ?? 0);
+  return Math.round((total * ratio) / 100);
 }
 
 export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
@@ -299,7 +313,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const event = state.events.events.find((e) => e.id === payment.eventId);
     if (!schedule || !event?.ticket) return sendError(reply, 404, EVENT_CODES.NOT_FOUND, '예매 내역을 찾을 수 없어요.');
     const amountOfPayment = payment.unitPrice * payment.quantity;
-    const fee = cancelFee(payment, schedule, event.ticket.cancelFeePercent, now(state));
+    const fee = cancelFee(payment, schedule, event.ticket.cancelFeeConditionList, now(state));
     return { amountOfPayment, cancelFee: fee, refund: amountOfPayment - fee, refundComment: event.ticket.refundNotice };
   }));
 
@@ -314,7 +328,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (req.body?.unit !== payment.quantity || typeof reason !== 'string' || !reason.trim()) return sendError(reply, 400, '400', '취소 정보를 확인해 주세요.');
     const at = now(state);
     if (at >= startOfDay(schedule.playStartAt)) return sendError(reply, 400, PAYMENT_CODES.CANCEL_ON_EVENT_DAY, '공연 당일에는 취소할 수 없어요.');
-    const fee = cancelFee(payment, schedule, event.ticket.cancelFeePercent, at);
+    const fee = cancelFee(payment, schedule, event.ticket.cancelFeeConditionList, at);
     if (req.body?.requestCancelFee !== fee) return sendError(reply, 400, PAYMENT_CODES.CANCEL_FEE_CHANGED, '취소 수수료가 바뀌었어요.');
     payment.status = 'PAYMENT_CANCEL_SUCCESS';
     payment.paymentCancelDate = at;

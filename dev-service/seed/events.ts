@@ -28,10 +28,27 @@ export type SeedEvent = {
   viewCount: number;
   baseLikeCount: number;
   blinded: boolean;
-  ticket?: { placeName: string; purchaseLimit: number; entryCode: number; refundNotice: string; cancelFeePercent: number };
+  ticket?: SeedTicket;
   vote?: { options: SeedVoteOption[]; showResult: boolean };
   // `status` is the stage after the period (winners saved or announced); `held` keeps it as set by hand.
   draw?: { status: DrawEventStatus; announcedAt: number | null; comment: string; gifts: SeedGift[]; contentImages?: string[]; guide?: string; caution?: string; held?: boolean };
+};
+
+export type SeedCancelFeeCondition = { startDayType: 'BOOKING_DAY' | 'PLAYING_DAY'; startDay: number; endDay: number; ratio: number };
+export type SeedTicket = {
+  placeName: string;
+  purchaseLimit: number;
+  entryCode: number;
+  refundNotice: string;
+  placeAddress: string;
+  centerNumber: string;
+  host: string;
+  runningTime: number | null;
+  ageLimit: number | null;
+  contentImages: string[];
+  bookingFee: number;
+  cancelComment: string;
+  cancelFeeConditionList: SeedCancelFeeCondition[];
 };
 
 /** A draw's status at `at`: before its start, during its period, then the stage its winners reached. */
@@ -96,12 +113,31 @@ const gift = (id: number, name: string, initialQuantity: number): SeedGift => ({
   guide: '수령 기한 안에 사용해 주세요.',
 });
 
-const ticket = (placeName: string, purchaseLimit: number, entryCode: number) => ({
+// The usual fee table: both start types, a 0 ratio among them (never shown), the playing days out of order.
+const CANCEL_FEES: SeedCancelFeeCondition[] = [
+  { startDayType: 'BOOKING_DAY', startDay: 8, endDay: 10, ratio: 0 },
+  { startDayType: 'PLAYING_DAY', startDay: 3, endDay: 1, ratio: 20 },
+  { startDayType: 'PLAYING_DAY', startDay: 9, endDay: 7, ratio: 10 },
+  { startDayType: 'BOOKING_DAY', startDay: 8, endDay: 10, ratio: 5 },
+  { startDayType: 'PLAYING_DAY', startDay: 6, endDay: 4, ratio: 15 },
+  { startDayType: 'PLAYING_DAY', startDay: 2, endDay: 1, ratio: 0 },
+];
+
+const ticket = (placeName: string, purchaseLimit: number, entryCode: number, extra: Partial<SeedTicket> = {}): SeedTicket => ({
   placeName,
   purchaseLimit,
   entryCode,
   refundNotice: '공연 전날 23:59까지 취소할 수 있어요. 취소 수수료가 있을 수 있어요.',
-  cancelFeePercent: 10,
+  placeAddress: '서울특별시 마포구 월드컵북로 400',
+  centerNumber: '02-1234-5678',
+  host: 'AMIVO 엔터테인먼트',
+  runningTime: 120,
+  ageLimit: 12,
+  contentImages: [],
+  bookingFee: 2000,
+  cancelComment: '취소 기한이 지나면 취소할 수 없어요.',
+  cancelFeeConditionList: CANCEL_FEES,
+  ...extra,
 });
 
 /** Every event type in every status, spread over a month around `nowMs`. */
@@ -126,11 +162,13 @@ export function seedEvents(nowMs: number): SeedEvent[] {
     base(nowMs, { id: 114, eventType: 'DRAW', title: '응원봉 응모', eventStartAt: d(-14), eventEndAt: d(-4), draw: { status: 'AFTER_SAVE_ANNOUNCED_AT', announcedAt: d(2, 18), comment: '곧 발표할게요!', gifts: [gift(1141, '응원봉', 2)] } }),
     base(nowMs, { id: 115, eventType: 'DRAW', title: '친필 엽서 응모', eventStartAt: d(-25), eventEndAt: d(-15), draw: { status: 'ANNOUNCED', announcedAt: d(-12, 18), comment: '축하드려요!', gifts: [gift(1151, '친필 엽서', 2), { ...gift(1152, '응모 감사 쿠폰', 1), link: 'javascript:alert(1)' }, { ...gift(1153, '스티커 세트', 1), image: '' }] } }),
     // Ticket sales
-    base(nowMs, { id: 121, eventType: 'TICKET', title: '루나 단독 콘서트', eventStartAt: d(-5), eventEndAt: d(20), pinnedAt: nowMs - 2 * HOUR_MS, ticket: ticket('AMIVO 홀', 4, 1234) }),
-    base(nowMs, { id: 122, eventType: 'TICKET', title: '루나 연말 공연', eventStartAt: d(7), eventEndAt: d(25), ticket: ticket('AMIVO 홀', 2, 2345) }),
+    base(nowMs, { id: 121, eventType: 'TICKET', title: '루나 단독 콘서트', eventStartAt: d(-5), eventEndAt: d(20), pinnedAt: nowMs - 2 * HOUR_MS, ticket: ticket('AMIVO 홀', 4, 1234, { contentImages: [seedImagePath('event-121-detail')] }) }),
+    base(nowMs, { id: 122, eventType: 'TICKET', title: '루나 연말 공연', eventStartAt: d(7), eventEndAt: d(25), ticket: ticket('AMIVO 홀', 2, 2345, { ageLimit: 0, runningTime: null }) }),
     base(nowMs, { id: 123, eventType: 'TICKET', title: '루나 쇼케이스', eventStartAt: d(-28), eventEndAt: d(-8), ticket: ticket('AMIVO 라운지', 2, 3456) }),
     base(nowMs, { id: 124, eventType: 'TICKET', title: '루나 소극장 공연', eventStartAt: d(-4), eventEndAt: d(10), ticket: ticket('AMIVO 소극장', 1, 4567) }),
-    base(nowMs, { id: 125, eventType: 'TICKET', title: '루나 팬미팅', eventStartAt: d(-1), eventEndAt: d(15), ticket: ticket('AMIVO 라운지', 1, 6789) }),
+    base(nowMs, { id: 125, eventType: 'TICKET', title: '루나 팬미팅', eventStartAt: d(-1), eventEndAt: d(15), ticket: ticket('AMIVO 라운지', 1, 6789, { ageLimit: null, runningTime: 0 }) }),
+    base(nowMs, { id: 126, eventType: 'TICKET', title: '루나 무료 공연', eventStartAt: d(-2), eventEndAt: d(9), thumbnailUrl: '', ticket: ticket('AMIVO 광장', 2, 7890) }),
+    base(nowMs, { id: 127, eventType: 'TICKET', title: '루나 앙코르 공연', eventStartAt: d(-2), eventEndAt: d(9), thumbnailUrl: `${seedImagePath('event-127')}?v=2`, ticket: ticket('AMIVO 홀', 2, 8901) }),
     // Hidden by the service
     base(nowMs, { id: 131, eventType: 'VOTE', title: '가려진 투표', eventStartAt: d(-3), eventEndAt: d(3), blinded: true, vote: { options: voteOptions(1311, ['예', '아니오']), showResult: true } }),
     // The second creator's space
@@ -171,6 +209,7 @@ export function seedEventReplies(nowMs: number): SeedEventReply[] {
     r(9041, 201, 3, '어떤 장르가 좋아요?', 50),
     r(9042, 201, 8, '재즈 추천해요', 45, { parentId: 9041, mentionMemberId: 3 }),
     ...coverPollThread(r),
+    ...concertThread(r),
   ];
 }
 
@@ -281,6 +320,11 @@ export function benchEvents(count: number, firstId: number, owner: { spaceId: nu
 }
 
 /** N comments under one event by the seeded fans, newest first (for long-list runs). */
+/** "루나 단독 콘서트" reaches 120 comments (two pages): older fans' comments under its first two. */
+function concertThread(r: ReplyMaker): SeedEventReply[] {
+  return Array.from({ length: 118 }, (_, i) => r(9600 + i, 121, THREAD_FANS[i % THREAD_FANS.length], `공연 기대돼요 ${i + 1}`, 41 + i));
+}
+
 export function benchEventReplies(eventId: number, count: number, firstId: number, nowMs: number): SeedEventReply[] {
   const writers = [1, 4, 5];
   return Array.from({ length: count }, (_, i) => ({

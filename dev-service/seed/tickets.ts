@@ -49,6 +49,8 @@ export function seedSchedules(nowMs: number): SeedSchedule[] {
     s(2211, 221, 0, 22, 44000, 20),
     s(1251, 125, 16, 15, 30000, 10),
     s(2212, 221, 3, 20, 44000, 1, 40, 20),
+    s(1261, 126, 6, 17, 0, 100),
+    s(1271, 127, 8, 19, 40000, 20),
   ];
 }
 
@@ -79,7 +81,9 @@ export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPaym
 
 export const PAYMENT_SESSION_MS = 10 * 60 * 1000;
 export const ADMISSION_MS = 15 * 60 * 1000;
-export const CANCEL_FEE_WINDOW_MS = 7 * DAY_MS;
+// A booking may be cancelled without a fee for this many days, unless a playing-day band says otherwise.
+export const FREE_CANCEL_DAYS = 7;
+export { DAY_MS };
 export { HOUR_MS };
 
 export type WaitingEntry = { memberId: number; eventId: number; scheduleId: number; quantity: number; order: number };

@@ -97,6 +97,7 @@ export type { HeaderProps } from './header/Header';
 export { NavigationHeader } from './header/NavigationHeader';
 export { BlurHeaderHeight } from './header/BlurHeader';
 export { HeaderBlur } from './header/headerBlur';
+export { withCacheBust } from './header/profileNavigatorCurves';
 export { ProfileNavigatorHeader } from './header/ProfileNavigatorHeader';
 export type { ProfileNavigatorHeaderProps } from './header/ProfileNavigatorHeader';
 export { ProfileHeaderHeight, TIMING_HEIGHT } from './header/profileNavigatorCurves';

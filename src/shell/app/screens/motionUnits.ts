@@ -18,6 +18,8 @@ export { CollectionScreen } from '@/home/screens/CollectionScreen';
 export { EventDetailDrawScreen } from '@/events/screens/EventDetailDrawScreen';
 // The poll detail fades its top bar's title with the animation library.
 export { EventDetailVoteScreen } from '@/events/screens/EventDetailVoteScreen';
+// The ticket page's top bar moves and fades with the library.
+export { EventDetailTicketScreenV2 } from '@/tickets/screens/EventDetailTicketScreenV2';
 
 // The space screens' board tabs draw their draw banners with the events subsystem's parts.
 registerDrawEventParts({ useEventDetail: useEventDetailQuery, getEventDistance });

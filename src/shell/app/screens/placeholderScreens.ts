@@ -38,7 +38,6 @@ export const EventDetailDrawScreen = PlaceholderScreen;
 export const DrawGiftConfirmScreen = PlaceholderScreen;
 export const CandidatePostScreen = PlaceholderScreen;
 // Tickets and payments
-export const EventDetailTicketScreenV2 = PlaceholderScreen;
 export const PaymentCheckScreen = PlaceholderScreen;
 export const PaymentScreen = PlaceholderScreen;
 export const PaymentSuccessScreen = PlaceholderScreen;

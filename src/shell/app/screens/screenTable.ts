@@ -62,7 +62,8 @@ export const GiftAllocationScreen = lazyScreen(() => import('@/events/screens/Gi
 export const CandidateSettingScreen = lazyScreen(() => import('@/events/screens/CandidateSettingScreen').then((unit) => unit.CandidateSettingScreen));
 export const DrawResultScreen = lazyScreen(() => import('@/events/screens/DrawResultScreen').then((unit) => unit.DrawResultScreen));
 // Tickets and payments
-export const EventDetailTicketScreenV2 = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.EventDetailTicketScreenV2));
+// The ticket page's top bar animates with the animation library, so it comes with that chunk.
+export const EventDetailTicketScreenV2 = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailTicketScreenV2));
 export const PaymentCheckScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentCheckScreen));
 export const PaymentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentScreen));
 export const PaymentSuccessScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentSuccessScreen));
