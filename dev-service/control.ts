@@ -388,4 +388,23 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     draw.held = true;
     return { eventId, status: next };
   });
+  // Direct messages: `replyFrom` sends that member's `count` replies to the creator's newest message (bypassing
+  // the quota, as another device would have used it); without it the creator's thread gets `count` messages.
+  control('direct-messages', (body) => {
+    only(body, ['hostMemberId', 'count', 'replyFrom']);
+    const host = whole('hostMemberId', 1, Number.MAX_SAFE_INTEGER)(body.hostMemberId);
+    const count = whole('count', 1, 2000)(body.count);
+    const replyFrom = optional(body, 'replyFrom', whole('replyFrom', 1, Number.MAX_SAFE_INTEGER));
+    const list = state.messages.messages;
+    const latest = list.filter((m) => m.hostMemberId === host && m.hostMessageId === null).sort((a, b) => b.id - a.id)[0];
+    if (replyFrom !== undefined && !latest) fail('the creator has no message to reply to');
+    const at = now(state);
+    for (let i = 0; i < count; i += 1) {
+      const id = state.messages.nextId++;
+      list.push(replyFrom === undefined
+        ? { id, hostMemberId: host, senderId: host, content: `메시지 ${i + 1}`, createdAt: at - (count - i) * 60_000, hostMessageId: null }
+        : { id, hostMemberId: host, senderId: replyFrom, content: `답장 ${i + 1}`, createdAt: at, hostMessageId: latest!.id });
+    }
+    return { messages: list.filter((m) => m.hostMemberId === host).length };
+  });
 }

@@ -18,6 +18,8 @@ export const PHONE_ONLY_PACKAGES = [
   'react-native-youtube-iframe',
   // The phone crop view; the browser crops with the file chooser and a canvas.
   'react-native-image-crop-picker',
+  // The browser keeps the capture block itself.
+  'expo-screen-capture',
 ] as const;
 
 export type BundleFinding = { packageName: string; bundle: string; module: string };

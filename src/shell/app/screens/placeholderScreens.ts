@@ -76,7 +76,6 @@ export const DevFlagScreen = PlaceholderScreen;
 // Direct messages and memberships
 export const CreatorReceivedDMScreen = PlaceholderScreen;
 export const DMCreatorManageScreen = PlaceholderScreen;
-export const SubscriberChatScreen = PlaceholderScreen;
 export const SubscriptionFailScreen = PlaceholderScreen;
 export const MyMemberShipScreen = PlaceholderScreen;
 export const MemberShipSubscribeScreen = PlaceholderScreen;

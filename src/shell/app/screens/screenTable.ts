@@ -105,7 +105,7 @@ export const DevFlagScreen = lazyScreen(() => import('./placeholderScreens').the
 // Direct messages and memberships
 export const CreatorReceivedDMScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CreatorReceivedDMScreen));
 export const DMCreatorManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DMCreatorManageScreen));
-export const SubscriberChatScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SubscriberChatScreen));
+export const SubscriberChatScreen = lazyScreen(() => import('@/messages/screens/SubscriberChatScreen').then((unit) => unit.SubscriberChatScreen));
 export const SubscriptionFailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SubscriptionFailScreen));
 export const MyMemberShipScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyMemberShipScreen));
 export const MemberShipSubscribeScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MemberShipSubscribeScreen));

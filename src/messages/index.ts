@@ -1,0 +1,3 @@
+// What other subsystems may use.
+export { useScreenshotControl } from './hooks/useScreenshotControl';
+export { usePreventCapture } from './hooks/usePreventCapture';
