@@ -57,8 +57,17 @@ journey('the bell opens the centre: chips, days, marks, two pages, the filters a
   await goBack(page);
   await untilRoute(page, 'Notification');
   // A deleted target shows the popup and opens nothing.
-  await (await reveal(page, 'notification-row-40001')).click();
-  await visible(page, DELETED);
+  // The list refetches as it comes back into focus; a press while its rows are redrawn can be lost, so press
+  // again until the popup shows (the press itself opens nothing else).
+  await until(
+    page,
+    async () => {
+      await (await reveal(page, 'notification-row-40001')).click();
+      return page.getByText(DELETED, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 4000 }).then(() => true, () => false);
+    },
+    'the deleted-content popup',
+    20000,
+  );
   await page.getByText('확인', { exact: true }).last().click();
   assert.equal(await shownRoute(page), 'Notification');
   // A sender's picture opens the profile.
