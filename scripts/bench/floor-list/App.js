@@ -3,14 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 // The list floor: floor B's root (query client, stack over four tabs, gesture-handler root view, reanimated
 // with one animated view, native screens) plus one bare list screen, which the page address picks:
-//   ?screen=board|comments|album|search|events|candidates|collection|activity|follows&src=<the list's address without its page>
+//   ?screen=board|comments|album|search|events|candidates|allocation|collection|activity|follows&src=<the list's address without its page>
 // (a signed-in list also gets &token=<access token> and &client=<client id>, sent as the app sends them)
 // It reads the same stand-in pages as the app's list and draws each item as one line of text and one 40×40
 // picture, keeping about as many rows drawn as the app's list keeps.
@@ -31,6 +31,9 @@ const SCREENS = {
   album: { paging: 'cursor', rowHeight: 89, columns: 3, text: (item) => item.fileName, picture: (item) => item.uri, key: (item) => item.uri, list: { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 7 } },
   // The winner pick's entries, each with its one picture drawn at the card's width.
   candidates: { paging: 'page', rowHeight: 511, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.boardId), list: { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 50, windowSize: 21 } },
+  // The gift allocation's candidates: every entry of the draw in one unpaged list, each with a tick box above its
+  // card; the list keeps FlatList's default window beyond its first ten rows.
+  allocation: { paging: 'allPages', rowHeight: 575, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.participantId), list: { initialNumToRender: 10 } },
   events: { paging: 'page', rowHeight: 343, text: (item) => item.title, picture: (item) => item.thumbnailUrl, key: (item) => String(item.id), list: { initialNumToRender: 3, maxToRenderPerBatch: 5, windowSize: 10 } },
   // The collection feed pages by the cursor of each page's last element; its rows are posts and events.
   collection: {
@@ -65,7 +68,7 @@ const withParam = (src, name, value) => `${src}${src.includes('?') ? '&' : '?'}$
 async function readPage(screen, pageNo, cursor) {
   const { paging } = screen;
   const url =
-    paging === 'page'
+    paging === 'page' || paging === 'allPages'
       ? withParam(SRC, 'page', pageNo)
       : paging === 'cursor' && cursor
         ? withParam(SRC, 'after', cursor)
@@ -73,7 +76,7 @@ async function readPage(screen, pageNo, cursor) {
           ? withParam(withParam(SRC, 'lastCombinationId', cursor.lastCombinationId), 'lastCreatedAt', cursor.lastCreatedAt)
           : SRC;
   const body = await (await fetch(url, { headers: HEADERS })).json();
-  if (paging === 'page') return { items: screen.items ? screen.items(body) : body.content, last: body.isLast };
+  if (paging === 'page' || paging === 'allPages') return { items: screen.items ? screen.items(body) : body.content, last: body.isLast };
   if (paging === 'combination') {
     const last = body.content[body.content.length - 1];
     return { items: body.content, last: body.isLast, cursor: last ? { lastCombinationId: last.combinationId, lastCreatedAt: last.createdAt } : null };
@@ -91,7 +94,12 @@ function usePages(screen) {
     if (loading.current || next.current === null) return;
     loading.current = true;
     const { pageNo, cursor } = next.current;
-    const page = await readPage(screen, pageNo, cursor);
+    let page = await readPage(screen, pageNo, cursor);
+    // An unpaged list has every page before its first row is drawn, as the app's screen is handed them all.
+    for (let more = pageNo + 1; screen.paging === 'allPages' && !page.last; more += 1) {
+      const further = await readPage(screen, more, null);
+      page = { ...further, items: page.items.concat(further.items) };
+    }
     next.current = page.last ? null : { pageNo: pageNo + 1, cursor: page.cursor };
     setState((seen) => ({ items: seen.items.concat(page.items), last: page.last }));
     loading.current = false;
@@ -172,8 +180,55 @@ function SearchList({ screen }) {
   );
 }
 
+// The gift allocation: a tick box per row and a sort that turns the order round, the rows otherwise bare.
+function AllocationList({ screen }) {
+  const { items, last } = usePages(screen);
+  const [ticked, setTicked] = useState(() => new Set());
+  const [reversed, setReversed] = useState(false);
+  const sorted = useMemo(() => (reversed ? [...items].reverse() : items), [items, reversed]);
+  const toggle = useCallback((key) => {
+    setTicked((seen) => {
+      const next = new Set(seen);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  }, []);
+  const renderItem = useCallback(
+    ({ item, index }) => {
+      const key = screen.key(item);
+      return (
+        <View>
+          <Pressable testID={`floor-tick-${key}`} aria-checked={ticked.has(key)} accessibilityRole="checkbox" onPress={() => toggle(key)} style={styles.tick}>
+            <Text>{ticked.has(key) ? '✓' : ''}</Text>
+          </Pressable>
+          <Row screen={{ ...screen, rowHeight: screen.rowHeight - 40 }} item={item} testID={last && !reversed && index === sorted.length - 1 ? 'floor-last-row' : `floor-item-${key}`} />
+        </View>
+      );
+    },
+    [screen, ticked, toggle, last, reversed, sorted.length],
+  );
+  return (
+    <FlatList
+      testID="floor-list"
+      data={sorted}
+      extraData={ticked}
+      keyExtractor={screen.key}
+      renderItem={renderItem}
+      getItemLayout={screen.getItemLayout}
+      ListHeaderComponent={
+        <Pressable testID="floor-sort" accessibilityRole="button" onPress={() => setReversed((r) => !r)} style={styles.sort}>
+          <Text testID={reversed ? 'floor-sorted' : undefined}>{reversed ? '오래된순' : '최신순'}</Text>
+        </Pressable>
+      }
+      {...screen.list}
+    />
+  );
+}
+
 function ListScreen() {
-  return <View style={styles.fill}>{SCREEN.paging === 'all' ? <SearchList screen={SCREEN} /> : <PagedList screen={SCREEN} />}</View>;
+  const list = SCREEN.paging === 'all' ? <SearchList screen={SCREEN} /> : SCREEN === SCREENS.allocation ? <AllocationList screen={SCREEN} /> : <PagedList screen={SCREEN} />;
+  return <View style={styles.fill}>{list}</View>;
 }
 
 function screen(text) {
@@ -236,5 +291,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingHorizontal: 4 },
   text: { flex: 1 },
   mark: { fontWeight: 'bold' },
+  tick: { height: 32, marginHorizontal: 16, marginVertical: 4, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  sort: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
   input: { height: 44, margin: 8, paddingHorizontal: 8, borderWidth: 1 },
 });
