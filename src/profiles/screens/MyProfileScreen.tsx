@@ -1,10 +1,9 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { BOTTOM_TAB_HEIGHT, colors, getHitSlop, Icon, NAVIGATION_HEADER_HEIGHT, Screen, Separator, ShareIcon, Typography } from '@/design';
+import { getHitSlop, Icon, Screen, ShareIcon } from '@/design';
 import { translate } from '@/localization';
 import { profileEventLogger, useDebouncePress, useFocusRefetch, useGlobalUiStore, useMoreNavigation } from '@/shell/core';
 
@@ -13,16 +12,13 @@ import { MyProfileCommentList } from '../components/my/MyProfileCommentList';
 import { MyProfileEventList } from '../components/my/MyProfileEventList';
 import { MyProfileHeader } from '../components/my/MyProfileHeader';
 import { MyProfileTab } from '../components/my/MyProfileTab';
-import { ProfileBadgeView } from '../components/ProfileBadgeView';
-import { ProfileFloatingButton, type ProfileFloatingButtonHandle } from '../components/ProfileFloatingButton';
 import { ProfileHeader } from '../components/ProfileHeader';
-import { ProfileRefresh } from '../components/ProfileRefresh';
+import { ProfilePageList, ProfileTitle } from '../components/ProfilePageList';
 import { useProfile } from '../hooks/useProfile';
+import { useProfilePage } from '../hooks/useProfilePage';
 import { useProfileListCategories } from '../hooks/useProfileListQueries';
-import { shouldFinishRefresh } from '../rules/profileRules';
-import { convertExportCategories, getProfileTabName, MY_PROFILE_TABS, myTabPress, type ProfileTabEntry } from '../rules/profileTabs';
+import { convertExportCategories, getProfileTabName, myTabPress, type ProfileTabEntry } from '../rules/profileTabs';
 
-const REFRESH_END_MS = 300;
 const FROM = 'gnb_my_profile_screen' as const;
 
 /** The MY tab's first screen: the member's own page, or the sign-in prompts for a guest. */
@@ -30,7 +26,6 @@ export function MyProfileScreen() {
   const isLogin = useAuthStore((state) => state.isAuthenticated);
   const memberId = useAuthStore((state) => state.memberId);
   const navigation = useMoreNavigation();
-  const { top, bottom } = useSafeAreaInsets();
 
   const profileQuery = useProfile();
   const profile = isLogin ? profileQuery.data : undefined;
@@ -38,16 +33,11 @@ export function MyProfileScreen() {
   const boardCategories = useMemo(() => convertExportCategories(categories, 'BOARD'), [categories]);
   const commentCategories = useMemo(() => convertExportCategories(categories, 'COMMENT'), [categories]);
 
-  const [currentTab, setCurrentTab] = useState<ProfileTabEntry>(MY_PROFILE_TABS[0]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isListRefetching, setIsListRefetching] = useState(false);
-  const [endReachedCount, setEndReachedCount] = useState(0);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<ProfileTabEntry>>(null);
-  const floatingRef = useRef<ProfileFloatingButtonHandle>(null);
-  useScrollToTop(listRef as never);
-
   const { refetch } = profileQuery;
+  const { listRef, floatingRef, ...page } = useProfilePage(() => {
+    if (isLogin) void refetch();
+  });
+  useScrollToTop(listRef as never);
   useFocusRefetch(() => {
     if (isLogin) void refetch();
   });
@@ -60,29 +50,13 @@ export function MyProfileScreen() {
     if (profile) {
       profileEventLogger.logProfileTabClick({ memberId: profile.memberId, memberType: profile.memberRole, memberNickname: profile.nickname, isMyProfile: true, from: FROM, tab: getProfileTabName(tab.label) });
     }
-    setCurrentTab(tab);
+    page.setCurrentTab(tab);
   };
-
-  const onRefresh = useDebouncePress(() => {
-    if (isRefreshing) return;
-    if (isLogin) void refetch();
-    setIsRefreshing(true);
-  });
-  useEffect(() => {
-    if (!shouldFinishRefresh(isRefreshing, isListRefetching)) return;
-    const timer = setTimeout(() => setIsRefreshing(false), REFRESH_END_MS);
-    return () => clearTimeout(timer);
-  }, [isRefreshing, isListRefetching]);
-
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => floatingRef.current?.updateScroll(value));
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
 
   const openMore = useDebouncePress(() => navigation.push('MoreScreen'));
 
   const listMemberId = profile?.memberId ?? 0;
+  const { isRefreshing, setIsListRefetching, endReachedCount } = page;
   const renderItem = useCallback(
     ({ item }: { item: ProfileTabEntry }) => {
       const listProps = { memberId: listMemberId, isRefreshing, onListRefetch: setIsListRefetching, from: FROM, endReachedCount };
@@ -90,7 +64,7 @@ export function MyProfileScreen() {
       if (item.label === 'comment') return <MyProfileCommentList {...listProps} commentCategories={commentCategories} />;
       return <MyProfileEventList {...listProps} />;
     },
-    [listMemberId, isRefreshing, endReachedCount, boardCategories, commentCategories],
+    [listMemberId, isRefreshing, setIsListRefetching, endReachedCount, boardCategories, commentCategories],
   );
 
   const isLoading = isLogin && (profileQuery.isLoading || isCategoryLoading);
@@ -99,14 +73,9 @@ export function MyProfileScreen() {
     <Screen skeletonProps={{ screen: 'PROFILE', isLoading, showCommonSkeletonBackButton: false }}>
       <View style={styles.fill} testID="my-profile-screen">
         <ProfileHeader
-          scrollY={scrollY}
+          scrollY={page.scrollY}
           standardHeight={100}
-          CenterComponent={
-            <View style={styles.title}>
-              <Typography text={nickname} preset="Title_16" weight="Bold" numberOfLines={1} style={styles.shrink} />
-              <ProfileBadgeView userRole={profile?.memberRole ?? 'USER'} size={16} />
-            </View>
-          }
+          CenterComponent={<ProfileTitle nickname={nickname} memberRole={profile?.memberRole} />}
           RightComponent={
             <>
               {isLogin ? (
@@ -118,42 +87,21 @@ export function MyProfileScreen() {
             </>
           }
         />
-        <Animated.FlatList
-          ref={listRef}
-          data={[currentTab]}
+        <ProfilePageList
+          page={page}
+          listRef={listRef}
+          floatingRef={floatingRef}
           keyExtractor={(_, index) => String(index)}
           renderItem={renderItem}
-          ListHeaderComponent={
+          header={
             <>
-              <View style={{ height: NAVIGATION_HEADER_HEIGHT + top }} />
               <MyProfileHeader isLogin={isLogin} profileInfo={profile ?? null} isError={profileQuery.isError} />
-              <MyProfileTab currentTab={currentTab} onClickTab={handleClickProfileTab} />
+              <MyProfileTab currentTab={page.currentTab} onClickTab={handleClickProfileTab} />
             </>
           }
-          ListFooterComponent={<Separator height={BOTTOM_TAB_HEIGHT + bottom} />}
-          showsVerticalScrollIndicator={false}
-          bounces={isLogin}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onEndReached={() => setEndReachedCount((count) => count + 1)}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={onRefresh}
-              enabled={isLogin}
-              tintColor="transparent"
-              colors={['transparent']}
-              progressBackgroundColor={colors.palette.neutral100}
-              progressViewOffset={NAVIGATION_HEADER_HEIGHT + top}
-            />
-          }
+          canRefresh={isLogin}
           testID="my-profile-list"
         />
-        <Pressable style={[styles.top, { bottom: BOTTOM_TAB_HEIGHT + bottom + 24 }]} onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}>
-          <ProfileFloatingButton ref={floatingRef} />
-        </Pressable>
-        {Platform.OS === 'ios' ? <ProfileRefresh scrollY={scrollY} isRefreshing={isRefreshing} /> : null}
       </View>
     </Screen>
   );
@@ -161,7 +109,4 @@ export function MyProfileScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 191 },
-  shrink: { flexShrink: 1 },
-  top: { position: 'absolute', right: 20 },
 });

@@ -1,35 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { BackButton, BOTTOM_TAB_HEIGHT, colors, iconRegistry, NAVIGATION_HEADER_HEIGHT, Screen, Separator, ShareIcon, Typography } from '@/design';
+import { BackButton, iconRegistry, Screen, ShareIcon } from '@/design';
 import { translate } from '@/localization';
-import {
-  checkProfileAvailability,
-  profileEventLogger,
-  useDebouncePress,
-  useFocusRefetch,
-  useGeneralNavigation,
-  useGeneralNavigationRoute,
-} from '@/shell/core';
+import { checkProfileAvailability, profileEventLogger, useFocusRefetch, useGeneralNavigation, useGeneralNavigationRoute } from '@/shell/core';
 
 import { ProfileBoardList } from '../components/activity/ProfileBoardList';
 import { ProfileCommentList } from '../components/activity/ProfileCommentList';
 import { ProfileEventList } from '../components/activity/ProfileEventList';
-import { ProfileBadgeView } from '../components/ProfileBadgeView';
-import { ProfileFloatingButton, type ProfileFloatingButtonHandle } from '../components/ProfileFloatingButton';
 import { ProfileHeader } from '../components/ProfileHeader';
+import { ProfilePageList, ProfileTitle } from '../components/ProfilePageList';
 import { ProfileHeaderItem } from '../components/ProfileHeaderItem';
 import { ProfileHeaderMoreButton } from '../components/ProfileHeaderMoreButton';
-import { ProfileRefresh } from '../components/ProfileRefresh';
 import { ProfileTab } from '../components/ProfileTab';
+import { useProfilePage } from '../hooks/useProfilePage';
 import { useProfileListCategories } from '../hooks/useProfileListQueries';
 import { useProfileQuery } from '../hooks/useProfileQuery';
-import { shouldFinishRefresh } from '../rules/profileRules';
-import { convertExportCategories, getProfileTabName, MY_PROFILE_TABS, type ProfileTabEntry } from '../rules/profileTabs';
-
-const REFRESH_END_MS = 300;
+import { convertExportCategories, getProfileTabName, type ProfileTabEntry } from '../rules/profileTabs';
 
 /** A member's page: the profile block, the tabs and the selected activity list under one scroll. */
 export function ProfileScreen() {
@@ -38,7 +26,6 @@ export function ProfileScreen() {
   const navigation = useGeneralNavigation();
   const sessionMemberId = useAuthStore((state) => state.memberId);
   const isMyProfile = sessionMemberId === userId;
-  const { top, bottom } = useSafeAreaInsets();
 
   // Restored routes and typed links reach this page without the callers' check.
   useEffect(() => {
@@ -58,41 +45,17 @@ export function ProfileScreen() {
   const boardCategories = useMemo(() => convertExportCategories(categories, 'BOARD'), [categories]);
   const commentCategories = useMemo(() => convertExportCategories(categories, 'COMMENT'), [categories]);
 
-  const [currentTab, setCurrentTab] = useState<ProfileTabEntry>(MY_PROFILE_TABS[0]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isListRefetching, setIsListRefetching] = useState(false);
-  const [endReachedCount, setEndReachedCount] = useState(0);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<ProfileTabEntry>>(null);
-  const floatingRef = useRef<ProfileFloatingButtonHandle>(null);
-
   const { refetch } = profileQuery;
+  const { listRef, floatingRef, ...page } = useProfilePage(() => void refetch());
   useFocusRefetch(() => void refetch());
 
   const logRecord = profile ? { memberId: profile.memberId, memberType: profile.memberRole, memberNickname: profile.nickname, isMyProfile, from: 'profile_screen' as const } : null;
   const handleClickProfileTab = (tab: ProfileTabEntry) => {
-    setCurrentTab(tab);
+    page.setCurrentTab(tab);
     if (logRecord) profileEventLogger.logProfileTabClick({ ...logRecord, tab: getProfileTabName(tab.label) });
   };
 
-  const onRefresh = useDebouncePress(() => {
-    if (isRefreshing) return;
-    void refetch();
-    setIsRefreshing(true);
-  });
-  useEffect(() => {
-    if (!shouldFinishRefresh(isRefreshing, isListRefetching)) return;
-    const timer = setTimeout(() => setIsRefreshing(false), REFRESH_END_MS);
-    return () => clearTimeout(timer);
-  }, [isRefreshing, isListRefetching]);
-
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
-  // Each offset also reaches the top button, which redraws only when it crosses its height.
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => floatingRef.current?.updateScroll(value));
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
-
+  const { isRefreshing, setIsListRefetching, endReachedCount } = page;
   const listProps = {
     memberId: userId,
     isRefreshing,
@@ -119,15 +82,10 @@ export function ProfileScreen() {
     <Screen skeletonProps={{ screen: 'PROFILE', isLoading, showCommonSkeletonBackButton: true }}>
       <View style={styles.fill}>
         <ProfileHeader
-          scrollY={scrollY}
+          scrollY={page.scrollY}
           standardHeight={100}
           LeftComponent={<BackButton imageUrl={iconRegistry.arrow} />}
-          CenterComponent={
-            <View style={styles.title}>
-              <Typography text={nickname} preset="Title_16" weight="Bold" numberOfLines={1} style={styles.shrink} />
-              <ProfileBadgeView userRole={profile?.memberRole ?? 'USER'} size={16} />
-            </View>
-          }
+          CenterComponent={<ProfileTitle nickname={nickname} memberRole={profile?.memberRole} />}
           RightComponent={
             <>
               <ShareIcon shareProps={{ title: translate('common_24_2', { 0: nickname }), spaceName: nickname, type: 'profile', id: profile?.memberId ?? userId }} />
@@ -135,33 +93,20 @@ export function ProfileScreen() {
             </>
           }
         />
-        <Animated.FlatList
-          ref={listRef}
-          data={[currentTab]}
+        <ProfilePageList
+          page={page}
+          listRef={listRef}
+          floatingRef={floatingRef}
           keyExtractor={(item) => item.label}
           renderItem={renderItem}
-          ListHeaderComponent={
+          header={
             <>
-              <View style={{ height: NAVIGATION_HEADER_HEIGHT + top }} />
               <ProfileHeaderItem profileInfo={profile ?? null} memberId={userId} />
-              <ProfileTab isMyProfile={isMyProfile} currentTab={currentTab} onClickTab={handleClickProfileTab} />
+              <ProfileTab isMyProfile={isMyProfile} currentTab={page.currentTab} onClickTab={handleClickProfileTab} />
             </>
-          }
-          ListFooterComponent={<Separator height={BOTTOM_TAB_HEIGHT + bottom} />}
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onEndReached={() => setEndReachedCount((count) => count + 1)}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor="transparent" colors={['transparent']} progressBackgroundColor={colors.palette.neutral100} progressViewOffset={NAVIGATION_HEADER_HEIGHT + top} />
           }
           testID="profile-list"
         />
-        <Pressable style={[styles.top, { bottom: BOTTOM_TAB_HEIGHT + bottom + 24 }]} onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}>
-          <ProfileFloatingButton ref={floatingRef} />
-        </Pressable>
-        {Platform.OS === 'ios' ? <ProfileRefresh scrollY={scrollY} isRefreshing={isRefreshing} /> : null}
       </View>
     </Screen>
   );
@@ -169,7 +114,4 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 191 },
-  shrink: { flexShrink: 1 },
-  top: { position: 'absolute', right: 20 },
 });
