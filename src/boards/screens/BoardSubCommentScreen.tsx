@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
@@ -7,7 +7,7 @@ import { useAuthStore, useMyProfileStore } from '@/accounts';
 import { BackButton, BlurHeaderHeight, bottomSheets, colors, iconRegistry, Screen, showHiddenContentPopup, Typography } from '@/design';
 import { translate } from '@/localization';
 import { queryKeys, type BoardComment } from '@/service-api';
-import { boardEventLogger, getIsCreatorTypeMember, reportExceptionToSentry, useDebouncePress, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
+import { boardEventLogger, getIsCreatorTypeMember, reportExceptionToSentry, useDebouncePress, useFocusRefetch, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
 import { BoardCommentItem } from '../components/comment/BoardCommentItem';
 import { CommentInputContainer } from '../components/comment/CommentInputContainer';
@@ -71,17 +71,10 @@ export function BoardSubCommentScreen() {
     if (lead) onShowNotFoundContent(lead === 'pop' ? pop : goBack);
   }, [head.error, pop, goBack]);
 
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      void refetchHead();
-      void refetchReplies();
-    }, [refetchHead, refetchReplies]),
-  );
+  useFocusRefetch(() => {
+    void refetchHead();
+    void refetchReplies();
+  });
 
   const onRefresh = async () => {
     setRefreshing(true);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -7,7 +7,7 @@ import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent, useLik
 import { BackButton, BlurHeaderHeight, bottomSheets, colors, Icon, iconRegistry, Screen, showHiddenContentPopup, showToast, Typography } from '@/design';
 import { translate } from '@/localization';
 import { eventApi, type EventReply } from '@/service-api';
-import { getIsCreatorTypeMember, reportExceptionToSentry, useDebouncePress, useGlobalNavigation, useGlobalRoute, useGlobalUiStore } from '@/shell/core';
+import { getIsCreatorTypeMember, reportExceptionToSentry, useDebouncePress, useFocusRefetch, useGlobalNavigation, useGlobalRoute, useGlobalUiStore } from '@/shell/core';
 
 import { EventCommentItem } from '../comments/EventCommentItem';
 import { onEventCommentError, onEventLikeError } from '../comments/eventCommentErrors';
@@ -60,16 +60,7 @@ export function EventSubCommentScreen() {
     else if (action === 'hidden-back') showHiddenContentPopup({ confirmCallback: onPressBackButton });
   }, [head.error, onEventForbidden, onPressBackButton]);
 
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      void onRefreshRefetch();
-    }, [onRefreshRefetch]),
-  );
+  useFocusRefetch(() => void onRefreshRefetch());
 
   const handleManualRefresh = async () => {
     setRefreshing(true);
