@@ -1,12 +1,12 @@
 import { bottomSheets, SHEET_IDS, showToast } from '@/design';
-import { CompoundBottomSheet } from '@/design/sheets';
+import { CompoundBottomSheet, useSheetQuestion } from '@/design/sheets';
 import { translate } from '@/localization';
 import type { BoardComment } from '@/service-api';
 import { useGlobalUiStore } from '@/shell/core';
 
 import { commentSheetRows } from '../components/comment/commentRules';
 import { useBoardCommentPinMutation } from '../hooks/useBoardCommentMutations';
-import { CommentSheetRows, sheetIcon, useSheetQuestion } from './commentSheetPopup';
+import { CommentSheetRows, sheetIcon } from './commentSheetPopup';
 import { useCommentSheetActions } from './useCommentSheetActions';
 
 export type BoardCommentMoreSheetPayload = {

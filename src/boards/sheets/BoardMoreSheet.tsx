@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { bottomSheets, colors, FORBIDDEN_DELETE_DRAW_MESSAGE, Icon, onForbiddenUserInteraction, SHEET_IDS, showToast, Typography } from '@/design';
-import { CompoundBottomSheet } from '@/design/sheets';
+import { CompoundBottomSheet, useSheetQuestion } from '@/design/sheets';
 import { translate, type TranslateOptions } from '@/localization';
 import { POST_REPORT_TARGET } from '@/notifications';
 import { BLOCK_REASON_ID, UserBlockSheetItem } from '@/profiles';
@@ -15,7 +15,6 @@ import { useBoardHideMutation } from '../hooks/useBoardHideMutation';
 import { useBoardPinMutation } from '../hooks/useBoardPinMutation';
 import { useBoardReportMutation } from '../hooks/useBoardReportMutation';
 import { boardMoreRows, pinFailureStep } from './boardMoreRows';
-import { useSheetQuestion } from './commentSheetPopup';
 
 export type BoardMoreSheetPayload = {
   board: BoardPost;

@@ -1,10 +1,10 @@
 import { bottomSheets, SHEET_IDS } from '@/design';
-import { CompoundBottomSheet } from '@/design/sheets';
+import { CompoundBottomSheet, useSheetQuestion } from '@/design/sheets';
 import { translate } from '@/localization';
 import type { BoardComment } from '@/service-api';
 
 import { commentSheetRows } from '../components/comment/commentRules';
-import { CommentSheetRows, useSheetQuestion } from './commentSheetPopup';
+import { CommentSheetRows } from './commentSheetPopup';
 import { useCommentSheetActions } from './useCommentSheetActions';
 
 export type BoardSubCommentMoreSheetPayload = {

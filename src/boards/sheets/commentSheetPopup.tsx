@@ -1,14 +1,10 @@
-import { useState } from 'react';
+import type { ComponentProps } from 'react';
 
-import { colors, Icon, PopupModal } from '@/design';
-import { CompoundBottomSheet } from '@/design/sheets';
-import { translate } from '@/localization';
+import { Icon } from '@/design';
+import { CommentSheetRows as SheetRows } from '@/design/sheets';
 import { BLOCK_REASON_ID, UserBlockSheetItem } from '@/profiles';
 import { boardApi } from '@/service-api';
 import { reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
-
-/** One question of an action sheet; every question fills all of it. */
-export type SheetQuestion = { preset: 'icon' | 'message'; title: string; description?: string; action: () => unknown };
 
 // The client already shows its own notice for these kinds.
 const HANDLED_BY_CLIENT = new Set(['cannot-connect', 'timeout', 'APP_CHECK', 'has-penalty']);
@@ -38,82 +34,12 @@ export async function blockCommentWriter(commentId: number, kind: keyof typeof B
 
 export const sheetIcon = (icon: string) => <Icon icon={icon} size={24} />;
 
-/**
- * The popup that lives inside a sheet: "No" closes the whole sheet, "Yes" runs the question's action.
- * With `confirmOnly` it has one "Confirm" that runs the action.
- */
-export function useSheetQuestion(closeSheet: () => unknown, { confirmOnly = false }: { confirmOnly?: boolean } = {}) {
-  const [visible, setVisible] = useState(false);
-  const [question, setQuestion] = useState<SheetQuestion | null>(null);
-  const ask = (next: SheetQuestion) => {
-    setQuestion(next);
-    setVisible(true);
-  };
-  const popup = (
-    <PopupModal
-      visible={visible && !!question}
-      setVisible={setVisible}
-      preset={question?.preset ?? 'message'}
-      title={question?.title}
-      description={question?.description}
-      autoClose
-      buttonList={
-        confirmOnly
-          ? [{ text: translate('common_2'), onPress: () => question?.action() }]
-          : [
-              {
-                text: translate('common_5'),
-                onPress: () => {
-                  setVisible(false);
-                  return closeSheet();
-                },
-              },
-              { text: translate('common_4'), onPress: () => question?.action() },
-            ]
-      }
-    />
-  );
-  return { ask, popup, closePopup: () => setVisible(false) };
-}
-
-type CommentSheetRowsProps = {
+type CommentSheetRowsProps = Omit<ComponentProps<typeof SheetRows>, 'blockRow' | 'iconSize' | 'rows'> & {
   rows: { hide: boolean; report: boolean; block: boolean; delete: boolean };
-  /** The hide question's title; the report and delete questions' titles. */
-  titles: { hide: string; report: string; delete: string };
-  ask: (question: SheetQuestion) => void;
-  onHide: () => unknown;
-  onReport: () => unknown;
   onBlock: () => unknown;
-  onDelete: () => unknown;
 };
 
 /** The hide, report, block and delete rows that comment and reply sheets share, each behind its question. */
-export function CommentSheetRows({ rows, titles, ask, onHide, onReport, onBlock, onDelete }: CommentSheetRowsProps) {
-  return (
-    <>
-      <CompoundBottomSheet.ListItem
-        isShowItem={rows.hide}
-        IconComponent={sheetIcon('viewOffLine24')}
-        text={translate('common_56')}
-        onPress={() => ask({ preset: 'icon', title: titles.hide, description: translate('common_30'), action: onHide })}
-        testID="sheet-row-hide"
-      />
-      <CompoundBottomSheet.ListItem
-        isShowItem={rows.report}
-        IconComponent={sheetIcon('reportLine24')}
-        text={translate('common_59')}
-        onPress={() => ask({ preset: 'message', title: titles.report, action: onReport })}
-        testID="sheet-row-report"
-      />
-      {rows.block ? <UserBlockSheetItem onClickUserBlockConfirm={onBlock} /> : null}
-      <CompoundBottomSheet.ListItem
-        isShowItem={rows.delete}
-        IconComponent={sheetIcon('deleteLine24Red')}
-        text={translate('common_60')}
-        textStyle={{ color: colors.state.Negative }}
-        onPress={() => ask({ preset: 'message', title: titles.delete, action: onDelete })}
-        testID="sheet-row-delete"
-      />
-    </>
-  );
+export function CommentSheetRows({ rows, onBlock, ...rest }: CommentSheetRowsProps) {
+  return <SheetRows {...rest} rows={rows} iconSize={24} blockRow={rows.block ? <UserBlockSheetItem onClickUserBlockConfirm={onBlock} /> : null} />;
 }

@@ -9,5 +9,7 @@ export { BottomSheetButton } from './BottomSheetButton';
 export { BottomSheetContext, useBottomSheetContext } from './BottomSheetContext';
 export type { CommonModalizeProps, CommonModalizeRef } from './CommonModalize';
 export { useKeyboardState } from './useKeyboardState';
+export { CommentSheetRows, useSheetQuestion } from './SheetQuestion';
+export type { SheetQuestion } from './SheetQuestion';
 export { BookingDatePickerBottomSheet, BookingTimePickerBottomSheet } from '../pickers/BookingPickerSheets';
 export type { PickerSheetHandle } from '../pickers/BookingPickerSheets';

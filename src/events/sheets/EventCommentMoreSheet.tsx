@@ -1,11 +1,11 @@
 import { bottomSheets, SHEET_IDS, showToast } from '@/design';
-import { CompoundBottomSheet } from '@/design/sheets';
+import { CompoundBottomSheet, useSheetQuestion } from '@/design/sheets';
 import { translate } from '@/localization';
 import { BLOCK_REASON_ID, reportToastKey, useProfileReportMutation } from '@/profiles';
 import { queryClient, queryInvalidate, queryKeys, type EventReply } from '@/service-api';
 import { goBack, reportExceptionToSentry, useGlobalUiStore } from '@/shell/core';
 
-import { CommentSheetRows, useSheetQuestion } from './eventCommentSheetParts';
+import { CommentSheetRows } from './eventCommentSheetParts';
 import { deletedToastKey, eventCommentSheetRows, hideQuestionKey, reportFailure } from './eventCommentSheetRules';
 import { useEventCommentDeleteMutation, useEventCommentHideMutation, useEventCommentReportMutation } from '../hooks/useEventCommentMutations';
 
