@@ -85,6 +85,18 @@ describe('event like coalescing', () => {
     expect(onFail).toHaveBeenCalledWith('blinded-comment');
   });
 
+  it('the settled state is told once, after the last toggle of a burst, and not after a failure', async () => {
+    const { service, queue, heart } = setUp(false);
+    const onDone = jest.fn();
+    for (let i = 0; i < 3; i += 1) queue.toggle(7, heart(), undefined, onDone);
+    while (service.pending()) await service.settle();
+    expect(onDone.mock.calls).toEqual([[true]]);
+
+    queue.toggle(7, heart(), undefined, onDone);
+    await service.settle(false);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   it('a request that throws counts as failed', async () => {
     const shown: boolean[] = [];
     const queue = createEventLikeQueue({ send: jest.fn().mockRejectedValue(new Error('cannot-connect')), show: (_id, value) => shown.push(value) });

@@ -5,7 +5,7 @@ export type LikeQueueDeps = {
   show: (eventId: number, isLiked: boolean) => void;
 };
 
-type Pending = { server: boolean; wanted: boolean; onFail?: (kind: string) => void };
+type Pending = { server: boolean; wanted: boolean; onFail?: (kind: string) => void; onDone?: (isLiked: boolean) => void };
 
 /**
  * Event likes, coalesced per event: one toggle in flight at a time; presses meanwhile only flip the wanted state;
@@ -33,19 +33,21 @@ export function createEventLikeQueue(deps: LikeQueueDeps) {
     }
     pending.delete(eventId);
     deps.show(eventId, entry.server);
+    entry.onDone?.(entry.server);
   }
 
   return {
-    /** A press on a heart that shows `shown`; `onFail` hears the kind of a failed toggle. */
-    toggle(eventId: number, shown: boolean, onFail?: (kind: string) => void): void {
+    /** A press on a heart that shows `shown`; `onFail` hears the kind of a failed toggle, `onDone` the state the service settled on. */
+    toggle(eventId: number, shown: boolean, onFail?: (kind: string) => void, onDone?: (isLiked: boolean) => void): void {
       const inFlight = pending.get(eventId);
       if (inFlight) {
         inFlight.wanted = !inFlight.wanted;
         if (onFail) inFlight.onFail = onFail;
+        if (onDone) inFlight.onDone = onDone;
         deps.show(eventId, inFlight.wanted);
         return;
       }
-      const entry: Pending = { server: shown, wanted: !shown, onFail };
+      const entry: Pending = { server: shown, wanted: !shown, onFail, onDone };
       pending.set(eventId, entry);
       deps.show(eventId, entry.wanted);
       void run(eventId, entry);

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAuthWrapper, useAuthStore } from '@/accounts';
-import { CommentInputContainer, getShownLikeCount, onBadWordIncluded, onShowNotFoundContent, useBoardCategoryListQueryV3, useLikeStatusStore } from '@/boards';
+import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent, useBoardCategoryListQueryV3 } from '@/boards';
 import {
   bottomSheets,
   Button,
@@ -32,6 +32,7 @@ import { drawLogParams } from '../draw/drawLogParams';
 import { EventDetailDrawHeader } from '../draw/EventDetailDrawHeader';
 import { EventDetailDrawReply } from '../draw/EventDetailDrawReply';
 import { useEventDetailQuery } from '../hooks/useEventDetailQuery';
+import { useEventLike } from '../likes/useEventLike';
 import { getDrawViewer } from '../rules/cardRules';
 import { getDrawDetailButton } from '../rules/drawDetailRules';
 
@@ -149,19 +150,12 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
   }, [params.toComment, repliesLaidOut, headerHeight, pagerRef, scrollableListRefs]);
   const onEventReplyLayout = useCallback(() => setRepliesLaidOut(true), []);
 
-  const cached = useLikeStatusStore((state) => {
-    const entry = state.eventLikeStatus[event.id];
-    return entry && Date.parse(entry.ttl) >= Date.now() ? entry.isLiked : null;
+  // Presses go through the shared like queue, so quick taps cannot leave the heart out of step with the service.
+  const { isLiked: liked, likeCount, onPressLike: pressLike } = useEventLike(event, {
+    onLiked: (like) => {
+      if (logParams) eventActionLogger.logEventLikeButtonClick({ ...logParams, like });
+    },
   });
-  const liked = cached ?? !!event.isLike;
-  const likeCount = getShownLikeCount(event.likeCount ?? 0, !!event.isLike, cached);
-  const pressLike = async () => {
-    const old = useLikeStatusStore.getState().isEventLiked(event.id) ?? !!event.isLike;
-    useLikeStatusStore.getState().setEventLikeStatus(event.id, !old);
-    const answer = await eventApi.likeEvent({ eventId: event.id });
-    if (answer.kind !== 'ok') useLikeStatusStore.getState().setEventLikeStatus(event.id, old);
-    else if (logParams) eventActionLogger.logEventLikeButtonClick({ ...logParams, like: !old });
-  };
 
   const openForm = () => {
     if (!drawCategory) return;
@@ -271,7 +265,7 @@ function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Pro
     ) : (
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="draw-bar">
         <HeaderBlur />
-        <ButtonAuthWrapper isCustom from="event_draw_button" onPress={() => void pressLike()} hitSlop={10} style={styles.like} testID="draw-like">
+        <ButtonAuthWrapper isCustom from="event_draw_button" onPress={pressLike} hitSlop={10} style={styles.like} testID="draw-like">
           <Icon icon={liked ? 'heartFilled' : 'heart'} size={24} />
           <Typography preset="Caption_12" weight="Medium" color={colors.content.Content2nd} text={likeCount.toLocaleString()} />
         </ButtonAuthWrapper>

@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAuthWrapper, useAuthStore } from '@/accounts';
-import { CommentInputContainer, getShownLikeCount, onBadWordIncluded, onShowNotFoundContent, useLikeStatusStore } from '@/boards';
-import { useEventDetailQuery } from '@/events';
+import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent } from '@/boards';
+import { useEventDetailQuery, useEventLike } from '@/events';
 import { colors, HeaderBlur, Icon, PopupModal, Screen, showToast, Tabs, Typography, useTabsContext, WithSkeleton } from '@/design';
 import { translate } from '@/localization';
 import { eventApi, queryClient, queryInvalidate, queryKeys, type EventDetail } from '@/service-api';
@@ -92,20 +92,12 @@ function TicketDetail({ event, refetch }: { event: EventDetail; refetch: () => P
   }, [params.toComment, repliesLaidOut, pagerRef, scrollableListRefs, setFocusedTabIndex]);
   const onEventReplyLayout = useCallback(() => setRepliesLaidOut(true), []);
 
-  const cached = useLikeStatusStore((state) => {
-    const entry = state.eventLikeStatus[event.id];
-    return entry && Date.parse(entry.ttl) >= Date.now() ? entry.isLiked : null;
+  // Presses go through the shared like queue, so quick taps cannot leave the heart out of step with the service.
+  const { isLiked: liked, likeCount, onPressLike: handlePressLikeEvent } = useEventLike(event, {
+    onLiked: (like) => {
+      if (logParams) eventActionLogger.logEventLikeButtonClick({ ...logParams, like });
+    },
   });
-  const liked = cached ?? !!event.isLike;
-  const likeCount = getShownLikeCount(event.likeCount ?? 0, !!event.isLike, cached);
-
-  const handlePressLikeEvent = async () => {
-    const old = useLikeStatusStore.getState().isEventLiked(event.id) ?? !!event.isLike;
-    useLikeStatusStore.getState().setEventLikeStatus(event.id, !old);
-    const answer = await eventApi.likeEvent({ eventId: event.id });
-    if (answer.kind !== 'ok') useLikeStatusStore.getState().setEventLikeStatus(event.id, old);
-    else if (logParams) eventActionLogger.logEventLikeButtonClick({ ...logParams, like: !old });
-  };
 
   const handlePressBooking = () => {
     if (logParams) eventActionLogger.logEventBookingButtonClick(logParams);
@@ -153,7 +145,7 @@ function TicketDetail({ event, refetch }: { event: EventDetail; refetch: () => P
     ) : (
       <View style={[styles.bookingBar, { height: RESERVATION_FAB_HEIGHT + bottom, paddingBottom: bottom }]} testID="ticket-booking-bar">
         <HeaderBlur />
-        <ButtonAuthWrapper isCustom from="event_detail_like_button" onPress={() => void handlePressLikeEvent()} hitSlop={10} style={styles.like} testID="ticket-like">
+        <ButtonAuthWrapper isCustom from="event_detail_like_button" onPress={handlePressLikeEvent} hitSlop={10} style={styles.like} testID="ticket-like">
           <Icon icon={liked ? 'heartFilled' : 'heart'} size={24} />
           <Typography preset="Caption_12" weight="Medium" color={colors.content.Content2nd} text={likeCount.toLocaleString()} testID="ticket-like-count" />
         </ButtonAuthWrapper>
