@@ -22,11 +22,21 @@ export function MyMemberShipInfo({ overview, period, onPressPeriod }: Props) {
   const [contentHeight, setContentHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
 
+  // Folded details are not drawn at all once the block has closed; they are drawn again to be measured.
+  const [drawn, setDrawn] = useState(false);
+
   useEffect(() => {
     const animation = Animated.timing(height, { toValue: unfolded ? contentHeight : 0, duration: FOLD_MS, useNativeDriver: false });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !unfolded) setDrawn(false);
+    });
     return () => animation.stop();
   }, [unfolded, contentHeight, height]);
+
+  const toggleFold = () => {
+    if (!unfolded) setDrawn(true);
+    setUnfolded((shown) => !shown);
+  };
 
   if (!overview) return null;
   const tag = saleTagOf(overview.status);
@@ -62,13 +72,15 @@ export function MyMemberShipInfo({ overview, period, onPressPeriod }: Props) {
           importantForAccessibility={unfolded ? 'auto' : 'no-hide-descendants'}
         >
           <View style={styles.measured} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
-            <View style={styles.details}>
-              <MembershipDetailCard price={overview.price} description={overview.description} benefits={overview.benefits} />
-            </View>
+            {drawn ? (
+              <View style={styles.details}>
+                <MembershipDetailCard price={overview.price} description={overview.description} benefits={overview.benefits} />
+              </View>
+            ) : null}
           </View>
         </Animated.View>
         <View style={styles.hairline} />
-        <Pressable style={styles.foldButton} onPress={() => setUnfolded((shown) => !shown)} testID="membership-fold" accessibilityRole="button">
+        <Pressable style={styles.foldButton} onPress={toggleFold} testID="membership-fold" accessibilityRole="button">
           <Typography tx={unfolded ? 'membership_14' : 'common_67'} preset="Body_14" weight="Medium" color={colors.content.Content2nd} />
           <Icon icon="chevronBoldBottom" size={16} style={unfolded ? styles.flipped : undefined} />
         </Pressable>

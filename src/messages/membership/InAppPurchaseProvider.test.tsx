@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { useAuthStore } from '@/accounts';
 import type { PurchaseListener, StorePurchase } from '@/platform/inAppPurchase';
@@ -45,9 +46,12 @@ const pending = (fields: Partial<StorePurchase> = {}): StorePurchase => ({
 });
 
 const post = jest.spyOn(memberShipApi, 'postSubscribeMemberShip');
-let context: InAppPurchaseContextValue | undefined;
+const seen: { context?: InAppPurchaseContextValue } = {};
 function Probe() {
-  context = useInAppPurchaseContext();
+  const value = useInAppPurchaseContext();
+  useEffect(() => {
+    seen.context = value;
+  });
   return null;
 }
 
@@ -60,7 +64,7 @@ async function start() {
       </InAppPurchaseProvider>
     </Wrapper>,
   );
-  await waitFor(() => expect(context?.connected).toBe(true));
+  await waitFor(() => expect(seen.context?.connected).toBe(true));
 }
 
 const signIn = (memberId: number | null) => act(() => useAuthStore.setState({ memberId, isAuthenticated: memberId !== null }));
@@ -117,7 +121,7 @@ describe('the app-wide purchase listener', () => {
     await signIn(9);
     await start();
     await act(async () => {
-      await context!.requestSubscription({ sku: PRODUCT }, 9001);
+      await seen.context!.requestSubscription({ sku: PRODUCT }, 9001);
     });
     await flush();
     expect(post).not.toHaveBeenCalled();
