@@ -74,8 +74,10 @@ journey('루나 reads her membership, unfolds its details and compares this mont
   await byTestId(page, 'my-membership-faq').click();
   await until(page, 'GlobalWebView');
   // The web view names the page in its header; a build still on the route's placeholder shows no title.
-  const placeholder = await page.getByTestId('placeholder-route-name').filter({ visible: true }).count();
-  if (placeholder === 0) await visible(page, '자주 묻는 질문');
+  const titled = () => page.getByText('자주 묻는 질문', { exact: true }).filter({ visible: true }).count();
+  const placeholder = () => page.getByTestId('placeholder-route-name').filter({ visible: true }).count();
+  await untilTrue(page, async () => (await titled()) + (await placeholder()) > 0, 'the FAQ page');
+  if ((await placeholder()) === 0) assert.ok((await titled()) > 0, 'the FAQ page is titled 자주 묻는 질문');
 });
 
 journey('an overview answered 500 offers 재시도, not the picture; without a membership only the picture shows', async ({ page }) => {
