@@ -76,9 +76,10 @@ function onPurchaseError(error: ExpoPurchaseError): void {
 
 export const inAppPurchase: InAppPurchaseStore = {
   initConnection: async () => {
+    // Listening first: iOS replays its unfinished transactions as soon as the connection opens.
+    if (subscriptions.length === 0) subscriptions = [purchaseUpdatedListener(onPurchase), purchaseErrorListener(onPurchaseError)];
     const connected = await initConnection();
     if (!connected) return false;
-    if (subscriptions.length === 0) subscriptions = [purchaseUpdatedListener(onPurchase), purchaseErrorListener(onPurchaseError)];
     // iOS replays unfinished transactions through the listener by itself; Play hands them over only when asked.
     if (Platform.OS === 'android') {
       const held = await getAvailablePurchases().catch(() => [] as Purchase[]);
