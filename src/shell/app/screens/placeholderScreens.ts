@@ -76,6 +76,3 @@ export const DevFlagScreen = PlaceholderScreen;
 // Direct messages and memberships
 export const CreatorReceivedDMScreen = PlaceholderScreen;
 export const DMCreatorManageScreen = PlaceholderScreen;
-export const SubscriptionFailScreen = PlaceholderScreen;
-export const MyMemberShipScreen = PlaceholderScreen;
-export const MemberShipSubscribeScreen = PlaceholderScreen;
