@@ -56,7 +56,7 @@ export function seedSchedules(nowMs: number): SeedSchedule[] {
   ];
 }
 
-const qr = (id: number) => `AMIVO-QR-${id}-${(id * 7919).toString(36)}`;
+export const seedQrData = (id: number) => `AMIVO-QR-${id}-${(id * 7919).toString(36)}`;
 
 export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPayment[] {
   const price = (scheduleId: number) => schedules.find((x) => x.id === scheduleId)?.price ?? 0;
@@ -67,7 +67,7 @@ export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPaym
       billingPaymentId: 80000 + id, orderId: `ORDER-${id}`, paymentMethodType: 'CARD', mobile: '01012345678',
       bookingNumber: `T${String(id).padStart(8, '0')}`, initAt: paidAt - 5 * 60 * 1000,
       paymentDate: status === 'PAYMENT_START' ? null : paidAt, paymentCancelDate: null, cancelReason: null,
-      qrData: status === 'PAYMENT_SUCCESS' ? qr(id) : null, ticketUsedDate: null, ...extra,
+      qrData: status === 'PAYMENT_SUCCESS' ? seedQrData(id) : null, ticketUsedDate: null, ...extra,
     };
   };
   return [

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Icon, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
-import { useScreenshotControl } from '@/messages';
 import { QrCode } from '@/platform/qrCode';
 import { getEventDateFormat, getLocaleDateTime, PERIOD_DATEFORMAT, registerRouteCallback, useDebouncePress, useDisableBackButtonGoBack, useFocusRefetch } from '@/shell/core';
 
@@ -15,20 +14,8 @@ import { useMobileTicketDetail } from '../hooks/useMobileTicketDetail';
 import { MarqueeBanner } from '../reservation/MarqueeBanner';
 import { MobileTicketBottomSheet, type MobileTicketSheetHandle } from '../reservation/MobileTicketBottomSheet';
 import { ticketLookOf, ticketQrPayload } from '../reservation/reservationRules';
+import { useTicketCaptureBlock } from '../reservation/useTicketCaptureBlock';
 import { useReservationNavigation, useReservationRoute } from '../reservation/useReservationNavigation';
-
-export const SCREENSHOT_RELEASE_DELAY_MS = 300;
-
-/** Blocks captures while the ticket is up, and lets go of this screen's own hold 300 ms after it is gone. */
-function useTicketCaptureBlock() {
-  const { disableScreenShot, enableScreenShot } = useScreenshotControl();
-  useEffect(() => {
-    disableScreenShot();
-    return () => {
-      setTimeout(enableScreenShot, SCREENSHOT_RELEASE_DELAY_MS);
-    };
-  }, [disableScreenShot, enableScreenShot]);
-}
 
 /** The ticket shown at the venue: its event, a QR code for the scanner, and the entrance by entry code. */
 export function MobileTicketScreen() {
