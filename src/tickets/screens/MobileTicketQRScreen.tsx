@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAuthWrapper } from '@/accounts';
 import { colors, Icon, Screen } from '@/design';
 import { QrCode } from '@/platform/qrCode';
-import { callRouteCallback, useDisableBackButtonGoBack } from '@/shell/core';
+import { callRouteCallback, releaseRouteCallback, useDisableBackButtonGoBack } from '@/shell/core';
 
 import { useMobileTicketDetail } from '../hooks/useMobileTicketDetail';
 import { ticketQrPayload } from '../reservation/reservationRules';
@@ -18,6 +19,7 @@ export function MobileTicketQRScreen() {
   // The token comes from the ticket the screen below loaded, never from the route.
   const ticket = useMobileTicketDetail(params.ticketPaymentId);
   useDisableBackButtonGoBack();
+  useEffect(() => () => releaseRouteCallback(params.refetchData), [params.refetchData]);
 
   const close = () => {
     navigation.goBack();

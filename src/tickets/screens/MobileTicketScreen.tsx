@@ -34,10 +34,8 @@ export function MobileTicketScreen() {
     if (check.status !== 'success') void check.refetch();
   });
 
-  const refetchCheck = useRef(check.refetch);
-  refetchCheck.current = check.refetch;
   const openLarge = useDebouncePress(() => {
-    const refetchData = registerRouteCallback(() => void refetchCheck.current());
+    const refetchData = registerRouteCallback(() => void check.refetch());
     navigation.push('MobileTicketQR', { ticketPaymentId, eventName: ticket.data?.title ?? '', refetchData });
   });
   const openSheet = useDebouncePress(() => sheet.current?.open());

@@ -17,6 +17,14 @@ const REASONS = ['event_74', 'event_75', 'event_76'].map((key) => translate(key)
 
 type Popup = 'confirm' | Exclude<CancelFailure, null> | null;
 
+// One popup per failure; only the changed fee keeps the member on the form.
+const RESULT_POPUPS: { kind: Exclude<CancelFailure, null>; title: string; description: string }[] = [
+  { kind: 'eventDay', title: 'event_137', description: 'event_138' },
+  { kind: 'feeChanged', title: 'event_139', description: 'event_138' },
+  { kind: 'refused', title: 'event_161', description: 'event_163' },
+  { kind: 'server', title: 'event_161', description: 'event_162' },
+];
+
 /** Cancels a whole booking before the performance day, with the refund the service previews. */
 export function PaymentCancelScreen() {
   const { params } = useRoute<RouteProp<PaymentStackParamList, 'PaymentCancel'>>();
@@ -148,19 +156,30 @@ export function PaymentCancelScreen() {
         allowClickOutSide={!cancel.isPending}
         buttonList={[{ tx: 'common_3', onPress: () => setPopup(null) }, { tx: 'common_2', onPress: send }]}
       />
-      <ResultPopup visible={popup === 'eventDay'} title="event_137" description="event_138" onPress={() => { setPopup(null); toDetail(); }} />
-      <ResultPopup visible={popup === 'feeChanged'} title="event_139" description="event_138" onPress={() => { setPopup(null); void refund.refetch(); }} />
-      <ResultPopup visible={popup === 'refused'} title="event_161" description="event_163" onPress={() => { setPopup(null); toDetail(); }} />
-      <ResultPopup visible={popup === 'server'} title="event_161" description="event_162" onPress={() => { setPopup(null); toDetail(); }} />
+      {RESULT_POPUPS.map(({ kind, title, description }) => (
+        <ResultPopup
+          key={kind}
+          visible={popup === kind}
+          title={title}
+          description={description}
+          onDismiss={() => setPopup(null)}
+          onPress={() => {
+            setPopup(null);
+            if (kind === 'feeChanged') void refund.refetch();
+            else toDetail();
+          }}
+        />
+      ))}
     </Screen>
   );
 }
 
-function ResultPopup({ visible, title, description, onPress }: { visible: boolean; title: string; description: string; onPress: () => void }) {
+// The Android back key closes a popup without its button's action.
+function ResultPopup({ visible, title, description, onPress, onDismiss }: { visible: boolean; title: string; description: string; onPress: () => void; onDismiss: () => void }) {
   return (
     <PopupModal
       visible={visible}
-      setVisible={(shown) => (shown ? undefined : onPress())}
+      setVisible={(shown) => (shown ? undefined : onDismiss())}
       preset="icon"
       title={translate(title)}
       description={translate(description)}
