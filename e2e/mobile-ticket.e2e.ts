@@ -18,13 +18,26 @@ after(closeSharedBrowser);
 const TONIGHT = 5003;
 const WARNING = '사진이나 캡처 화면은 유효한 티켓으로 인정되지 않아요.';
 
-/** The booking history opened from the MY tab, as the More screen's row will open it. */
+/** The booking history opened over the MY tab, as the More screen's row will open it (that row is not built yet). */
 async function openHistory(page: Page) {
   await signInFromHome(page, 'fan@amivo.test');
   await page.getByTestId('MyProfileTab').click();
   await until(page, async () => (await shownRoute(page)) === 'MyProfileScreen', 'the MY tab');
   await openRoute(page, 'push', 'GlobalReservation', { screen: 'ReservationHistory' });
   await visible(page, '모바일 티켓 & 선물');
+}
+
+/** Tonight's ticket from the MY tab's event list, through the booking detail, as a member reaches it today. */
+async function openTonightFromMyTab(page: Page) {
+  await signInFromHome(page, 'fan@amivo.test');
+  await page.getByTestId('MyProfileTab').click();
+  await byTestId(page, 'profile-tab-event').click();
+  const row = byTestId(page, 'activity-event-221');
+  await row.waitFor({ timeout: 15000 });
+  await row.locator('xpath=..').getByText('예매 상세', { exact: true }).click();
+  await visible(page, '솔 댄스 공연');
+  await byTestId(page, 'detail-ticket-button').click();
+  await byTestId(page, 'ticket-screen').waitFor();
 }
 
 const rows = (page: Page) => page.getByTestId('history-list').filter({ visible: true }).last().locator('[data-testid="history-ticket-row"]');
@@ -46,8 +59,7 @@ async function decodeQr(element: Locator): Promise<string | undefined> {
 const bannerShift = (page: Page) => byTestId(page, 'marquee-content').evaluate((node) => node.getBoundingClientRect().left);
 
 journey('하늘팬 shows tonight’s ticket: the running warning, a QR code that reads back, larger, with captures blocked', async ({ page }) => {
-  await openHistory(page);
-  await openTicketOf(page, rows(page).nth(1));
+  await openTonightFromMyTab(page);
   await visible(page, WARNING);
   await visible(page, '솔 댄스 공연');
   const before = await bannerShift(page);
@@ -73,13 +85,12 @@ journey('하늘팬 shows tonight’s ticket: the running warning, a QR code that
   await byTestId(page, 'ticket-screen').waitFor();
   assert.equal(await blocked(page), true);
   await byTestId(page, 'ticket-close').click();
-  await until(page, async () => (await shownRoute(page)) === 'ReservationHistory', 'back at the history');
+  await until(page, async () => (await shownRoute(page)) === 'ReservationDetail', 'back at the booking');
   await until(page, async () => !(await blocked(page)), 'captures allowed again after the ticket is gone');
 });
 
 journey('the entry code: a wrong one is refused and emptied, a failing service says so, and 0457 checks the ticket in', async ({ page }) => {
-  await openHistory(page);
-  await openTicketOf(page, rows(page).nth(1));
+  await openTonightFromMyTab(page);
   const entrance = byTestId(page, 'ticket-entrance');
   await until(page, async () => !(await entrance.isDisabled()), 'the entrance open once the used-check answers');
   await entrance.click();
