@@ -63,13 +63,13 @@ describe('the booking detail', () => {
 
   it.each([
     ['a failed booking', { paymentStatus: 'PAYMENT_FAIL', receiptUrl: null }],
-    ['a receipt whose address is a script', { receiptUrl: 'javascript:alert(1)' }],
+    ['a receipt whose address is a script', { paymentStatus: 'PAYMENT_SUCCESS', receiptUrl: 'javascript:alert(1)' }],
   ])('offers nothing it cannot open: %s', async (_case, fields) => {
     detail.mockResolvedValue({ kind: 'ok', data: { ...paid, ...fields } } as never);
     show();
     await screen.findByText('루나 단독 콘서트');
     expect(screen.queryByTestId('detail-receipt')).toBeNull();
-    if (fields.paymentStatus) expect([screen.queryByTestId('detail-ticket-button'), screen.queryByTestId('detail-cancel')]).toEqual([null, null]);
+    if (fields.paymentStatus === 'PAYMENT_FAIL') expect([screen.queryByTestId('detail-ticket-button'), screen.queryByTestId('detail-cancel')]).toEqual([null, null]);
   });
 
   it.each([
