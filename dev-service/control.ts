@@ -297,15 +297,16 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
 
   // Without an error code, the forced answer is lifted.
   control('forced-error', (body) => {
-    only(body, ['status', 'errorCode', 'paths', 'methods']);
+    only(body, ['status', 'errorCode', 'paths', 'methods', 'message']);
     const errorCode = optional(body, 'errorCode', text('errorCode', 40));
+    const message = optional(body, 'message', text('message', 500));
     if (!errorCode) {
       state.forcedError = null;
     } else {
       const paths = optional(body, 'paths', texts('paths'));
       // `methods` narrows the answer to writes, say, while the lists of the same address still load.
       const methods = optional(body, 'methods', texts('methods'))?.map((m) => m.toUpperCase());
-      state.forcedError = { status: optional(body, 'status', status('status')) ?? 400, errorCode, ...(paths ? { paths } : {}), ...(methods ? { methods } : {}) };
+      state.forcedError = { status: optional(body, 'status', status('status')) ?? 400, errorCode, ...(paths ? { paths } : {}), ...(methods ? { methods } : {}), ...(message ? { message } : {}) };
     }
     return { forcedError: state.forcedError };
   });

@@ -81,7 +81,7 @@ describe('the waiting line', () => {
       const schedule = w.state.tickets.schedules.find((s) => s.id === 1212)!;
       schedule.inventory = 3;
       const members = [FAN, OTHER, 8, 9];
-      const keys = [];
+      const keys: string[] = [];
       for (const m of members) keys.push(await w.key(m, 1212, 1));
       const poll = async (i: number) => (await w.send(members[i], rank(keys[i]))).json() as { order: number; inventory: number; canEnterWaitingPage: boolean };
       expect(await poll(0)).toEqual({ order: 90, inventory: 3, canEnterWaitingPage: true });

@@ -76,7 +76,12 @@ function TicketDetail({ event, refetch }: { event: EventDetail; refetch: () => P
   const [repliesLaidOut, setRepliesLaidOut] = useState(false);
   const bookingSheet = useRef<EventTicketingBottomSheetRef>(null);
   const closeBookingSheet = useCallback(() => bookingSheet.current?.close(), []);
-  const onClickReservation = usePaymentStart({ event, closeSheet: closeBookingSheet, onShowPaymentFailMessage: setBookingError });
+  // The popup is drawn over the page, so the sheet makes way for it.
+  const showBookingError = useCallback((message: string) => {
+    bookingSheet.current?.close();
+    setBookingError(message);
+  }, []);
+  const onClickReservation = usePaymentStart({ event, closeSheet: closeBookingSheet, onShowPaymentFailMessage: showBookingError });
 
   // The page's view is logged once, as soon as its record exists.
   const viewLogged = useRef(false);
@@ -207,7 +212,7 @@ function TicketDetail({ event, refetch }: { event: EventDetail; refetch: () => P
         purchaseLimit={ticketOf(event).purchaseLimit ?? 1}
         onClickReservation={onClickReservation}
         refetchEventDetail={() => void refetch().then((fresh) => onSetButtonStatus(fresh ?? event))}
-        onShowPaymentFailMessage={setBookingError}
+        onShowPaymentFailMessage={showBookingError}
         selectOptionCallback={() => logParams && eventActionLogger.logEventOptionSelect(logParams)}
         pressBookingButtonCallback={() => logParams && eventActionLogger.logEventBottomSheetBookingButtonClick(logParams)}
       />
