@@ -106,6 +106,19 @@ describe('the waiting line', () => {
     }
   });
 
+  it('keeps one place per member: starting again gives the earlier one up and does not queue behind it', async () => {
+    const w = await world();
+    try {
+      const first = await w.key(FAN, 1212);
+      const second = await w.key(FAN, 1212);
+      expect((await w.send(FAN, rank(first))).json().errorCode).toBe('40010EV5');
+      expect((await w.send(FAN, rank(second))).json().order).toBe(90);
+      expect(w.state.tickets.waiting.size).toBe(1);
+    } finally {
+      await w.app.close();
+    }
+  });
+
   it('lets a member through for fewer tickets than asked when fewer are left', async () => {
     const w = await world();
     try {

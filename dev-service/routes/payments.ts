@@ -154,6 +154,8 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (quantity > schedule.inventory) return sendError(reply, 400, PAYMENT_CODES.NOT_ENOUGH_TICKETS, `남은 티켓이 ${schedule.inventory}매예요.`);
     const at = now(state);
     const waitingKey = crypto.randomBytes(18).toString('base64url');
+    // One place per member and performance: starting again gives the earlier place up.
+    for (const [key, other] of state.tickets.waiting) if (other.memberId === memberId && other.scheduleId === schedule.id) state.tickets.waiting.delete(key);
     const entry: WaitingEntry = { memberId, eventId: event.id, scheduleId: schedule.id, quantity, order: schedule.queueLength, joinedAt: at, seq: state.tickets.nextWaitingSeq++, admitted: false };
     state.tickets.waiting.set(waitingKey, entry);
     admitIfTurn(entry, schedule, at);

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { BackButton, Button, colors, getHitSlop, Icon, PopupModal, Screen, TextField, Typography } from '@/design';
+import { BackButton, Button, colors, getHitSlop, Icon, iconRegistry, PopupModal, Screen, TextField, Typography } from '@/design';
 import { translate } from '@/localization';
 import { queryClient, queryKeys, type EventDetail } from '@/service-api';
 import {
@@ -67,7 +67,7 @@ export function PaymentCheckScreen() {
   const marketingPolicyTitle = translate('event_58');
 
   return (
-    <Screen usingKeyboard safeAreaEdges={['top']} headerProps={{ title: translate('event_133'), LeftComponent: <BackButton /> }}>
+    <Screen usingKeyboard safeAreaEdges={['top']} headerProps={{ title: translate('event_133'), LeftComponent: <BackButton imageUrl={iconRegistry.arrow} /> }}>
       {countDown > 0 ? <PaymentCountDownBanner countDown={countDown} /> : null}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 12 }]} keyboardShouldPersistTaps="handled">
         <View style={styles.event}>
