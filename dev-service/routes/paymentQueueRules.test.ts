@@ -114,6 +114,10 @@ describe('the waiting line', () => {
       expect((await w.send(FAN, rank(first))).json().errorCode).toBe('40010EV5');
       expect((await w.send(FAN, rank(second))).json().order).toBe(90);
       expect(w.state.tickets.waiting.size).toBe(1);
+      // Another member's place that nobody asks about for a minute stops holding the line.
+      const other = await w.key(OTHER, 1212);
+      w.state.clockOffsetMs += 61000;
+      expect((await w.send(OTHER, rank(other))).json()).toMatchObject({ order: 0, canEnterWaitingPage: false });
     } finally {
       await w.app.close();
     }

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../errors';
 import { isoLocal, startOfDay } from '../seed/isoTime';
 import type { SeedCancelFeeCondition } from '../seed/events';
-import { ADMISSION_MS, DAY_MS, FREE_CANCEL_DAYS, PAYMENT_SESSION_MS, QUEUE_TICK_MS, type SeedPayment, type SeedSchedule, type WaitingEntry } from '../seed/tickets';
+import { ADMISSION_MS, DAY_MS, FREE_CANCEL_DAYS, PAYMENT_SESSION_MS, QUEUE_TICK_MS, WAITING_LAPSE_MS, type SeedPayment, type SeedSchedule, type WaitingEntry } from '../seed/tickets';
 import { now, type ServiceState } from '../state';
 import { EVENT_CODES, eventStatus, findEvent } from './events';
 import { idOr400, readId } from './requestValues';
@@ -117,7 +117,9 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const ticks = Math.floor(Math.max(0, at - entry.joinedAt) / QUEUE_TICK_MS);
     const generated = Math.max(0, entry.order - schedule.queueStep * ticks);
     let members = 0;
-    for (const other of state.tickets.waiting.values()) if (other.scheduleId === entry.scheduleId && !other.admitted && other.seq < entry.seq) members += 1;
+    for (const other of state.tickets.waiting.values()) {
+      if (other.scheduleId === entry.scheduleId && !other.admitted && other.seq < entry.seq && at - other.seenAt <= WAITING_LAPSE_MS) members += 1;
+    }
     return generated + members;
   };
 
@@ -156,7 +158,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const waitingKey = crypto.randomBytes(18).toString('base64url');
     // One place per member and performance: starting again gives the earlier place up.
     for (const [key, other] of state.tickets.waiting) if (other.memberId === memberId && other.scheduleId === schedule.id) state.tickets.waiting.delete(key);
-    const entry: WaitingEntry = { memberId, eventId: event.id, scheduleId: schedule.id, quantity, order: schedule.queueLength, joinedAt: at, seq: state.tickets.nextWaitingSeq++, admitted: false };
+    const entry: WaitingEntry = { memberId, eventId: event.id, scheduleId: schedule.id, quantity, order: schedule.queueLength, joinedAt: at, seenAt: at, seq: state.tickets.nextWaitingSeq++, admitted: false };
     state.tickets.waiting.set(waitingKey, entry);
     admitIfTurn(entry, schedule, at);
     return { waitingKey, canEnterWaitingPage: !entry.admitted };
@@ -170,6 +172,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const entry = state.tickets.waiting.get(String(req.query.waitingKey ?? ''));
     if (!entry || entry.memberId !== memberId || entry.scheduleId !== schedule.id) return sendError(reply, 404, PAYMENT_CODES.WAITING_KEY_UNKNOWN, '대기열 정보가 없어요.');
     const at = now(state);
+    entry.seenAt = at;
     const ahead = placesAhead(entry, schedule, at);
     const admittable = admitIfTurn(entry, schedule, at);
     if (admittable === null) return { order: ahead, inventory: freeTickets(schedule, memberId, at), canEnterWaitingPage: true };

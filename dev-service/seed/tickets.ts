@@ -88,12 +88,14 @@ export { HOUR_MS };
 
 // The line moves by the schedule's step every this many milliseconds of the stand-in's clock.
 export const QUEUE_TICK_MS = 3000;
+// A place its member has not asked about for this long no longer holds up those behind it.
+export const WAITING_LAPSE_MS = 60 * 1000;
 
 /**
  * One place in a schedule's line: the generated members ahead at join (`order`, who leave by the clock), then
  * the real members who joined earlier (`seq`) and have not been let through.
  */
-export type WaitingEntry = { memberId: number; eventId: number; scheduleId: number; quantity: number; order: number; joinedAt: number; seq: number; admitted: boolean };
+export type WaitingEntry = { memberId: number; eventId: number; scheduleId: number; quantity: number; order: number; joinedAt: number; seenAt: number; seq: number; admitted: boolean };
 
 /** A member let through for a schedule: the tickets kept for them until they start paying or the time runs out. */
 export type Admission = { memberId: number; scheduleId: number; until: number; quantity: number };
