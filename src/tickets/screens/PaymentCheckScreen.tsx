@@ -9,6 +9,7 @@ import { translate } from '@/localization';
 import { queryClient, queryKeys, type EventDetail } from '@/service-api';
 import {
   eventActionLogger,
+  type PaymentRouteParams,
   formatPriceNumber,
   getEventDateFormat,
   getLocaleDateTime,
@@ -27,9 +28,12 @@ import { canGoToPayment, formatPhoneNumber, phoneDigits, PHONE_TEXT_LENGTH } fro
 import { ticketLogParams } from '../rules/ticketDetailRules';
 import { usePaymentSessionStore } from '../stores/usePaymentSessionStore';
 
+const NO_PARAMS: Partial<PaymentRouteParams> = {};
+
 /** The step before paying: what is bought, the member's phone number, two consents and the time left. */
 export function PaymentCheckScreen() {
-  const { params } = usePaymentRoute<'PaymentCheck'>();
+  // A flow brought back after a restart keeps only its ids.
+  const params = usePaymentRoute<'PaymentCheck'>().params ?? NO_PARAMS;
   const navigation = usePaymentNavigation();
   const { bottom } = useSafeAreaInsets();
   const memberId = useAuthStore((state) => state.memberId);
@@ -53,14 +57,14 @@ export function PaymentCheckScreen() {
   useEffect(() => () => usePaymentSessionStore.getState().setCheckedBooking(null), []);
 
   // Analytics only from what the ticket page already loaded; nothing is fetched here.
-  const logParams = useMemo(() => ticketLogParams(queryClient.getQueryData<EventDetail>(queryKeys.eventDetail(params.eventId)), memberId, undefined), [params.eventId, memberId]);
+  const logParams = useMemo(() => ticketLogParams(queryClient.getQueryData<EventDetail>(queryKeys.eventDetail(params.eventId ?? 0)), memberId, undefined), [params.eventId, memberId]);
 
   const openPolicy = useDebouncePress((uri: string, title: string) => navigation.push('GlobalWebView', { uri, title }));
 
   const handlePressNextButton = () => {
     if (logParams) eventActionLogger.logEventGoToPayButtonClick(logParams);
     usePaymentSessionStore.getState().setCheckedBooking({ mobile: phoneDigits(phone), agreement, marketingAgreement });
-    navigation.navigate('Payment', params);
+    navigation.navigate('Payment', params as PaymentRouteParams);
   };
 
   const ticketPolicyTitle = translate('onboarding_16');

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors, Icon, PopupModal, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import { eventApi } from '@/service-api';
-import { formatPriceNumber, useDisableBackButtonGoBack } from '@/shell/core';
+import { formatPriceNumber, useDisableBackButtonGoBack, type PaymentRouteParams, type PaymentStackParamList } from '@/shell/core';
 
 import { useEventPaymentRank } from '../hooks/useEventPaymentRank';
 import { usePaymentNavigation, usePaymentRoute } from '../navigation/paymentNavigation';
@@ -12,11 +12,15 @@ import { isQueueSoldOut, queueProgress, queueStep } from '../rules/queueRules';
 import { bookingErrorText } from '../rules/ticketDetailRules';
 import { usePaymentSessionStore } from '../stores/usePaymentSessionStore';
 
+type PaymentQueueParams = PaymentStackParamList['PaymentQueue'];
+
 const BAR_WIDTH = 311;
+const NO_PARAMS: Partial<PaymentQueueParams> = {};
 
 /** The waiting line: the member's place, polled every 3 s, until the service lets them through to the check. */
 export function PaymentQueueScreen() {
-  const { params } = usePaymentRoute<'PaymentQueue'>();
+  // A line brought back after a restart has lost its key (only ids are kept), and with it the place.
+  const params = usePaymentRoute<'PaymentQueue'>().params ?? NO_PARAMS;
   const navigation = usePaymentNavigation();
   const { eventId, eventScheduleId, waitingKey } = params;
   const unit = params.unit ?? 0;
@@ -27,8 +31,11 @@ export function PaymentQueueScreen() {
   const keyGiven = useRef(false);
   useDisableBackButtonGoBack();
 
-  const [refused, setRefused] = useState(false);
-  const { rank, inventory, canEnterWaitingPage, refusal } = useEventPaymentRank({ eventId, scheduleId: eventScheduleId, quantity: unit, waitingKey }, !leaveShown && !ended && !refused);
+  const [refused, setRefused] = useState(!waitingKey);
+  const { rank, inventory, canEnterWaitingPage, refusal } = useEventPaymentRank(
+    { eventId: eventId ?? 0, scheduleId: eventScheduleId ?? 0, quantity: unit, waitingKey: waitingKey ?? '' },
+    !leaveShown && !ended && !refused,
+  );
   // The first place seen stays for the screen's life.
   if (!firstRank && rank) setFirstRank(rank);
   // A poll the service refused ends the wait.
@@ -37,7 +44,7 @@ export function PaymentQueueScreen() {
 
   // Whatever way the member leaves the line, the place goes back to the service once.
   const giveBackKey = useCallback(() => {
-    if (keyGiven.current) return;
+    if (keyGiven.current || !eventId || !waitingKey) return;
     keyGiven.current = true;
     void eventApi.deleteWaitingKey({ eventId, waitingKey });
   }, [eventId, waitingKey]);
@@ -55,7 +62,7 @@ export function PaymentQueueScreen() {
       setTimeout(() => {
         setEnded(true);
         setLastTicketsShown(false);
-        navigation.replace('PaymentCheck', { ...rest, unit: count });
+        navigation.replace('PaymentCheck', { ...(rest as PaymentRouteParams), unit: count });
       }, 0);
     },
     [giveBackKey, navigation, params],
