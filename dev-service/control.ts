@@ -1,6 +1,8 @@
+import crypto from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { issueIdentityToken, startSession } from './auth';
+import { issueIdentityToken, issueTokenPair, startSession } from './auth';
 import { errorBody } from './errors';
 import { addComments } from './routes/boardComments';
 import { deliverPush, pushDevicesOf, type PushDelivery } from './routes/push';
@@ -31,6 +33,7 @@ const SESSION_CODE_STATUS: Record<string, number> = {
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const GENERATED_MEMBER_BASE = 100000;
 const MAX_CLOCK_OFFSET_MS = 10 * 366 * DAY_MS;
 
 /** A body that does not fit the switch: answered 400 with the reason. */
@@ -294,15 +297,16 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
 
   // Without an error code, the forced answer is lifted.
   control('forced-error', (body) => {
-    only(body, ['status', 'errorCode', 'paths', 'methods']);
+    only(body, ['status', 'errorCode', 'paths', 'methods', 'message']);
     const errorCode = optional(body, 'errorCode', text('errorCode', 40));
+    const message = optional(body, 'message', text('message', 500));
     if (!errorCode) {
       state.forcedError = null;
     } else {
       const paths = optional(body, 'paths', texts('paths'));
       // `methods` narrows the answer to writes, say, while the lists of the same address still load.
       const methods = optional(body, 'methods', texts('methods'))?.map((m) => m.toUpperCase());
-      state.forcedError = { status: optional(body, 'status', status('status')) ?? 400, errorCode, ...(paths ? { paths } : {}), ...(methods ? { methods } : {}) };
+      state.forcedError = { status: optional(body, 'status', status('status')) ?? 400, errorCode, ...(paths ? { paths } : {}), ...(methods ? { methods } : {}), ...(message ? { message } : {}) };
     }
     return { forcedError: state.forcedError };
   });
@@ -418,5 +422,40 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     store.refuseRegistration = optional(body, 'refuseRegistration', bool('refuseRegistration')) ?? store.refuseRegistration;
     const purchases = store.purchases.map(({ productId, transactionId, obfuscatedAccountIdAndroid, finished }) => ({ productId, transactionId, obfuscatedAccountIdAndroid, finished }));
     return { down: store.down, failing: store.failing, refuseRegistration: store.refuseRegistration, purchases };
+  });
+
+  // A performance's tickets left and its line: `queueLength` generated members ahead of each newcomer, `queueStep`
+  // of them leaving every 3 s of the clock (0 stops the line).
+  control('ticket-schedule', (body) => {
+    only(body, ['scheduleId', 'inventory', 'queueLength', 'queueStep']);
+    const scheduleId = whole('scheduleId', 1, Number.MAX_SAFE_INTEGER)(body.scheduleId);
+    const schedule = state.tickets.schedules.find((s) => s.id === scheduleId) ?? fail('no schedule has this id');
+    schedule.inventory = optional(body, 'inventory', whole('inventory', 0, 100000)) ?? schedule.inventory;
+    schedule.queueLength = optional(body, 'queueLength', whole('queueLength', 0, 1000000)) ?? schedule.queueLength;
+    schedule.queueStep = optional(body, 'queueStep', whole('queueStep', 0, 1000000)) ?? schedule.queueStep;
+    const { id, inventory, queueLength, queueStep } = schedule;
+    return { id, inventory, queueLength, queueStep };
+  });
+
+  // How many waiting-line places the service still holds for a member.
+  control('waiting-keys', (body) => {
+    only(body, ['memberId']);
+    const memberId = whole('memberId', 1, Number.MAX_SAFE_INTEGER)(body.memberId);
+    return { count: [...state.tickets.waiting.values()].filter((w) => w.memberId === memberId).length };
+  });
+
+  // Up to 1,000 generated fans (ids from 100001), each signed in: their ids and access tokens.
+  control('member-tokens', (body) => {
+    only(body, ['count']);
+    const count = whole('count', 1, 1000)(body.count);
+    const members = [];
+    for (let i = 1; i <= count; i += 1) {
+      const memberId = GENERATED_MEMBER_BASE + i;
+      if (!state.members.some((m) => m.memberId === memberId)) {
+        state.members.push({ memberId, email: `bench${i}@amivo.test`, password: `generated-${crypto.randomUUID()}`, nickname: `관객${i}`, handle: `guest${i}`, role: 'USER', profileImageUrl: null, introduction: '' });
+      }
+      members.push({ memberId, accessToken: issueTokenPair(state, memberId).accessToken });
+    }
+    return { members };
   });
 }

@@ -47,7 +47,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
     if (!forced || !API_PREFIX.test(req.url)) return;
     if (forced.paths && !forced.paths.some((p) => req.url.includes(p))) return;
     if (forced.methods && !forced.methods.includes(req.method)) return;
-    reply.code(forced.status).send(errorBody(forced.errorCode));
+    reply.code(forced.status).send(errorBody(forced.errorCode, forced.message));
   });
 
   app.addHook('onSend', async (_req, reply) => {

@@ -22,7 +22,7 @@ import { seedCollection, type CollectionSlice } from './seed/collection';
 export type ServiceState = {
   appVersion: { recommendVersion: string; isUpdateRequired: boolean; codePushVersion: string | null };
   // Answered on every API request while set (e.g. a service-check notice).
-  forcedError: { status: number; errorCode: string; paths?: string[]; methods?: string[] } | null;
+  forcedError: { status: number; errorCode: string; paths?: string[]; methods?: string[]; message?: string } | null;
   clockOffsetMs: number;
   auth: AuthState;
   members: SeedMember[];

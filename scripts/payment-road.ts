@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { issueTokenPair } from '../dev-service/auth';
 import { createServer } from '../dev-service/server';
+import { QUEUE_TICK_MS } from '../dev-service/seed/tickets';
 import type { ServiceState } from '../dev-service/state';
 
 type Answer = { status: number; body: Record<string, unknown> };
@@ -99,6 +100,8 @@ export async function walkPaymentRoad(origin: string, state: ServiceState, log: 
     }
     check('the place falls on each poll', Number(rank.order) < previous, `${String(rank.order)} after ${previous}`);
     previous = Number(rank.order);
+    // The line moves by the stand-in's clock, one step per tick.
+    state.clockOffsetMs += QUEUE_TICK_MS;
   }
   expectOk('leave the queue once through', await fan('DELETE', `events/121/payments/rank?waitingKey=${encodeURIComponent(waitingKey)}`));
   step('waiting line');

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../errors';
 import { isoLocal, startOfDay } from '../seed/isoTime';
 import type { SeedCancelFeeCondition } from '../seed/events';
-import { ADMISSION_MS, DAY_MS, FREE_CANCEL_DAYS, PAYMENT_SESSION_MS, type SeedPayment, type SeedSchedule } from '../seed/tickets';
+import { ADMISSION_MS, DAY_MS, FREE_CANCEL_DAYS, PAYMENT_SESSION_MS, QUEUE_TICK_MS, WAITING_LAPSE_MS, type SeedPayment, type SeedSchedule, type WaitingEntry } from '../seed/tickets';
 import { now, type ServiceState } from '../state';
 import { EVENT_CODES, eventStatus, findEvent } from './events';
 import { idOr400, readId } from './requestValues';
@@ -110,11 +110,35 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
 
   const readQuantity = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? readId(value) : undefined);
 
-  /** Lets the member through when no one is ahead any more and tickets are left. */
-  const admitIfTurn = (memberId: number, schedule: SeedSchedule, order: number) => {
-    if (order > 0 || schedule.inventory === 0) return;
-    state.tickets.admissions = state.tickets.admissions.filter((a) => !(a.memberId === memberId && a.scheduleId === schedule.id));
-    state.tickets.admissions.push({ memberId, scheduleId: schedule.id, until: now(state) + ADMISSION_MS });
+  const activeAdmissions = (scheduleId: number, at: number) => state.tickets.admissions.filter((a) => a.scheduleId === scheduleId && a.until > at);
+
+  /** Tickets not yet kept for a member let through (the member's own kept ones left out). */
+  const freeTickets = (schedule: SeedSchedule, exceptMemberId: number | null, at: number) =>
+    Math.max(0, schedule.inventory - activeAdmissions(schedule.id, at).filter((a) => a.memberId !== exceptMemberId).reduce((sum, a) => sum + a.quantity, 0));
+
+  /** The places ahead of an entry: the generated ones the clock has not moved on yet, then earlier members still waiting. */
+  const placesAhead = (entry: WaitingEntry, schedule: SeedSchedule, at: number) => {
+    const ticks = Math.floor(Math.max(0, at - entry.joinedAt) / QUEUE_TICK_MS);
+    const generated = Math.max(0, entry.order - schedule.queueStep * ticks);
+    let members = 0;
+    for (const other of state.tickets.waiting.values()) {
+      if (other.scheduleId === entry.scheduleId && !other.admitted && other.seq < entry.seq && at - other.seenAt <= WAITING_LAPSE_MS) members += 1;
+    }
+    return generated + members;
+  };
+
+  /** Lets the entry through when no one is ahead and tickets are left, keeping up to its count; answers the tickets it may buy. */
+  const admitIfTurn = (entry: WaitingEntry, schedule: SeedSchedule, at: number): number | null => {
+    if (entry.admitted) return freeTickets(schedule, entry.memberId, at);
+    if (placesAhead(entry, schedule, at) > 0) return null;
+    const free = freeTickets(schedule, entry.memberId, at);
+    if (free === 0) return 0;
+    const quantity = Math.min(entry.quantity, free);
+    state.tickets.admissions = state.tickets.admissions.filter((a) => !(a.memberId === entry.memberId && a.scheduleId === schedule.id));
+    state.tickets.admissions.push({ memberId: entry.memberId, scheduleId: schedule.id, until: at + ADMISSION_MS, quantity });
+    state.tickets.admissionLog.push({ memberId: entry.memberId, scheduleId: schedule.id, seq: entry.seq, quantity });
+    entry.admitted = true;
+    return free;
   };
 
   app.get<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v1/events/:eventId/schedules', async (req, reply) => {
@@ -133,24 +157,30 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (quantity === undefined) return sendError(reply, 400, '400', 'quantity must be a positive whole number');
     if (eventStatus(event, now(state)) !== 'ONGOING') return sendError(reply, 400, PAYMENT_CODES.BOOKING_CLOSED, '예매 기간이 아니에요.');
     if (refusedQuantity(reply, ticket, schedule, quantity)) return reply;
+    if (quantity > schedule.inventory) return sendError(reply, 400, PAYMENT_CODES.NOT_ENOUGH_TICKETS, `남은 티켓이 ${schedule.inventory}매예요.`);
+    const at = now(state);
     const waitingKey = crypto.randomBytes(18).toString('base64url');
-    const order = schedule.queueLength;
-    state.tickets.waiting.set(waitingKey, { memberId, eventId: event.id, scheduleId: schedule.id, quantity, order });
-    admitIfTurn(memberId, schedule, order);
-    return { waitingKey, canEnterWaitingPage: order > 0 };
+    // One place per member and performance: starting again gives the earlier place up.
+    for (const [key, other] of state.tickets.waiting) if (other.memberId === memberId && other.scheduleId === schedule.id) state.tickets.waiting.delete(key);
+    const entry: WaitingEntry = { memberId, eventId: event.id, scheduleId: schedule.id, quantity, order: schedule.queueLength, joinedAt: at, seenAt: at, seq: state.tickets.nextWaitingSeq++, admitted: false };
+    state.tickets.waiting.set(waitingKey, entry);
+    admitIfTurn(entry, schedule, at);
+    return { waitingKey, canEnterWaitingPage: !entry.admitted };
   }));
 
-  // Each poll moves the member up the line by the schedule's step.
+  // The line moves by the clock; the member at its front is let through on a poll while tickets are left.
   app.get<{ Params: { eventId: string; scheduleId: string }; Querystring: Record<string, string> }>('/v1/events/:eventId/payments/:scheduleId/rank', member(async (req, reply, caller) => {
     const asked = memberSchedule(caller, reply);
     if (!asked) return reply;
     const { memberId, schedule } = asked;
     const entry = state.tickets.waiting.get(String(req.query.waitingKey ?? ''));
     if (!entry || entry.memberId !== memberId || entry.scheduleId !== schedule.id) return sendError(reply, 404, PAYMENT_CODES.WAITING_KEY_UNKNOWN, '대기열 정보가 없어요.');
-    const reported = entry.order;
-    entry.order = Math.max(0, entry.order - schedule.queueStep);
-    admitIfTurn(memberId, schedule, reported);
-    return { order: reported, inventory: schedule.inventory, canEnterWaitingPage: reported > 0 };
+    const at = now(state);
+    entry.seenAt = at;
+    const ahead = placesAhead(entry, schedule, at);
+    const admittable = admitIfTurn(entry, schedule, at);
+    if (admittable === null) return { order: ahead, inventory: freeTickets(schedule, memberId, at), canEnterWaitingPage: true };
+    return { order: 0, inventory: admittable, canEnterWaitingPage: false };
   }));
 
   app.delete<{ Params: { eventId: string }; Querystring: Record<string, string> }>('/v1/events/:eventId/payments/rank', member(async (req, reply, { me: memberId }) => {
@@ -177,7 +207,8 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const admission = state.tickets.admissions.find((a) => a.memberId === memberId && a.scheduleId === schedule.id && a.until > at);
     if (!admission) return sendError(reply, 400, PAYMENT_CODES.NOT_ADMITTED, '대기열을 먼저 통과해 주세요.');
     if (refusedQuantity(reply, ticket, schedule, quantity)) return reply;
-    if (quantity > schedule.inventory) return sendError(reply, 400, PAYMENT_CODES.NOT_ENOUGH_TICKETS, `남은 티켓이 ${schedule.inventory}매예요.`);
+    const free = freeTickets(schedule, memberId, at);
+    if (quantity > free) return sendError(reply, 400, PAYMENT_CODES.NOT_ENOUGH_TICKETS, `남은 티켓이 ${free}매예요.`);
     schedule.inventory -= quantity;
     state.tickets.admissions = state.tickets.admissions.filter((a) => a !== admission);
     const id = state.tickets.nextPaymentId++;

@@ -98,20 +98,35 @@ export const FREE_CANCEL_DAYS = 7;
 export { DAY_MS };
 export { HOUR_MS };
 
-export type WaitingEntry = { memberId: number; eventId: number; scheduleId: number; quantity: number; order: number };
+// The line moves by the schedule's step every this many milliseconds of the stand-in's clock.
+export const QUEUE_TICK_MS = 3000;
+// A place its member has not asked about for this long no longer holds up those behind it.
+export const WAITING_LAPSE_MS = 60 * 1000;
+
+/**
+ * One place in a schedule's line: the generated members ahead at join (`order`, who leave by the clock), then
+ * the real members who joined earlier (`seq`) and have not been let through.
+ */
+export type WaitingEntry = { memberId: number; eventId: number; scheduleId: number; quantity: number; order: number; joinedAt: number; seenAt: number; seq: number; admitted: boolean };
+
+/** A member let through for a schedule: the tickets kept for them until they start paying or the time runs out. */
+export type Admission = { memberId: number; scheduleId: number; until: number; quantity: number };
 
 export type TicketsSlice = {
   schedules: SeedSchedule[];
   payments: SeedPayment[];
   waiting: Map<string, WaitingEntry>;
   // Who passed the queue for which schedule, and until when they may start paying.
-  admissions: { memberId: number; scheduleId: number; until: number }[];
+  admissions: Admission[];
+  // Every admission in the order it was given (what the queue benchmark checks).
+  admissionLog: { memberId: number; scheduleId: number; seq: number; quantity: number }[];
   // Wrong entry codes per booking: when they were typed, and until when the booking is locked.
   entryTries: Map<number, { wrongAt: number[]; lockedUntil: number }>;
   nextPaymentId: number;
+  nextWaitingSeq: number;
 };
 
 export function createTicketsSlice(nowMs: number): TicketsSlice {
   const schedules = seedSchedules(nowMs);
-  return { schedules, payments: seedPayments(nowMs, schedules), waiting: new Map(), admissions: [], entryTries: new Map(), nextPaymentId: 6001 };
+  return { schedules, payments: seedPayments(nowMs, schedules), waiting: new Map(), admissions: [], admissionLog: [], entryTries: new Map(), nextPaymentId: 6001, nextWaitingSeq: 1 };
 }

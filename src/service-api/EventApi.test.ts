@@ -227,6 +227,8 @@ describe('ticket payment road', () => {
     for (let rank = await eventApi.getEventPaymentRank(road); ; rank = await eventApi.getEventPaymentRank(road)) {
       if (!rank.data.canEnterWaitingPage) break;
       places.push(rank.data.order);
+      // The line moves on by the stand-in's clock.
+      stand.state.clockOffsetMs += 3000;
     }
     expect(places).toEqual([90, 60, 30]);
 

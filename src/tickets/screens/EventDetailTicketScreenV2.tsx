@@ -16,7 +16,9 @@ import { EventDetailTicketMoreInfoV2 } from '../components/EventDetailTicketMore
 import { EventDetailTicketNoticeV2 } from '../components/EventDetailTicketNoticeV2';
 import { EventDetailTicketReplyV2 } from '../components/EventDetailTicketReplyV2';
 import { EventDetailTopBar } from '../components/EventDetailTopBar';
-import { ticketButton, ticketLogParams } from '../rules/ticketDetailRules';
+import { usePaymentStart } from '../hooks/usePaymentStart';
+import { ticketButton, ticketLogParams, ticketOf } from '../rules/ticketDetailRules';
+import { EventTicketingBottomSheet, type EventTicketingBottomSheetRef } from '../sheets/EventTicketingBottomSheet';
 
 const COMMENT_TAB = 2;
 const SCROLL_TO_COMMENTS_DELAY_MS = 400;
@@ -72,6 +74,14 @@ function TicketDetail({ event, refetch }: { event: EventDetail; refetch: () => P
   const [bookingError, setBookingError] = useState<string | null>(null);
   const [tempErrorVisible, setTempErrorVisible] = useState(false);
   const [repliesLaidOut, setRepliesLaidOut] = useState(false);
+  const bookingSheet = useRef<EventTicketingBottomSheetRef>(null);
+  const closeBookingSheet = useCallback(() => bookingSheet.current?.close(), []);
+  // The popup is drawn over the page, so the sheet makes way for it.
+  const showBookingError = useCallback((message: string) => {
+    bookingSheet.current?.close();
+    setBookingError(message);
+  }, []);
+  const onClickReservation = usePaymentStart({ event, closeSheet: closeBookingSheet, onShowPaymentFailMessage: showBookingError });
 
   // The page's view is logged once, as soon as its record exists.
   const viewLogged = useRef(false);
@@ -106,11 +116,12 @@ function TicketDetail({ event, refetch }: { event: EventDetail; refetch: () => P
       reportExceptionToSentry(`이벤트 예매하기 에러 ${JSON.stringify(event)}`);
       return;
     }
-    // The booking sheet joins here; until it does, the press only logs.
+    void bookingSheet.current?.open();
   };
 
   const confirmBookingError = async () => {
     const fresh = await refetch();
+    bookingSheet.current?.close();
     onSetButtonStatus(fresh ?? event);
     setBookingError(null);
   };
@@ -187,6 +198,16 @@ function TicketDetail({ event, refetch }: { event: EventDetail; refetch: () => P
       <View style={[styles.bottom, focusedTabIndex === COMMENT_TAB ? styles.above : null]} pointerEvents="box-none">
         {bottomBar}
       </View>
+      <EventTicketingBottomSheet
+        ref={bookingSheet}
+        eventId={event.id}
+        purchaseLimit={ticketOf(event).purchaseLimit ?? 1}
+        onClickReservation={onClickReservation}
+        refetchEventDetail={() => void refetch().then((fresh) => onSetButtonStatus(fresh ?? event))}
+        onShowPaymentFailMessage={showBookingError}
+        selectOptionCallback={() => logParams && eventActionLogger.logEventOptionSelect(logParams)}
+        pressBookingButtonCallback={() => logParams && eventActionLogger.logEventBottomSheetBookingButtonClick(logParams)}
+      />
       <PopupModal
         visible={bookingError != null}
         setVisible={(visible) => {

@@ -38,11 +38,9 @@ export const EventDetailDrawScreen = PlaceholderScreen;
 export const DrawGiftConfirmScreen = PlaceholderScreen;
 export const CandidatePostScreen = PlaceholderScreen;
 // Tickets and payments
-export const PaymentCheckScreen = PlaceholderScreen;
 export const PaymentScreen = PlaceholderScreen;
 export const PaymentSuccessScreen = PlaceholderScreen;
 export const PaymentFailScreen = PlaceholderScreen;
-export const PaymentQueueScreen = PlaceholderScreen;
 // Profiles and follows
 export const ProfileScreen = PlaceholderScreen;
 export const FollowInfoScreen = PlaceholderScreen;
