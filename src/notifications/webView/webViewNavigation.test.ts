@@ -1,3 +1,5 @@
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 import { onWebViewStateChange, webViewBackAction, webViewHosts } from './webViewNavigation';
 
 describe('a page reporting where it went', () => {
