@@ -1,6 +1,6 @@
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 import { onWebViewStateChange, webViewBackAction, webViewHosts } from './webViewNavigation';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 describe('a page reporting where it went', () => {
   it.each([
