@@ -26,12 +26,16 @@ export function useOnBoardingEventAgree() {
   const isShowEventAgreePopup = useAuthStore((state) => state.isShowEventAgreePopup);
   const [decision, setDecision] = useState<Decision | undefined>();
   const asking = useRef<number | undefined>(undefined);
+  // What the focus check reads: a decision that changes must not ask again by itself, only a focus does.
+  const decided = useRef<Decision | undefined>(undefined);
 
   // Each new session decides afresh, the same member signing in again included.
   useEffect(
     () =>
       useAuthStore.subscribe((state, previous) => {
-        if (state.memberId !== previous.memberId) setDecision(undefined);
+        if (state.memberId === previous.memberId) return;
+        decided.current = undefined;
+        setDecision(undefined);
       }),
     [],
   );
@@ -39,21 +43,20 @@ export function useOnBoardingEventAgree() {
   useFocusEffect(
     useCallback(() => {
       if (!memberId) return;
-      if (decision?.memberId === memberId && decision.status !== 'undecided') return;
+      const known = decided.current;
+      if (known?.memberId === memberId && known.status !== 'undecided') return;
       if (asking.current === memberId) return;
       asking.current = memberId;
-      let live = true;
       void readEventAgreeDecision(memberId)
         .then((next) => {
-          if (live && useAuthStore.getState().memberId === next.memberId) setDecision(next);
+          if (useAuthStore.getState().memberId !== next.memberId) return;
+          decided.current = next;
+          setDecision(next);
         })
         .finally(() => {
           if (asking.current === memberId) asking.current = undefined;
         });
-      return () => {
-        live = false;
-      };
-    }, [memberId, decision]),
+    }, [memberId]),
   );
 
   const due = !!memberId && decision?.memberId === memberId && decision.status === 'notAnswered';
