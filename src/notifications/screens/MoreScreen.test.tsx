@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/accounts';
 import { showToast } from '@/design';
-import { localNotifications } from '@/platform/localNotifications';
+import { localNotifications, type NotificationPermissionStatus } from '@/platform/localNotifications';
 import { systemLinking } from '@/platform/linking';
 import { internalApi } from '@/service-api';
 import { appConfig, useGlobalUiStore } from '@/shell/core';
@@ -27,7 +27,7 @@ const press = async (testID: string) => {
   });
 };
 
-function open({ member = true, permission = 'authorized' as const, env = 'DEV' } = {}) {
+function open({ member = true, permission = 'authorized' as NotificationPermissionStatus, env = 'DEV' } = {}) {
   appConfig.ENV = env;
   jest.spyOn(localNotifications, 'getPermissionStatus').mockResolvedValue(permission);
   jest.spyOn(internalApi, 'getAMIVOSnsList').mockResolvedValue({ kind: 'ok', data: { snsList: [] } });
@@ -87,7 +87,7 @@ describe('the more menu', () => {
   });
 
   it('gives a guest the login sheet on the ticket row and no account rows', async () => {
-    const sheet = jest.spyOn(useGlobalUiStore.getState(), 'showLoginBottomSheet').mockImplementation(() => undefined);
+    const sheet = jest.fn();
     useGlobalUiStore.setState({ showLoginBottomSheet: sheet });
     open({ member: false });
     expect(await screen.findByText('-')).toBeTruthy();
