@@ -30,6 +30,8 @@ if [ "$ENV" = "DEV" ]; then
   export IMAGE_URL_PREFIX="${IMAGE_URL_PREFIX:-$origin/files}"
   # The stand-in's app store serves the store's subscription-management page.
   export PLAY_STORE_HOST="${PLAY_STORE_HOST:-$origin/__store}"
+  # The stand-in serves the service's policy and help pages under /web.
+  export SERVICE_WEB_URL="${SERVICE_WEB_URL:-$origin/web}"
 fi
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi
