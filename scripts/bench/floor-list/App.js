@@ -32,8 +32,9 @@ const SCREENS = {
   // The winner pick's entries, each with its one picture drawn at the card's width.
   candidates: { paging: 'page', rowHeight: 511, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.boardId), list: { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 50, windowSize: 21 } },
   // The gift allocation's candidates: every entry of the draw in one unpaged list, each with a tick box above its
-  // card; the list keeps FlatList's default window beyond its first ten rows.
-  allocation: { paging: 'allPages', rowHeight: 575, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.participantId), list: { initialNumToRender: 10 } },
+  // card (565 pixels and a 1-pixel line as drawn); the list keeps FlatList's default window beyond its first ten
+  // rows and, like the screen's, measures its rows as it draws them, so a fling reaches only as far as it has drawn.
+  allocation: { paging: 'allPages', rowHeight: 566, measured: true, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.participantId), list: { initialNumToRender: 10 } },
   events: { paging: 'page', rowHeight: 343, text: (item) => item.title, picture: (item) => item.thumbnailUrl, key: (item) => String(item.id), list: { initialNumToRender: 3, maxToRenderPerBatch: 5, windowSize: 10 } },
   // The collection feed pages by the cursor of each page's last element; its rows are posts and events.
   collection: {
@@ -53,7 +54,7 @@ const SCREENS = {
   search: { paging: 'all', rowHeight: 68, text: (item) => `${item.spaceName} · ${item.nickname}`, picture: (item) => item.spaceLogoImage, key: (item) => String(item.id), list: { initialNumToRender: 14, maxToRenderPerBatch: 4, windowSize: 1 } },
 };
 
-for (const screen of Object.values(SCREENS)) screen.getItemLayout = layoutOf(screen.rowHeight);
+for (const screen of Object.values(SCREENS)) screen.getItemLayout = screen.measured ? undefined : layoutOf(screen.rowHeight);
 
 const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
 const SCREEN = SCREENS[params.get('screen') ?? ''];
@@ -198,11 +199,11 @@ function AllocationList({ screen }) {
     ({ item, index }) => {
       const key = screen.key(item);
       return (
-        <View>
+        <View testID={last && !reversed && index === sorted.length - 1 ? 'floor-last-row' : `floor-item-${key}`}>
           <Pressable testID={`floor-tick-${key}`} aria-checked={ticked.has(key)} accessibilityRole="checkbox" onPress={() => toggle(key)} style={styles.tick}>
             <Text>{ticked.has(key) ? '✓' : ''}</Text>
           </Pressable>
-          <Row screen={{ ...screen, rowHeight: screen.rowHeight - 40 }} item={item} testID={last && !reversed && index === sorted.length - 1 ? 'floor-last-row' : `floor-item-${key}`} />
+          <Row screen={{ ...screen, rowHeight: screen.rowHeight - 40 }} item={item} />
         </View>
       );
     },
