@@ -10,7 +10,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 // The list floor: floor B's root (query client, stack over four tabs, gesture-handler root view, reanimated
 // with one animated view, native screens) plus one bare list screen, which the page address picks:
-//   ?screen=board|comments|album|search|events|candidates|allocation|collection|activity|follows&src=<the list's address without its page>
+//   ?screen=board|comments|ticketComments|album|search|events|candidates|allocation|collection|activity|follows&src=<the list's address without its page>
 // (a signed-in list also gets &token=<access token> and &client=<client id>, sent as the app sends them)
 // It reads the same stand-in pages as the app's list and draws each item as one line of text and one 40×40
 // picture, keeping about as many rows drawn as the app's list keeps.
@@ -28,6 +28,8 @@ const layoutOf = (height) => (_data, index) => ({ length: height, offset: height
 const SCREENS = {
   board: { paging: 'page', rowHeight: 86, text: (item) => item.title, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60, windowSize: 5 } },
   comments: { paging: 'page', rowHeight: 58, text: (item) => item.content, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
+  // A ticket sale's comments tab: the same window, each comment 106 pixels and its 1-pixel line as drawn.
+  ticketComments: { paging: 'page', rowHeight: 107, text: (item) => item.content, picture: (item) => item.writerImage, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
   album: { paging: 'cursor', rowHeight: 89, columns: 3, text: (item) => item.fileName, picture: (item) => item.uri, key: (item) => item.uri, list: { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 7 } },
   // The winner pick's entries, each with its one picture drawn at the card's width.
   candidates: { paging: 'page', rowHeight: 511, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.boardId), list: { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 50, windowSize: 21 } },
