@@ -5,7 +5,7 @@
 // Goal: dropped frames while scrolling ≤ 1.5× the floor's (12 rounds or more).
 // Run: npx tsx scripts/bench-gift-allocation.ts [--rounds 12]   (WEB_DIR=<an exported web build> skips the app's
 // export, FLOOR_DIR=<an exported list floor> the floor's)
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CLIENT_ID_HEADER } from '../dev-service/routes/auth';
 import { openRoute } from '../e2e/support/launch';
@@ -18,6 +18,7 @@ import { countFrames, median } from './bench/stats';
 
 const TICKS = 20;
 const SORTED_BY = '좋아요순';
+const PRESS_LIMIT_MS = 30000;
 
 type Entry = { participantId: number; createdAt: string };
 
@@ -44,7 +45,7 @@ function lastInFirstOrder(entries: Entry[]): number {
   return sorted[sorted.length - 1].entry.participantId;
 }
 
-/** Presses at `at` and answers the time from the press to the first frame after `redrawn` holds. */
+/** Presses at `at` and answers the time from the press to the first frame after `redrawn` holds (a lost press fails the run). */
 async function pressToRedraw(page: Page, at: { x: number; y: number }, redrawn: string): Promise<number> {
   // Written out as text: the script's compiler wraps named functions in a helper the page does not have.
   await page.evaluate(`(() => {
@@ -56,11 +57,28 @@ async function pressToRedraw(page: Page, at: { x: number; y: number }, redrawn: 
     });
   })()`);
   await page.mouse.click(at.x, at.y);
-  return page.evaluate(async () => {
+  return page.evaluate(async (limitMs) => {
     const held = window as unknown as { benchPressAt?: number; benchRedraw?: Promise<number> };
-    const at = await held.benchRedraw!;
+    const at = await Promise.race([held.benchRedraw!, new Promise<null>((resolve) => setTimeout(() => resolve(null), limitMs))]);
+    if (at === null) throw new Error(`the press was not redrawn within ${limitMs / 1000} s`);
     return at - (held.benchPressAt ?? at);
-  });
+  }, PRESS_LIMIT_MS);
+}
+
+/** The centre of `target` once it has stopped moving (the sheet slides in) and nothing covers it there. */
+async function steadyCentre(target: Locator): Promise<{ x: number; y: number }> {
+  let seen = '';
+  for (let step = 0; step < 100; step += 1) {
+    const box = await target.boundingBox();
+    if (box) {
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const now = `${Math.round(at.x)},${Math.round(at.y)}`;
+      if (now === seen && (await target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at))) return at;
+      seen = now;
+    }
+    await target.page().waitForTimeout(150);
+  }
+  throw new Error('the sort option never came to rest');
 }
 
 /** The centre of a visible element matching `selector`, or null. */
@@ -81,7 +99,12 @@ async function nextTick(page: Page, prefix: string, pressed: Set<string>) {
         for (const el of Array.from(document.querySelectorAll(`[data-testid^="${pre}"]`))) {
           const id = el.getAttribute('data-testid')!;
           const r = el.getBoundingClientRect();
-          if (!done.includes(id) && r.width > 0 && r.top >= 0 && r.bottom <= window.innerHeight) return { id, x: r.x + r.width / 2, y: r.y + r.height / 2 };
+          if (done.includes(id) || r.width === 0 || r.top < 0 || r.bottom > window.innerHeight) continue;
+          // Inside the window is not yet in sight: a row scrolled under the header and the gift strip is clipped
+          // by the list, and a press there lands on what covers it (the press was lost and the run waited for good).
+          const x = r.x + r.width / 2;
+          const y = r.y + r.height / 2;
+          if (el.contains(document.elementFromPoint(x, y))) return { id, x, y };
         }
         (window as unknown as { benchScrollers?: HTMLElement[] }).benchScrollers?.forEach((d) => (d.scrollTop -= 300));
         return null;
@@ -127,9 +150,9 @@ async function act(run: RunContext) {
     await button.click();
     const option = page.getByText(SORTED_BY, { exact: true }).filter({ visible: true }).first();
     await option.waitFor({ timeout: 30000 });
-    const box = (await option.boundingBox())!;
+    const at = await steadyCentre(option);
     const condition = `Array.from(document.querySelectorAll('[data-testid="candidate-sort-button"]')).some((b) => b.textContent.includes('${SORTED_BY}'))`;
-    sortMs = await pressToRedraw(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, condition);
+    sortMs = await pressToRedraw(page, at, condition);
   } else {
     await page.getByTestId('floor-sort').first().scrollIntoViewIfNeeded();
     sortMs = await pressToRedraw(page, (await centreOf(page, '[data-testid="floor-sort"]'))!, `!!document.querySelector('[data-testid="floor-sorted"]')`);

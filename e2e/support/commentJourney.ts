@@ -71,16 +71,28 @@ export async function postText(page: Page, text: string): Promise<void> {
 
 export const fieldValue = (page: Page) => page.getByTestId('comment-input').last().inputValue();
 
+// A list draws a few rows a step, more slowly on a busy machine, so a wheel reaches only as far as it has drawn:
+// each way goes on while the list still moves or grows, and turns only once it has rested that long.
+const LIST_REST_MS = 5000;
+const WAY_LIMIT_MS = 90000;
+
 /** Wheels the list down, then up, until the node under `target` is drawn, and brings it into view. */
 export async function reveal(page: Page, listTestId: string, target: string): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     for (const dy of [1500, -1500]) {
-      for (let i = 0; i < 25 && (await page.getByTestId(target).count()) === 0; i += 1) {
-        const box = await page.getByTestId(listTestId).last().boundingBox();
+      const started = Date.now();
+      let where = '';
+      let movedAt = Date.now();
+      while ((await page.getByTestId(target).count()) === 0 && Date.now() - movedAt < LIST_REST_MS && Date.now() - started < WAY_LIMIT_MS) {
+        const list = page.getByTestId(listTestId).last();
+        const box = await list.boundingBox();
         if (!box) break;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(0, dy);
         await page.waitForTimeout(250);
+        const now = await list.evaluate((node) => `${node.scrollTop}/${node.scrollHeight}`).catch(() => where);
+        if (now !== where) movedAt = Date.now();
+        where = now;
       }
     }
     try {

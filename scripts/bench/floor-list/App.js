@@ -10,7 +10,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 // The list floor: floor B's root (query client, stack over four tabs, gesture-handler root view, reanimated
 // with one animated view, native screens) plus one bare list screen, which the page address picks:
-//   ?screen=board|comments|album|search|events|candidates|allocation|collection|activity|follows&src=<the list's address without its page>
+//   ?screen=board|comments|ticketComments|album|search|events|candidates|allocation|collection|activity|follows&src=<the list's address without its page>
 // (a signed-in list also gets &token=<access token> and &client=<client id>, sent as the app sends them)
 // It reads the same stand-in pages as the app's list and draws each item as one line of text and one 40×40
 // picture, keeping about as many rows drawn as the app's list keeps.
@@ -28,12 +28,15 @@ const layoutOf = (height) => (_data, index) => ({ length: height, offset: height
 const SCREENS = {
   board: { paging: 'page', rowHeight: 86, text: (item) => item.title, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60, windowSize: 5 } },
   comments: { paging: 'page', rowHeight: 58, text: (item) => item.content, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
+  // A ticket sale's comments tab: the same window, each comment 106 pixels and its 1-pixel line as drawn.
+  ticketComments: { paging: 'page', rowHeight: 107, text: (item) => item.content, picture: (item) => item.writerImage, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
   album: { paging: 'cursor', rowHeight: 89, columns: 3, text: (item) => item.fileName, picture: (item) => item.uri, key: (item) => item.uri, list: { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 7 } },
   // The winner pick's entries, each with its one picture drawn at the card's width.
   candidates: { paging: 'page', rowHeight: 511, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.boardId), list: { initialNumToRender: 10, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 50, windowSize: 21 } },
   // The gift allocation's candidates: every entry of the draw in one unpaged list, each with a tick box above its
-  // card; the list keeps FlatList's default window beyond its first ten rows.
-  allocation: { paging: 'allPages', rowHeight: 575, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.participantId), list: { initialNumToRender: 10 } },
+  // card (565 pixels and a 1-pixel line as drawn); the list keeps FlatList's default window beyond its first ten
+  // rows and, like the screen's, measures its rows as it draws them, so a fling reaches only as far as it has drawn.
+  allocation: { paging: 'allPages', rowHeight: 566, measured: true, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.participantId), list: { initialNumToRender: 10 } },
   events: { paging: 'page', rowHeight: 343, text: (item) => item.title, picture: (item) => item.thumbnailUrl, key: (item) => String(item.id), list: { initialNumToRender: 3, maxToRenderPerBatch: 5, windowSize: 10 } },
   // The collection feed pages by the cursor of each page's last element; its rows are posts and events.
   collection: {
@@ -53,7 +56,7 @@ const SCREENS = {
   search: { paging: 'all', rowHeight: 68, text: (item) => `${item.spaceName} · ${item.nickname}`, picture: (item) => item.spaceLogoImage, key: (item) => String(item.id), list: { initialNumToRender: 14, maxToRenderPerBatch: 4, windowSize: 1 } },
 };
 
-for (const screen of Object.values(SCREENS)) screen.getItemLayout = layoutOf(screen.rowHeight);
+for (const screen of Object.values(SCREENS)) screen.getItemLayout = screen.measured ? undefined : layoutOf(screen.rowHeight);
 
 const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
 const SCREEN = SCREENS[params.get('screen') ?? ''];
@@ -198,11 +201,11 @@ function AllocationList({ screen }) {
     ({ item, index }) => {
       const key = screen.key(item);
       return (
-        <View>
+        <View testID={last && !reversed && index === sorted.length - 1 ? 'floor-last-row' : `floor-item-${key}`}>
           <Pressable testID={`floor-tick-${key}`} aria-checked={ticked.has(key)} accessibilityRole="checkbox" onPress={() => toggle(key)} style={styles.tick}>
             <Text>{ticked.has(key) ? '✓' : ''}</Text>
           </Pressable>
-          <Row screen={{ ...screen, rowHeight: screen.rowHeight - 40 }} item={item} testID={last && !reversed && index === sorted.length - 1 ? 'floor-last-row' : `floor-item-${key}`} />
+          <Row screen={{ ...screen, rowHeight: screen.rowHeight - 40 }} item={item} />
         </View>
       );
     },
