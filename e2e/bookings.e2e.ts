@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { dayAt } from '../dev-service/seed/isoTime';
 import { control, screenshot } from './support/harness';
 import { journey } from './support/journey';
-import { closeSharedBrowser, openRoute, shownRoute } from './support/launch';
+import { closeSharedBrowser, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -17,15 +17,13 @@ const TEN_DAYS = 10;
 const UNTIL_REFUND_FEE = 3 * 24 * 60 * 60 * 1000; // three days on, the concert falls in a 10 % band
 const TEMPORARY_ERROR = '일시적으로 오류가 발생했습니다.';
 
-/**
- * 하늘팬 on the MY tab opens the booking history the way the More screen's "모바일 티켓 & 선물" row will; the
- * payment success screen's "예매 확인" is the other door, and neither is built yet.
- */
+/** 하늘팬 opens the booking history from the MY tab: settings, then the More screen's "모바일 티켓 & 선물" row. */
 async function openHistory(page: Page) {
   await signInFromHome(page, 'fan@amivo.test');
   await page.getByTestId('MyProfileTab').click();
   await until(page, async () => (await shownRoute(page)) === 'MyProfileScreen', 'the MY tab');
-  await openRoute(page, 'push', 'GlobalReservation', { screen: 'ReservationHistory' });
+  await byTestId(page, 'my-profile-settings').click();
+  await byTestId(page, 'more-row-ticket').click();
   await visible(page, '모바일 티켓 & 선물');
   await rows(page).first().waitFor();
 }

@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedQrData } from '../dev-service/seed/tickets';
 import { control, screenshot } from './support/harness';
 import { journey } from './support/journey';
-import { closeSharedBrowser, openRoute, shownParams, shownRoute } from './support/launch';
+import { closeSharedBrowser, shownParams, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -18,12 +18,13 @@ after(closeSharedBrowser);
 const TONIGHT = 5003;
 const WARNING = '사진이나 캡처 화면은 유효한 티켓으로 인정되지 않아요.';
 
-/** The booking history opened over the MY tab, as the More screen's row will open it (that row is not built yet). */
+/** The booking history from the MY tab: settings, then the More screen's ticket row. */
 async function openHistory(page: Page) {
   await signInFromHome(page, 'fan@amivo.test');
   await page.getByTestId('MyProfileTab').click();
   await until(page, async () => (await shownRoute(page)) === 'MyProfileScreen', 'the MY tab');
-  await openRoute(page, 'push', 'GlobalReservation', { screen: 'ReservationHistory' });
+  await byTestId(page, 'my-profile-settings').click();
+  await byTestId(page, 'more-row-ticket').click();
   await visible(page, '모바일 티켓 & 선물');
 }
 
