@@ -27,6 +27,14 @@ jest.mock('react-native-adjust', () => {
   };
   return { Adjust, AdjustConfig, AdjustEvent, AdjustDeeplink };
 });
+jest.mock('react-native-channel-plugin', () => ({
+  ChannelIO: {
+    boot: jest.fn(async () => ({ status: 'NOT_INITIALIZED' })),
+    isBooted: jest.fn(async () => false),
+    showMessenger: jest.fn(),
+    shutdown: jest.fn(),
+  },
+}));
 jest.mock('@amplitude/analytics-react-native', () => ({
   init: jest.fn(),
   add: jest.fn(),

@@ -23,6 +23,7 @@ import { relayRoutes } from './relay';
 import { shortLinksRoutes } from './shortLinks';
 import { spacesRoutes } from './spaces';
 import { storeVersionRoutes } from './storeVersion';
+import { supportChatRoutes } from './supportChat';
 
 export type RouteFamily = (app: FastifyInstance, state: ServiceState) => void | Promise<void>;
 
@@ -51,4 +52,5 @@ export const routeFamilies: RouteFamily[] = [
   storeVersionRoutes,
   shortLinksRoutes,
   pushRoutes,
+  supportChatRoutes,
 ];

@@ -14,7 +14,7 @@ jest.mock('@/shell/core', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
-const REASONS = [{ id: 1, reason: '스팸/광고' }, { id: 2, reason: '욕설/비하' }];
+const REASONS = [{ id: 1, description: '스팸/광고' }, { id: 2, description: '욕설/비하' }];
 beforeEach(() => {
   jest.restoreAllMocks();
   mockGoBack.mockReset();
