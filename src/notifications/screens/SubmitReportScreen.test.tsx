@@ -69,4 +69,16 @@ describe('the report screen', () => {
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(onReport.mock.calls).toEqual([[2]]);
   });
+
+  it('says so when the reasons cannot be loaded, and "재시도" loads them', async () => {
+    const reasons = jest.spyOn(internalApi, 'getReportReasons').mockResolvedValueOnce(null).mockResolvedValue({ kind: 'ok', data: REASONS } as never);
+    jest.mocked(useGlobalRoute).mockReturnValue({ params: { target: '게시물', onReport: registerRouteCallback(async () => undefined) } } as never);
+    renderScreenWithCache(<SubmitReportScreen />);
+    expect(await screen.findByTestId('submit-report-error')).toBeTruthy();
+    expect(screen.getByText('알 수 없는 오류')).toBeTruthy();
+    fireEvent.press(screen.getByText('재시도'));
+    expect(await screen.findByTestId('report-reason-2')).toBeTruthy();
+    expect(screen.queryByTestId('submit-report-error')).toBeNull();
+    expect(reasons).toHaveBeenCalledTimes(2);
+  });
 });
