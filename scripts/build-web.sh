@@ -31,6 +31,8 @@ if [ "$ENV" = "DEV" ]; then
   # The stand-in's support-chat side knows these two plugin keys (dev-service/seed/supportChat.ts).
   export CHANNEL_TALK="${CHANNEL_TALK:-stand-in-member-chat}"
   export CREATOR_CHANNEL_TALK="${CREATOR_CHANNEL_TALK:-stand-in-creator-chat}"
+  # The stand-in serves the service's policy and help pages under /web.
+  export SERVICE_WEB_URL="${SERVICE_WEB_URL:-$origin/web}"
 fi
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi

@@ -57,11 +57,8 @@ export const MyProfileScreen = PlaceholderScreen;
 export const CollectionScreen = PlaceholderScreen;
 // Notifications, settings and support
 export const NotificationScreen = PlaceholderScreen;
-export const WebViewScreen = PlaceholderScreen;
 export const SubmitReportScreen = PlaceholderScreen;
-export const MoreScreen = PlaceholderScreen;
 export const TestScreen = PlaceholderScreen;
-export const NotificationSettingScreen = PlaceholderScreen;
 export const QRCodeGenerate = PlaceholderScreen;
 export const QRCodeScannerScreen = PlaceholderScreen;
 export const DeveloperScreen = PlaceholderScreen;
