@@ -42,7 +42,8 @@ export async function launchApp(urlPath = '/', { visited = true, before, locale 
   await control('reset');
   const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale, ...(timezoneId ? { timezoneId } : {}) });
-  if (visited) await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
+  // Init scripts run in every frame too; a sandboxed one has no storage to mark.
+  if (visited) await context.addInitScript(() => window === window.top && window.localStorage.setItem('@app:visited', 'true'));
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(String(err)));

@@ -44,7 +44,7 @@ export function ApplicationInfoScreen() {
   }
 
   return (
-    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ title: translate('more_4'), LeftComponent: <BackButton /> }}>
+    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ title: translate('more_4'), LeftComponent: <BackButton imageUrl={iconRegistry.arrow} /> }}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: BOTTOM_TAB_HEIGHT + insets.bottom }}>
         <View style={styles.version}>
           <View style={styles.versionText}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onShowNotFoundContent } from '@/boards';
-import { BackButton, BOTTOM_TAB_HEIGHT, colors, LoadingSpinner, Screen, Typography } from '@/design';
+import { BackButton, BOTTOM_TAB_HEIGHT, colors, iconRegistry, LoadingSpinner, Screen, Typography } from '@/design';
 import { InlineWebView } from '@/platform/webView';
 import type { Notice } from '@/service-api';
 import { openLinkInBrowser, toTargetId, useAppNavigation, useAppRoute, type NoticeRecord } from '@/shell/core';
@@ -59,7 +59,7 @@ function NoticeHeading({ notice, date }: { notice: NoticeRecord; date: string })
 
 function HtmlNotice({ notice }: { notice: NoticeRecord }) {
   return (
-    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ LeftComponent: <BackButton /> }}>
+    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ LeftComponent: <BackButton imageUrl={iconRegistry.arrow} /> }}>
       <NoticeHeading notice={notice} date={noticeCreationDate(notice)} />
       <InlineWebView
         testID="notice-detail-html"
@@ -76,7 +76,7 @@ function HtmlNotice({ notice }: { notice: NoticeRecord }) {
 function TextNotice({ notice }: { notice: NoticeRecord }) {
   const insets = useSafeAreaInsets();
   return (
-    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ LeftComponent: <BackButton /> }}>
+    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ LeftComponent: <BackButton imageUrl={iconRegistry.arrow} /> }}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: BOTTOM_TAB_HEIGHT + insets.bottom }}>
         <NoticeHeading notice={notice} date={noticeReleaseDate(notice)} />
         <Typography text={notice.content ?? ''} preset="Body_15" weight="Regular" color={colors.content.Content1st} style={styles.body} testID="notice-detail-text" />

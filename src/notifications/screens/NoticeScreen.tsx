@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, BOTTOM_TAB_HEIGHT, colors, NAVIGATION_HEADER_HEIGHT, Screen, Typography } from '@/design';
+import { BackButton, BOTTOM_TAB_HEIGHT, colors, iconRegistry, NAVIGATION_HEADER_HEIGHT, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import type { Notice } from '@/service-api';
 import { useDebouncePress, useMoreNavigation } from '@/shell/core';
@@ -35,7 +35,7 @@ export function NoticeScreen() {
     <Screen
       safeAreaEdges={[]}
       backgroundColor={colors.palette.grayscale['00']}
-      headerProps={{ title: translate('more_40'), LeftComponent: <BackButton />, blurEffect: true }}
+      headerProps={{ title: translate('more_40'), LeftComponent: <BackButton imageUrl={iconRegistry.arrow} />, blurEffect: true }}
       skeletonProps={{ isLoading, showCommonSkeletonBackButton: true, headerTitle: translate('more_40') }}
     >
       <FlatList

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, BOTTOM_TAB_HEIGHT, colors, Screen } from '@/design';
+import { BackButton, BOTTOM_TAB_HEIGHT, colors, iconRegistry, Screen } from '@/design';
 import { translate } from '@/localization';
 import { useAppNavigation, useDebouncePress } from '@/shell/core';
 
@@ -21,7 +21,7 @@ export function OpenSourceScreen() {
   );
 
   return (
-    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ title: translate('more_64'), LeftComponent: <BackButton /> }}>
+    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ title: translate('more_64'), LeftComponent: <BackButton imageUrl={iconRegistry.arrow} /> }}>
       <FlatList
         testID="open-source-list"
         data={OPEN_SOURCE_LICENSES}

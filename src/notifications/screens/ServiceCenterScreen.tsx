@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { BackButton, Button, colors, LoadingSpinner, Screen, Typography } from '@/design';
+import { BackButton, Button, colors, iconRegistry, LoadingSpinner, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import { LINKS, useDebouncePress, useGlobalNavigation, useGlobalUiStore } from '@/shell/core';
 
@@ -41,7 +41,7 @@ export function ServiceCenterScreen() {
   };
 
   return (
-    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ title: translate('more_5'), LeftComponent: <BackButton /> }}>
+    <Screen safeAreaEdges={['top']} backgroundColor={colors.palette.grayscale['00']} headerProps={{ title: translate('more_5'), LeftComponent: <BackButton imageUrl={iconRegistry.arrow} /> }}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ServiceLinkRow testID="service-center-faq" title={translate('more_18')} onPress={openFaq} />
         <View style={styles.chat}>

@@ -20,12 +20,14 @@ function drawMessenger(name: string): void {
   overlay.setAttribute('role', 'dialog');
   Object.assign(overlay.style, {
     position: 'fixed', inset: '0', zIndex: '2147483000', background: '#ffffff', display: 'flex', flexDirection: 'column',
-    fontFamily: 'inherit',
+    // The app's own face, which the page has loaded; the browser may have no Korean face of its own.
+    fontFamily: "'Pretendard-Regular', 'Pretendard', sans-serif",
   });
   const header = document.createElement('div');
   Object.assign(header.style, { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px', borderBottom: '1px solid #e5e5e5' });
   const title = document.createElement('strong');
   title.textContent = '1:1 채팅 상담';
+  title.style.fontFamily = "'Pretendard-Bold', 'Pretendard', sans-serif";
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = '✕';
