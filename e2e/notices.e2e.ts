@@ -94,6 +94,15 @@ journey('하늘팬 reads the notices from 마이 → settings: rows with writer 
   assert.equal(await body.getAttribute(HTML_NOTICE_MARKER), null, 'the script link does nothing');
   assert.equal(opened, 0, 'the script link opens no page');
   assert.equal(await shownRoute(page), 'NoticeDetail');
+  // A web link opens outside the app, in a page of its own, and the notice stays.
+  await context.route('https://www.amivo.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>event</p>' }));
+  const outside = context.waitForEvent('page', { timeout: 10000 });
+  await frame.getByText('이벤트 안내 페이지').click();
+  const tab = await outside;
+  await until(page, async () => tab.url() !== 'about:blank', 'the outside page to name its address');
+  assert.equal(tab.url(), 'https://www.amivo.test/events/spring');
+  await tab.close();
+  assert.equal(await shownRoute(page), 'NoticeDetail');
   await screenshot(page, 'notices-html');
   await backArrow(page);
   await untilRoute(page, 'Notice');

@@ -12,8 +12,11 @@ import { useNoticeDetail } from '../hooks/useNotice';
 import { noticeCreationDate, noticeReleaseDate } from '../notices/noticeDates';
 import { noticeDocument } from '../notices/sanitizeNoticeHtml';
 
-// A notice may navigate nowhere inside its view: every link leaves the app.
+// A notice may navigate nowhere inside its view: every link leaves the app, and only for a web address.
 const NO_HOSTS: string[] = [];
+const openOutside = (url: string) => {
+  if (/^https?:\/\//i.test(url)) void openLinkInBrowser(url);
+};
 
 /** One notice: as HTML in a view that runs nothing, or as text. From a push it is fetched by its id first. */
 export function NoticeDetailScreen() {
@@ -67,7 +70,7 @@ function HtmlNotice({ notice }: { notice: NoticeRecord }) {
         html={noticeDocument(notice.content ?? '')}
         allowedHosts={NO_HOSTS}
         scriptsEnabled={false}
-        onOpenOutside={(url) => void openLinkInBrowser(url)}
+        onOpenOutside={openOutside}
       />
     </Screen>
   );
