@@ -54,6 +54,7 @@ export function useNotificationSetting(enabled: boolean) {
     notificationSetting: query.data,
     isLoading: query.isLoading,
     isError: query.isError,
+    isFetching: query.isFetching,
     refetch: query.refetch,
     onChangeNotification: onChangeNotification.mutateAsync,
     onPutNotificationSetting: onPutNotificationSetting.mutateAsync,

@@ -43,7 +43,7 @@ function SettingRow({ id, title, subTitle, value, disabled, onPress }: RowProps)
 export function NotificationSettingScreen() {
   const { isOnNotification } = useSystemNotification();
   const memberType = useAuthStore((state) => state.memberType);
-  const { notificationSetting, isError, refetch, onChangeNotification, onPutNotificationSetting } = useNotificationSetting(isOnNotification);
+  const { notificationSetting, isError, isFetching, refetch, onChangeNotification, onPutNotificationSetting } = useNotificationSetting(isOnNotification);
   const [service, setService] = useState<ServiceSwitches>(FIRST_SERVICE);
   const [event, setEvent] = useState<EventSwitches>(FIRST_EVENT);
   const [receipt, setReceipt] = useState({ visible: false, title: '' });
@@ -51,9 +51,10 @@ export function NotificationSettingScreen() {
   // The switches the screen shows are the member's own only once a read went through.
   const loaded = !!notificationSetting;
 
-  // Every new answer overwrites both records.
-  const [answer, setAnswer] = useState(notificationSetting);
-  if (notificationSetting && notificationSetting !== answer) {
+  // Every new answer overwrites both records, once no change of the member's is on its way: an answer read
+  // before a change went through would put the switch back.
+  const [answer, setAnswer] = useState<typeof notificationSetting>(undefined);
+  if (notificationSetting && notificationSetting !== answer && locked.size === 0 && !isFetching) {
     setAnswer(notificationSetting);
     setService(serviceSwitchesOf(notificationSetting));
     setEvent(eventSwitchesOf(notificationSetting));
@@ -62,12 +63,22 @@ export function NotificationSettingScreen() {
   // With every other service switch off, the night switch has nothing left to time: it goes off too.
   const allOff = isAllServiceOff(service);
   const [nightOffs, setNightOffs] = useState(0);
-  if (loaded && allOff && service.notiServiceNight) {
+  if (loaded && allOff && service.notiServiceNight && !locked.has('notiServiceNight')) {
     setService((current) => ({ ...current, notiServiceNight: false }));
+    setLocked((current) => new Set(current).add('notiServiceNight'));
     setNightOffs((count) => count + 1);
   }
   useEffect(() => {
-    if (nightOffs > 0) void onChangeNotification({ key: patchNotificationKey.notiServiceNight, value: false }).catch(() => undefined);
+    if (nightOffs === 0) return;
+    void onChangeNotification({ key: patchNotificationKey.notiServiceNight, value: false })
+      .catch(() => undefined)
+      .finally(() =>
+        setLocked((current) => {
+          const next = new Set(current);
+          next.delete('notiServiceNight');
+          return next;
+        }),
+      );
   }, [nightOffs, onChangeNotification]);
 
   const lock = (keys: NotificationKey[], on: boolean) =>

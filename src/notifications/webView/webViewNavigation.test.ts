@@ -1,5 +1,7 @@
 import { onWebViewStateChange, webViewBackAction, webViewHosts } from './webViewNavigation';
 
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 describe('a page reporting where it went', () => {
   it.each([
     ['a desktop YouTube page, shown from the mobile site', 'https://www.youtube.com/watch?v=abc', 'https://m.youtube.com/watch?v=abc'],
