@@ -12,6 +12,12 @@ export type LaunchOptions = {
   locale?: string;
   /** The browser's time zone; the machine's unless a journey asks for another. */
   timezoneId?: string;
+  /**
+   * The members whose promotional-push question this device has answered already. By default 구름 (8), whom
+   * many journeys sign in for other reasons and whose answer the service has never heard; a journey about
+   * the question passes none.
+   */
+  answeredConsent?: number[];
 };
 
 let shared: Promise<Browser> | null = null;
@@ -38,12 +44,17 @@ export async function closeSharedBrowser(): Promise<void> {
 }
 
 // A phone-sized page on a fresh stand-in, with a say over what happens before the first load; page errors are collected.
-export async function launchApp(urlPath = '/', { visited = true, before, locale = 'ko-KR', timezoneId }: LaunchOptions = {}): Promise<Session> {
+export async function launchApp(urlPath = '/', { visited = true, before, locale = 'ko-KR', timezoneId, answeredConsent = [8] }: LaunchOptions = {}): Promise<Session> {
   await control('reset');
   const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale, ...(timezoneId ? { timezoneId } : {}) });
   // Init scripts run in every frame too; a sandboxed one has no storage to mark.
   if (visited) await context.addInitScript(() => window === window.top && window.localStorage.setItem('@app:visited', 'true'));
+  if (answeredConsent.length > 0) {
+    await context.addInitScript((ids) => {
+      if (window === window.top && window.localStorage.getItem('INIT_EVENT_AGREE') === null) window.localStorage.setItem('INIT_EVENT_AGREE', JSON.stringify(ids));
+    }, answeredConsent);
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(String(err)));

@@ -6,14 +6,10 @@ import { INIT_EVENT_AGREE, saveString } from '@/shell/core';
 
 import { useOnBoardingEventAgree } from './useOnBoardingEventAgree';
 
-let mockFocus: (() => void) | undefined;
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  // A focus runs the effect; the test calls `mockFocus` for each later return to the screen.
-  useFocusEffect: (effect: () => void) => {
-    mockFocus = effect;
-    jest.requireActual('react').useEffect(effect, [effect]);
-  },
+  useIsFocused: () => mockFocused,
 }));
 
 const answer = (notiPromotion: boolean | null) => ({ kind: 'ok' as const, data: { memberId: 8, notiPromotion } as never });
@@ -47,7 +43,11 @@ describe('whether Home shows the consent prompt', () => {
   it('asks again on the next focus after a failed read, and hands the prompt the switches as read', async () => {
     const { hook, get } = await decide(8, null);
     get.mockResolvedValue(answer(null));
-    await act(async () => mockFocus?.());
+    // Another screen in front, then Home again.
+    mockFocused = false;
+    hook.rerender({});
+    mockFocused = true;
+    hook.rerender({});
     await waitFor(() => expect(hook.result.current.isShowOnBoardingEventAgree).toBe(true));
     expect(hook.result.current.settings).toMatchObject({ memberId: 8, notiPromotion: null });
   });

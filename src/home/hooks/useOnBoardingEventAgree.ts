@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/accounts';
 import { notificationApi, type NotificationSettingsAnswer } from '@/service-api';
@@ -40,24 +40,24 @@ export function useOnBoardingEventAgree() {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!memberId) return;
-      const known = decided.current;
-      if (known?.memberId === memberId && known.status !== 'undecided') return;
-      if (asking.current === memberId) return;
-      asking.current = memberId;
-      void readEventAgreeDecision(memberId)
-        .then((next) => {
-          if (useAuthStore.getState().memberId !== next.memberId) return;
-          decided.current = next;
-          setDecision(next);
-        })
-        .finally(() => {
-          if (asking.current === memberId) asking.current = undefined;
-        });
-    }, [memberId]),
-  );
+  // Each focus of Home: decide when nothing is decided for this member yet.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused || !memberId) return;
+    const known = decided.current;
+    if (known?.memberId === memberId && known.status !== 'undecided') return;
+    if (asking.current === memberId) return;
+    asking.current = memberId;
+    void readEventAgreeDecision(memberId)
+      .then((next) => {
+        if (useAuthStore.getState().memberId !== next.memberId) return;
+        decided.current = next;
+        setDecision(next);
+      })
+      .finally(() => {
+        if (asking.current === memberId) asking.current = undefined;
+      });
+  }, [isFocused, memberId]);
 
   const due = !!memberId && decision?.memberId === memberId && decision.status === 'notAnswered';
   return {
