@@ -39,6 +39,14 @@ jest.mock('expo-iap', () => ({
   purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
   isUserCancelledError: jest.fn((error) => error?.code === 'user-cancelled'),
 }));
+jest.mock('react-native-channel-plugin', () => ({
+  ChannelIO: {
+    boot: jest.fn(async () => ({ status: 'NOT_INITIALIZED' })),
+    isBooted: jest.fn(async () => false),
+    showMessenger: jest.fn(),
+    shutdown: jest.fn(),
+  },
+}));
 jest.mock('@amplitude/analytics-react-native', () => ({
   init: jest.fn(),
   add: jest.fn(),

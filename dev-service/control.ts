@@ -311,6 +311,12 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     return { forcedError: state.forcedError };
   });
 
+  // The support chat's boots so far, oldest first: the plugin key, the member and the vendor's answer.
+  control('support-chat', (body) => {
+    only(body, []);
+    return { boots: state.supportChat.boots };
+  });
+
   // The short-link family: `refuse` switches it off or on; the answer holds the request bodies it took.
   control('short-links', (body) => {
     only(body, ['refuse']);

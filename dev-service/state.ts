@@ -17,6 +17,7 @@ import { seedInternals, type InternalsState } from './seed/internals';
 import { createShortLinksSlice, type ShortLinksSlice } from './seed/shortLinks';
 import { seedIdentity, type IdentityState } from './seed/identity';
 import { seedCollection, type CollectionSlice } from './seed/collection';
+import { createSupportChatSlice, type SupportChatSlice } from './seed/supportChat';
 
 // Everything the stand-in knows lives here, so a fresh server is a fresh world.
 export type ServiceState = {
@@ -42,6 +43,7 @@ export type ServiceState = {
   shortLinks: ShortLinksSlice;
   identity: IdentityState;
   collection: CollectionSlice;
+  supportChat: SupportChatSlice;
 };
 
 export function createState(): ServiceState {
@@ -67,6 +69,7 @@ export function createState(): ServiceState {
     shortLinks: createShortLinksSlice(),
     identity: seedIdentity(),
     collection: seedCollection(Date.now()),
+    supportChat: createSupportChatSlice(),
   };
 }
 

@@ -107,7 +107,15 @@ test("a fan reports and blocks other fans' posts, deletes their own, and can nei
     const rows = await page.locator('[data-testid^="board-more-"], [data-testid="sheet-row-block"]').filter({ visible: true }).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     assert.deepEqual(rows, ['board-more-report', 'sheet-row-block']);
     await screenshot(page, 'post-actions-member-sheet');
+    // The reasons fail first: the screen says so and "재시도" loads them once the service answers again.
+    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/internals/report/reasons'] });
     await onScreen(page, '신고하기').click();
+    await byTestId(page, 'submit-report-error').waitFor({ timeout: 15000 });
+    await visible(page, '알 수 없는 오류');
+    assert.equal(await byTestId(page, 'submit-report-button').getAttribute('aria-disabled'), 'true', 'nothing to report with yet');
+    await screenshot(page, 'post-actions-report-reasons-failed');
+    await control('forced-error', {});
+    await onScreen(page, '재시도').click();
     await byTestId(page, 'report-reason-1').click();
     await byTestId(page, 'submit-report-button').click();
     await visible(page, '이 게시물을 신고하시겠어요?');

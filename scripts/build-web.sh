@@ -30,6 +30,9 @@ if [ "$ENV" = "DEV" ]; then
   export IMAGE_URL_PREFIX="${IMAGE_URL_PREFIX:-$origin/files}"
   # The stand-in's app store serves the store's subscription-management page.
   export PLAY_STORE_HOST="${PLAY_STORE_HOST:-$origin/__store}"
+  # The stand-in's support-chat side knows these two plugin keys (dev-service/seed/supportChat.ts).
+  export CHANNEL_TALK="${CHANNEL_TALK:-stand-in-member-chat}"
+  export CREATOR_CHANNEL_TALK="${CREATOR_CHANNEL_TALK:-stand-in-creator-chat}"
   # The stand-in serves the service's policy and help pages under /web.
   export SERVICE_WEB_URL="${SERVICE_WEB_URL:-$origin/web}"
 fi
@@ -41,6 +44,8 @@ export TMPDIR="$PWD/node_modules/.cache/build-tmp/$(basename "$out")"
 mkdir -p "$TMPDIR"
 # Every build starts from a cleared cache, so nothing of it is worth keeping afterwards.
 trap 'rm -rf "$TMPDIR"' EXIT
+# The licence list the app shows is made from the dependency tree the bundle is built from.
+npx tsx scripts/open-source-licenses.ts >/dev/null
 # Source maps let the bundle check name every module the build carries.
 npx expo export -p web --output-dir "$out" --clear --source-maps external >"${out%/}.build.log" 2>&1 || { cat "${out%/}.build.log"; exit 1; }
 node scripts/web-fonts.mjs "$out"

@@ -9,6 +9,7 @@ export const PHONE_ONLY_PACKAGES = [
   '@react-native-firebase/analytics',
   '@react-native-firebase/messaging',
   'react-native-adjust',
+  'react-native-channel-plugin',
   'expo-tracking-transparency',
   'expo-notifications',
   // Throws at load in a browser; the browser saves through its own download.

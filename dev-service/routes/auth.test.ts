@@ -195,7 +195,7 @@ describe('the client against the stand-in', () => {
   it('answers the internals: notices page by page, a missing notice as nothing, the service date', async () => {
     const first = await internalApi.getNoticeList({ page: 0, size: 60 });
     const second = await internalApi.getNoticeList({ page: 1, size: 60 });
-    expect(first?.kind === 'ok' && [first.data.noticeResponseList.length, first.data.isLast]).toEqual([60, false]);
+    expect(first?.kind === 'ok' && [first.data.noticeResponseList?.length, first.data.isLast]).toEqual([60, false]);
     expect(second?.kind === 'ok' && second.data.isLast).toBe(true);
     expect(await internalApi.getNoticeDetail(9999)).toBeNull();
     expect(crashReports()).toHaveLength(1);

@@ -39,6 +39,11 @@ function memberByEmail(state: ServiceState, email: string) {
 
 const mailKey = (type: string, email: string) => `${type}:${email}`;
 
+/** The member hash the support chat checks a boot with: only the service, holding its secret, can issue it. */
+export function supportChatHash(state: ServiceState, memberId: number): string {
+  return crypto.createHmac('sha256', state.auth.secret).update(`channel-talk:${memberId}`).digest('hex');
+}
+
 export function authRoutes(app: FastifyInstance, state: ServiceState) {
   const { member, open } = routeGuards(state);
 
@@ -159,8 +164,7 @@ export function authRoutes(app: FastifyInstance, state: ServiceState) {
 
   app.get('/v1/auth/channel-talk', member(async (req, reply, { me }) => {
     if (!findMember(state, me)) return sendError(reply, 404, '404', 'no such member');
-    const hash = crypto.createHmac('sha256', state.auth.secret).update(`channel-talk:${me}`).digest('hex');
-    return { data: hash };
+    return { data: supportChatHash(state, me) };
   }));
 
   app.post<{ Body: { authorizationCode?: unknown } }>('/v1/auth/revoke-apple', member(async (req, reply, { me }) => {

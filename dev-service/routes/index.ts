@@ -25,6 +25,7 @@ import { servicePagesRoutes } from './servicePages';
 import { shortLinksRoutes } from './shortLinks';
 import { spacesRoutes } from './spaces';
 import { storeVersionRoutes } from './storeVersion';
+import { supportChatRoutes } from './supportChat';
 
 export type RouteFamily = (app: FastifyInstance, state: ServiceState) => void | Promise<void>;
 
@@ -54,5 +55,6 @@ export const routeFamilies: RouteFamily[] = [
   storeVersionRoutes,
   shortLinksRoutes,
   pushRoutes,
+  supportChatRoutes,
   servicePagesRoutes,
 ];

@@ -18,7 +18,8 @@ export function internalsRoutes(app: FastifyInstance, state: ServiceState) {
     const page = readInt(req.query.page, 0, 0, 10000);
     const size = readInt(req.query.size, 20, 1, 100);
     const all = internals(state).notices;
-    const noticeResponseList = all.slice(page * size, (page + 1) * size).map(({ content: _content, ...row }) => row);
+    // Rows are whole notices: the list hands a row to the detail as it stands.
+    const noticeResponseList = all.slice(page * size, (page + 1) * size);
     return { noticeResponseList, isLast: (page + 1) * size >= all.length, page, size };
   });
 

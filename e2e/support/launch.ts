@@ -48,10 +48,11 @@ export async function launchApp(urlPath = '/', { visited = true, before, locale 
   await control('reset');
   const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale, ...(timezoneId ? { timezoneId } : {}) });
-  if (visited) await context.addInitScript(() => window.localStorage.setItem('@app:visited', 'true'));
+  // Init scripts run in every frame too; a sandboxed one has no storage to mark.
+  if (visited) await context.addInitScript(() => window === window.top && window.localStorage.setItem('@app:visited', 'true'));
   if (answeredConsent.length > 0) {
     await context.addInitScript((ids) => {
-      if (window.localStorage.getItem('INIT_EVENT_AGREE') === null) window.localStorage.setItem('INIT_EVENT_AGREE', JSON.stringify(ids));
+      if (window === window.top && window.localStorage.getItem('INIT_EVENT_AGREE') === null) window.localStorage.setItem('INIT_EVENT_AGREE', JSON.stringify(ids));
     }, answeredConsent);
   }
   const page = await context.newPage();

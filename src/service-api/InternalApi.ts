@@ -8,9 +8,20 @@ import { idSegment, isValidId, textSegment } from './pathSegment';
 
 export type AppVersionInfo = { recommendVersion: string; isUpdateRequired: boolean; codePushVersion: string | null };
 export type TermLink = { type?: string; title?: string; url: string };
-export type Notice = { id: number; title: string; content?: string; createdAt?: string; isNew?: boolean };
-export type NoticePage = { noticeResponseList: Notice[]; isLast: boolean };
-export type ReportReason = { id: number; reason: string };
+export type Notice = {
+  id: number;
+  title: string;
+  writerName?: string;
+  content?: string;
+  createdAt?: string;
+  releasedAt?: string;
+  /** The content is HTML markup; missing counts as plain text. */
+  isHtml?: boolean;
+  isNew?: boolean;
+};
+/** Both fields may be missing: no rows, and the last page. */
+export type NoticePage = { noticeResponseList?: Notice[]; isLast?: boolean };
+export type ReportReason = { id: number; description: string };
 export type SnsLink = { url?: string; iconURL?: string; type?: string };
 export type ServiceDateType = 'NOTICE' | 'DEATH';
 export type ServiceDate = { reservedTime: string; serverTime: string };

@@ -3,19 +3,15 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { internalApi, queryKeys, type ReportReason } from '@/service-api';
 
-/** A reason as the service sends it; older answers name its text `reason`. */
-export type ReportReasonRecord = ReportReason & { description?: string };
-type Options = Omit<UseQueryOptions<ReportReasonRecord[]>, 'queryKey' | 'queryFn'>;
+type Options = Omit<UseQueryOptions<ReportReason[]>, 'queryKey' | 'queryFn'>;
 
 export const REPORT_REASONS_FAILED = '신고 사유를 불러오는데 실패했습니다.';
 
-export async function fetchReportReasons(): Promise<ReportReasonRecord[]> {
+export async function fetchReportReasons(): Promise<ReportReason[]> {
   const answer = await internalApi.getReportReasons();
   if (!answer || answer.kind !== 'ok') throw new Error(REPORT_REASONS_FAILED);
-  return answer.data as ReportReasonRecord[];
+  return answer.data;
 }
-
-export const reasonText = (reason: ReportReasonRecord) => reason.description ?? reason.reason;
 
 /** The reasons a member may report with, in the service's order; a failure is not tried again. */
 export function useReportReasonQuery(options: Options = {}) {

@@ -14,7 +14,7 @@ jest.mock('@/shell/core', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
-const REASONS = [{ id: 1, reason: '스팸/광고' }, { id: 2, reason: '욕설/비하' }];
+const REASONS = [{ id: 1, description: '스팸/광고' }, { id: 2, description: '욕설/비하' }];
 beforeEach(() => {
   jest.restoreAllMocks();
   mockGoBack.mockReset();
@@ -68,5 +68,17 @@ describe('the report screen', () => {
     });
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(onReport.mock.calls).toEqual([[2]]);
+  });
+
+  it('says so when the reasons cannot be loaded, and "재시도" loads them', async () => {
+    const reasons = jest.spyOn(internalApi, 'getReportReasons').mockResolvedValueOnce(null).mockResolvedValue({ kind: 'ok', data: REASONS } as never);
+    jest.mocked(useGlobalRoute).mockReturnValue({ params: { target: '게시물', onReport: registerRouteCallback(async () => undefined) } } as never);
+    renderScreenWithCache(<SubmitReportScreen />);
+    expect(await screen.findByTestId('submit-report-error')).toBeTruthy();
+    expect(screen.getByText('알 수 없는 오류')).toBeTruthy();
+    fireEvent.press(screen.getByText('재시도'));
+    expect(await screen.findByTestId('report-reason-2')).toBeTruthy();
+    expect(screen.queryByTestId('submit-report-error')).toBeNull();
+    expect(reasons).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, colors, getHitSlop, Icon, LoadingSpinner, PopupModal, Screen, Typography } from '@/design';
+import { Button, colors, ErrorIconMessage, getHitSlop, Icon, LoadingSpinner, PopupModal, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import { callRouteCallback, releaseRouteCallback, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
-import { reasonText, useReportReasonQuery } from '../hooks/useReportReasonQuery';
+import { useReportReasonQuery } from '../hooks/useReportReasonQuery';
 import { POST_REPORT_TARGET } from '../reportTarget';
 
 export const reportQuestion = (target: string) => (target === POST_REPORT_TARGET ? translate('common_79') : translate('common_80_2', { 0: target }));
@@ -14,7 +14,7 @@ export const reportQuestion = (target: string) => (target === POST_REPORT_TARGET
 export function SubmitReportScreen() {
   const navigation = useGlobalNavigation();
   const { target = '', onReport } = useGlobalRoute<'GlobalSubmitReport'>().params ?? {};
-  const { data: reasons = [], isLoading } = useReportReasonQuery();
+  const { data: reasons = [], isLoading, isError, refetch, isFetching } = useReportReasonQuery();
   const [chosen, setChosen] = useState<number | null>(null);
   const [askVisible, setAskVisible] = useState(false);
 
@@ -37,7 +37,14 @@ export function SubmitReportScreen() {
       }}
     >
       <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-        {isLoading ? <LoadingSpinner type="black" /> : null}
+        {isLoading || (isError && isFetching) ? <LoadingSpinner type="black" /> : null}
+        {/* A failed list says so and offers another try, rather than leaving a blank page and a dead button. */}
+        {isError && !isFetching ? (
+          <View style={styles.error} testID="submit-report-error">
+            <ErrorIconMessage />
+            <Button testID="submit-report-retry" size="small" preset="lv3" tx="board_21" onPress={() => refetch()} />
+          </View>
+        ) : null}
         {reasons.map((reason) => (
           <View key={reason.id} style={styles.row}>
             <Pressable
@@ -49,7 +56,7 @@ export function SubmitReportScreen() {
             >
               <Icon icon={chosen === reason.id ? 'typeRadioStateOn' : 'typeRadioStateOff'} size={24} />
             </Pressable>
-            <Typography text={reasonText(reason)} preset="Body_15" weight="Medium" color={colors.content.Content1st} style={styles.fill} />
+            <Typography text={reason.description} preset="Body_15" weight="Medium" color={colors.content.Content1st} style={styles.fill} />
           </View>
         ))}
       </ScrollView>
@@ -73,4 +80,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bottom: { paddingHorizontal: 20, paddingBottom: 12 },
+  error: { alignItems: 'center', gap: 16, paddingTop: 80 },
 });

@@ -3,14 +3,15 @@ import { WebView } from 'react-native-webview';
 import { isAllowedHost } from './allowedHosts';
 import type { InlineWebViewProps } from './types';
 
-export function InlineWebView({ html, style, allowedHosts, onOpenOutside, scrollEnabled = true, scalesPageToFit, testID }: InlineWebViewProps) {
+export function InlineWebView({ html, style, allowedHosts, onOpenOutside, scriptsEnabled = true, scrollEnabled = true, scalesPageToFit, testID }: InlineWebViewProps) {
   return (
     <WebView
       testID={testID}
       style={[{ opacity: 0.99 }, style]}
       source={{ html }}
       originWhitelist={['*']}
-      javaScriptEnabled
+      javaScriptEnabled={scriptsEnabled}
+      allowUniversalAccessFromFileURLs={false}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction
       cacheEnabled

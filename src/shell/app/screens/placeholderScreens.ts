@@ -50,16 +50,10 @@ export const MyProfileScreen = PlaceholderScreen;
 export const CollectionScreen = PlaceholderScreen;
 // Notifications, settings and support
 export const NotificationScreen = PlaceholderScreen;
-export const NoticeDetailScreen = PlaceholderScreen;
-export const OpenSourceDetailScreen = PlaceholderScreen;
 export const SubmitReportScreen = PlaceholderScreen;
-export const NoticeScreen = PlaceholderScreen;
 export const TestScreen = PlaceholderScreen;
-export const ApplicationInfoScreen = PlaceholderScreen;
-export const ServiceCenterScreen = PlaceholderScreen;
 export const QRCodeGenerate = PlaceholderScreen;
 export const QRCodeScannerScreen = PlaceholderScreen;
-export const OpenSourceScreen = PlaceholderScreen;
 export const DeveloperScreen = PlaceholderScreen;
 export const NetworkLogScreen = PlaceholderScreen;
 export const DevFlagScreen = PlaceholderScreen;

@@ -88,8 +88,8 @@ export { HomeScreen } from '@/home/screens/HomeScreen';
 export const CollectionScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.CollectionScreen));
 // Notifications, settings and support
 export const NotificationScreen = lazyScreen(() => import('@/notifications/screens/NotificationScreen').then((unit) => unit.NotificationScreen));
-export const NoticeDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeDetailScreen));
-export const OpenSourceDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceDetailScreen));
+export const NoticeDetailScreen = lazyScreen(() => import('@/notifications/screens/NoticeDetailScreen').then((unit) => unit.NoticeDetailScreen));
+export const OpenSourceDetailScreen = lazyScreen(() => import('@/notifications/screens/OpenSourceDetailScreen').then((unit) => unit.OpenSourceDetailScreen));
 export const WebViewScreen = lazyScreen(() => import('@/notifications/screens/WebViewScreen').then((unit) => unit.WebViewScreen));
 export const SubmitReportScreen = lazyScreen(() => import('@/notifications/screens/SubmitReportScreen').then((unit) => unit.SubmitReportScreen));
 // The menu shows the version check's update flag, which the shell keeps.
@@ -99,14 +99,26 @@ export const MoreScreen = lazyScreen(() =>
     return unit.MoreScreen;
   }),
 );
-export const NoticeScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeScreen));
+export const NoticeScreen = lazyScreen(() => import('@/notifications/screens/NoticeScreen').then((unit) => unit.NoticeScreen));
 export const TestScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TestScreen));
 export const NotificationSettingScreen = lazyScreen(() => import('@/notifications/screens/NotificationSettingScreen').then((unit) => unit.NotificationSettingScreen));
-export const ApplicationInfoScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ApplicationInfoScreen));
-export const ServiceCenterScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ServiceCenterScreen));
+// The app information shows the shell's own update flag and store page.
+export const ApplicationInfoScreen = lazyScreen(() =>
+  Promise.all([import('@/notifications/screens/ApplicationInfoScreen'), import('@/notifications/appInfo/versionStatus')]).then(
+    ([unit, status]) => {
+      status.registerVersionStatus(() => {
+        const isNeedUpdate = useVersionCheckStore((state) => state.isNeedUpdate);
+        const appStoreUrl = useVersionCheckStore((state) => state.appStoreUrl);
+        return { isNeedUpdate, appStoreUrl };
+      });
+      return unit.ApplicationInfoScreen;
+    },
+  ),
+);
+export const ServiceCenterScreen = lazyScreen(() => import('@/notifications/screens/ServiceCenterScreen').then((unit) => unit.ServiceCenterScreen));
 export const QRCodeGenerate = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.QRCodeGenerate));
 export const QRCodeScannerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.QRCodeScannerScreen));
-export const OpenSourceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceScreen));
+export const OpenSourceScreen = lazyScreen(() => import('@/notifications/screens/OpenSourceScreen').then((unit) => unit.OpenSourceScreen));
 export const DeveloperScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DeveloperScreen));
 export const NetworkLogScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NetworkLogScreen));
 export const DevFlagScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DevFlagScreen));
