@@ -35,6 +35,8 @@ if [ "$ENV" = "DEV" ]; then
   export CREATOR_CHANNEL_TALK="${CREATOR_CHANNEL_TALK:-stand-in-creator-chat}"
   # The stand-in serves the service's policy and help pages under /web.
   export SERVICE_WEB_URL="${SERVICE_WEB_URL:-$origin/web}"
+  # A stand-in name for the representative after the reserved change date (the company supplies the real one).
+  export REPRESENTATIVE_NAME_NEXT="${REPRESENTATIVE_NAME_NEXT:-이대표}"
 fi
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi

@@ -1,5 +1,5 @@
 import { translate } from '@/localization';
-import { LINKS } from '@/shell/core';
+import { appConfig, LINKS } from '@/shell/core';
 
 export type ApplicationInfoRow = { key: string; title: string; route: string; isWebView: boolean };
 
@@ -20,5 +20,8 @@ export const APPLICATION_INFO_FOOTER: readonly { label: string; value: string }[
   { label: translate('more_8_8'), value: translate('more_8_9') },
 ];
 
-/** The representative before and after the date the service reserved for the change ("DEATH"). */
-export const REPRESENTATIVE_NAMES = [translate('more_8_3'), '이대표'] as const;
+/**
+ * The representative before and after the date the service reserved for the change ("DEATH"). The second is the
+ * operating company's data, handed to the build as a setting.
+ */
+export const REPRESENTATIVE_NAMES = [translate('more_8_3'), appConfig.REPRESENTATIVE_NAME_NEXT ?? ''] as const;

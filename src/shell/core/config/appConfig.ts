@@ -39,6 +39,8 @@ export type BuildEnvironmentKey =
   /** The store pages a short link falls back to where the app is not installed. */
   | 'ANDROID_STORE_PAGE'
   | 'IOS_STORE_PAGE'
+  /** The representative's name the app-information footer shows from the date the service reserved for the change. */
+  | 'REPRESENTATIVE_NAME_NEXT'
   /** The stores' hosts whose subscription-management pages the membership screens open. */
   | 'PLAY_STORE_HOST'
   | 'APP_STORE_HOST'
