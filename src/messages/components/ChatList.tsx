@@ -25,11 +25,15 @@ type Props = {
   sendFace: ReactNode;
   aboveComposer?: ReactNode;
   composerLeft?: ReactNode;
+  /** A pull on the list; its indicator is not held while the reload runs. */
+  onRefresh?: () => unknown;
+  /** What the rows read besides their messages (the edit target, the greeting). */
+  extraData?: unknown;
   testID?: string;
 };
 
 /** The app's chat view: an inverted list with a composer whose text the screen owns. */
-export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topInset = 0, text, onChangeText, placeholder, maxLength, disabled = false, canSend, onSend, sendFace, aboveComposer, composerLeft, testID = 'chat' }: Props) {
+export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topInset = 0, text, onChangeText, placeholder, maxLength, disabled = false, canSend, onSend, sendFace, aboveComposer, composerLeft, onRefresh, extraData, testID = 'chat' }: Props) {
   // In the inverted list the row at index + 1 is drawn above (earlier), index − 1 below (later).
   const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => renderRow({ message: item, above: messages[index + 1], below: messages[index - 1] });
   return (
@@ -40,6 +44,10 @@ export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topIn
         data={messages}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        extraData={extraData}
+        {...LIST_WINDOW}
+        refreshing={onRefresh ? false : undefined}
+        onRefresh={onRefresh ? () => void onRefresh() : undefined}
         onEndReached={() => void onLoadEarlier()}
         onEndReachedThreshold={0.3}
         ListFooterComponent={
@@ -74,6 +82,9 @@ export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topIn
     </View>
   );
 }
+
+// How many rows the list keeps drawn around the screen; the list benchmark's floor keeps the same.
+export const LIST_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -8,6 +8,7 @@ import { loadBoardCaches } from '@/boards/startup';
 import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { useLanguageReady, useLanguageStore } from '@/localization';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
+import { SoftInputProvider } from '@/platform/softInput';
 import { useOnlineManager } from '@/service-api';
 
 import { useAdjust, useIosTrackingPermission } from '../../core/analytics';
@@ -67,9 +68,11 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {isOpen ? (
-        <QueryClientProvider client={queryClient}>
-          <AppNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} routingInstrumentation={routingInstrumentation} />
-        </QueryClientProvider>
+        <SoftInputProvider>
+          <QueryClientProvider client={queryClient}>
+            <AppNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} routingInstrumentation={routingInstrumentation} />
+          </QueryClientProvider>
+        </SoftInputProvider>
       ) : (
         <AndroidAppSplash textReady={fontsReady} />
       )}

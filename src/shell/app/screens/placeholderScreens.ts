@@ -74,8 +74,6 @@ export const DeveloperScreen = PlaceholderScreen;
 export const NetworkLogScreen = PlaceholderScreen;
 export const DevFlagScreen = PlaceholderScreen;
 // Direct messages and memberships
-export const CreatorReceivedDMScreen = PlaceholderScreen;
-export const DMCreatorManageScreen = PlaceholderScreen;
 export const SubscriptionFailScreen = PlaceholderScreen;
 export const MyMemberShipScreen = PlaceholderScreen;
 export const MemberShipSubscribeScreen = PlaceholderScreen;
