@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
 import { colors, typographyTextStyle } from '@/design';
 
@@ -35,6 +35,8 @@ type Props = {
 /** The app's chat view: an inverted list with a composer whose text the screen owns. */
 export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topInset = 0, text, onChangeText, placeholder, maxLength, disabled = false, canSend, onSend, sendFace, aboveComposer, composerLeft, onRefresh, extraData, testID = 'chat' }: Props) {
   // In the inverted list the row at index + 1 is drawn above (earlier), index − 1 below (later).
+  // A browser has no pull gesture, and the refresh wrapper there takes the list's flip a second time.
+  const pull = Platform.OS === 'web' ? undefined : onRefresh;
   const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => renderRow({ message: item, above: messages[index + 1], below: messages[index - 1] });
   return (
     <View style={styles.fill}>
@@ -46,8 +48,8 @@ export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topIn
         renderItem={renderItem}
         extraData={extraData}
         {...LIST_WINDOW}
-        refreshing={onRefresh ? false : undefined}
-        onRefresh={onRefresh ? () => void onRefresh() : undefined}
+        refreshing={pull ? false : undefined}
+        onRefresh={pull ? () => void pull() : undefined}
         onEndReached={() => void onLoadEarlier()}
         onEndReachedThreshold={0.3}
         ListFooterComponent={

@@ -32,6 +32,12 @@ export function CreatorReceivedDMScreen() {
   const target = useRef<ChatMessage | null>(null);
   const [asking, setAsking] = useState(false);
   const { bottom } = useSafeAreaInsets();
+  const heights = useRef({ visible: 0, content: 0 });
+  // Rows that do not fill the list leave nothing to scroll: the next page is asked for at once.
+  const fillUp = () => {
+    const { visible, content } = heights.current;
+    if (visible > 0 && content > 0 && content <= visible + 1) void loadNext();
+  };
   usePreventCapture();
 
   const onLongPress = useCallback((reply: ChatMessage) => {
@@ -85,8 +91,14 @@ export function CreatorReceivedDMScreen() {
           if (atBottom(event.nativeEvent)) void loadNext();
         }}
         scrollEventThrottle={16}
-        onEndReached={() => void loadNext()}
-        onEndReachedThreshold={0.1}
+        onLayout={(event) => {
+          heights.current.visible = event.nativeEvent.layout.height;
+          fillUp();
+        }}
+        onContentSizeChange={(_width, height) => {
+          heights.current.content = height;
+          fillUp();
+        }}
         ListHeaderComponent={
           <View>
             <BlurHeaderHeight />
