@@ -35,7 +35,7 @@ async function show() {
 
 async function reportThrough(id: number) {
   await act(async () => fireEvent(screen.getByTestId(`dm-reply-${id}`), 'longPress'));
-  const payload = openSheet.mock.calls[openSheet.mock.calls.length - 1][0] as { dataList: { value: string }[]; onPressItem: (row: unknown, index: number) => void; autoClose: boolean };
+  const payload = openSheet.mock.calls[openSheet.mock.calls.length - 1][0] as unknown as { dataList: { value: string }[]; onPressItem: (row: unknown, index: number) => void; autoClose: boolean };
   expect([payload.dataList.map((row) => row.value), payload.autoClose]).toEqual([['report'], false]);
   await act(async () => payload.onPressItem(payload.dataList[0], 0));
   await screen.findByText('이 메시지를 신고하시겠어요?');
