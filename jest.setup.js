@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The sheet library pulls in the UI-thread animation runtime, which has no native side under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The vendor SDKs' native sides do not exist under Jest: units that reach them get inert fakes, and the
 // platform seams' own tests replace these with mocks they inspect.
 jest.mock('react-native-adjust', () => {

@@ -63,11 +63,11 @@ test('overlays of the design gallery: toasts, global popups, loading overlay and
 
     // A registered sheet opened by its id with a payload, then closed by a tap on the dim layer.
     await page.getByTestId('gallery-placeholder-sheet').click();
-    await page.getByText('patch-creator-manage-sheet').waitFor({ timeout: 5000 });
+    await page.getByTestId('dm-edit-row').waitFor({ timeout: 5000 });
     await page.waitForTimeout(800);
     await screenshot(page, 'design-overlays-sheet-by-id');
     await page.mouse.click(195, 80);
-    await page.getByText('patch-creator-manage-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('dm-edit-row').waitFor({ state: 'detached', timeout: 5000 });
 
     // The list sheet hides and is waited for before the next sheet shows.
     await page.getByTestId('gallery-list-sheet').click();

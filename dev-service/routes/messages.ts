@@ -99,6 +99,9 @@ export function messagesRoutes(app: FastifyInstance, state: ServiceState) {
     if (id === undefined) return reply;
     const message = state.messages.messages.find((m) => m.id === id);
     if (!message) return sendError(reply, 404, MESSAGE_CODES.NOT_FOUND, '메시지를 찾을 수 없어요.');
+    // Only what the member can read may be reported: replies to the member's own messages, or a thread the member may open.
+    const mayRead = message.hostMessageId === null ? memberId === message.hostMemberId || isSubscriber(memberId, message.hostMemberId) : memberId === message.hostMemberId || memberId === message.senderId;
+    if (!mayRead) return sendError(reply, 403, MESSAGE_CODES.NOT_HOST, '볼 수 있는 메시지만 신고할 수 있어요.');
     if (readId(req.body?.reasonId) === undefined) return sendError(reply, 400, '400', 'reasonId is required');
     const key = `${id}:${memberId}`;
     if (state.messages.reports.has(key)) return sendError(reply, 409, '409', '이미 신고한 메시지예요.');

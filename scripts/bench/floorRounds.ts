@@ -13,7 +13,7 @@ import { appBuild, closeOnExit, countPages, launchBrowser, openBenchPage, pageRe
 import { bootstrapRatio, copyHolds, countFrames, median, ratio, ratioOfMedians } from './stats';
 
 export type Side = 'app' | 'floor' | 'floor copy';
-export type FloorScreen = 'board' | 'comments' | 'ticketComments' | 'album' | 'search' | 'events' | 'candidates' | 'allocation' | 'collection' | 'activity' | 'follows';
+export type FloorScreen = 'board' | 'comments' | 'ticketComments' | 'album' | 'search' | 'events' | 'candidates' | 'allocation' | 'collection' | 'activity' | 'follows' | 'dm';
 
 /** What a run hands its steps: its page, which side it is, and that side's stand-in. */
 export type RunContext = {

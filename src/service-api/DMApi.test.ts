@@ -16,7 +16,9 @@ describe('reading a creator’s thread', () => {
     await stand.signIn(5);
     const first = await dmApi.getMessages(2);
     expect(lastSent().query).toEqual({ hostMemberId: 2 });
-    expect(first.data.content.map((m) => m.id)).toEqual([3010, 3009, 3008, 3005, 3004, 3003, 3002, 3001]);
+    // A page of 20: her newest messages and replies, then her earlier messages.
+    expect(first.data.content.map((m) => m.id).slice(0, 9)).toEqual([3010, 3009, 3008, 3005, 3004, 3003, 3002, 3001, 2925]);
+    expect([first.data.content.length, first.data.isLast]).toEqual([20, false]);
     await dmApi.getMessages(2, 3005);
     expect(lastSent().query).toEqual({ hostMemberId: 2, cursorId: 3005 });
   });
@@ -24,7 +26,8 @@ describe('reading a creator’s thread', () => {
   it('shows the creator their own messages with reply counts, and the replies ten at a time', async () => {
     await stand.signIn(2);
     const own = await dmApi.getCreatorMessages({ hostMemberId: 2 });
-    expect(own).toMatchObject({ kind: 'ok', data: { content: [{ id: 3005, count: 3 }, { id: 3003, count: 1 }, { id: 3002, count: 0 }, { id: 3001, count: 0 }] } });
+    if (own.kind !== 'ok') throw new Error(own.kind);
+    expect(own.data.content.slice(0, 4)).toMatchObject([{ id: 3005, count: 3 }, { id: 3003, count: 1 }, { id: 3002, count: 12 }, { id: 3001, count: 0 }]);
     const replies = await dmApi.getReplies(3005);
     expect(lastSent()).toMatchObject({ path: 'messages/3005', query: { size: 10 } });
     expect(replies.data.content.map((m) => m.id)).toEqual([3010, 3009, 3008]);
@@ -78,6 +81,8 @@ describe('sending', () => {
   });
 
   it('reports with reason 2 once, and lets only the sender edit', async () => {
+    // A subscriber may report what the thread shows her.
+    await stand.signIn(5);
     expect((await dmApi.reportMessage(3003)).kind).toBe('ok');
     expect(lastSent().body).toEqual({ directMessageId: 3003, reasonId: 2 });
     expect((await dmApi.reportMessage(3003)).kind).toBe('conflict');

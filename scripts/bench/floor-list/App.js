@@ -10,7 +10,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 // The list floor: floor B's root (query client, stack over four tabs, gesture-handler root view, reanimated
 // with one animated view, native screens) plus one bare list screen, which the page address picks:
-//   ?screen=board|comments|ticketComments|album|search|events|candidates|allocation|collection|activity|follows&src=<the list's address without its page>
+//   ?screen=board|comments|ticketComments|album|search|events|candidates|allocation|collection|activity|follows|dm&src=<the list's address without its page>
 // (a signed-in list also gets &token=<access token> and &client=<client id>, sent as the app sends them)
 // It reads the same stand-in pages as the app's list and draws each item as one line of text and one 40×40
 // picture, keeping about as many rows drawn as the app's list keeps.
@@ -51,6 +51,9 @@ const SCREENS = {
   activity: { paging: 'page', rowHeight: 121, text: (item) => item.title, picture: (item) => item.imageUrl, key: (item) => String(item.contentId), list: { initialNumToRender: 60, maxToRenderPerBatch: 60, windowSize: 10000 } },
   // The follow tabs keep the list's default window; their pages hold the members under `followList`.
   follows: { paging: 'page', rowHeight: 62, items: (body) => body.followList.map((row) => row.fromMember ?? row.toMember), text: (item) => item.nickname, picture: (item) => item.image, key: (item) => String(item.id), list: {} },
+  // A creator's direct-message thread: newest first by the oldest message's id, drawn bottom-up with the chat
+  // list's own window.
+  dm: { paging: 'dmCursor', inverted: true, rowHeight: 56, text: (item) => item.content, picture: (item) => item.profileImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } },
   // The app's browser list draws the rows in sight and two either side, fourteen on this phone's screen; the
   // floor keeps that many drawn and no window beyond them.
   search: { paging: 'all', rowHeight: 68, text: (item) => `${item.spaceName} · ${item.nickname}`, picture: (item) => item.spaceLogoImage, key: (item) => String(item.id), list: { initialNumToRender: 14, maxToRenderPerBatch: 4, windowSize: 1 } },
@@ -75,6 +78,8 @@ async function readPage(screen, pageNo, cursor) {
       ? withParam(SRC, 'page', pageNo)
       : paging === 'cursor' && cursor
         ? withParam(SRC, 'after', cursor)
+        : paging === 'dmCursor' && cursor
+          ? withParam(SRC, 'cursorId', cursor)
         : paging === 'combination' && cursor
           ? withParam(withParam(SRC, 'lastCombinationId', cursor.lastCombinationId), 'lastCreatedAt', cursor.lastCreatedAt)
           : SRC;
@@ -85,6 +90,7 @@ async function readPage(screen, pageNo, cursor) {
     return { items: body.content, last: body.isLast, cursor: last ? { lastCombinationId: last.combinationId, lastCreatedAt: last.createdAt } : null };
   }
   if (paging === 'cursor') return { items: body.photos, last: !body.hasNextPage, cursor: body.endCursor };
+  if (paging === 'dmCursor') return { items: body.content, last: body.isLast, cursor: body.content[body.content.length - 1]?.id };
   return { items: body.content, last: true };
 }
 
@@ -152,6 +158,7 @@ function PagedList({ screen }) {
       onEndReached={load}
       onEndReachedThreshold={0.5}
       numColumns={screen.columns ?? 1}
+      inverted={!!screen.inverted}
       {...screen.list}
     />
   );

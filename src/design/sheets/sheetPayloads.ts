@@ -48,5 +48,5 @@ export type SheetPayloads = {
   'language-setting-sheet': undefined;
   'candidate-post-sheet': Record<string, unknown>;
   'profile-activity-sheet': { value: 'PUBLIC' | 'PRIVATE'; patchCallback: Callback };
-  'patch-creator-manage-sheet': { messageId: number; message: string; onPressItem: Callback };
+  'patch-creator-manage-sheet': { messageId: number; message: string; onPressItem: (messageId: number, message: string) => unknown };
 };

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
 import { colors, typographyTextStyle } from '@/design';
 
@@ -25,12 +25,18 @@ type Props = {
   sendFace: ReactNode;
   aboveComposer?: ReactNode;
   composerLeft?: ReactNode;
+  /** A pull on the list; its indicator is not held while the reload runs. */
+  onRefresh?: () => unknown;
+  /** What the rows read besides their messages (the edit target, the greeting). */
+  extraData?: unknown;
   testID?: string;
 };
 
 /** The app's chat view: an inverted list with a composer whose text the screen owns. */
-export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topInset = 0, text, onChangeText, placeholder, maxLength, disabled = false, canSend, onSend, sendFace, aboveComposer, composerLeft, testID = 'chat' }: Props) {
+export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topInset = 0, text, onChangeText, placeholder, maxLength, disabled = false, canSend, onSend, sendFace, aboveComposer, composerLeft, onRefresh, extraData, testID = 'chat' }: Props) {
   // In the inverted list the row at index + 1 is drawn above (earlier), index − 1 below (later).
+  // A browser has no pull gesture, and the refresh wrapper there takes the list's flip a second time.
+  const pull = Platform.OS === 'web' ? undefined : onRefresh;
   const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => renderRow({ message: item, above: messages[index + 1], below: messages[index - 1] });
   return (
     <View style={styles.fill}>
@@ -40,6 +46,10 @@ export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topIn
         data={messages}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        extraData={extraData}
+        {...LIST_WINDOW}
+        refreshing={pull ? false : undefined}
+        onRefresh={pull ? () => void pull() : undefined}
         onEndReached={() => void onLoadEarlier()}
         onEndReachedThreshold={0.3}
         ListFooterComponent={
@@ -74,6 +84,9 @@ export function ChatList({ messages, renderRow, onLoadEarlier, earlierEnd, topIn
     </View>
   );
 }
+
+// How many rows the list keeps drawn around the screen; the list benchmark's floor keeps the same.
+export const LIST_WINDOW = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -26,6 +26,11 @@ export function mapMessageTypeToIMessage(message: DirectMessage): ChatMessage {
   };
 }
 
+/** Replies as the chat list draws them; they carry no reply count of their own. */
+export function convertToIMessage(messages: DirectMessage[] | null | undefined): ChatMessage[] {
+  return (messages ?? []).map((message) => ({ ...mapMessageTypeToIMessage(message), count: 0 }));
+}
+
 /** Appends an older page to a newest-first list, keeping the first copy of each id. */
 export function appendOlder(shown: ChatMessage[], older: ChatMessage[]): ChatMessage[] {
   const seen = new Set(shown.map((message) => message.id));

@@ -5,12 +5,14 @@ import { useAuthStore } from '@/accounts';
 import { onBadWordIncluded } from '@/boards';
 import { colors, Icon, Screen, showToast, Typography, typographyTextStyle } from '@/design';
 import { translate } from '@/localization';
+import { SoftInputAvoidingView } from '@/platform/softInput';
 import { ProfileBadgeView } from '@/profiles';
 import { useGlobalNavigation, useGlobalRoute, useGlobalUiStore } from '@/shell/core';
 
 import { ChatList } from '../components/ChatList';
 import { SenderIcon } from '../components/SenderIcon';
 import { SubscriberChatRow } from '../components/SubscriberChatRow';
+import { useAOSCustomKeyboardAvoid } from '../hooks/useAOSCustomKeyboardAvoid';
 import { usePreventCapture } from '../hooks/usePreventCapture';
 import { useScreenshotControl } from '../hooks/useScreenshotControl';
 import { useSubscriberChat } from '../hooks/useSubscriberChat';
@@ -30,6 +32,7 @@ export function SubscriberChatScreen() {
   const [text, setText] = useState('');
   const { disableScreenShot, enableScreenShot } = useScreenshotControl();
   usePreventCapture();
+  useAOSCustomKeyboardAvoid();
 
   useEffect(() => {
     disableScreenShot();
@@ -63,13 +66,13 @@ export function SubscriberChatScreen() {
   return (
     <Screen
       safeAreaEdges={['bottom']}
-      usingKeyboard
       headerProps={{
         blurEffect: true,
         LeftComponent: <Icon icon="back" size={24} hitSlop={{ left: 10, right: 10 }} onPress={() => navigation.canGoBack() && navigation.goBack()} testID="chat-back" />,
         TitleComponent: title,
       }}
     >
+      <SoftInputAvoidingView style={styles.fill}>
       <ChatList
         messages={chat.messages}
         renderRow={(row) => <SubscriberChatRow {...row} myId={myId} />}
@@ -96,11 +99,13 @@ export function SubscriberChatScreen() {
           </View>
         }
       />
+      </SoftInputAvoidingView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '55%' },
   gap: { height: 16 },
   quota: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, paddingTop: 8 },

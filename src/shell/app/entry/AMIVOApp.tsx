@@ -8,6 +8,7 @@ import { registerBoardSheets } from '@/boards/sheets/registerBoardSheets';
 import { connectBoardsToSession } from '@/boards/startup';
 import { registerCandidatePostSheet } from '@/events/sheets/registerCandidatePostSheet';
 import { registerEventCommentSheet } from '@/events/sheets/registerEventCommentSheet';
+import { registerMessageSheets } from '@/messages/sheets/registerMessageSheets';
 import { networkLog } from '@/platform/networkLog';
 import { registerProfileSheets } from '@/profiles/sheets/registerProfileSheets';
 import { registerSpaceSheets } from '@/spaces/sheets/registerSpaceSheets';
@@ -28,6 +29,7 @@ registerSpaceSheets();
 registerProfileSheets();
 registerCandidatePostSheet();
 registerEventCommentSheet();
+registerMessageSheets();
 // The HTTP client announces session and service events; their popups, sheet and toasts are raised here.
 listenServiceEvents(appServiceEventEnds);
 if (isDevelopment() || isQA()) networkLog.start();

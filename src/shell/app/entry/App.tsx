@@ -9,6 +9,7 @@ import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { useLanguageReady, useLanguageStore } from '@/localization';
 import { InAppPurchaseProvider } from '@/messages';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
+import { SoftInputProvider } from '@/platform/softInput';
 import { useOnlineManager } from '@/service-api';
 
 import { useAdjust, useIosTrackingPermission } from '../../core/analytics';
@@ -68,11 +69,13 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {isOpen ? (
-        <QueryClientProvider client={queryClient}>
-          <InAppPurchaseProvider>
-            <AppNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} routingInstrumentation={routingInstrumentation} />
-          </InAppPurchaseProvider>
-        </QueryClientProvider>
+        <SoftInputProvider>
+          <QueryClientProvider client={queryClient}>
+            <InAppPurchaseProvider>
+              <AppNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} routingInstrumentation={routingInstrumentation} />
+            </InAppPurchaseProvider>
+          </QueryClientProvider>
+        </SoftInputProvider>
       ) : (
         <AndroidAppSplash textReady={fontsReady} />
       )}

@@ -58,5 +58,3 @@ export const DeveloperScreen = PlaceholderScreen;
 export const NetworkLogScreen = PlaceholderScreen;
 export const DevFlagScreen = PlaceholderScreen;
 // Direct messages and memberships
-export const CreatorReceivedDMScreen = PlaceholderScreen;
-export const DMCreatorManageScreen = PlaceholderScreen;

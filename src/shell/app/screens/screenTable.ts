@@ -123,8 +123,8 @@ export const DeveloperScreen = lazyScreen(() => import('./placeholderScreens').t
 export const NetworkLogScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NetworkLogScreen));
 export const DevFlagScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DevFlagScreen));
 // Direct messages and memberships
-export const CreatorReceivedDMScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CreatorReceivedDMScreen));
-export const DMCreatorManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DMCreatorManageScreen));
+export const CreatorReceivedDMScreen = lazyScreen(() => import('@/messages/screens/CreatorReceivedDMScreen').then((unit) => unit.CreatorReceivedDMScreen));
+export const DMCreatorManageScreen = lazyScreen(() => import('@/messages/screens/DMCreatorManageScreen').then((unit) => unit.DMCreatorManageScreen));
 export const SubscriberChatScreen = lazyScreen(() => import('@/messages/screens/SubscriberChatScreen').then((unit) => unit.SubscriberChatScreen));
 export const SubscriptionFailScreen = lazyScreen(() => import('@/messages/screens/SubscriptionFailScreen').then((unit) => unit.SubscriptionFailScreen));
 export const MyMemberShipScreen = lazyScreen(() => import('@/messages/screens/MyMemberShipScreen').then((unit) => unit.MyMemberShipScreen));
