@@ -29,6 +29,12 @@ if [ "$ENV" = "DEV" ]; then
   export SHARE_WEB_ROOT="${SHARE_WEB_ROOT:-$origin}"
   export IMAGE_URL_PREFIX="${IMAGE_URL_PREFIX:-$origin/files}"
 fi
+# Development and QA builds carry the QR data of a seeded test ticket for the developer QR generator.
+if [ "$ENV" = "DEV" ] || [ "$ENV" = "QA" ]; then
+  export TEST_TICKET_QR_DATA="${TEST_TICKET_QR_DATA:-\$2a\$10\$hvQTLoPBUqbA4/3gJjMaZEGQTAT8DQ9vKYOr4zdfOZfUhqKf28d8W}"
+else
+  unset TEST_TICKET_QR_DATA
+fi
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi
 # The bundler keeps its cache under the temporary folder: one of this checkout's own and this output's own,

@@ -63,16 +63,10 @@ export const WebViewScreen = PlaceholderScreen;
 export const SubmitReportScreen = PlaceholderScreen;
 export const MoreScreen = PlaceholderScreen;
 export const NoticeScreen = PlaceholderScreen;
-export const TestScreen = PlaceholderScreen;
 export const NotificationSettingScreen = PlaceholderScreen;
 export const ApplicationInfoScreen = PlaceholderScreen;
 export const ServiceCenterScreen = PlaceholderScreen;
-export const QRCodeGenerate = PlaceholderScreen;
-export const QRCodeScannerScreen = PlaceholderScreen;
 export const OpenSourceScreen = PlaceholderScreen;
-export const DeveloperScreen = PlaceholderScreen;
-export const NetworkLogScreen = PlaceholderScreen;
-export const DevFlagScreen = PlaceholderScreen;
 // Direct messages and memberships
 export const CreatorReceivedDMScreen = PlaceholderScreen;
 export const DMCreatorManageScreen = PlaceholderScreen;

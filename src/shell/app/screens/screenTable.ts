@@ -92,16 +92,10 @@ export const WebViewScreen = lazyScreen(() => import('./placeholderScreens').the
 export const SubmitReportScreen = lazyScreen(() => import('@/notifications/screens/SubmitReportScreen').then((unit) => unit.SubmitReportScreen));
 export const MoreScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MoreScreen));
 export const NoticeScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeScreen));
-export const TestScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TestScreen));
 export const NotificationSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NotificationSettingScreen));
 export const ApplicationInfoScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ApplicationInfoScreen));
 export const ServiceCenterScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ServiceCenterScreen));
-export const QRCodeGenerate = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.QRCodeGenerate));
-export const QRCodeScannerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.QRCodeScannerScreen));
 export const OpenSourceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceScreen));
-export const DeveloperScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DeveloperScreen));
-export const NetworkLogScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NetworkLogScreen));
-export const DevFlagScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DevFlagScreen));
 // Direct messages and memberships
 export const CreatorReceivedDMScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CreatorReceivedDMScreen));
 export const DMCreatorManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DMCreatorManageScreen));

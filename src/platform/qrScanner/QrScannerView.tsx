@@ -1,0 +1,32 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { QrScannerProps } from './index';
+import { createRepeatGuard } from './repeatGuard';
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+export function QrScannerView({ onRead, paused = false, style, testID }: QrScannerProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const passes = useMemo(() => createRepeatGuard(), []);
+
+  // The system asks once; a refusal leaves the view blank.
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+
+  const onBarcodeScanned = ({ data }: BarcodeScanningResult) => {
+    if (passes(data)) onRead(data);
+  };
+
+  return (
+    <View testID={testID} style={[styles.fill, style]}>
+      {permission?.granted ? (
+        <CameraView style={styles.fill} facing="back" barcodeScannerSettings={QR_ONLY} onBarcodeScanned={paused ? undefined : onBarcodeScanned} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
