@@ -28,7 +28,11 @@ export const PAYMENT_CODES = {
   SOLD_OUT: '50010EV8',
   CANCEL_ON_EVENT_DAY: '4004022',
   CANCEL_FEE_CHANGED: '4004028',
+  TOO_MANY_ENTRY_TRIES: '42910EV1',
 } as const;
+
+const ENTRY_TRY_LIMIT = 5;
+const ENTRY_TRY_WINDOW_MS = 10 * 60 * 1000;
 
 const PAYMENT_METHODS = ['CARD', 'VIRTUAL_ACCOUNT', 'EASYPAY', 'PHONE', 'ACCOUNT_TRANSFER', 'VOUCHER', ''];
 
@@ -250,7 +254,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
       totalPrice: p.unitPrice * p.quantity,
       paymentDate: p.paymentDate === null ? null : isoLocal(p.paymentDate),
       paymentCancelDate: p.paymentCancelDate === null ? null : isoLocal(p.paymentCancelDate),
-      receiptUrl: p.status === 'PAYMENT_SUCCESS' || p.status === 'PAYMENT_CANCEL_SUCCESS' ? `https://receipts.amivo.test/${p.bookingNumber}` : null,
+      receiptUrl: p.receiptUrl ?? (p.status === 'PAYMENT_SUCCESS' || p.status === 'PAYMENT_CANCEL_SUCCESS' ? `https://receipts.amivo.test/${p.bookingNumber}` : null),
       refundNotice: event?.ticket?.refundNotice ?? '',
     };
   };
@@ -302,7 +306,17 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const payment = ownPayment(reply, me, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
     const event = state.events.events.find((e) => e.id === payment.eventId);
-    if (req.body?.entryCode !== event?.ticket?.entryCode) return sendError(reply, 400, PAYMENT_CODES.WRONG_ENTRY_CODE, '입장 코드가 일치하지 않아요.');
+    const at = now(state);
+    const tries = state.tickets.entryTries.get(payment.id) ?? { wrongAt: [], lockedUntil: 0 };
+    if (tries.lockedUntil > at) return sendError(reply, 429, PAYMENT_CODES.TOO_MANY_ENTRY_TRIES, '잠시 후 다시 시도해 주세요.');
+    if (req.body?.entryCode !== event?.ticket?.entryCode) {
+      // Four digits are quickly guessed: five wrong ones within ten minutes lock the booking for ten.
+      tries.wrongAt = [...tries.wrongAt.filter((t) => t > at - ENTRY_TRY_WINDOW_MS), at];
+      if (tries.wrongAt.length >= ENTRY_TRY_LIMIT) tries.lockedUntil = at + ENTRY_TRY_WINDOW_MS;
+      state.tickets.entryTries.set(payment.id, tries);
+      return sendError(reply, 400, PAYMENT_CODES.WRONG_ENTRY_CODE, '입장 코드가 일치하지 않아요.');
+    }
+    state.tickets.entryTries.delete(payment.id);
     return checkIn(payment);
   }));
 

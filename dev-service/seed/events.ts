@@ -174,7 +174,7 @@ export function seedEvents(nowMs: number): SeedEvent[] {
     // The second creator's space
     base(nowMs, { id: 201, eventType: 'VOTE', title: '다음 안무 투표', eventStartAt: d(-2), eventEndAt: d(4), vote: { options: voteOptions(2011, ['힙합', '재즈']), showResult: true } }, S),
     base(nowMs, { id: 211, eventType: 'DRAW', title: '연습실 초대 응모', eventStartAt: d(-1), eventEndAt: d(8), draw: { status: 'ONGOING', announcedAt: null, comment: '', gifts: [gift(2111, '연습실 초대권', 1)], contentImages: [seedImagePath('draw-211-1-360x200')], guide: '연습실 위치는 당첨자에게 따로 알려 드려요.', caution: '양도는 할 수 없어요.' } }, S),
-    base(nowMs, { id: 221, eventType: 'TICKET', title: '솔 댄스 공연', eventStartAt: d(-6), eventEndAt: d(2), ticket: ticket('AMIVO 스튜디오', 2, 5678) }, S),
+    base(nowMs, { id: 221, eventType: 'TICKET', title: '솔 댄스 공연', eventStartAt: d(-6), eventEndAt: d(2), ticket: ticket('AMIVO 스튜디오', 2, 457) }, S),
   ];
 }
 

@@ -33,6 +33,8 @@ export type SeedPayment = {
   cancelReason: string | null;
   qrData: string | null;
   ticketUsedDate: number | null;
+  /** The receipt page the service names; the stand-in's own receipt address when absent. */
+  receiptUrl?: string;
 };
 
 export function seedSchedules(nowMs: number): SeedSchedule[] {
@@ -54,7 +56,7 @@ export function seedSchedules(nowMs: number): SeedSchedule[] {
   ];
 }
 
-const qr = (id: number) => `AMIVO-QR-${id}-${(id * 7919).toString(36)}`;
+export const seedQrData = (id: number) => `AMIVO-QR-${id}-${(id * 7919).toString(36)}`;
 
 export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPayment[] {
   const price = (scheduleId: number) => schedules.find((x) => x.id === scheduleId)?.price ?? 0;
@@ -65,7 +67,7 @@ export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPaym
       billingPaymentId: 80000 + id, orderId: `ORDER-${id}`, paymentMethodType: 'CARD', mobile: '01012345678',
       bookingNumber: `T${String(id).padStart(8, '0')}`, initAt: paidAt - 5 * 60 * 1000,
       paymentDate: status === 'PAYMENT_START' ? null : paidAt, paymentCancelDate: null, cancelReason: null,
-      qrData: status === 'PAYMENT_SUCCESS' ? qr(id) : null, ticketUsedDate: null, ...extra,
+      qrData: status === 'PAYMENT_SUCCESS' ? seedQrData(id) : null, ticketUsedDate: null, ...extra,
     };
   };
   return [
@@ -76,6 +78,16 @@ export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPaym
     p(5004, 1, 121, 1211, 1, 'PAYMENT_CANCEL_SUCCESS', 4, { paymentCancelDate: nowMs - 3 * DAY_MS, cancelReason: '단순 변심', qrData: null }),
     // Member 5 owns this one; others are refused.
     p(5005, 5, 121, 1211, 1, 'PAYMENT_SUCCESS', 1),
+    // 하늘팬's longer history, on the events already booked so the activity lists stay as they are: with the five
+    // above and the won postcard, 25 bookings and the won postcard in three months (two pages of 20), then older ones for six and twelve.
+    p(5101, 1, 121, 1212, 1, 'PAYMENT_SUCCESS', 5, { receiptUrl: 'javascript:alert(1)' }),
+    p(5102, 1, 123, 1231, 1, 'PAYMENT_SUCCESS', 15),
+    ...Array.from({ length: 17 }, (_, i) => p(5103 + i, 1, i % 2 ? 221 : 121, i % 2 ? 2212 : 1211, 1, 'PAYMENT_SUCCESS', 22 + i * 3)),
+    p(5120, 1, 121, 1211, 1, 'PAYMENT_FAIL', 80),
+    p(5121, 1, 121, 1211, 1, 'PAYMENT_TIMEOUT', 81),
+    p(5122, 1, 121, 1211, 1, 'PAYMENT_START', 0),
+    p(5130, 1, 123, 1231, 2, 'PAYMENT_SUCCESS', 120),
+    p(5131, 1, 123, 1231, 1, 'PAYMENT_CANCEL_SUCCESS', 250, { paymentCancelDate: nowMs - 249 * DAY_MS, cancelReason: '단순 변심', qrData: null }),
   ];
 }
 
@@ -94,10 +106,12 @@ export type TicketsSlice = {
   waiting: Map<string, WaitingEntry>;
   // Who passed the queue for which schedule, and until when they may start paying.
   admissions: { memberId: number; scheduleId: number; until: number }[];
+  // Wrong entry codes per booking: when they were typed, and until when the booking is locked.
+  entryTries: Map<number, { wrongAt: number[]; lockedUntil: number }>;
   nextPaymentId: number;
 };
 
 export function createTicketsSlice(nowMs: number): TicketsSlice {
   const schedules = seedSchedules(nowMs);
-  return { schedules, payments: seedPayments(nowMs, schedules), waiting: new Map(), admissions: [], nextPaymentId: 6001 };
+  return { schedules, payments: seedPayments(nowMs, schedules), waiting: new Map(), admissions: [], entryTries: new Map(), nextPaymentId: 6001 };
 }

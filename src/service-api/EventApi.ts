@@ -49,7 +49,26 @@ export type MobileTicketInfo = {
   playStartAt: string;
   playEndAt: string;
 };
-export type TicketPayment = { id: number; eventId: number; bookingNumber: string; paymentStatus: PaymentStatus; totalTicket: number; totalPrice: number; selectedSchedule: string; [field: string]: unknown };
+export type TicketPayment = {
+  id: number;
+  eventId: number;
+  bookingNumber: string;
+  title?: string;
+  thumbnail?: string;
+  scheduleStartAt?: string | null;
+  scheduleEndAt?: string | null;
+  placeName?: string;
+  selectedSchedule: string;
+  totalTicket: number;
+  paymentStatus: PaymentStatus;
+  paymentMethodDetail?: string;
+  totalPrice: number;
+  paymentDate?: string | null;
+  paymentCancelDate?: string | null;
+  receiptUrl?: string | null;
+  refundNotice?: string;
+  [field: string]: unknown;
+};
 export type DrawParticipant = {
   participantId: number;
   boardId: number;

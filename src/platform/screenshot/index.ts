@@ -6,4 +6,4 @@ export interface ScreenCapture {
   onScreenshot(listener: () => void): () => void;
 }
 
-export { screenCapture } from './screenshot';
+export { exposeDevScreenCapture, screenCapture } from './screenshot';

@@ -19,3 +19,6 @@ export const screenCapture: ScreenCapture = {
     return () => subscription.remove();
   },
 };
+
+/** Phones report their own screenshots: nothing to hand a page. */
+export function exposeDevScreenCapture(_target: Record<string, unknown>): void {}

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { exposeDevScreenCapture } from '@/platform/screenshot';
+
 import { isDevelopment } from '../../core/config/environment';
 import { goBack, navigate, navigationRef, push } from '../../core/navigation/navigationRef';
 import { safeRouteParams } from '../../core/navigation/routeParamSafety';
@@ -57,6 +59,8 @@ export function exposeDevNavigation(): void {
   if (process.env.EXPO_PUBLIC_BUILD_ENV !== 'DEV') return;
   if (!isDevelopmentBuild() || Platform.OS !== 'web' || typeof window === 'undefined') return;
   (window as unknown as { amivoDevNavigation?: object }).amivoDevNavigation = { navigate, push, goBack, shown, shownIds };
+  // And whether captures of the window are blocked now, which the ticket screens switch.
+  exposeDevScreenCapture(window as unknown as Record<string, unknown>);
 }
 
 /** The numeric `field` of each record in the list parameter `key` of the screen on top (ids only, nothing else). */

@@ -20,6 +20,8 @@ export { EventDetailDrawScreen } from '@/events/screens/EventDetailDrawScreen';
 export { EventDetailVoteScreen } from '@/events/screens/EventDetailVoteScreen';
 // The ticket page's top bar moves and fades with the library.
 export { EventDetailTicketScreenV2 } from '@/tickets/screens/EventDetailTicketScreenV2';
+// The mobile ticket's running banner loops with the library.
+export { MobileTicketScreen } from '@/tickets/screens/MobileTicketScreen';
 
 // The space screens' board tabs draw their draw banners with the events subsystem's parts.
 registerDrawEventParts({ useEventDetail: useEventDetailQuery, getEventDistance });

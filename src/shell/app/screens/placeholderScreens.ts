@@ -43,11 +43,6 @@ export const PaymentScreen = PlaceholderScreen;
 export const PaymentSuccessScreen = PlaceholderScreen;
 export const PaymentFailScreen = PlaceholderScreen;
 export const PaymentQueueScreen = PlaceholderScreen;
-export const PaymentCancelScreen = PlaceholderScreen;
-export const ReservationHistoryScreen = PlaceholderScreen;
-export const ReservationDetailScreen = PlaceholderScreen;
-export const MobileTicketScreen = PlaceholderScreen;
-export const MobileTicketQRScreen = PlaceholderScreen;
 // Profiles and follows
 export const ProfileScreen = PlaceholderScreen;
 export const FollowInfoScreen = PlaceholderScreen;

@@ -69,11 +69,12 @@ export const PaymentScreen = lazyScreen(() => import('./placeholderScreens').the
 export const PaymentSuccessScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentSuccessScreen));
 export const PaymentFailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentFailScreen));
 export const PaymentQueueScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentQueueScreen));
-export const PaymentCancelScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentCancelScreen));
-export const ReservationHistoryScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ReservationHistoryScreen));
-export const ReservationDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ReservationDetailScreen));
-export const MobileTicketScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MobileTicketScreen));
-export const MobileTicketQRScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MobileTicketQRScreen));
+export const PaymentCancelScreen = lazyScreen(() => import('@/tickets/screens/PaymentCancelScreen').then((unit) => unit.PaymentCancelScreen));
+export const ReservationHistoryScreen = lazyScreen(() => import('@/tickets/screens/ReservationHistoryScreen').then((unit) => unit.ReservationHistoryScreen));
+export const ReservationDetailScreen = lazyScreen(() => import('@/tickets/screens/ReservationDetailScreen').then((unit) => unit.ReservationDetailScreen));
+// The mobile ticket runs its banner with the animation library, so it comes with that chunk.
+export const MobileTicketScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.MobileTicketScreen));
+export const MobileTicketQRScreen = lazyScreen(() => import('@/tickets/screens/MobileTicketQRScreen').then((unit) => unit.MobileTicketQRScreen));
 // Profiles and follows
 export const ProfileScreen = lazyScreen(() => import('@/profiles/screens/ProfileScreen').then((unit) => unit.ProfileScreen));
 export const FollowInfoScreen = lazyScreen(() => import('@/profiles/screens/FollowInfoScreen').then((unit) => unit.FollowInfoScreen));

@@ -87,7 +87,8 @@ export type ReservationStackParamList = {
   ReservationHistory: undefined;
   ReservationDetail: { ticketPaymentId: number; prevScreen?: string };
   MobileTicket: { ticketPaymentId: number };
-  MobileTicketQR: { ticketPaymentId: number } | undefined;
+  /** The ticket's token is read from the ticket query, never carried here; `refetchData` is a registered callback. */
+  MobileTicketQR: { ticketPaymentId: number; eventName?: string; refetchData?: RouteCallback<() => unknown> };
 };
 
 export type GlobalParamList = {
