@@ -26,6 +26,8 @@ const ENV_KEYS = [
   'SHARE_WEB_ROOT',
   'ANDROID_STORE_PAGE',
   'IOS_STORE_PAGE',
+  'PLAY_STORE_HOST',
+  'APP_STORE_HOST',
   'ATTRIBUTION_LINK_HOSTS',
   'DYNAMIC_LINK_MARKER',
   'DYNAMIC_LINK_RESOLVE_URL',
@@ -72,6 +74,8 @@ const GOOGLE_IOS_URL_SCHEME = setting(process.env.GOOGLE_IOS_URL_SCHEME);
 
 const plugins: ExpoConfig['plugins'] = [
   'expo-tracking-transparency',
+  // The membership subscriptions: the store's billing permission and module set-up.
+  'expo-iap',
   ['expo-notifications', { defaultChannel: 'sound' }],
   // The camera of the post form and the library pickers; the crop picker reads the same usage texts on iOS.
   [

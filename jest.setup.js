@@ -27,6 +27,18 @@ jest.mock('react-native-adjust', () => {
   };
   return { Adjust, AdjustConfig, AdjustEvent, AdjustDeeplink };
 });
+// The app store is never reached: no connection, so nothing is bought.
+jest.mock('expo-iap', () => ({
+  initConnection: jest.fn(async () => false),
+  endConnection: jest.fn(async () => true),
+  fetchProducts: jest.fn(async () => []),
+  getAvailablePurchases: jest.fn(async () => []),
+  requestPurchase: jest.fn(async () => null),
+  finishTransaction: jest.fn(async () => undefined),
+  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
+  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+  isUserCancelledError: jest.fn((error) => error?.code === 'user-cancelled'),
+}));
 jest.mock('@amplitude/analytics-react-native', () => ({
   init: jest.fn(),
   add: jest.fn(),

@@ -407,4 +407,16 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     }
     return { messages: list.filter((m) => m.hostMemberId === host).length };
   });
+
+  // The browser build's app store: `down` (no connection), `failing` (every store call fails) and
+  // `refuseRegistration` (the service refuses every membership registration); the answer lists the purchases.
+  control('membership-store', (body) => {
+    only(body, ['down', 'failing', 'refuseRegistration']);
+    const store = state.memberships.store;
+    store.down = optional(body, 'down', bool('down')) ?? store.down;
+    store.failing = optional(body, 'failing', bool('failing')) ?? store.failing;
+    store.refuseRegistration = optional(body, 'refuseRegistration', bool('refuseRegistration')) ?? store.refuseRegistration;
+    const purchases = store.purchases.map(({ productId, transactionId, obfuscatedAccountIdAndroid, finished }) => ({ productId, transactionId, obfuscatedAccountIdAndroid, finished }));
+    return { down: store.down, failing: store.failing, refuseRegistration: store.refuseRegistration, purchases };
+  });
 }

@@ -28,6 +28,8 @@ if [ "$ENV" = "DEV" ]; then
   export FIREBASE_API_KEY="${FIREBASE_API_KEY:-stand-in-short-link-key}"
   export SHARE_WEB_ROOT="${SHARE_WEB_ROOT:-$origin}"
   export IMAGE_URL_PREFIX="${IMAGE_URL_PREFIX:-$origin/files}"
+  # The stand-in's app store serves the store's subscription-management page.
+  export PLAY_STORE_HOST="${PLAY_STORE_HOST:-$origin/__store}"
 fi
 # Development and QA builds carry the QR data of a seeded test ticket for the developer QR generator.
 if [ "$ENV" = "DEV" ] || [ "$ENV" = "QA" ]; then

@@ -20,6 +20,8 @@ export const PHONE_ONLY_PACKAGES = [
   'react-native-image-crop-picker',
   // The browser keeps the capture block itself.
   'expo-screen-capture',
+  // Fails at load without its native module; the browser buys from the stand-in's store.
+  'expo-iap',
 ] as const;
 
 export type BundleFinding = { packageName: string; bundle: string; module: string };

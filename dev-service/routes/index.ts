@@ -12,6 +12,7 @@ import { followsRoutes } from './follows';
 import { homesRoutes } from './homes';
 import { internalsRoutes } from './internals';
 import { membersRoutes } from './members';
+import { appStoreRoutes } from './appStore';
 import { membershipsRoutes } from './memberships';
 import { messagesRoutes } from './messages';
 import { notificationsRoutes } from './notifications';
@@ -37,6 +38,7 @@ export const routeFamilies: RouteFamily[] = [
   notificationsRoutes,
   messagesRoutes,
   membershipsRoutes,
+  appStoreRoutes,
   spacesRoutes,
   creatorsRoutes,
   homesRoutes,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../errors';
+import { hashedAccountId, readReceipt } from '../seed/appStore';
 import { monthFigures } from '../seed/memberships';
 import { DAY_MS, isoLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
@@ -8,6 +9,18 @@ import { spaceRecord } from './communityShared';
 import { routeGuards } from './guard';
 
 const RENEWAL_MS = 30 * DAY_MS;
+
+export const MEMBERSHIP_CODES = {
+  RECEIPT_INVALID: '40010MS1',
+  PRODUCT_MISMATCH: '40010MS2',
+  ACCOUNT_MISMATCH: '40010MS3',
+  /** This member already registered this very purchase: the app may finish it with the store. */
+  ALREADY_REGISTERED: '40010MS4',
+  TRANSACTION_USED: '40010MS5',
+  OWN_MEMBERSHIP: '40010MS6',
+  ALREADY_SUBSCRIBED: '40010MS7',
+  REGISTRATION_REFUSED: '40010MS8',
+} as const;
 
 export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
   const { writer, member, viewer } = routeGuards(state);
@@ -19,7 +32,7 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
     const membership = state.memberships.memberships.find((m) => m.ownerId === memberId);
     if (!membership) return sendError(reply, 403, '403', '멤버십을 운영하는 크리에이터만 볼 수 있어요.');
     return {
-      name: membership.name, spaceName: membership.spaceName, imageUrl: membership.imageUrl, startedAt: isoLocal(membership.startedAt), status: 'SUBSCRIPTION',
+      name: membership.name, spaceName: membership.spaceName, imageUrl: membership.imageUrl, startedAt: isoLocal(membership.startedAt), status: 'ON_SALE',
       price: membership.price, description: membership.description, benefits: membership.benefits, cautions: membership.cautions,
       ...monthFigures(membership, yearMonth),
     };
@@ -37,20 +50,34 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
     };
   }));
 
-  // Registers a store purchase; the product must be this membership's and a transaction counts once.
+  // Registers a store purchase only against the store's signed receipt: this membership's product, the
+  // bearer's hashed account id and a transaction counted once.
   app.post<{ Params: { membershipId: string }; Body: Record<string, unknown> }>('/v1/memberships/:membershipId/subscriptions', writer(async (req, reply, { me: memberId, ids: { membershipId: id } }) => {
     const membership = state.memberships.memberships.find((m) => m.id === id);
     if (!membership) return sendError(reply, 404, '404', '멤버십을 찾을 수 없어요.');
     const body = req.body ?? {};
     const transactionId = body.transactionId;
     if (body.productId !== membership.productId || typeof transactionId !== 'string' || !transactionId || typeof body.purchaseToken !== 'string' || !body.purchaseToken) {
-      return sendError(reply, 400, '400', '구매 정보를 확인해 주세요.');
+      return sendError(reply, 400, MEMBERSHIP_CODES.PRODUCT_MISMATCH, '구매 정보를 확인해 주세요.');
     }
-    if (membership.ownerId === memberId) return sendError(reply, 403, '403', '내 멤버십은 구독할 수 없어요.');
-    if (state.memberships.subscriptions.some((s) => s.transactionId === transactionId)) return sendError(reply, 409, '409', '이미 등록된 구매예요.');
+    if (membership.ownerId === memberId) return sendError(reply, 403, MEMBERSHIP_CODES.OWN_MEMBERSHIP, '내 멤버십은 구독할 수 없어요.');
+    if (state.memberships.store.refuseRegistration) return sendError(reply, 400, MEMBERSHIP_CODES.REGISTRATION_REFUSED, '지금은 멤버십을 등록할 수 없어요.');
+    const receipt = readReceipt(state.memberships.store, body.transactionReceipt);
+    if (!receipt || receipt.transactionId !== transactionId || receipt.purchaseToken !== body.purchaseToken || (body.packageName !== undefined && body.packageName !== receipt.packageName)) {
+      return sendError(reply, 400, MEMBERSHIP_CODES.RECEIPT_INVALID, '구매 영수증을 확인할 수 없어요.');
+    }
+    if (receipt.productId !== membership.productId) return sendError(reply, 400, MEMBERSHIP_CODES.PRODUCT_MISMATCH, '구매 정보를 확인해 주세요.');
+    if (receipt.obfuscatedAccountId !== hashedAccountId(memberId) || (body.obfuscatedAccountId !== undefined && body.obfuscatedAccountId !== receipt.obfuscatedAccountId)) {
+      return sendError(reply, 403, MEMBERSHIP_CODES.ACCOUNT_MISMATCH, '다른 계정의 구매예요.');
+    }
+    const used = state.memberships.subscriptions.find((s) => s.transactionId === transactionId);
+    if (used) {
+      const mine = used.memberId === memberId && used.membershipId === id;
+      return sendError(reply, 409, mine ? MEMBERSHIP_CODES.ALREADY_REGISTERED : MEMBERSHIP_CODES.TRANSACTION_USED, '이미 등록된 구매예요.');
+    }
     const at = now(state);
     const existing = state.memberships.subscriptions.find((s) => s.membershipId === id && s.memberId === memberId);
-    if (existing?.status === 'SUBSCRIPTION') return sendError(reply, 409, '409', '이미 구독 중이에요.');
+    if (existing?.status === 'SUBSCRIPTION') return sendError(reply, 409, MEMBERSHIP_CODES.ALREADY_SUBSCRIBED, '이미 구독 중이에요.');
     const sub = existing ?? { membershipId: id, memberId, status: 'SUBSCRIPTION' as const, startedAt: at, renewalScheduledAt: at, transactionId };
     Object.assign(sub, { status: 'SUBSCRIPTION', startedAt: at, renewalScheduledAt: at + RENEWAL_MS, transactionId });
     if (!existing) state.memberships.subscriptions.push(sub);

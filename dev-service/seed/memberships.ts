@@ -1,3 +1,4 @@
+import { createAppStoreSlice, type AppStoreSlice } from './appStore';
 import { CREATOR_SPACES } from './events';
 import { DAY_MS } from './isoTime';
 
@@ -63,8 +64,8 @@ export function monthFigures(membership: SeedMembership, yearMonth: string) {
   return { subscriberCount, newSubscriberCount, unSubscriberCount, expectedProfit: subscriberCount * membership.price };
 }
 
-export type MembershipsSlice = { memberships: SeedMembership[]; subscriptions: SeedSubscription[] };
+export type MembershipsSlice = { memberships: SeedMembership[]; subscriptions: SeedSubscription[]; store: AppStoreSlice };
 
 export function createMembershipsSlice(nowMs: number): MembershipsSlice {
-  return { memberships: seedMemberships(nowMs), subscriptions: seedSubscriptions(nowMs) };
+  return { memberships: seedMemberships(nowMs), subscriptions: seedSubscriptions(nowMs), store: createAppStoreSlice() };
 }

@@ -68,7 +68,8 @@ const SPACE_SEEDS: SpaceSeed[] = [
   {
     id: 1, ownerId: 2, name: '루나의 달빛정원', isPublic: true, badge: 'HOT', hidden: false, closed: false,
     subscriberIds: [1, 5, 8, 9, 10, 11, 12, 13, 14, 15, 16, 20],
-    membershipId: 9001, membershipMemberIds: [5], hasOngoingDraw: true,
+    // 노을 (9) is listed although her membership lapsed: the membership itself answers UNSUBSCRIPTION.
+    membershipId: 9001, membershipMemberIds: [5, 9], hasOngoingDraw: true,
     popular: { likeCount: 5, replyCount: 3, viewCount: 80 },
     categories: [
       [101, 'COMMUNITY', 'HOT', 'POPULAR', false],

@@ -2,22 +2,29 @@
 import '@test/service-api/appSideMocks';
 
 import { memberShipApi } from './MemberShipApi';
+import { hashedAccountId, signReceipt } from '../../dev-service/seed/appStore';
 import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 
 const stand = standInForFile(signedInAsMemberOne);
 
 const lastSent = () => stand.sent[stand.sent.length - 1];
 
-const purchase = { membershipId: 9001, productId: 'amivo.membership.space1.monthly', transactionId: 'GPA.test-1', purchaseToken: 'store-token', packageName: 'test.amivo', obfuscatedAccountId: 'acct-1' };
+const storeFields = { productId: 'amivo.membership.space1.monthly', transactionId: 'GPA.test-1', purchaseToken: 'store-token', packageName: 'test.amivo', obfuscatedAccountId: hashedAccountId(1) };
+// The store's receipt is signed with the key of the stand-in each test runs against.
+const storePurchase = (fields: Partial<typeof storeFields> = {}) => {
+  const signed = { ...storeFields, ...fields };
+  return { membershipId: 9001, ...signed, transactionReceipt: signReceipt(stand.state.memberships.store, { ...signed, purchasedAt: 0 }) };
+};
 
 describe('memberships', () => {
   it('answers a membership as the member sees it under memberShipInfo', async () => {
-    expect(await memberShipApi.getMemberShipInfo(9001)).toMatchObject({ kind: 'ok', memberShipInfo: { status: 'UNSUBSCRIPTION', isSubscribable: true, membershipProductId: purchase.productId } });
+    expect(await memberShipApi.getMemberShipInfo(9001)).toMatchObject({ kind: 'ok', memberShipInfo: { status: 'UNSUBSCRIPTION', isSubscribable: true, membershipProductId: storeFields.productId } });
     expect(lastSent().path).toBe('memberships/9001');
     expect((await memberShipApi.getMemberShipInfo(42)).kind).toBe('not-found');
   });
 
   it('registers a store purchase with the id in the path only, once', async () => {
+    const purchase = storePurchase();
     expect((await memberShipApi.postSubscribeMemberShip(purchase)).kind).toBe('ok');
     const { membershipId: _id, ...body } = purchase;
     expect(lastSent()).toMatchObject({ method: 'POST', path: 'memberships/9001/subscriptions', body });
@@ -27,11 +34,11 @@ describe('memberships', () => {
   });
 
   it.each([
-    ['another product', { ...purchase, productId: 'other.product', transactionId: 'GPA.test-2' }, 'bad-data'],
-    ['the creator’s own membership', { ...purchase, transactionId: 'GPA.test-3' }, 'forbidden'],
+    ['another product', () => ({ ...storePurchase({ transactionId: 'GPA.test-2' }), productId: 'other.product' }), 'bad-data'],
+    ['the creator’s own membership', () => storePurchase({ transactionId: 'GPA.test-3', obfuscatedAccountId: hashedAccountId(2) }), 'forbidden'],
   ])('refuses a purchase of %s', async (_name, request, kind) => {
     if (kind === 'forbidden') await stand.signIn(2);
-    expect((await memberShipApi.postSubscribeMemberShip(request)).kind).toBe(kind);
+    expect((await memberShipApi.postSubscribeMemberShip(request())).kind).toBe(kind);
   });
 
   it('answers the creator’s month under memberShipOverview and refuses other members', async () => {

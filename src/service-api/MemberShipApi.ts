@@ -25,7 +25,8 @@ export type MemberShipOverview = {
   spaceName: string;
   imageUrl: string;
   startedAt: string;
-  status: MemberShipStatus;
+  /** "ON_SALE" while it is sold; anything else once it ended. */
+  status: string;
   price: number;
   description: string;
   benefits: string[];
@@ -39,10 +40,12 @@ export type MemberShipOverview = {
 export type MembershipPurchaseRequest = {
   membershipId: number;
   productId: string;
-  transactionId: string;
-  purchaseToken: string;
-  packageName: string;
-  obfuscatedAccountId: string;
+  transactionId?: string;
+  purchaseToken?: string;
+  packageName?: string;
+  obfuscatedAccountId?: string;
+  /** The store's signed receipt, so the service can verify a purchase of either store. */
+  transactionReceipt?: string;
 };
 
 const INVALID: ApiProblem = { kind: 'bad-data' };

@@ -7,6 +7,7 @@ import { fcmService } from '@/accounts/session/fcmService';
 import { loadBoardCaches } from '@/boards/startup';
 import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { useLanguageReady, useLanguageStore } from '@/localization';
+import { InAppPurchaseProvider } from '@/messages';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
 import { useOnlineManager } from '@/service-api';
 
@@ -68,7 +69,9 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {isOpen ? (
         <QueryClientProvider client={queryClient}>
-          <AppNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} routingInstrumentation={routingInstrumentation} />
+          <InAppPurchaseProvider>
+            <AppNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} routingInstrumentation={routingInstrumentation} />
+          </InAppPurchaseProvider>
         </QueryClientProvider>
       ) : (
         <AndroidAppSplash textReady={fontsReady} />

@@ -65,6 +65,3 @@ export const OpenSourceScreen = PlaceholderScreen;
 // Direct messages and memberships
 export const CreatorReceivedDMScreen = PlaceholderScreen;
 export const DMCreatorManageScreen = PlaceholderScreen;
-export const SubscriptionFailScreen = PlaceholderScreen;
-export const MyMemberShipScreen = PlaceholderScreen;
-export const MemberShipSubscribeScreen = PlaceholderScreen;

@@ -101,6 +101,6 @@ export const OpenSourceScreen = lazyScreen(() => import('./placeholderScreens').
 export const CreatorReceivedDMScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.CreatorReceivedDMScreen));
 export const DMCreatorManageScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DMCreatorManageScreen));
 export const SubscriberChatScreen = lazyScreen(() => import('@/messages/screens/SubscriberChatScreen').then((unit) => unit.SubscriberChatScreen));
-export const SubscriptionFailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.SubscriptionFailScreen));
-export const MyMemberShipScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MyMemberShipScreen));
-export const MemberShipSubscribeScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MemberShipSubscribeScreen));
+export const SubscriptionFailScreen = lazyScreen(() => import('@/messages/screens/SubscriptionFailScreen').then((unit) => unit.SubscriptionFailScreen));
+export const MyMemberShipScreen = lazyScreen(() => import('@/messages/screens/MyMemberShipScreen').then((unit) => unit.MyMemberShipScreen));
+export const MemberShipSubscribeScreen = lazyScreen(() => import('@/messages/screens/MemberShipSubscribeScreen').then((unit) => unit.MemberShipSubscribeScreen));

@@ -39,6 +39,9 @@ export type BuildEnvironmentKey =
   /** The store pages a short link falls back to where the app is not installed. */
   | 'ANDROID_STORE_PAGE'
   | 'IOS_STORE_PAGE'
+  /** The stores' hosts whose subscription-management pages the membership screens open. */
+  | 'PLAY_STORE_HOST'
+  | 'APP_STORE_HOST'
   /** The attribution account's link hosts, comma-separated: two universal-link hosts, then the dev, prod and QA short-link hosts. */
   | 'ATTRIBUTION_LINK_HOSTS'
   /** The short-link domain suffix: a launch address containing it is a dynamic link. */

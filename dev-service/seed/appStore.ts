@@ -1,0 +1,61 @@
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+// The app store the browser build buys from: its purchases, the key it signs receipts with and its switches.
+
+export type StorePurchaseRecord = {
+  account: string;
+  productId: string;
+  transactionId: string;
+  purchaseToken: string;
+  packageNameAndroid: string;
+  obfuscatedAccountIdAndroid: string;
+  transactionReceipt: string;
+  purchasedAt: number;
+  finished: boolean;
+};
+
+export type AppStoreSlice = {
+  /** The receipt signing key: `STORE_SIGNING_KEY` of the stand-in's environment, else one of this run's own. */
+  signingKey: string;
+  purchases: StorePurchaseRecord[];
+  down: boolean;
+  failing: boolean;
+  refuseRegistration: boolean;
+};
+
+export const STORE_PACKAGE_NAME = 'com.amivo.app';
+
+export function createAppStoreSlice(): AppStoreSlice {
+  const configured = process.env.STORE_SIGNING_KEY?.trim();
+  return { signingKey: configured || randomBytes(32).toString('hex'), purchases: [], down: false, failing: false, refuseRegistration: false };
+}
+
+/** The hashed account id the app hands the store for a member, computed as the app computes it. */
+export function hashedAccountId(memberId: number): string {
+  return createHash('sha256').update(String(memberId)).digest('hex');
+}
+
+export type ReceiptFields = { productId: string; transactionId: string; purchaseToken: string; packageName: string; obfuscatedAccountId: string; purchasedAt: number };
+
+const sign = (key: string, payload: string) => createHmac('sha256', key).update(payload).digest('base64url');
+
+export function signReceipt(store: AppStoreSlice, fields: ReceiptFields): string {
+  const payload = Buffer.from(JSON.stringify(fields)).toString('base64url');
+  return `${payload}.${sign(store.signingKey, payload)}`;
+}
+
+/** The receipt's fields when the store signed it, else null. */
+export function readReceipt(store: AppStoreSlice, receipt: unknown): ReceiptFields | null {
+  if (typeof receipt !== 'string' || receipt.length > 4096) return null;
+  const [payload, signature, extra] = receipt.split('.');
+  if (!payload || !signature || extra !== undefined) return null;
+  const expected = Buffer.from(sign(store.signingKey, payload));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+  try {
+    const fields = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as ReceiptFields;
+    return typeof fields?.transactionId === 'string' ? fields : null;
+  } catch {
+    return null;
+  }
+}
