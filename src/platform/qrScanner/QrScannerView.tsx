@@ -9,21 +9,26 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 export function QrScannerView({ onRead, paused = false, style, testID }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
-  const passes = useMemo(() => createRepeatGuard(), []);
+  const guard = useMemo(() => createRepeatGuard(), []);
 
   // The system asks once; a refusal leaves the view blank.
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
   }, [permission, requestPermission]);
 
+  useEffect(() => {
+    if (!paused) guard.touch();
+  }, [paused, guard]);
+
+  // Codes are still watched while paused, so one left in view is not read again when scanning resumes.
   const onBarcodeScanned = ({ data }: BarcodeScanningResult) => {
-    if (passes(data)) onRead(data);
+    if (guard.seen(data) && !paused) onRead(data);
   };
 
   return (
     <View testID={testID} style={[styles.fill, style]}>
       {permission?.granted ? (
-        <CameraView style={styles.fill} facing="back" barcodeScannerSettings={QR_ONLY} onBarcodeScanned={paused ? undefined : onBarcodeScanned} />
+        <CameraView style={styles.fill} facing="back" barcodeScannerSettings={QR_ONLY} onBarcodeScanned={onBarcodeScanned} />
       ) : null}
     </View>
   );

@@ -12,9 +12,14 @@ type CameraState = 'starting' | 'running' | 'refused';
 export function QrScannerView({ onRead, paused = false, style, testID }: QrScannerProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const [state, setState] = useState<CameraState>('starting');
-  const passes = useMemo(() => createRepeatGuard(), []);
+  const guard = useMemo(() => createRepeatGuard(), []);
   const latest = useRef({ onRead, paused });
-  latest.current = { onRead, paused };
+
+  // A browser alert stops the page while it is open: the code it was about counts as still in view.
+  useEffect(() => {
+    latest.current = { onRead, paused };
+    if (!paused) guard.touch();
+  }, [onRead, paused, guard]);
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -25,10 +30,10 @@ export function QrScannerView({ onRead, paused = false, style, testID }: QrScann
       const video = videoRef.current;
       if (!live || !video) return;
       try {
-        if (!latest.current.paused && video.readyState >= 2) {
+        if (video.readyState >= 2) {
           const detector = await getQrDetector();
           const [code] = await detector.detect(video);
-          if (live && code?.rawValue && !latest.current.paused && passes(code.rawValue)) latest.current.onRead(code.rawValue);
+          if (live && code?.rawValue && guard.seen(code.rawValue) && !latest.current.paused) latest.current.onRead(code.rawValue);
         }
       } catch {
         // A frame that cannot be read is skipped; the next one is tried.
@@ -55,7 +60,7 @@ export function QrScannerView({ onRead, paused = false, style, testID }: QrScann
       if (timer) clearTimeout(timer);
       stream?.getTracks().forEach((track) => track.stop());
     };
-  }, [passes]);
+  }, [guard]);
 
   return (
     <View testID={testID} style={[styles.fill, style]}>

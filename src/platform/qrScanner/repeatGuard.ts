@@ -1,11 +1,20 @@
-/** Passes a text on only when it differs from the last one seen, or once it has been out of view. */
+/**
+ * Tells a code newly in view from one that stayed there: a code counts as new when it differs from the last one,
+ * or when it was out of view for `clearAfterMs`. Time spent paused (an alert open) counts as in view.
+ */
 export function createRepeatGuard(clearAfterMs = 2000) {
   let last: string | undefined;
   let lastSeenAt = 0;
-  return (text: string, now = Date.now()): boolean => {
-    const repeated = text === last && now - lastSeenAt < clearAfterMs;
-    last = text;
-    lastSeenAt = now;
-    return !repeated;
+  return {
+    seen(text: string, now = Date.now()): boolean {
+      const fresh = text !== last || now - lastSeenAt >= clearAfterMs;
+      last = text;
+      lastSeenAt = now;
+      return fresh;
+    },
+    /** Marks the last code as still in view, as when scanning resumes. */
+    touch(now = Date.now()): void {
+      if (last !== undefined) lastSeenAt = now;
+    },
   };
 }
