@@ -28,7 +28,8 @@ export const APP_PAGE_POLICY = [
   "font-src 'self' data:",
   "connect-src 'self' data: blob:",
   "media-src 'self' blob: https:",
-  'frame-src https:',
+  // The service's own pages (policies, help) are framed from this origin; other frames come over https.
+  "frame-src 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

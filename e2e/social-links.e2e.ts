@@ -48,8 +48,11 @@ test('루나 keeps her links: a bad host refused, a failed save keeps the fields
     await until(page, async () => (await page.getByTestId('space-links').filter({ visible: true }).count()) > 0, 'the space page');
     await byTestId(page, 'space-links').click();
     await byTestId(page, 'sns-row-YOUTUBE').waitFor({ timeout: 10000 });
+    // The browser's web view frames only the service's own pages: the channel opens in a tab of its own.
+    const opened = s.context.waitForEvent('page', { timeout: 10000 });
     await byTestId(page, 'sns-row-YOUTUBE').click();
-    await until(page, async () => (await shownRoute(page)) === 'GlobalWebView', 'the in-app web view');
+    await opened;
+    await until(page, async () => (await page.getByTestId('space-links').filter({ visible: true }).count()) > 0, 'the space page again');
     // Stored with the scheme in front and the channel's capitals kept.
     const stored = (await (await fetch(`${BASE_URL}/v1/members/sns/2?page=0&size=20`)).json()) as { snsResponseList: { snsType: string; url: string }[] };
     assert.deepEqual(stored.snsResponseList.find((link) => link.snsType === 'YOUTUBE')?.url, 'https://youtube.com/@Luna_Official');

@@ -133,8 +133,12 @@ test("the links of a space open under their site's title only on the site's own 
     const titles = await rows.evaluateAll((items) => items.map((item) => item.textContent ?? ''));
     assert.deepEqual(titles.map((t) => t.replace(/www\..*$/, '')), ['유튜브', '인스타그램', '틱톡']);
     await screenshot(page, 'space-page-links-sheet');
+    // The browser's web view frames only the service's own pages: Instagram opens in a tab of its own, and
+    // the web view steps back to the space.
+    const opened = s.context.waitForEvent('page', { timeout: 10000 });
     await page.getByTestId('sns-row-INSTAGRAM').last().click();
-    await until(page, async () => (await shownRoute(page)) === 'GlobalWebView', 'the in-app web view');
+    await opened;
+    await until(page, async () => (await shownRoute(page)) === 'GeneralSpace', 'the space again');
 
     await openSpace(page, 3, '별빛 라운지');
     await page.getByTestId('space-links').last().getByText('유튜브 외 링크 1개', { exact: true }).waitFor({ timeout: 10000 });

@@ -28,6 +28,8 @@ if [ "$ENV" = "DEV" ]; then
   export FIREBASE_API_KEY="${FIREBASE_API_KEY:-stand-in-short-link-key}"
   export SHARE_WEB_ROOT="${SHARE_WEB_ROOT:-$origin}"
   export IMAGE_URL_PREFIX="${IMAGE_URL_PREFIX:-$origin/files}"
+  # The stand-in serves the service's policy and help pages under /web.
+  export SERVICE_WEB_URL="${SERVICE_WEB_URL:-$origin/web}"
   # The stand-in's app store serves the store's subscription-management page.
   export PLAY_STORE_HOST="${PLAY_STORE_HOST:-$origin/__store}"
 fi

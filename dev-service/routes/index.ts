@@ -21,6 +21,7 @@ import { popularRoutes } from './popular';
 import { profilesRoutes } from './profiles';
 import { pushRoutes } from './push';
 import { relayRoutes } from './relay';
+import { servicePagesRoutes } from './servicePages';
 import { shortLinksRoutes } from './shortLinks';
 import { spacesRoutes } from './spaces';
 import { storeVersionRoutes } from './storeVersion';
@@ -53,4 +54,5 @@ export const routeFamilies: RouteFamily[] = [
   storeVersionRoutes,
   shortLinksRoutes,
   pushRoutes,
+  servicePagesRoutes,
 ];

@@ -7,6 +7,8 @@ import type { ServiceState } from '../state';
 import { readBool, readId, readInt } from './requestValues';
 import { routeGuards } from './guard';
 
+const SWITCH_NAMES: ReadonlySet<string> = new Set(NOTIFICATION_SWITCHES.map(([name]) => name));
+
 const newestFirst = (a: SeedNotification, b: SeedNotification) => b.updatedAt - a.updatedAt || b.id - a.id;
 
 export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
@@ -59,7 +61,11 @@ export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
 
   app.put<{ Body: Record<string, unknown> }>('/v5/notifications/settings', member(async (req, reply, { me: memberId }) => {
     const body = req.body ?? {};
+    if (typeof body !== 'object' || Array.isArray(body)) return sendError(reply, 400, '400', 'the body is the thirteen switches');
     if (NOTIFICATION_SWITCHES.some(([name]) => typeof body[name] !== 'boolean')) return sendError(reply, 400, '400', 'every switch must be a boolean');
+    // The record is the thirteen switches and nothing else: not the member id, not a field of its own.
+    const extra = Object.keys(body).filter((key) => !SWITCH_NAMES.has(key));
+    if (extra.length > 0) return sendError(reply, 400, '400', `unknown fields: ${extra.join(', ')}`);
     const settings = settingsOf(memberId);
     for (const [name] of NOTIFICATION_SWITCHES) settings[name] = body[name] as boolean;
     return { memberId, ...settings };

@@ -42,6 +42,8 @@ export function seedInternals(nowMs: number): InternalsState {
       { type: 'INSTAGRAM', url: 'https://instagram.com/amivo.official', iconURL: `${LINK_HOST}/icons/instagram.png` },
       { type: 'YOUTUBE', url: 'https://youtube.com/@amivo', iconURL: `${LINK_HOST}/icons/youtube.png` },
       { type: 'X', url: null, iconURL: `${LINK_HOST}/icons/x.png` },
+      // A link no browser should follow: the menu draws it and a press opens nothing.
+      { type: 'TIKTOK', url: 'javascript:alert(document.domain)', iconURL: `${LINK_HOST}/icons/tiktok.png` },
     ],
     serviceDates: { NOTICE: null, DEATH: null },
   };

@@ -18,12 +18,23 @@ export const NOTIFICATION_SWITCHES = [
   ['notiPromotionNight', 'noti_promotion_night'],
 ] as const;
 
-export type NotificationSettings = Record<(typeof NOTIFICATION_SWITCHES)[number][0], boolean>;
+type SwitchName = (typeof NOTIFICATION_SWITCHES)[number][0];
+type PromotionName = 'notiPromotion' | 'notiPromotionNight';
+/** A promotional switch the member never answered is null. */
+export type NotificationSettings = Record<Exclude<SwitchName, PromotionName>, boolean> & Record<PromotionName, boolean | null>;
 
 export function defaultNotificationSettings(): NotificationSettings {
-  const settings = {} as NotificationSettings;
-  for (const [name] of NOTIFICATION_SWITCHES) settings[name] = !name.startsWith('notiPromotion');
-  return settings;
+  const settings = {} as Record<SwitchName, boolean | null>;
+  // Replies of followed members are the one service switch that starts off.
+  for (const [name] of NOTIFICATION_SWITCHES) settings[name] = !name.startsWith('notiPromotion') && name !== 'notiPostFollowingReply';
+  return settings as NotificationSettings;
+}
+
+// 구름 has never answered the promotional question, so Home asks.
+const UNANSWERED_MEMBER = 8;
+
+function seedSettings(): Map<number, NotificationSettings> {
+  return new Map([[UNANSWERED_MEMBER, { ...defaultNotificationSettings(), notiPromotion: null, notiPromotionNight: null }]]);
 }
 
 export type Landing = { page: string; params: { id?: number; commentId?: number; parentId?: number } };
@@ -85,5 +96,5 @@ export type NotificationsSlice = {
 };
 
 export function createNotificationsSlice(nowMs: number): NotificationsSlice {
-  return { items: seedNotifications(nowMs), hasNew: new Set([1, 5]), settings: new Map() };
+  return { items: seedNotifications(nowMs), hasNew: new Set([1, 5]), settings: seedSettings() };
 }

@@ -21,6 +21,12 @@ export const NOTIFICATION_SETTING_KEYS = {
 } as const;
 
 export type NotificationSettings = Record<keyof typeof NOTIFICATION_SETTING_KEYS, boolean>;
+/** The record as read: a promotional switch the member never answered comes back null. */
+export type NotificationSettingsAnswer = Omit<NotificationSettings, 'notiPromotion' | 'notiPromotionNight'> & {
+  notiPromotion: boolean | null;
+  notiPromotionNight: boolean | null;
+  memberId: number;
+};
 export type NotificationSettingKey = (typeof NOTIFICATION_SETTING_KEYS)[keyof typeof NOTIFICATION_SETTING_KEYS];
 
 export type NotificationItem = {
@@ -56,16 +62,18 @@ export class NotificationApi {
     return okOrNull(await apiGet<NotificationPage>(this.httpClient, 'notifications/push-messages', presentOnly(request), versionSettings('v2')));
   }
 
-  async getNotificationAlarm(): Promise<ApiOkData<NotificationSettings & { memberId: number }> | null> {
-    return okOrNull(await apiGet<NotificationSettings & { memberId: number }>(this.httpClient, 'notifications/settings', {}, versionSettings('v5')));
+  async getNotificationAlarm(): Promise<ApiOkData<NotificationSettingsAnswer> | null> {
+    return okOrNull(await apiGet<NotificationSettingsAnswer>(this.httpClient, 'notifications/settings', {}, versionSettings('v5')));
   }
 
   async patchNotificationAlarm({ request }: { memberId?: number; request: { key: NotificationSettingKey; value: boolean } }): Promise<ApiOkData<unknown> | null> {
     return okOrNull(await apiPatch(this.httpClient, 'notifications/settings', { key: request.key, value: request.value }, versionSettings('v5')));
   }
 
+  /** Sends exactly the thirteen switches, whatever else the record carries (the read answer's `memberId`). */
   async putNotificationAlarm(settings: NotificationSettings): Promise<true | null> {
-    const result = await apiPut(this.httpClient, 'notifications/settings', settings, versionSettings('v5'));
+    const body = Object.fromEntries(Object.keys(NOTIFICATION_SETTING_KEYS).map((key) => [key, settings[key as keyof NotificationSettings]]));
+    const result = await apiPut(this.httpClient, 'notifications/settings', body, versionSettings('v5'));
     return result.kind === 'ok' ? true : null;
   }
 

@@ -96,7 +96,7 @@ export type {
 export { CalendarApi, calendarApi } from './CalendarApi';
 export type { CalendarEditRequest, CalendarOgTag, CalendarOverviewDay, CalendarPostRequest, CalendarSchedule, CalendarType, CalendarTypeColor, UploadProgress } from './CalendarApi';
 export { NotificationApi, notificationApi, NOTIFICATION_SETTING_KEYS } from './NotificationApi';
-export type { NotificationItem, NotificationListRequest, NotificationPage, NotificationSettingKey, NotificationSettings } from './NotificationApi';
+export type { NotificationItem, NotificationListRequest, NotificationPage, NotificationSettingKey, NotificationSettings, NotificationSettingsAnswer } from './NotificationApi';
 export { DMApi, dmApi } from './DMApi';
 export { DM_ERROR_CODES, RESERVED_EVENT_ERROR as RESERVED_DM_ERROR, getDmApiProblem } from './dmApiProblem';
 export type { DirectMessage, DirectMessagePage, SendMessageRequest } from './DMApi';

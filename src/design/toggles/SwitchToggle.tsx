@@ -10,6 +10,9 @@ export type SwitchToggleProps = {
   containerStyle?: StyleProp<ViewStyle>;
   toggleContainerStyle?: StyleProp<ViewStyle>;
   toggleCircleStyle?: StyleProp<ViewStyle>;
+  /** A locked switch takes no press. */
+  disabled?: boolean;
+  accessibilityLabel?: string;
 };
 
 // The switch never moves by itself: a press only tells the owner, who changes `value`.
@@ -22,6 +25,8 @@ export function SwitchToggle({
   containerStyle,
   toggleContainerStyle,
   toggleCircleStyle,
+  disabled = false,
+  accessibilityLabel,
 }: SwitchToggleProps) {
   const [offset] = useState(() => new Animated.Value(value ? moveX : 0));
   const first = useRef(true);
@@ -44,7 +49,15 @@ export function SwitchToggle({
 
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
-      <Pressable accessibilityRole="switch" accessibilityState={{ checked: value }} aria-checked={Boolean(value)} onPress={() => onPressSwitch?.()}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value, disabled }}
+        aria-checked={Boolean(value)}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => onPressSwitch?.()}
+      >
         <Animated.View
           testID="switch-track"
           style={[

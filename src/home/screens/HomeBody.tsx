@@ -1,10 +1,11 @@
-import { useScrollToTop } from '@react-navigation/native';
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { colors, LoadingSpinner } from '@/design';
 import { AnimatedStatusBar } from '@/design/header';
+import { EventAgreePopup } from '@/notifications';
 import { homeEventLogger, reportExceptionToSentry, scrollDecelerationRate, useDebouncePress, useFocusRefetch } from '@/shell/core';
 import { useSubscribedSpaceListQuery } from '@/spaces';
 
@@ -17,6 +18,7 @@ import { HomeRecommendContentItem } from '../components/recommend/HomeRecommendC
 import { useHomeBanner } from '../hooks/useHomeBanner';
 import { useHomeEvents } from '../hooks/useHomeEvents';
 import { useHomePush } from '../hooks/useHomePush';
+import { useOnBoardingEventAgree } from '../hooks/useOnBoardingEventAgree';
 import { useHomeRecommendContentsV3, type RecommendContent } from '../hooks/useHomeRecommendContentsV3';
 import { useRecommendedSpaceListQuery } from '../hooks/useRecommendedSpaceListQuery';
 import { createRefreshGate, runHomeRefresh } from '../rules/homeRefresh';
@@ -66,6 +68,8 @@ export function HomeBody() {
   const { refetch: recommendedSpacesRefetch } = useRecommendedSpaceListQuery();
   const { homeEventRefetch } = useHomeEvents();
   useFocusRefetch(refetch, RECOMMEND_FOCUS_INTERVAL);
+  const isFocused = useIsFocused();
+  const { isShowOnBoardingEventAgree, settings } = useOnBoardingEventAgree();
 
   const scrollY = useSharedValue(0);
   const [changeTheme, setChangeTheme] = useState(false);
@@ -127,7 +131,7 @@ export function HomeBody() {
       />
       <HomeHeader scrollY={scrollY} changeTheme={changeTheme} standardHeight={STANDARD_HEIGHT} />
       {Platform.OS === 'ios' ? <HomeRefreshControl scrollY={scrollY} isRefresh={isRefresh} /> : null}
-      {/* The promotional consent prompt mounts here once the notification settings land. */}
+      {isFocused && isShowOnBoardingEventAgree && settings ? <EventAgreePopup settings={settings} /> : null}
     </View>
   );
 }

@@ -25,6 +25,8 @@ export type NotificationEventListener = (event: NotificationEvent) => unknown;
 
 export interface LocalNotifications {
   requestPermission(options: NotificationPermissionOptions): Promise<NotificationPermissionStatus>;
+  /** The permission as it stands, without asking. */
+  getPermissionStatus(): Promise<NotificationPermissionStatus>;
   /** Creates or updates the channel; answers its id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   /** Shows the notification at once, also while the app is in front. */

@@ -60,6 +60,7 @@ export const localNotifications: LocalNotifications = {
     });
     return toStatus(answer);
   },
+  getPermissionStatus: async () => toStatus(await Notifications.getPermissionsAsync()),
   createChannel: async ({ id, name, sound, importance }) => {
     if (Platform.OS !== 'android') return id;
     const channel = await Notifications.setNotificationChannelAsync(id, {

@@ -66,6 +66,11 @@ export const localNotifications: LocalNotifications = {
     if (answer === 'granted') return 'authorized';
     return answer === 'denied' ? 'denied' : 'not-determined';
   },
+  getPermissionStatus: async () => {
+    if (typeof Notification === 'undefined') return 'denied';
+    if (Notification.permission === 'granted') return 'authorized';
+    return Notification.permission === 'denied' ? 'denied' : 'not-determined';
+  },
   createChannel: async (channel) => channel.id,
   display: async (notification) => {
     const id = notification.id ?? `local-${nextId++}`;

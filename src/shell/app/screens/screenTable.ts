@@ -1,5 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 import { loadMotionUnits } from './loadMotionUnits';
+import { useVersionCheckStore } from '../version/useVersionCheckStore';
 
 // Where every screen the navigators draw comes from: a subsystem that lands a screen changes its one line
 // here, pointing the loader at its own unit (`import('@/boards/screens/BoardDetailScreen')`). Each screen's
@@ -89,11 +90,17 @@ export const CollectionScreen = lazyScreen(() => loadMotionUnits().then((unit) =
 export const NotificationScreen = lazyScreen(() => import('@/notifications/screens/NotificationScreen').then((unit) => unit.NotificationScreen));
 export const NoticeDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeDetailScreen));
 export const OpenSourceDetailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceDetailScreen));
-export const WebViewScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.WebViewScreen));
+export const WebViewScreen = lazyScreen(() => import('@/notifications/screens/WebViewScreen').then((unit) => unit.WebViewScreen));
 export const SubmitReportScreen = lazyScreen(() => import('@/notifications/screens/SubmitReportScreen').then((unit) => unit.SubmitReportScreen));
-export const MoreScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.MoreScreen));
+// The menu shows the version check's update flag, which the shell keeps.
+export const MoreScreen = lazyScreen(() =>
+  import('@/notifications/screens/MoreScreen').then((unit) => {
+    unit.registerVersionCheck({ useIsNeedUpdate: () => useVersionCheckStore((state) => state.isNeedUpdate) });
+    return unit.MoreScreen;
+  }),
+);
 export const NoticeScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NoticeScreen));
-export const NotificationSettingScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NotificationSettingScreen));
+export const NotificationSettingScreen = lazyScreen(() => import('@/notifications/screens/NotificationSettingScreen').then((unit) => unit.NotificationSettingScreen));
 export const ApplicationInfoScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ApplicationInfoScreen));
 export const ServiceCenterScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.ServiceCenterScreen));
 export const OpenSourceScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.OpenSourceScreen));

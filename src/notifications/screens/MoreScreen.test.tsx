@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/accounts';
+import { showToast } from '@/design';
+import { localNotifications, type NotificationPermissionStatus } from '@/platform/localNotifications';
+import { systemLinking } from '@/platform/linking';
+import { internalApi } from '@/service-api';
+import { appConfig, useGlobalUiStore } from '@/shell/core';
+import { renderScreenWithCache } from '@test/render/queryCache';
+
+import { MoreScreen } from './MoreScreen';
+
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), getParent: jest.fn() };
+const mockTabsReset = jest.fn();
+jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), useMoreNavigation: () => mockNavigation }));
+jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  useNavigation: () => mockNavigation,
+}));
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+function open({ member = true, permission = 'authorized' as NotificationPermissionStatus, env = 'DEV' } = {}) {
+  appConfig.ENV = env;
+  jest.spyOn(localNotifications, 'getPermissionStatus').mockResolvedValue(permission);
+  jest.spyOn(internalApi, 'getAMIVOSnsList').mockResolvedValue({ kind: 'ok', data: { snsList: [] } });
+  useAuthStore.setState({ isAuthenticated: member, memberId: member ? 1 : null, email: member ? 'fan@amivo.test' : null } as never);
+  renderScreenWithCache(<MoreScreen />);
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(showToast).mockClear();
+  Object.values(mockNavigation).forEach((fn) => fn.mockReset());
+  mockTabsReset.mockReset();
+  mockNavigation.getParent.mockReturnValue({ reset: mockTabsReset });
+});
+afterAll(() => {
+  appConfig.ENV = undefined;
+});
+
+describe('the more menu', () => {
+  it('logs out, then goes Home with fresh tabs and says so', async () => {
+    open();
+    const logout = jest.spyOn(useAuthStore.getState(), 'logout').mockImplementation(async () => {
+      useAuthStore.setState({ isAuthenticated: false, memberId: null, email: null } as never);
+    });
+    useAuthStore.setState({ logout } as never);
+    await screen.findByTestId('more-row-logout');
+    await press('more-row-logout');
+    await act(async () => {
+      fireEvent.press(await screen.findByText('확인'));
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'customToast', text1: '로그아웃 되었어요.' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Root', { screen: 'Home', params: { screen: 'HomeScreen' } });
+    expect(mockTabsReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+  });
+
+  it('stays, without the toast, when the sign-out failed and the session goes on', async () => {
+    open();
+    const logout = jest.fn(async () => undefined);
+    useAuthStore.setState({ logout } as never);
+    await screen.findByTestId('more-row-logout');
+    await press('more-row-logout');
+    await act(async () => {
+      fireEvent.press(await screen.findByText('확인'));
+    });
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('marks the settings row off without permission, and its press opens the system settings', async () => {
+    const settings = jest.spyOn(systemLinking, 'openSettings').mockResolvedValue();
+    open({ permission: 'denied' });
+    expect(await screen.findByText('꺼짐')).toBeTruthy();
+    await press('more-row-notification');
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+  });
+
+  it('gives a guest the login sheet on the ticket row and no account rows', async () => {
+    const sheet = jest.fn();
+    useGlobalUiStore.setState({ showLoginBottomSheet: sheet });
+    open({ member: false });
+    expect(await screen.findByText('-')).toBeTruthy();
+    expect(screen.queryByTestId('more-row-logout')).toBeNull();
+    await press('more-row-ticket');
+    expect(sheet).toHaveBeenCalledWith({ event: { logAddAccount: 'gnb_more_ticket' }, from: 'more_screen' });
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['DEV', true, true],
+    ['QA', false, true],
+    ['PROD', false, false],
+  ])('in a %s build: language row %p, debug button %p', async (env, language, debug) => {
+    open({ env });
+    await screen.findByTestId('more-row-notice');
+    expect(!!screen.queryByTestId('more-row-language')).toBe(language);
+    expect(!!screen.queryByTestId('debug-fab')).toBe(debug);
+  });
+});
