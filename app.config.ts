@@ -122,7 +122,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: IOS_BUNDLE_IDENTIFIER, buildNumber: BUILD_NUMBER, googleServicesFile: GOOGLE_SERVICE_INFO_PLIST },
   web: { bundler: 'metro', output: 'single', name: 'AMIVO' },
   plugins,
-  extra: { buildEnvironment: buildEnvironment(), vendorServices: { firebase } },
+  extra: { buildEnvironment: buildEnvironment(), vendorServices: { firebase }, buildNumber: BUILD_NUMBER },
 };
 
 export default config;

@@ -18,7 +18,7 @@ export const deviceInfo: DeviceInfo = {
   getBundleId: () => Constants.expoConfig?.slug ?? '',
   getAppName: () => Constants.expoConfig?.name ?? '',
   // The build number the app's configuration gives its phone builds.
-  getBuildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
+  getBuildNumber: () => String((Constants.expoConfig?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? ''),
   getUniqueId: async () => {
     const saved = await keyValueStorage.getItem(WEB_DEVICE_ID_KEY);
     if (saved) return saved;
