@@ -72,6 +72,9 @@ const firebaseOn = firebase.android || firebase.ios;
 // The reversed iOS client id Google sign-in returns through, a build setting like the service files.
 const GOOGLE_IOS_URL_SCHEME = setting(process.env.GOOGLE_IOS_URL_SCHEME);
 
+// One camera text for the whole app (iOS keeps one): the post form's camera and the developer builds' ticket scanner.
+const CAMERA_PERMISSION = setting(process.env.CAMERA_PERMISSION_TEXT) ?? 'AMIVO uses the camera to take photos for your posts.';
+
 const plugins: ExpoConfig['plugins'] = [
   'expo-tracking-transparency',
   // The membership subscriptions: the store's billing permission and module set-up.
@@ -81,11 +84,13 @@ const plugins: ExpoConfig['plugins'] = [
   [
     'expo-image-picker',
     {
-      cameraPermission: 'AMIVO uses the camera to take photos for your posts.',
+      cameraPermission: CAMERA_PERMISSION,
       photosPermission: 'AMIVO uses your photo library to attach photos to posts and to set profile and space pictures.',
       microphonePermission: false,
     },
   ],
+  // The QR scanner of the developer screens; it records no sound.
+  ['expo-camera', { cameraPermission: CAMERA_PERMISSION, microphonePermission: false, recordAudioAndroid: false }],
   [
     'expo-media-library',
     {
