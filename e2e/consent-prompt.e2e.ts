@@ -24,6 +24,8 @@ async function signInGureum(s: Session) {
   await untilRoute(page, 'HomeScreen');
 }
 const QUESTION = '이벤트, 혜택 정보 수신 동의 (선택)';
+// A device that has never asked 구름.
+const unasked = { launch: { answeredConsent: [] } };
 const POLICY_TITLE = '이벤트/혜택 알림 수신 동의';
 
 const nightTicked = async (page: Page) => (await byTestId(page, 'event-agree-night').getAttribute('aria-checked')) === 'true';
@@ -77,7 +79,7 @@ journey('구름 reaches Home, reads the policy, accepts with night pushes and ge
   await signInGureum(s);
   await page.waitForTimeout(2000);
   assert.equal(await page.getByText(QUESTION).filter({ visible: true }).count(), 0, 'answered once, asked once');
-});
+}, unasked);
 
 journey('a consent the service fails to save keeps the question, with the error popup', async (s) => {
   const { page } = s;
@@ -90,4 +92,4 @@ journey('a consent the service fails to save keeps the question, with the error 
   await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
   await visible(page, QUESTION);
   assert.equal(await page.getByText('이벤트, 혜택 정보: 동의').count(), 0, 'no receipt');
-});
+}, unasked);

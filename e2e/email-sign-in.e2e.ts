@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { control } from './support/harness';
 import { atLoginScreen, journey, LOGIN_SHEET_TITLE as SHEET_TITLE, LOGIN_SUBTITLE, settledShot, UNKNOWN_ERROR, until } from './support/journey';
@@ -131,9 +131,6 @@ journey('a restricted member is told, then signed in', async ({ page }) => {
   await page.getByText(LOGIN_SUBTITLE).waitFor({ state: 'hidden', timeout: 10000 });
 });
 
-// Member 8 has answered the promotional question on this device before, so Home asks her nothing.
-const answeredOnDevice = { before: (_page: Page, context: BrowserContext) => context.addInitScript(() => window.localStorage.setItem('INIT_EVENT_AGREE', '[8]')) };
-
 journey('Google on the login screen with member 8 closes the stack signed in', async ({ page, context }) => {
   await atLoginScreen(page);
   await page.getByTestId('login-google').click();
@@ -144,7 +141,7 @@ journey('Google on the login screen with member 8 closes the stack signed in', a
   await opened.waitForLoadState();
   await opened.getByText('fan3@amivo.test').click();
   await signedIn(page);
-}, { launch: answeredOnDevice });
+});
 
 journey('failure: auth/signin/email answered 500 shows the unknown-error popup, the password still typed', async ({ page }) => {
   await atLoginScreen(page);

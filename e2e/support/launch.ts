@@ -14,6 +14,12 @@ export type LaunchOptions = {
   timezoneId?: string;
   /** Chromium switches of a browser of the journey's own (a fake camera, say), closed with the session. */
   browserArgs?: string[];
+  /**
+   * The members whose promotional-push question this device has answered already. By default 구름 (8), whom
+   * many journeys sign in for other reasons and whose answer the service has never heard; a journey about
+   * the question passes none.
+   */
+  answeredConsent?: number[];
 };
 
 let shared: Promise<Browser> | null = null;
@@ -42,7 +48,7 @@ export async function closeSharedBrowser(): Promise<void> {
 }
 
 // A phone-sized page on a fresh stand-in, with a say over what happens before the first load; page errors are collected.
-export async function launchApp(urlPath = '/', { visited = true, before, locale = 'ko-KR', timezoneId, browserArgs }: LaunchOptions = {}): Promise<Session> {
+export async function launchApp(urlPath = '/', { visited = true, before, locale = 'ko-KR', timezoneId, browserArgs, answeredConsent = [8] }: LaunchOptions = {}): Promise<Session> {
   await control('reset');
   const own = browserArgs ? await startBrowser(browserArgs) : undefined;
   const browser = own ?? (await sharedBrowser());
@@ -55,6 +61,15 @@ export async function launchApp(urlPath = '/', { visited = true, before, locale 
         // A sandboxed frame (a video player's) has no storage of its own.
       }
     });
+  }
+  if (answeredConsent.length > 0) {
+    await context.addInitScript((ids) => {
+      try {
+        if (window.localStorage.getItem('INIT_EVENT_AGREE') === null) window.localStorage.setItem('INIT_EVENT_AGREE', JSON.stringify(ids));
+      } catch {
+        // As above: no storage in a sandboxed frame.
+      }
+    }, answeredConsent);
   }
   const page = await context.newPage();
   const pageErrors: string[] = [];

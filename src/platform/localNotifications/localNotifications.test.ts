@@ -7,6 +7,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3, HIGH: 4 },
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
   requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
   setNotificationChannelAsync: jest.fn(async (id: string) => ({ id })),
   setNotificationHandler: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'n-1'),
@@ -41,6 +42,18 @@ describe('local notifications on the phone', () => {
     await expect(localNotifications.requestPermission({ sound: true, announcement: true })).resolves.toBe(expected);
     replaced.restore();
     expect(sdk.requestPermissionsAsync).toHaveBeenCalledWith({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+  });
+
+  it.each([
+    ['android', { granted: true, status: 'granted' }, 'authorized'],
+    ['android', { granted: false, status: 'undetermined' }, 'not-determined'],
+    ['ios', { granted: false, status: 'denied', ios: { status: 1 } }, 'denied'],
+  ] as const)('on %s reads the permission %j as "%s" without asking', async (os, answer, expected) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    sdk.getPermissionsAsync.mockResolvedValueOnce(answer);
+    await expect(localNotifications.getPermissionStatus()).resolves.toBe(expected);
+    replaced.restore();
+    expect(sdk.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('creates the Android channel and shows a notification on it at once', async () => {
