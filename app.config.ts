@@ -33,14 +33,20 @@ const ENV_KEYS = [
   'DYNAMIC_LINK_MARKER',
   'DYNAMIC_LINK_RESOLVE_URL',
   'WEB_RELAY_URL',
+  'TEST_TICKET_QR_DATA',
   'persistNavigation',
   'catchErrors',
   'exitRoutes',
 ] as const;
 
+// A member's ticket secret for the developer screens: never carried by a production build.
+const DEVELOPER_ONLY_KEYS: readonly string[] = ['TEST_TICKET_QR_DATA'];
+
 function buildEnvironment(): Record<string, string> {
   const env: Record<string, string> = {};
+  const developerBuild = process.env.ENV === 'DEV' || process.env.ENV === 'QA';
   for (const key of ENV_KEYS) {
+    if (!developerBuild && DEVELOPER_ONLY_KEYS.includes(key)) continue;
     // Keys are read by name from the build's own environment, never from the bundle.
     // eslint-disable-next-line expo/no-dynamic-env-var
     const value = process.env[key];
@@ -54,6 +60,8 @@ const setting = (value: string | undefined): string | undefined => (value && val
 // Store identities of the phone projects; each release build names its own.
 const ANDROID_PACKAGE = setting(process.env.ANDROID_PACKAGE) ?? 'com.amivo.app';
 const IOS_BUNDLE_IDENTIFIER = setting(process.env.IOS_BUNDLE_IDENTIFIER) ?? 'com.amivo.app';
+// The build number of a release; each store upload names a higher one.
+const BUILD_NUMBER = setting(process.env.BUILD_NUMBER) ?? '1';
 
 // The push and app-analytics vendor's service files are handed to the build by path and never committed.
 // Without them the vendor's plugins stay out, so the projects still generate and the app keeps those
@@ -65,6 +73,9 @@ const firebaseOn = firebase.android || firebase.ios;
 // The reversed iOS client id Google sign-in returns through, a build setting like the service files.
 const GOOGLE_IOS_URL_SCHEME = setting(process.env.GOOGLE_IOS_URL_SCHEME);
 
+// One camera text for the whole app (iOS keeps one): the post form's camera and the developer builds' ticket scanner.
+const CAMERA_PERMISSION = setting(process.env.CAMERA_PERMISSION_TEXT) ?? 'AMIVO uses the camera to take photos for your posts.';
+
 const plugins: ExpoConfig['plugins'] = [
   'expo-tracking-transparency',
   // The membership subscriptions: the store's billing permission and module set-up.
@@ -74,11 +85,13 @@ const plugins: ExpoConfig['plugins'] = [
   [
     'expo-image-picker',
     {
-      cameraPermission: 'AMIVO uses the camera to take photos for your posts.',
+      cameraPermission: CAMERA_PERMISSION,
       photosPermission: 'AMIVO uses your photo library to attach photos to posts and to set profile and space pictures.',
       microphonePermission: false,
     },
   ],
+  // The QR scanner of the developer screens; it records no sound.
+  ['expo-camera', { cameraPermission: CAMERA_PERMISSION, microphonePermission: false, recordAudioAndroid: false }],
   [
     'expo-media-library',
     {
@@ -111,11 +124,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: ['amivo', 'amivodev', 'amivostaging', 'amivoprod', 'amivolocal'],
   userInterfaceStyle: 'light',
-  android: { package: ANDROID_PACKAGE, googleServicesFile: GOOGLE_SERVICES_FILE },
-  ios: { bundleIdentifier: IOS_BUNDLE_IDENTIFIER, googleServicesFile: GOOGLE_SERVICE_INFO_PLIST },
+  android: { package: ANDROID_PACKAGE, versionCode: Number(BUILD_NUMBER), googleServicesFile: GOOGLE_SERVICES_FILE },
+  ios: { bundleIdentifier: IOS_BUNDLE_IDENTIFIER, buildNumber: BUILD_NUMBER, googleServicesFile: GOOGLE_SERVICE_INFO_PLIST },
   web: { bundler: 'metro', output: 'single', name: 'AMIVO' },
   plugins,
-  extra: { buildEnvironment: buildEnvironment(), vendorServices: { firebase } },
+  extra: { buildEnvironment: buildEnvironment(), vendorServices: { firebase }, buildNumber: BUILD_NUMBER },
 };
 
 export default config;

@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web scanner's QR decoder ships as a file of the build, not from a CDN.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // A module runs when it is first used, not when the unit importing it loads, so the first screen pays
 // only for what it draws.
 config.transformer.getTransformOptions = async () => ({

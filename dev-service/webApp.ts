@@ -21,7 +21,8 @@ const DRIVER_HASH = `'sha256-${crypto.createHash('sha256').update(YOUTUBE_DRIVER
 
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
-  `script-src 'self' https://www.youtube.com https://www.tiktok.com ${DRIVER_HASH}`,
+  // The developer QR scanner compiles its decoder, a WebAssembly file of the export.
+  `script-src 'self' 'wasm-unsafe-eval' https://www.youtube.com https://www.tiktok.com ${DRIVER_HASH}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
@@ -54,10 +55,11 @@ const TYPES: Record<string, string> = {
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 // Already-compressed formats (pictures, WOFF fonts) gain nothing from another pass.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico', '.wasm']);
 const MIN_COMPRESSED_SIZE = 1024;
 
 // The export names its bundles and assets after their content hash (`index-<32 hex>.js`, `logo.<32 hex>.png`).

@@ -38,6 +38,12 @@ if [ "$ENV" = "DEV" ]; then
   # A stand-in name for the representative after the reserved change date (the company supplies the real one).
   export REPRESENTATIVE_NAME_NEXT="${REPRESENTATIVE_NAME_NEXT:-이대표}"
 fi
+# Development and QA builds carry the QR data of a seeded test ticket for the developer QR generator.
+if [ "$ENV" = "DEV" ] || [ "$ENV" = "QA" ]; then
+  export TEST_TICKET_QR_DATA="${TEST_TICKET_QR_DATA:-\$2a\$10\$hvQTLoPBUqbA4/3gJjMaZEGQTAT8DQ9vKYOr4zdfOZfUhqKf28d8W}"
+else
+  unset TEST_TICKET_QR_DATA
+fi
 # Development builds reopen on the screen last shown; other builds keep what their environment says.
 if [ "$ENV" = "DEV" ]; then export persistNavigation="${persistNavigation:-always}"; fi
 # The bundler keeps its cache under the temporary folder: one of this checkout's own and this output's own,

@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { TEST_TICKET_QR_DATA } from '../dev-service/seed/tickets';
+
 const ROOT = path.resolve(__dirname, '..');
 
 /** What each development-only piece leaves in a bundle that carries it. */
@@ -17,6 +19,12 @@ export const DEVELOPMENT_MARKERS: readonly { what: string; text: string }[] = [
   { what: 'developer tools', text: 'dev-open-gallery' },
   { what: 'developer tools route', text: 'DevTools' },
   { what: 'journey navigation hook', text: 'amivoDevNavigation' },
+  { what: 'developer page', text: '자주 찾는 데이터' },
+  { what: 'developer flag page', text: 'Dev Flag 모두 초기화' },
+  { what: 'ticket QR generator', text: '52번 유저의 티켓' },
+  { what: 'ticket QR scanner', text: '서버 요청이 실패했습니다' },
+  { what: 'developer test page', text: 'talvero_product_iap_aos' },
+  { what: 'test ticket QR data of development builds', text: TEST_TICKET_QR_DATA },
   { what: 'stand-in service control', text: '/__control/' },
   { what: 'stand-in service seed', text: 'amivo.test' },
   { what: 'English text table', text: 'Creator and Fan, We Become One' },

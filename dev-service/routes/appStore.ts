@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { errorBody } from '../errors';
-import { signReceipt, STORE_PACKAGE_NAME, type StorePurchaseRecord } from '../seed/appStore';
+import { ONE_TIME_PRODUCTS, signReceipt, STORE_PACKAGE_NAME, type StorePurchaseRecord } from '../seed/appStore';
 import { now, type ServiceState } from '../state';
 
 // The app store of the browser build (outside the API paths): the memberships' subscription products, a
@@ -14,7 +14,7 @@ const SKU = /^[A-Za-z0-9._-]{1,100}$/;
 
 const price = (won: number) => `₩${won.toLocaleString('en-US')}`;
 
-const publicPurchase = ({ account: _account, purchasedAt: _at, finished: _finished, ...purchase }: StorePurchaseRecord) => purchase;
+const publicPurchase = ({ account: _account, purchasedAt: _at, finished: _finished, consumed: _consumed, ...purchase }: StorePurchaseRecord) => purchase;
 
 export function appStoreRoutes(app: FastifyInstance, state: ServiceState) {
   const store = () => state.memberships.store;
@@ -34,6 +34,9 @@ export function appStoreRoutes(app: FastifyInstance, state: ServiceState) {
     const failed = unavailable(reply);
     if (failed) return failed;
     const skus = String(req.query.skus ?? '').split(',').filter((sku) => SKU.test(sku));
+    if (req.query.type === 'in-app') {
+      return { products: ONE_TIME_PRODUCTS.filter((p) => skus.includes(p.productId)).map((p) => ({ productId: p.productId, title: p.title, displayPrice: price(p.won) })) };
+    }
     const products = state.memberships.memberships
       .filter((m) => skus.includes(m.productId))
       .map((m) => ({ productId: m.productId, platform: 'android', title: m.name, displayPrice: price(m.price), subscriptionOfferDetails: [{ offerToken: `offer-${m.productId}` }] }));
@@ -55,16 +58,18 @@ export function appStoreRoutes(app: FastifyInstance, state: ServiceState) {
     const body = req.body ?? {};
     const account = accountOf(body.account);
     const membership = state.memberships.memberships.find((m) => m.productId === body.sku);
-    if (!account || !membership) return reply.code(400).send(errorBody('400', 'unknown account or product'));
-    if (body.offerToken !== `offer-${membership.productId}`) return reply.code(400).send(errorBody('400', 'unknown offer'));
+    const oneTime = ONE_TIME_PRODUCTS.find((p) => p.productId === body.sku);
+    const productId = membership?.productId ?? oneTime?.productId;
+    if (!account || !productId) return reply.code(400).send(errorBody('400', 'unknown account or product'));
+    if (membership && body.offerToken !== `offer-${membership.productId}`) return reply.code(400).send(errorBody('400', 'unknown offer'));
     const obfuscatedAccountId = typeof body.obfuscatedAccountId === 'string' ? body.obfuscatedAccountId.slice(0, 64) : '';
     const transactionId = `GPA.${randomBytes(8).toString('hex')}`;
     const purchaseToken = randomBytes(24).toString('base64url');
     const purchasedAt = now(state);
     const record: StorePurchaseRecord = {
-      account, productId: membership.productId, transactionId, purchaseToken, packageNameAndroid: STORE_PACKAGE_NAME,
+      account, productId, transactionId, purchaseToken, packageNameAndroid: STORE_PACKAGE_NAME,
       obfuscatedAccountIdAndroid: obfuscatedAccountId, purchasedAt, finished: false,
-      transactionReceipt: signReceipt(store(), { productId: membership.productId, transactionId, purchaseToken, packageName: STORE_PACKAGE_NAME, obfuscatedAccountId, purchasedAt }),
+      transactionReceipt: signReceipt(store(), { productId, transactionId, purchaseToken, packageName: STORE_PACKAGE_NAME, obfuscatedAccountId, purchasedAt }),
     };
     store().purchases.push(record);
     return { purchase: publicPurchase(record) };
@@ -76,6 +81,8 @@ export function appStoreRoutes(app: FastifyInstance, state: ServiceState) {
     const account = accountOf(req.body?.account);
     const purchase = store().purchases.find((p) => p.account === account && p.purchaseToken === req.body?.purchaseToken);
     if (!purchase) return reply.code(404).send(errorBody('404', 'no such purchase'));
+    // Only a one-time product can be used up; a subscription is acknowledged and kept.
+    if (req.body?.consume === true && ONE_TIME_PRODUCTS.some((p) => p.productId === purchase.productId)) purchase.consumed = true;
     purchase.finished = true;
     return { finished: true };
   });

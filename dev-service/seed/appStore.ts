@@ -12,7 +12,12 @@ export type StorePurchaseRecord = {
   transactionReceipt: string;
   purchasedAt: number;
   finished: boolean;
+  /** A one-time product's purchase, used up when it is finished. */
+  consumed?: boolean;
 };
+
+/** One-time products the store sells besides the memberships: the developers' test product. */
+export const ONE_TIME_PRODUCTS: readonly { productId: string; title: string; won: number }[] = [{ productId: 'talvero_test_product', title: '테스트 상품', won: 1000 }];
 
 export type AppStoreSlice = {
   /** The receipt signing key: `STORE_SIGNING_KEY` of the stand-in's environment, else one of this run's own. */

@@ -56,6 +56,11 @@ export function seedSchedules(nowMs: number): SeedSchedule[] {
   ];
 }
 
+/** The QR data development and QA builds carry for the developer QR generator (`TEST_TICKET_QR_DATA` of scripts/build-web.sh). */
+export const TEST_TICKET_QR_DATA = '$2a$10$hvQTLoPBUqbA4/3gJjMaZEGQTAT8DQ9vKYOr4zdfOZfUhqKf28d8W';
+/** 하늘팬's old booking with that QR data, paid long before any history period lists. */
+export const TEST_TICKET_PAYMENT_ID = 5300;
+
 export const seedQrData = (id: number) => `AMIVO-QR-${id}-${(id * 7919).toString(36)}`;
 
 export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPayment[] {
@@ -88,6 +93,7 @@ export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPaym
     p(5122, 1, 121, 1211, 1, 'PAYMENT_START', 0),
     p(5130, 1, 123, 1231, 2, 'PAYMENT_SUCCESS', 120),
     p(5131, 1, 123, 1231, 1, 'PAYMENT_CANCEL_SUCCESS', 250, { paymentCancelDate: nowMs - 249 * DAY_MS, cancelReason: '단순 변심', qrData: null }),
+    p(TEST_TICKET_PAYMENT_ID, 1, 121, 1211, 1, 'PAYMENT_SUCCESS', 800, { qrData: TEST_TICKET_QR_DATA }),
   ];
 }
 

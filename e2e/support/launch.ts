@@ -12,6 +12,8 @@ export type LaunchOptions = {
   locale?: string;
   /** The browser's time zone; the machine's unless a journey asks for another. */
   timezoneId?: string;
+  /** Chromium switches of a browser of the journey's own (a fake camera, say), closed with the session. */
+  browserArgs?: string[];
   /**
    * The members whose promotional-push question this device has answered already. By default 구름 (8), whom
    * many journeys sign in for other reasons and whose answer the service has never heard; a journey about
@@ -23,17 +25,19 @@ export type LaunchOptions = {
 let shared: Promise<Browser> | null = null;
 
 // One browser per journey file; each launch gets a fresh context (fresh storage). Call closeSharedBrowser in `after`.
+function startBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // Kept small in memory, so a machine running other browsers does not lose a renderer mid-journey.
+    args: ['--disable-gpu', '--disable-dev-shm-usage', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+  });
+}
+
 function sharedBrowser(): Promise<Browser> {
-  shared ??= (async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium not found');
-    return chromium.launch({
-      executablePath,
-      headless: true,
-      // Kept small in memory, so a machine running other browsers does not lose a renderer mid-journey.
-      args: ['--disable-gpu', '--disable-dev-shm-usage', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-  })();
+  shared ??= startBrowser();
   return shared;
 }
 
@@ -44,9 +48,10 @@ export async function closeSharedBrowser(): Promise<void> {
 }
 
 // A phone-sized page on a fresh stand-in, with a say over what happens before the first load; page errors are collected.
-export async function launchApp(urlPath = '/', { visited = true, before, locale = 'ko-KR', timezoneId, answeredConsent = [8] }: LaunchOptions = {}): Promise<Session> {
+export async function launchApp(urlPath = '/', { visited = true, before, locale = 'ko-KR', timezoneId, browserArgs, answeredConsent = [8] }: LaunchOptions = {}): Promise<Session> {
   await control('reset');
-  const browser = await sharedBrowser();
+  const own = browserArgs ? await startBrowser(browserArgs) : undefined;
+  const browser = own ?? (await sharedBrowser());
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale, ...(timezoneId ? { timezoneId } : {}) });
   // Init scripts run in every frame too; a sandboxed one has no storage to mark.
   if (visited) await context.addInitScript(() => window === window.top && window.localStorage.setItem('@app:visited', 'true'));
@@ -62,7 +67,7 @@ export async function launchApp(urlPath = '/', { visited = true, before, locale 
   page.on('crash', () => console.error(`The page crashed (its renderer ended) on ${page.url()}`));
   await before?.(page, context);
   await page.goto(`${BASE_URL}${urlPath}`);
-  return { browser, context, page, pageErrors, close: () => context.close() };
+  return { browser, context, page, pageErrors, close: async () => (own ? own.close() : context.close()) };
 }
 
 /** The page leaves the front and comes back, as when the member switches apps. */

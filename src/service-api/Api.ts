@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { appConfig, getCurrentAppVersion } from '@/shell/core';
 
 import { AUTHORIZATION_HEADER, CLIENT_ID_HEADER } from './headers';
+import { createNetworkLogTransform } from './networkLogRecorder';
 import { createRequestHook, createResponseHook } from './sessionHooks';
 
 export type ApiConfig = {
@@ -37,6 +38,8 @@ export class Api {
       },
     });
     this.httpClient.addAsyncRequestTransform(createRequestHook(this));
+    // Runs before the session reactions, so a refreshed and replayed request shows as both of its exchanges.
+    this.httpClient.addResponseTransform(createNetworkLogTransform(this.httpClient));
     this.httpClient.addAsyncResponseTransform(createResponseHook(this));
   }
 

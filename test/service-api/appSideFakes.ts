@@ -112,6 +112,8 @@ export function fakeDeviceInfoModule() {
     deviceInfo: {
       getAppVersion: () => '1.2.3',
       getBundleId: () => 'test.amivo',
+      getAppName: () => 'AMIVO',
+      getBuildNumber: () => '7',
       getUniqueId: async () => TEST_DEVICE_ID,
     },
   };

@@ -7,6 +7,8 @@ import type { DeviceInfo } from './index';
 export const deviceInfo: DeviceInfo = {
   getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   getBundleId: () => Application.applicationId ?? '',
+  getAppName: () => Application.applicationName ?? '',
+  getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getUniqueId: async () => {
     if (Platform.OS === 'android') return Application.getAndroidId();
     return (await Application.getIosIdForVendorAsync()) ?? '';

@@ -16,6 +16,9 @@ export const deviceInfo: DeviceInfo = {
   // No store install on the web: the build's own app version stands in.
   getAppVersion: () => Constants.expoConfig?.version ?? '',
   getBundleId: () => Constants.expoConfig?.slug ?? '',
+  getAppName: () => Constants.expoConfig?.name ?? '',
+  // The build number the app's configuration gives its phone builds.
+  getBuildNumber: () => String((Constants.expoConfig?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? ''),
   getUniqueId: async () => {
     const saved = await keyValueStorage.getItem(WEB_DEVICE_ID_KEY);
     if (saved) return saved;

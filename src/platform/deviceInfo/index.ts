@@ -4,6 +4,10 @@ export interface DeviceInfo {
   getAppVersion(): string;
   /** The package or bundle identifier; "" when unknown. */
   getBundleId(): string;
+  /** The app's name as installed; "" when unknown. */
+  getAppName(): string;
+  /** The build number of the installed version (Android's version code, iOS's build); "" when unknown. */
+  getBuildNumber(): string;
   /** An id of this installation's device that survives app restarts. */
   getUniqueId(): Promise<string>;
 }

@@ -15,11 +15,13 @@ import {
 } from 'expo-iap';
 import { Platform } from 'react-native';
 
-import type { InAppPurchaseStore, PurchaseListener, StorePurchase, StoreSubscriptionProduct, SubscriptionRequest } from './index';
+import type { InAppPurchaseStore, PurchaseErrorListener, PurchaseListener, StorePurchase, StoreSubscriptionProduct, SubscriptionRequest } from './index';
+import { PURCHASE_CANCELLED_CODE } from './purchaseErrors';
 
 // The store's own records, kept so that finishing hands the store back exactly what it gave.
 const rawPurchases = new Map<string, Purchase>();
 const listeners = new Set<PurchaseListener>();
+const errorListeners = new Set<PurchaseErrorListener>();
 type Waiter = { sku: string; settle: (purchase: StorePurchase | null) => void; fail: (error: unknown) => void };
 const waiters = new Set<Waiter>();
 let subscriptions: { remove(): void }[] = [];
@@ -66,6 +68,8 @@ function onPurchase(raw: Purchase): void {
 }
 
 function onPurchaseError(error: ExpoPurchaseError): void {
+  const reported = { code: isUserCancelledError(error) ? PURCHASE_CANCELLED_CODE : String(error.code), message: error.message, productId: error.productId ?? undefined };
+  for (const listener of errorListeners) listener(reported);
   for (const waiter of [...waiters]) {
     if (error.productId && error.productId !== waiter.sku) continue;
     waiters.delete(waiter);
@@ -121,11 +125,22 @@ export const inAppPurchase: InAppPurchaseStore = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  finishTransaction: async (purchase) => {
+  finishTransaction: async (purchase, options) => {
     const raw = rawPurchases.get(purchase.transactionId);
     if (!raw) throw new Error('the store never reported this purchase');
-    await finishTransaction({ purchase: raw, isConsumable: false });
+    await finishTransaction({ purchase: raw, isConsumable: options?.isConsumable ?? false });
     rawPurchases.delete(purchase.transactionId);
+  },
+  getProducts: async (productIds) => {
+    const products = ((await fetchProducts({ skus: productIds, type: 'in-app' })) ?? []) as { id: string; title: string; displayPrice: string }[];
+    return products.map((product) => ({ productId: product.id, title: product.title, displayPrice: product.displayPrice }));
+  },
+  requestPurchase: async (sku) => {
+    await requestPurchase({ type: 'in-app', request: { apple: { sku }, google: { skus: [sku] } } });
+  },
+  addPurchaseErrorListener: (listener) => {
+    errorListeners.add(listener);
+    return () => errorListeners.delete(listener);
   },
   getAvailablePurchases: async () => (await getAvailablePurchases()).map(toStorePurchase),
   // Play Billing keeps no failed purchases as pending since its fifth version, so there is nothing to drop.

@@ -1,12 +1,15 @@
 import { deviceInfo } from '../deviceInfo';
-import type { InAppPurchaseStore, PurchaseListener, StorePurchase, StoreSubscriptionProduct, SubscriptionRequest } from './index';
+import type { InAppPurchaseStore, PurchaseErrorListener, PurchaseListener, StoreProduct, StorePurchase, StoreSubscriptionProduct, SubscriptionRequest } from './index';
+import { PURCHASE_CANCELLED_CODE } from './purchaseErrors';
 
 // The browser has no app store: the local service that serves the page plays one that speaks Android's
 // form. Its purchases belong to this browser's store account and stay pending until they are finished.
 export const STORE_PATH = '/__store/iap';
 
 const listeners = new Set<PurchaseListener>();
+const errorListeners = new Set<PurchaseErrorListener>();
 const products = new Map<string, StoreSubscriptionProduct>();
+const oneTimeProducts = new Map<string, StoreProduct>();
 
 async function storeCall<T>(path: string, init?: { method: 'POST'; body: unknown }): Promise<T> {
   const account = await deviceInfo.getUniqueId();
@@ -23,7 +26,7 @@ const SHEET_STYLE =
 const BUTTON_STYLE = 'flex:1;height:48px;border-radius:8px;border:0;font-size:16px;font-weight:700;cursor:pointer;';
 
 /** The store's own purchase sheet: answers true for "구매", false for "취소". */
-function askOnSheet(product: StoreSubscriptionProduct | undefined, sku: string): Promise<boolean> {
+function askOnSheet(product: { title: string; displayPrice: string } | undefined, sku: string, period = ' / 월'): Promise<boolean> {
   if (typeof document === 'undefined') return Promise.resolve(false);
   return new Promise((resolve) => {
     const sheet = document.createElement('div');
@@ -35,7 +38,7 @@ function askOnSheet(product: StoreSubscriptionProduct | undefined, sku: string):
     title.textContent = product?.title ?? sku;
     const price = document.createElement('div');
     price.style.cssText = 'font-size:14px;color:#444;margin:6px 0 16px;';
-    price.textContent = product ? `${product.displayPrice} / 월` : '';
+    price.textContent = product ? `${product.displayPrice}${period}` : '';
     const row = document.createElement('div');
     row.style.cssText = 'display:flex;gap:8px;';
     const cancel = document.createElement('button');
@@ -59,6 +62,7 @@ function askOnSheet(product: StoreSubscriptionProduct | undefined, sku: string):
 }
 
 const hand = (purchase: StorePurchase) => listeners.forEach((listener) => listener(purchase));
+const fail = (error: { code: string; message: string; productId?: string }) => errorListeners.forEach((listener) => listener(error));
 
 export const inAppPurchase: InAppPurchaseStore = {
   initConnection: async () => {
@@ -91,8 +95,29 @@ export const inAppPurchase: InAppPurchaseStore = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  finishTransaction: async (purchase) => {
-    await storeCall('/purchases/finish', { method: 'POST', body: { purchaseToken: purchase.purchaseToken } });
+  finishTransaction: async (purchase, options) => {
+    await storeCall('/purchases/finish', { method: 'POST', body: { purchaseToken: purchase.purchaseToken, consume: options?.isConsumable === true } });
+  },
+  getProducts: async (productIds) => {
+    const answer = await storeCall<{ products: StoreProduct[] }>(`/products?type=in-app&skus=${productIds.map(encodeURIComponent).join(',')}`);
+    answer.products.forEach((product) => oneTimeProducts.set(product.productId, product));
+    return answer.products;
+  },
+  requestPurchase: async (sku) => {
+    if (!(await askOnSheet(oneTimeProducts.get(sku), sku, ''))) {
+      fail({ code: PURCHASE_CANCELLED_CODE, message: 'the member left the purchase sheet', productId: sku });
+      return;
+    }
+    try {
+      const { purchase } = await storeCall<{ purchase: StorePurchase }>('/purchases', { method: 'POST', body: { sku } });
+      hand(purchase);
+    } catch (error) {
+      fail({ code: 'E_UNKNOWN', message: error instanceof Error ? error.message : String(error), productId: sku });
+    }
+  },
+  addPurchaseErrorListener: (listener) => {
+    errorListeners.add(listener);
+    return () => errorListeners.delete(listener);
   },
   getAvailablePurchases: async () => (await storeCall<{ purchases: StorePurchase[] }>('/purchases')).purchases,
   flushFailedPurchasesCachedAsPendingAndroid: async () => undefined,

@@ -31,6 +31,14 @@ export type SubscriptionRequest = {
 
 export type PurchaseListener = (purchase: StorePurchase) => void;
 
+/** A one-time product as the store lists it. */
+export type StoreProduct = { productId: string; title: string; displayPrice: string };
+
+/** A purchase the store refused or the member left; a cancel has the code `PURCHASE_CANCELLED_CODE`. */
+export type StorePurchaseError = { code: string; message: string; productId?: string };
+export type PurchaseErrorListener = (error: StorePurchaseError) => void;
+export { PURCHASE_CANCELLED_CODE } from './purchaseErrors';
+
 export interface InAppPurchaseStore {
   /** Opens the store connection; answers whether it is up. Purchases left unfinished are handed to the listeners after it. */
   initConnection(): Promise<boolean>;
@@ -41,8 +49,14 @@ export interface InAppPurchaseStore {
   requestSubscription(request: SubscriptionRequest): Promise<StorePurchase | StorePurchase[] | null>;
   /** Every purchase the store reports, also those handed over again after a restart; answers the removal. */
   addPurchaseListener(listener: PurchaseListener): () => void;
-  /** Acknowledges a subscription with the store (never consumed). */
-  finishTransaction(purchase: StorePurchase): Promise<void>;
+  /** Acknowledges a purchase with the store; a subscription is never consumed, a one-time product may be. */
+  finishTransaction(purchase: StorePurchase, options?: { isConsumable?: boolean }): Promise<void>;
+  /** The one-time products of these ids that the store sells; rejects when the store fails. */
+  getProducts(productIds: string[]): Promise<StoreProduct[]>;
+  /** Shows the store's purchase sheet for a one-time product; the outcome comes only through the listeners. */
+  requestPurchase(sku: string): Promise<void>;
+  /** Every purchase that failed or was left, as the store reports it; answers the removal. */
+  addPurchaseErrorListener(listener: PurchaseErrorListener): () => void;
   /** The purchases the store account still holds. */
   getAvailablePurchases(): Promise<StorePurchase[]>;
   /** Asks the store to drop purchases that failed but are cached as pending (Android). */

@@ -51,10 +51,4 @@ export const CollectionScreen = PlaceholderScreen;
 // Notifications, settings and support
 export const NotificationScreen = PlaceholderScreen;
 export const SubmitReportScreen = PlaceholderScreen;
-export const TestScreen = PlaceholderScreen;
-export const QRCodeGenerate = PlaceholderScreen;
-export const QRCodeScannerScreen = PlaceholderScreen;
-export const DeveloperScreen = PlaceholderScreen;
-export const NetworkLogScreen = PlaceholderScreen;
-export const DevFlagScreen = PlaceholderScreen;
 // Direct messages and memberships

@@ -100,7 +100,6 @@ export const MoreScreen = lazyScreen(() =>
   }),
 );
 export const NoticeScreen = lazyScreen(() => import('@/notifications/screens/NoticeScreen').then((unit) => unit.NoticeScreen));
-export const TestScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.TestScreen));
 export const NotificationSettingScreen = lazyScreen(() => import('@/notifications/screens/NotificationSettingScreen').then((unit) => unit.NotificationSettingScreen));
 // The app information shows the shell's own update flag and store page.
 export const ApplicationInfoScreen = lazyScreen(() =>
@@ -116,12 +115,7 @@ export const ApplicationInfoScreen = lazyScreen(() =>
   ),
 );
 export const ServiceCenterScreen = lazyScreen(() => import('@/notifications/screens/ServiceCenterScreen').then((unit) => unit.ServiceCenterScreen));
-export const QRCodeGenerate = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.QRCodeGenerate));
-export const QRCodeScannerScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.QRCodeScannerScreen));
 export const OpenSourceScreen = lazyScreen(() => import('@/notifications/screens/OpenSourceScreen').then((unit) => unit.OpenSourceScreen));
-export const DeveloperScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DeveloperScreen));
-export const NetworkLogScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.NetworkLogScreen));
-export const DevFlagScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.DevFlagScreen));
 // Direct messages and memberships
 export const CreatorReceivedDMScreen = lazyScreen(() => import('@/messages/screens/CreatorReceivedDMScreen').then((unit) => unit.CreatorReceivedDMScreen));
 export const DMCreatorManageScreen = lazyScreen(() => import('@/messages/screens/DMCreatorManageScreen').then((unit) => unit.DMCreatorManageScreen));

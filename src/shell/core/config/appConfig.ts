@@ -51,7 +51,9 @@ export type BuildEnvironmentKey =
   /** Where a browser build resolves a short link it was opened with. */
   | 'DYNAMIC_LINK_RESOLVE_URL'
   /** The browser build's relay for video descriptions, which a page may not read from the video sites. */
-  | 'WEB_RELAY_URL';
+  | 'WEB_RELAY_URL'
+  /** Development and QA builds: the QR data of the ticket the developer QR generator starts with. */
+  | 'TEST_TICKET_QR_DATA';
 
 export type AppConfig = BaseSettings & Partial<Record<BuildEnvironmentKey, string>> & Partial<Record<string, unknown>>;
 
