@@ -5,9 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { dayAt } from '../dev-service/seed/isoTime';
 import { control, screenshot } from './support/harness';
+import { openBookingHistory } from './support/bookings';
 import { journey } from './support/journey';
 import { closeSharedBrowser, shownRoute } from './support/launch';
-import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
 after(closeSharedBrowser);
@@ -17,14 +17,8 @@ const TEN_DAYS = 10;
 const UNTIL_REFUND_FEE = 3 * 24 * 60 * 60 * 1000; // three days on, the concert falls in a 10 % band
 const TEMPORARY_ERROR = '일시적으로 오류가 발생했습니다.';
 
-/** 하늘팬 opens the booking history from the MY tab: settings, then the More screen's "모바일 티켓 & 선물" row. */
 async function openHistory(page: Page) {
-  await signInFromHome(page, 'fan@amivo.test');
-  await page.getByTestId('MyProfileTab').click();
-  await until(page, async () => (await shownRoute(page)) === 'MyProfileScreen', 'the MY tab');
-  await byTestId(page, 'my-profile-settings').click();
-  await byTestId(page, 'more-row-ticket').click();
-  await visible(page, '모바일 티켓 & 선물');
+  await openBookingHistory(page);
   await rows(page).first().waitFor();
 }
 

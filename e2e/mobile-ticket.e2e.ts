@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedQrData } from '../dev-service/seed/tickets';
 import { control, screenshot } from './support/harness';
+import { openBookingHistory } from './support/bookings';
 import { journey } from './support/journey';
 import { closeSharedBrowser, shownParams, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
@@ -18,15 +19,7 @@ after(closeSharedBrowser);
 const TONIGHT = 5003;
 const WARNING = '사진이나 캡처 화면은 유효한 티켓으로 인정되지 않아요.';
 
-/** The booking history from the MY tab: settings, then the More screen's ticket row. */
-async function openHistory(page: Page) {
-  await signInFromHome(page, 'fan@amivo.test');
-  await page.getByTestId('MyProfileTab').click();
-  await until(page, async () => (await shownRoute(page)) === 'MyProfileScreen', 'the MY tab');
-  await byTestId(page, 'my-profile-settings').click();
-  await byTestId(page, 'more-row-ticket').click();
-  await visible(page, '모바일 티켓 & 선물');
-}
+const openHistory = openBookingHistory;
 
 /** Tonight's ticket from the MY tab's event list, through the booking detail, as a member reaches it today. */
 async function openTonightFromMyTab(page: Page) {
