@@ -17,7 +17,8 @@ export const DEVELOPMENT_MARKERS: readonly { what: string; text: string }[] = [
   { what: 'design gallery', text: 'gallery-section-' },
   { what: 'design gallery route', text: 'DevDesignGallery' },
   { what: 'developer tools', text: 'dev-open-gallery' },
-  { what: 'developer tools route', text: 'DevTools' },
+  // Quoted: the licence list carries third-party descriptions such as "Chrome DevTools".
+  { what: 'developer tools route', text: '"DevTools"' },
   { what: 'journey navigation hook', text: 'amivoDevNavigation' },
   { what: 'developer page', text: '자주 찾는 데이터' },
   { what: 'developer flag page', text: 'Dev Flag 모두 초기화' },
