@@ -67,7 +67,7 @@ describe('the browser’s stand-in store', () => {
     expect(heard).toEqual([PURCHASE]);
     expect(calls.find((c) => c.method === 'POST')?.body).toEqual({ account: 'device-1', sku: SKU, obfuscatedAccountId: 'hash', offerToken: 'offer-1' });
     await inAppPurchase.finishTransaction(PURCHASE);
-    expect(calls[calls.length - 1]).toEqual({ url: '/__store/iap/purchases/finish', method: 'POST', body: { account: 'device-1', purchaseToken: 't' } });
+    expect(calls[calls.length - 1]).toEqual({ url: '/__store/iap/purchases/finish', method: 'POST', body: { account: 'device-1', purchaseToken: 't', consume: false } });
     remove();
   });
 });
