@@ -103,6 +103,8 @@ journey('하늘팬 reads the joined spaces in one feed, narrows it by tab and ch
   }, 'only event cards');
   await screenshot(page, 'collection-events');
   await byTestId(page, 'collection-tab-all').click();
+  // The whole feed drawn again first, so its late answer cannot land over the chip's.
+  await until(page, async () => (await drawnRows(page)).some((id) => id.startsWith('collection-post-')), 'posts again under 전체');
 
   // A chip narrows the feed to its space and dims the others; a second press lifts the filter.
   const asked = feed.length;
