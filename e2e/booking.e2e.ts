@@ -96,7 +96,7 @@ test('하늘팬 books 4 tickets of 루나 단독 콘서트 up to the check, and 
     await byId(page, 'payment-agree-privacy-open').click();
     await until(page, async () => (await shownRoute(page)) === 'GlobalWebView', 'the consent page');
     await page.clock.fastForward(60000);
-    await byId(page, 'placeholder-back').click();
+    await byId(page, 'web-view-back').click();
     await until(page, async () => (await shownRoute(page)) === 'PaymentCheck', 'the check screen again');
     assert.equal(await bannerText(page), before);
     await page.clock.resume();
