@@ -39,3 +39,12 @@ export function returnToBookingDetail(navigation: AnyNavigation, ticketPaymentId
   const params = prevScreen ? { ticketPaymentId, prevScreen } : { ticketPaymentId };
   parent.replace?.('GlobalReservation', { screen: 'ReservationDetail', params });
 }
+
+/**
+ * Swaps the whole payment flow for the reservation flow at `screen`, so back from there returns to the screen
+ * that opened the payment, not to a finished payment.
+ */
+export function replaceFlowWith(navigation: AnyNavigation, screen: 'MobileTicket' | 'ReservationHistory', params?: object): void {
+  const parent = navigation.getParent();
+  parent?.replace?.('GlobalReservation', params ? { screen, params } : { screen });
+}

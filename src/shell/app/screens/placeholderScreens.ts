@@ -39,8 +39,6 @@ export const DrawGiftConfirmScreen = PlaceholderScreen;
 export const CandidatePostScreen = PlaceholderScreen;
 // Tickets and payments
 export const PaymentScreen = PlaceholderScreen;
-export const PaymentSuccessScreen = PlaceholderScreen;
-export const PaymentFailScreen = PlaceholderScreen;
 // Profiles and follows
 export const ProfileScreen = PlaceholderScreen;
 export const FollowInfoScreen = PlaceholderScreen;

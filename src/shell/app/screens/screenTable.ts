@@ -67,8 +67,8 @@ export const DrawResultScreen = lazyScreen(() => import('@/events/screens/DrawRe
 export const EventDetailTicketScreenV2 = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailTicketScreenV2));
 export const PaymentCheckScreen = lazyScreen(() => import('@/tickets/screens/PaymentCheckScreen').then((unit) => unit.PaymentCheckScreen));
 export const PaymentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentScreen));
-export const PaymentSuccessScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentSuccessScreen));
-export const PaymentFailScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentFailScreen));
+export const PaymentSuccessScreen = lazyScreen(() => import('@/tickets/screens/PaymentSuccessScreen').then((unit) => unit.PaymentSuccessScreen));
+export const PaymentFailScreen = lazyScreen(() => import('@/tickets/screens/PaymentFailScreen').then((unit) => unit.PaymentFailScreen));
 export const PaymentQueueScreen = lazyScreen(() => import('@/tickets/screens/PaymentQueueScreen').then((unit) => unit.PaymentQueueScreen));
 export const PaymentCancelScreen = lazyScreen(() => import('@/tickets/screens/PaymentCancelScreen').then((unit) => unit.PaymentCancelScreen));
 export const ReservationHistoryScreen = lazyScreen(() => import('@/tickets/screens/ReservationHistoryScreen').then((unit) => unit.ReservationHistoryScreen));

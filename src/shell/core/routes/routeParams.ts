@@ -77,9 +77,9 @@ export type PaymentRouteParams = {
 export type PaymentStackParamList = {
   PaymentCheck: PaymentRouteParams;
   Payment: PaymentRouteParams & AnyRecord;
-  PaymentFail: AnyRecord | undefined;
+  PaymentFail: { errorCode: string; errorMessage?: string; eventId?: number; eventScheduleId?: number; ticketPaymentId?: number };
   PaymentCancel: { ticketPaymentId: number; prevScreen: string };
-  PaymentSuccess: AnyRecord | undefined;
+  PaymentSuccess: { ticketPaymentId: number };
   PaymentQueue: PaymentRouteParams & { waitingKey: string };
 };
 
