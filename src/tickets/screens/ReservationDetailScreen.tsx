@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ChevronRightSmallBold, colors, ErrorIconMessage, Icon, PopupModal, Screen, Typography } from '@/design';
+import { Button, colors, ErrorIconMessage, Icon, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
-import { LazyAutoImage } from '@/media';
 import type { TicketPayment } from '@/service-api';
-import { formatPriceNumber, getEventDateFormat, getLocaleDateTime, PERIOD_DATEFORMAT, useDebouncePress, useDisableBackButtonGoBack, useFocusRefetch } from '@/shell/core';
+import { useDebouncePress, useDisableBackButtonGoBack, useFocusRefetch } from '@/shell/core';
 
-import { DotSeparator } from '../components/DotSeparator';
+import { BookingCancelSection, bookingCardStyles, BookingDivider, BookingEventSection, BookingPaymentSection, EventDayPopup } from '../components/BookingSections';
 import { useEventPaymentDetail } from '../hooks/useEventPaymentDetail';
 import { closeNestedStack } from '../reservation/leaveStack';
 import { cancelAreaOf, leaveRuleOf, receiptAddressOf, ticketButtonOf } from '../reservation/reservationRules';
 import { useReservationNavigation, useReservationRoute } from '../reservation/useReservationNavigation';
-import { checkPaymentCancelStatus, getPaymentStatus } from '../rules/paymentStatusRules';
+import { checkPaymentCancelStatus } from '../rules/paymentStatusRules';
 
 /** One booking in full: the event, the performance, the payment with its receipt, and the way to cancel. */
 export function ReservationDetailScreen() {
@@ -45,7 +44,7 @@ export function ReservationDetailScreen() {
     <Screen
       safeAreaEdges={['top']}
       backgroundColor={colors.palette.grayscale[30]}
-      headerProps={{ ...header, containerStyle: styles.header }}
+      headerProps={{ ...header, containerStyle: bookingCardStyles.header }}
       skeletonProps={{ isLoading: booking.isLoading || !booking.data, showCommonSkeletonBackButton: true, headerTitle: translate('event_134') }}
     >
       {booking.data ? (
@@ -56,23 +55,7 @@ export function ReservationDetailScreen() {
           onEventDay={() => setEventDayPopup(true)}
         />
       ) : null}
-      <PopupModal
-        visible={eventDayPopup}
-        setVisible={setEventDayPopup}
-        preset="icon"
-        title={translate('event_137')}
-        description={translate('event_138')}
-        allowClickOutSide={false}
-        buttonList={[
-          {
-            tx: 'common_2',
-            onPress: () => {
-              setEventDayPopup(false);
-              void booking.refetch();
-            },
-          },
-        ]}
-      />
+      <EventDayPopup visible={eventDayPopup} setVisible={setEventDayPopup} onConfirm={() => void booking.refetch()} />
     </Screen>
   );
 }
@@ -98,28 +81,12 @@ function BookingCard({ booking, ticketPaymentId, prevScreen, onEventDay }: { boo
   });
 
   return (
-    <ScrollView testID="detail-screen" contentContainerStyle={styles.content}>
-      <View style={styles.card}>
-        <View style={styles.event}>
-          <View style={styles.eventTexts}>
-            <Typography preset="Caption_12" weight="Regular" color={colors.palette.grayscale[600]} numberOfLines={2} text={booking.bookingNumber} />
-            <Typography preset="Title_16" weight="Bold" color={colors.palette.grayscale[900]} text={booking.title ?? ''} />
-            <View style={styles.iconLine}>
-              <Icon icon="calender" size={14} />
-              <Typography preset="Caption_12" weight="Regular" color={colors.palette.grayscale[600]} text={getEventDateFormat(booking.scheduleStartAt, booking.scheduleEndAt, PERIOD_DATEFORMAT)} />
-            </View>
-            <View style={styles.iconLine}>
-              <Icon icon="mapDimmed" size={14} />
-              <Typography preset="Caption_12" weight="Regular" color={colors.palette.grayscale[600]} text={booking.placeName ?? ''} />
-            </View>
-          </View>
-          <LazyAutoImage imageUrl={booking.thumbnail ?? ''} maxWidth={100} maxHeight={75} style={styles.thumbnail} />
-        </View>
-        <DotSeparator />
-        <View style={styles.block}>
-          <Line label={translate('event_39')} value={getLocaleDateTime(booking.selectedSchedule) ?? ''} />
-          <Line label={translate('event_40')} value={translate('event_124', { 0: booking.totalTicket ?? 0 })} />
-        </View>
+    <ScrollView testID="detail-screen" contentContainerStyle={bookingCardStyles.content}>
+      <View style={bookingCardStyles.card}>
+        <BookingEventSection
+          booking={booking}
+          number={<Typography preset="Caption_12" weight="Regular" color={colors.palette.grayscale[600]} numberOfLines={2} text={booking.bookingNumber} />}
+        />
         {ticket === 'none' ? null : (
           <Button
             testID="detail-ticket-button"
@@ -132,73 +99,21 @@ function BookingCard({ booking, ticketPaymentId, prevScreen, onEventDay }: { boo
             onPress={openTicket}
           />
         )}
-        <View style={styles.divider} />
-        <View style={styles.block}>
-          <View style={styles.titleLine}>
-            <Typography preset="Title_16" weight="Bold" color={colors.palette.grayscale[900]} tx="event_53" style={styles.grow} />
-            {receipt ? (
-              <Pressable testID="detail-receipt" accessibilityRole="link" onPress={openReceipt} style={styles.link}>
-                <Typography preset="Caption_13" weight="Medium" color={colors.palette.grayscale[600]} tx="event_54" />
-                <ChevronRightSmallBold fill={colors.palette.grayscale[600]} />
-              </Pressable>
-            ) : null}
-          </View>
-          <Line label={translate('event_150')} value={booking.paymentMethodDetail ?? ''} />
-          <Line label={translate('event_79')} value={translate('event_106', { 0: formatPriceNumber(booking.totalPrice ?? 0) })} />
-          <Line label={translate('event_56')} value={getLocaleDateTime((cancelled ? booking.paymentCancelDate : booking.paymentDate) ?? '') ?? ''} />
-          <Line
-            testID="detail-status"
-            label={translate('event_57')}
-            value={getPaymentStatus(booking.paymentStatus)}
-            color={cancelled ? colors.palette.red[500] : colors.palette.grayscale[600]}
-          />
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.block}>
-          <View style={styles.titleLine}>
-            <Typography preset="Title_16" weight="Bold" color={colors.palette.grayscale[900]} tx="event_135" style={styles.grow} />
-            {area === 'link' ? (
-              <Pressable testID="detail-cancel" accessibilityRole="link" onPress={openCancel} style={styles.link}>
-                <Typography preset="Caption_13" weight="Medium" color={colors.palette.grayscale[600]} tx="event_59" />
-                <ChevronRightSmallBold fill={colors.palette.grayscale[600]} />
-              </Pressable>
-            ) : null}
-            {area === 'closed' ? <Typography testID="detail-cancel-closed" preset="Caption_13" weight="Medium" color={colors.palette.red[500]} tx="event_136" /> : null}
-          </View>
-          <View style={styles.bullet}>
-            <Icon icon="dotSmall" size={10} />
-            <Typography preset="Caption_13" weight="Regular" color={colors.palette.grayscale[600]} text={booking.refundNotice ?? ''} style={styles.grow} />
-          </View>
-        </View>
+        <BookingDivider />
+        <BookingPaymentSection
+          booking={booking}
+          idPrefix="detail"
+          onReceipt={receipt ? openReceipt : undefined}
+          date={cancelled ? booking.paymentCancelDate : booking.paymentDate}
+          statusColor={cancelled ? colors.palette.red[500] : colors.palette.grayscale[600]}
+        />
+        <BookingDivider />
+        <BookingCancelSection booking={booking} idPrefix="detail" area={area} onCancel={openCancel} />
       </View>
     </ScrollView>
   );
 }
 
-function Line({ label, value, color = colors.palette.grayscale[600], testID }: { label: string; value: string; color?: string; testID?: string }) {
-  return (
-    <View style={styles.line}>
-      <Typography preset="Body_14" weight="Regular" color={colors.palette.grayscale[400]} text={label} />
-      <Typography testID={testID} preset="Body_14" weight="Medium" color={color} text={value} style={styles.value} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.palette.grayscale[30] },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 40 },
-  card: { backgroundColor: colors.palette.grayscale['00'], borderRadius: 16, padding: 20, gap: 16 },
-  event: { flexDirection: 'row', gap: 12 },
-  eventTexts: { flex: 1, gap: 4 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  thumbnail: { borderRadius: 8 },
-  block: { gap: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  value: { flexShrink: 1, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: colors.palette.grayscale[50] },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  bullet: { flexDirection: 'row', gap: 4 },
 });
