@@ -4,6 +4,7 @@
 import { issueTokenPair } from '../auth';
 import { createServer } from '../server';
 import type { ServiceState } from '../state';
+import { answerAs } from '../testing/answerAs';
 
 // Who may do what to an event comment, in which state: one row per rule of the event comment routes.
 // Each row starts from a fresh stand-in. 바다 (5) wrote comment 9002 on 루나's (2) poll 101.
@@ -49,18 +50,9 @@ const ROWS: Row[] = [
   ['a comment of a poll the service hid', FAN, noChange, { method: 'GET', url: '/v2/events/131/replies?page=0&size=60' }, 403, '40010EV16'],
 ];
 
-async function answer(memberId: number | null, setUp: (state: ServiceState) => void, request: Request) {
-  const { app, state } = await createServer();
-  setUp(state);
-  const headers = memberId === null ? {} : { authorization: `Bearer ${issueTokenPair(state, memberId).accessToken}` };
-  const res = await app.inject({ method: request.method, url: request.url, headers, ...(request.body ? { payload: request.body as object } : {}) });
-  await app.close();
-  return res;
-}
-
 describe('event comment route rules', () => {
   it.each(ROWS)('%s', async (_label, memberId, setUp, request, status, code) => {
-    const res = await answer(memberId, setUp, request);
+    const res = await answerAs(memberId, setUp, request);
     expect(res.statusCode).toBe(status);
     if (code) expect(res.json().errorCode).toBe(code);
   });

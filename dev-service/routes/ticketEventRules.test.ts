@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { issueTokenPair } from '../auth';
 import type { SeedCancelFeeCondition } from '../seed/events';
 import type { SeedPayment, SeedSchedule } from '../seed/tickets';
-import { createServer } from '../server';
 import type { ServiceState } from '../state';
+import { answerAs } from '../testing/answerAs';
 import { cancelFee } from './payments';
 
 // Who may read a ticket sale and pin it, in which state: one row per rule. Each row starts from a fresh stand-in.
@@ -38,18 +37,9 @@ const ROWS: Row[] = [
   ['a guest cannot pin', null, noChange, pin(YEAR_END, true), 401, ''],
 ];
 
-async function answer(memberId: number | null, setUp: (state: ServiceState) => void, request: Request) {
-  const { app, state } = await createServer();
-  setUp(state);
-  const headers = memberId === null ? {} : { authorization: `Bearer ${issueTokenPair(state, memberId).accessToken}` };
-  const res = await app.inject({ method: request.method, url: request.url, headers, ...(request.body ? { payload: request.body as object } : {}) });
-  await app.close();
-  return res;
-}
-
 describe('ticket sale route rules', () => {
   it.each(ROWS)('%s', async (_label, memberId, setUp, request, status, code) => {
-    const res = await answer(memberId, setUp, request);
+    const res = await answerAs(memberId, setUp, request);
     expect(res.statusCode).toBe(status);
     if (code) expect(res.json().errorCode).toBe(code);
   });
@@ -57,7 +47,7 @@ describe('ticket sale route rules', () => {
 
 describe('a sale read whole', () => {
   it('carries its performances, venue and cancellation policy inside the ticket detail', async () => {
-    const res = await answer(FAN, noChange, read(CONCERT));
+    const res = await answerAs(FAN, noChange, read(CONCERT));
     const { ticketDetail } = res.json() as { ticketDetail: Record<string, unknown> };
     expect(ticketDetail).toMatchObject({
       soldOut: false,
@@ -78,7 +68,7 @@ describe('a sale read whole', () => {
     ['a free sale without a thumbnail', 126, { thumbnailUrl: '', price: 0 }],
     ['a thumbnail address that carries a query', 127, { thumbnailUrl: expect.stringMatching(/\?v=2$/), price: 40000 }],
   ])('%s', async (_label, id, { thumbnailUrl, price }) => {
-    const body = (await answer(FAN, noChange, read(id))).json() as { thumbnailUrl: string; ticketDetail: { scheduleList: { price: number }[] } };
+    const body = (await answerAs(FAN, noChange, read(id))).json() as { thumbnailUrl: string; ticketDetail: { scheduleList: { price: number }[] } };
     expect(body.thumbnailUrl).toEqual(thumbnailUrl);
     expect(body.ticketDetail.scheduleList[0].price).toBe(price);
   });
