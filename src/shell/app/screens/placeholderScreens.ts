@@ -37,8 +37,6 @@ export const CategoryCreateScreen = PlaceholderScreen;
 export const EventDetailDrawScreen = PlaceholderScreen;
 export const DrawGiftConfirmScreen = PlaceholderScreen;
 export const CandidatePostScreen = PlaceholderScreen;
-// Tickets and payments
-export const PaymentScreen = PlaceholderScreen;
 // Profiles and follows
 export const ProfileScreen = PlaceholderScreen;
 export const FollowInfoScreen = PlaceholderScreen;

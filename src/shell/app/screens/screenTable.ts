@@ -66,7 +66,7 @@ export const DrawResultScreen = lazyScreen(() => import('@/events/screens/DrawRe
 // The ticket page's top bar animates with the animation library, so it comes with that chunk.
 export const EventDetailTicketScreenV2 = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailTicketScreenV2));
 export const PaymentCheckScreen = lazyScreen(() => import('@/tickets/screens/PaymentCheckScreen').then((unit) => unit.PaymentCheckScreen));
-export const PaymentScreen = lazyScreen(() => import('./placeholderScreens').then((unit) => unit.PaymentScreen));
+export const PaymentScreen = lazyScreen(() => import('@/tickets/screens/PaymentScreen').then((unit) => unit.PaymentScreen));
 export const PaymentSuccessScreen = lazyScreen(() => import('@/tickets/screens/PaymentSuccessScreen').then((unit) => unit.PaymentSuccessScreen));
 export const PaymentFailScreen = lazyScreen(() => import('@/tickets/screens/PaymentFailScreen').then((unit) => unit.PaymentFailScreen));
 export const PaymentQueueScreen = lazyScreen(() => import('@/tickets/screens/PaymentQueueScreen').then((unit) => unit.PaymentQueueScreen));

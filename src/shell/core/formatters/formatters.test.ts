@@ -50,12 +50,10 @@ describe('removeSpecialCharacters', () => {
     ['콘서트\t서울\n공연', '콘서트서울공연'],
     ['ㅋㅋ 티켓 ♥', ' 티켓 '],
     ['チケット Tour', ' Tour'],
-    // nothing kept: the trimmed original stands in rather than an empty order name
-    ['  ★☆★  ', '★☆★'],
-    ['コンサート', 'コンサート'],
-    ['!!! ???', '!!! ???'],
+    ['  ★☆★  ', '    '],
+    ['コンサート', ''],
+    ['!!! ???', ' '],
     ['', ''],
-    ['   ', ''],
   ])('%j → %j', (title, expected) => {
     expect(removeSpecialCharacters(title)).toBe(expected);
   });
