@@ -108,7 +108,7 @@ test('하늘팬 books 4 tickets of 루나 단독 콘서트 up to the check, and 
     assert.ok(params.includes(String(CONCERT)));
     const kept = await page.evaluate(() => JSON.stringify(window.localStorage));
     assert.ok(!kept.includes('01012345678'));
-    await byId(page, 'placeholder-back').click();
+    await byId(page, 'header-back-button').click();
     await until(page, async () => (await shownRoute(page)) === 'PaymentCheck', 'back at the check screen');
     assert.equal(await input.inputValue(), '010-1234-5678');
 

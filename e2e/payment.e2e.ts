@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, screenshot } from './support/harness';
+import { journey } from './support/journey';
+import { closeSharedBrowser, shownRoute } from './support/launch';
+import { signInFromHome } from './support/signIn';
+import { byTestId, until, visible } from './support/waits';
+
+after(closeSharedBrowser);
+
+const CONCERT = 121;
+const PERFORMANCE = 1211;
+const INIT_PATH = `/v1/events/${CONCERT}/payments/${PERFORMANCE}/init`;
+const APPROVE_PATH = `/v1/events/${CONCERT}/payments/${PERFORMANCE}/approve`;
+const WIDGET = {
+  methods: 'payment-widget-methods',
+  card: 'payment-widget-method-CARD',
+  terms: 'payment-widget-terms',
+  sheet: 'payment-widget-sheet',
+  pay: 'payment-widget-pay',
+  close: 'payment-widget-close',
+};
+const withClock = { launch: { before: (page: Page) => page.clock.install() } };
+
+const onRoute = (page: Page, route: string, what = route) => until(page, async () => (await shownRoute(page)) === route, what);
+const disabled = async (page: Page, id: string) => (await byTestId(page, id).getAttribute('aria-disabled')) === 'true';
+
+/** From the MySpace tab: 루나 단독 콘서트, its booking sheet, the first performance, two tickets, the check screen filled. */
+async function toPayment(page: Page) {
+  await page.getByTestId('MySpaceTab').click();
+  await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-2').first().click();
+  const card = page.getByTestId(`event-card-${CONCERT}`);
+  await card.waitFor({ state: 'attached', timeout: 15000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('루나 단독 콘서트', { exact: true }).first().click();
+  await againToPayment(page);
+}
+
+/** From the concert's page (its booking sheet may be open): up to the payment screen, or where it sends the member. */
+async function againToPayment(page: Page, landing = 'Payment') {
+  await byTestId(page, 'ticket-information').waitFor({ timeout: 15000 });
+  const sheetOpen = (await page.getByTestId(`ticket-schedule-item-${PERFORMANCE}`).filter({ visible: true }).count()) > 0;
+  if (!sheetOpen) await byTestId(page, 'ticket-booking-button').click();
+  await byTestId(page, `ticket-schedule-item-${PERFORMANCE}`).click();
+  await byTestId(page, 'ticket-count-plus').click();
+  await byTestId(page, 'ticket-reserve-button').click();
+  await onRoute(page, 'PaymentCheck', 'the check screen');
+  const input = page.getByPlaceholder('010-1234-1234').locator('visible=true').last();
+  await input.pressSequentially('01012345678');
+  await byTestId(page, 'payment-agree-privacy-tick').click();
+  await byTestId(page, 'payment-agree-marketing-tick').click();
+  await byTestId(page, 'payment-check-next').click();
+  await onRoute(page, landing);
+}
+
+/** The widget drawn, its terms ticked and the card chosen; the pay button pressed opens its sheet. */
+async function openWidgetSheet(page: Page) {
+  await byTestId(page, WIDGET.card).click();
+  await byTestId(page, WIDGET.terms).click();
+  await byTestId(page, 'payment-pay').click();
+  await byTestId(page, WIDGET.sheet).waitFor({ timeout: 15000 });
+}
+
+/** The concert's booking sheet opened: the first performance has all its 40 tickets again. */
+const allTicketsBack = async (page: Page) => {
+  await byTestId(page, 'ticket-information').waitFor({ timeout: 15000 });
+  await byTestId(page, 'ticket-booking-button').click();
+  await visible(page, '40매 남음');
+};
+
+journey('하늘팬 pays for two tickets of 루나 단독 콘서트 through the widget and lands on the confirmation', async ({ page }) => {
+  await signInFromHome(page, 'fan@amivo.test');
+  await toPayment(page);
+  for (const text of ['결제하기', '옵션', '2매', '110,000원', '결제 방법']) await visible(page, text);
+  // The button waits for both of the widget's areas.
+  await byTestId(page, WIDGET.methods).waitFor({ timeout: 15000 });
+  await byTestId(page, WIDGET.terms).waitFor({ timeout: 15000 });
+  await until(page, async () => !(await disabled(page, 'payment-pay')), 'the pay button');
+  await visible(page, '110,000원 결제하기');
+  await screenshot(page, 'payment-widget');
+
+  // The terms left unticked.
+  await byTestId(page, 'payment-pay').click();
+  await visible(page, '[필수] 이용약관에 동의하지 않았어요.');
+  await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
+
+  await openWidgetSheet(page);
+  await screenshot(page, 'payment-widget-sheet');
+  await byTestId(page, WIDGET.pay).click();
+  await visible(page, '예매가 완료되었어요.');
+  assert.match((await byTestId(page, 'success-booking-number').textContent()) ?? '', /^T\d{8}$/);
+  for (const text of ['결제 완료', '110,000원']) await visible(page, text);
+  await byTestId(page, 'success-cancel').waitFor();
+  await screenshot(page, 'payment-paid');
+  await byTestId(page, 'success-home').click();
+  await onRoute(page, 'HomeScreen', 'Home');
+});
+
+journey('하늘팬 closes the widget: the failure says so and the two tickets are on sale again', async ({ page }) => {
+  await signInFromHome(page, 'fan@amivo.test');
+  await toPayment(page);
+  await openWidgetSheet(page);
+  await byTestId(page, WIDGET.close).click();
+  await onRoute(page, 'PaymentFail', 'the failure screen');
+  await visible(page, '결제 취소');
+  await visible(page, '사용자가 결제를 취소하였습니다.');
+  await screenshot(page, 'payment-cancelled');
+  await byTestId(page, 'fail-confirm').click();
+  await onRoute(page, 'GlobalEventTicketDetail', 'the concert again');
+  await allTicketsBack(page);
+});
+
+journey('the service refuses: sold out at the initialisation, an approval too late, and an approval whose answer is lost', async ({ page }) => {
+  await signInFromHome(page, 'fan@amivo.test');
+  await control('forced-error', { status: 500, errorCode: '50010EV8', message: '매진되었어요.', paths: [INIT_PATH], methods: ['POST'] });
+  await toPayment(page);
+  await openWidgetSheetOrPopup(page);
+  await visible(page, '모든 티켓이 매진되었어요.');
+  await screenshot(page, 'payment-sold-out');
+  await control('forced-error', {});
+  await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
+  await onRoute(page, 'GlobalEventTicketDetail', 'the concert after the sold-out popup');
+
+  await control('forced-error', { status: 400, errorCode: '40010EV13', message: '"결제 시간"이 지났어요. 처음부터 다시 예매해 주세요.', paths: [APPROVE_PATH], methods: ['POST'] });
+  await againToPayment(page);
+  await openWidgetSheet(page);
+  await byTestId(page, WIDGET.pay).click();
+  await visible(page, '결제 시간이 지났어요. 처음부터 다시 예매해 주세요.');
+  await control('forced-error', {});
+  await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
+  await onRoute(page, 'GlobalEventTicketDetail', 'the concert after the late approval');
+  // Leaving freed the hold of the refused approval.
+  await allTicketsBack(page);
+
+  await control('drop-answer', { path: APPROVE_PATH, method: 'POST' });
+  await againToPayment(page);
+  await openWidgetSheet(page);
+  await byTestId(page, WIDGET.pay).click();
+  await visible(page, '예매가 완료되었어요.');
+  await visible(page, '결제 완료');
+});
+
+/** The terms ticked and the pay button pressed, where no sheet is expected to open. */
+async function openWidgetSheetOrPopup(page: Page) {
+  await byTestId(page, WIDGET.card).click();
+  await byTestId(page, WIDGET.terms).click();
+  await byTestId(page, 'payment-pay').click();
+}
+
+journey(
+  'too many tries: the service\'s 429 locks payment for five minutes, and after them payment works',
+  async ({ page }) => {
+    await signInFromHome(page, 'fan@amivo.test');
+    await control('forced-error', { status: 429, errorCode: '42910EV2', message: '잠시 후 다시 시도해 주세요.', paths: [INIT_PATH], methods: ['POST'] });
+    await toPayment(page);
+    await openWidgetSheetOrPopup(page);
+    await onRoute(page, 'PaymentFail', 'the failure screen');
+    await visible(page, '최대 결제 시도 횟수 초과');
+    await visible(page, '결제 가능 횟수를 초과했어요.\n잠시 후 다시 시도해 주세요.');
+    await screenshot(page, 'payment-locked');
+    await control('forced-error', {});
+    await byTestId(page, 'fail-confirm').click();
+
+    // Within the five minutes the payment screen sends the member straight back.
+    await againToPayment(page, 'PaymentFail');
+    await visible(page, '최대 결제 시도 횟수 초과');
+    await byTestId(page, 'fail-confirm').click();
+
+    await page.clock.fastForward(5 * 60 * 1000);
+    await againToPayment(page);
+    await openWidgetSheet(page);
+    await byTestId(page, WIDGET.pay).click();
+    await visible(page, '예매가 완료되었어요.');
+  },
+  withClock,
+);
+
+journey(
+  'the session runs out while the widget\'s sheet is open: paying still ends on the confirmation',
+  async ({ page }) => {
+    await signInFromHome(page, 'fan@amivo.test');
+    await toPayment(page);
+    await openWidgetSheet(page);
+    await page.clock.fastForward(11 * 60 * 1000);
+    assert.equal(await page.getByText('페이지가 만료되었어요.', { exact: true }).filter({ visible: true }).count(), 0);
+    await byTestId(page, WIDGET.pay).click();
+    await visible(page, '예매가 완료되었어요.');
+    assert.equal(await page.getByText('페이지가 만료되었어요.', { exact: true }).filter({ visible: true }).count(), 0);
+  },
+  withClock,
+);
