@@ -177,6 +177,16 @@ describe('the payment screen', () => {
     }
   });
 
+  it('gives the tickets of an attempt left on the screen back when the member goes back', async () => {
+    mockWidgetState.answer.push(fail('NEED_CARD_PAYMENT_DETAIL'));
+    const view = await mount();
+    await pay();
+    expect(initCancel).not.toHaveBeenCalled();
+    view.unmount();
+    await settle();
+    expect(initCancel).toHaveBeenCalledWith({ eventId: 121, eventScheduleId: 1211, ticketPaymentId: nextBooking });
+  });
+
   it('logs a press while an attempt runs, without counting it or starting another', async () => {
     let answer: (value: PaymentRequestResult) => void = () => undefined;
     mockWidgetState.answer.push(() => new Promise((resolve) => (answer = resolve)));

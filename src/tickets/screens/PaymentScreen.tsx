@@ -86,8 +86,10 @@ export function PaymentScreen() {
   const heldBooking = (): HeldBooking | undefined =>
     lastBookingId.current === undefined ? undefined : { eventId, eventScheduleId, ticketPaymentId: lastBookingId.current };
 
+  // Only on the way out: the hold is released once, whichever way out came first.
   const releaseHeld = () => {
     const held = heldBooking();
+    lastBookingId.current = undefined;
     if (held) void releaseIfPending(held);
   };
 
@@ -166,6 +168,17 @@ export function PaymentScreen() {
     expiryShown.current = expiryVisible;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [expiryVisible]);
+
+  // Back to the check screen with a hold of an earlier attempt: its tickets go back (a paid or spent one is left
+  // alone, and a running attempt is never cut short).
+  useEffect(
+    () => () => {
+      if (!busyRef.current) releaseHeld();
+    },
+    // the route's ids never change while the screen lives
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   // An attempt that ended on this screen lets a waiting expiry show.
   useEffect(() => {
