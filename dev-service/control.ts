@@ -311,8 +311,8 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     return { forcedError: state.forcedError };
   });
 
-  // The next request to the path (and method, when named) is handled, its answer dropped: the connection closes
-  // without a response. One-shot; without a path, the switch is lifted.
+  // The next request to the path (and method, when named) is handled and its answer lost: the connection closes
+  // before the answer's body. One-shot; without a path, the switch is lifted.
   control('drop-answer', (body) => {
     only(body, ['path', 'method']);
     const path = optional(body, 'path', text('path', 500));
