@@ -311,6 +311,16 @@ export function controlRoutes(app: FastifyInstance, state: ServiceState) {
     return { forcedError: state.forcedError };
   });
 
+  // The next request to the path (and method, when named) is handled and its answer lost: the connection closes
+  // before the answer's body. One-shot; without a path, the switch is lifted.
+  control('drop-answer', (body) => {
+    only(body, ['path', 'method']);
+    const path = optional(body, 'path', text('path', 500));
+    const method = optional(body, 'method', text('method', 10))?.toUpperCase();
+    state.dropAnswer = path ? { paths: [path], ...(method ? { methods: [method] } : {}) } : null;
+    return { dropAnswer: state.dropAnswer };
+  });
+
   // The support chat's boots so far, oldest first: the plugin key, the member and the vendor's answer.
   control('support-chat', (body) => {
     only(body, []);

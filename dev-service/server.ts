@@ -1,4 +1,6 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import { PassThrough } from 'node:stream';
+
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { controlRoutes } from './control';
 import { devMailRoutes } from './devMail';
@@ -42,12 +44,33 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
     if (empty) delete req.headers['content-type'];
   });
 
+  /** Whether a switch naming paths (parts of the address) and methods covers this request. */
+  const covers = (req: FastifyRequest, sw: { paths?: string[]; methods?: string[] }) =>
+    API_PREFIX.test(req.url) && (!sw.paths || sw.paths.some((p) => req.url.includes(p))) && (!sw.methods || sw.methods.includes(req.method));
+
   app.addHook('onRequest', async (req, reply) => {
     const forced = state.forcedError;
-    if (!forced || !API_PREFIX.test(req.url)) return;
-    if (forced.paths && !forced.paths.some((p) => req.url.includes(p))) return;
-    if (forced.methods && !forced.methods.includes(req.method)) return;
+    if (!forced || !covers(req, forced)) return;
     reply.code(forced.status).send(errorBody(forced.errorCode, forced.message));
+  });
+
+  // A dropped answer: the request is handled as ever, then its connection is closed before the answer's body.
+  const dropped = new WeakSet<FastifyRequest>();
+  app.addHook('onRequest', async (req) => {
+    if (!state.dropAnswer || !covers(req, state.dropAnswer)) return;
+    state.dropAnswer = null;
+    dropped.add(req);
+  });
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!dropped.has(req)) return payload;
+    // Browsers send a request again when a reused connection closes before any answer, so the head goes out
+    // and the connection ends there: the body that never ends is all the client gets.
+    reply.removeHeader('content-length');
+    setImmediate(() => {
+      reply.raw.flushHeaders();
+      reply.raw.socket?.end();
+    });
+    return new PassThrough();
   });
 
   app.addHook('onSend', async (_req, reply) => {

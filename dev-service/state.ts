@@ -24,6 +24,8 @@ export type ServiceState = {
   appVersion: { recommendVersion: string; isUpdateRequired: boolean; codePushVersion: string | null };
   // Answered on every API request while set (e.g. a service-check notice).
   forcedError: { status: number; errorCode: string; paths?: string[]; methods?: string[]; message?: string } | null;
+  // The next matching API request is handled, then its connection closed without an answer (a lost answer).
+  dropAnswer: { paths: string[]; methods?: string[] } | null;
   clockOffsetMs: number;
   auth: AuthState;
   members: SeedMember[];
@@ -50,6 +52,7 @@ export function createState(): ServiceState {
   return {
     appVersion: { ...seedAppVersion },
     forcedError: null,
+    dropAnswer: null,
     clockOffsetMs: 0,
     auth: createAuthState(),
     members: seedMembers.map((m) => ({ ...m })),

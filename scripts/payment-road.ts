@@ -1,10 +1,14 @@
 /* The whole ticket payment road against a fresh in-process stand-in, over plain HTTP:
- * start → rank polling until admitted → init → approve → booking → refund preview → cancel, and each refusal on the way.
+ * start → rank polling until admitted → init → the provider's charge → approve with its key → booking → refund preview
+ * → cancel, and each refusal on the way.
  * Run: npx tsx scripts/payment-road.ts  (exits non-zero on the first failed step). Keys and QR data are never printed. */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { issueTokenPair } from '../dev-service/auth';
+import { CONTROL_HEADERS } from '../dev-service/control';
+import { PROVIDER_PAYMENTS_PATH } from '../dev-service/routes/paymentProvider';
+import { INIT_TRY_LIMIT, INIT_TRY_WINDOW_MS } from '../dev-service/routes/payments';
 import { createServer } from '../dev-service/server';
 import { QUEUE_TICK_MS } from '../dev-service/seed/tickets';
 import type { ServiceState } from '../dev-service/state';
@@ -15,24 +19,34 @@ type Call = (method: string, path: string, body?: unknown) => Promise<Answer>;
 const MINUTE = 60 * 1000;
 
 // Plain node HTTP, so the road runs the same under tsx and under Jest's React Native preset.
-function caller(origin: string, token: string): Call {
-  return (method, path, body) =>
-    new Promise((resolve, reject) => {
-      const payload = body === undefined ? undefined : JSON.stringify(body);
-      const headers: Record<string, string | number> = { authorization: `Bearer ${token}`, accept: 'application/json' };
-      if (payload !== undefined) Object.assign(headers, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) });
-      const req = http.request(`${origin}/v1/${path}`, { method, headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
-        });
+function send(url: string, method: string, extraHeaders: Record<string, string>, body?: unknown): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const headers: Record<string, string | number> = { accept: 'application/json', ...extraHeaders };
+    if (payload !== undefined) Object.assign(headers, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) });
+    const req = http.request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // A connection closed before the answer's end (the drop-answer switch) rejects.
+      res.on('error', reject);
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
       });
-      req.on('error', reject);
-      req.end(payload);
     });
+    req.on('error', reject);
+    req.end(payload);
+  });
 }
+
+function caller(origin: string, token: string): Call {
+  return (method, path, body) => send(`${origin}/v1/${path}`, method, { authorization: `Bearer ${token}` }, body);
+}
+
+/** The payment provider's charge, as the widget asks for it: no member token, the order id alone. */
+const charge = (origin: string, orderId: unknown, amount: number, method = '카드') => send(`${origin}${PROVIDER_PAYMENTS_PATH}`, 'POST', {}, { orderId, amount, method });
+
+const control = (origin: string, name: string, body: object) => send(`${origin}/__control/${name}`, 'POST', CONTROL_HEADERS, body);
 
 export class RoadError extends Error {}
 
@@ -51,10 +65,12 @@ function check(step: string, condition: boolean, detail = '') {
   if (!condition) throw new RoadError(`${step}${detail ? `: ${detail}` : ''}`);
 }
 
-const init = (call: Call, eventId: number, scheduleId: number, quantity: number) =>
-  call('POST', `events/${eventId}/payments/${scheduleId}/init`, { pgType: 'TOSS', paymentMethodType: 'CARD', currency: 'KRW', quantity, mobile: '01012345678' });
+const INIT_FIELDS = { pgType: 'TOSS', paymentMethodType: 'CARD', currency: 'KRW', mobile: '01012345678', agreement: true, marketingAgreement: false };
 
-const approveBody = (initAnswer: Record<string, unknown>, totalPrice: number, pgPaymentKey = 'widget-payment-key') => ({
+const init = (call: Call, eventId: number, scheduleId: number, quantity: number, fields: Record<string, unknown> = {}) =>
+  call('POST', `events/${eventId}/payments/${scheduleId}/init`, { ...INIT_FIELDS, quantity, ...fields });
+
+const approveBody = (initAnswer: Record<string, unknown>, totalPrice: number, pgPaymentKey: unknown) => ({
   pyType: initAnswer.pgServiceType,
   paymentMethodType: initAnswer.paymentMethodType,
   billingPaymentId: initAnswer.billingPaymentId,
@@ -106,34 +122,93 @@ export async function walkPaymentRoad(origin: string, state: ServiceState, log: 
   expectOk('leave the queue once through', await fan('DELETE', `events/121/payments/rank?waitingKey=${encodeURIComponent(waitingKey)}`));
   step('waiting line');
 
-  // Init and approval; the service prices the order itself.
+  // Init, the provider's charge and approval; the service prices the order itself.
   const price = (queued?.price ?? 0) * 2;
   const initAnswer = expectOk('init', await init(fan, 121, 1212, 2));
   check('init answers a payment id and order id', typeof initAnswer.ticketPaymentId === 'number' && typeof initAnswer.orderId === 'string');
-  expectRefusal('approve with a client-chosen amount', await fan('POST', 'events/121/payments/1212/approve', approveBody(initAnswer, 100)), '40010EV7');
-  expectRefusal('approve by another member', await other('POST', 'events/121/payments/1212/approve', approveBody(initAnswer, price)), '40010EV10');
-  const approved = expectOk('approve', await fan('POST', 'events/121/payments/1212/approve', approveBody(initAnswer, price)));
+  const booked = state.tickets.payments.find((p) => p.id === initAnswer.ticketPaymentId);
+  check('init keeps both consents with the booking', booked?.agreement === true && booked.marketingAgreement === false);
+  const charged = async (answer: Record<string, unknown>, amount: number) => {
+    const paid = expectOk('provider charge', await charge(origin, answer.orderId, amount));
+    check('the charge names the order and amount', paid.orderId === answer.orderId && paid.amount === amount && paid.paymentType === 'NORMAL' && typeof paid.paymentKey === 'string');
+    return String(paid.paymentKey);
+  };
+  const approve1212 = (call: Call, key: string, totalPrice = price) => call('POST', 'events/121/payments/1212/approve', approveBody(initAnswer, totalPrice, key));
+  const refusedKey = await charged(initAnswer, price);
+  expectRefusal('approve with a client-chosen amount', await approve1212(fan, refusedKey, 100), '40010EV7');
+  check('a refused approval voids the charge', state.tickets.charges.some((c) => c.paymentKey === refusedKey && c.voided));
+  // The booking still waits for its payment: the widget charges it again.
+  const key = await charged(initAnswer, price);
+  expectRefusal('approve by another member', await approve1212(other, key), '40010EV10');
+  const approved = expectOk('approve', await approve1212(fan, key));
   check('approve names the booking', approved.id === initAnswer.ticketPaymentId);
-  expectRefusal('approve twice', await fan('POST', 'events/121/payments/1212/approve', approveBody(initAnswer, price)), '40010EV8');
-  step('init and approve');
+  expectRefusal('approve twice', await approve1212(fan, key), '40010EV8');
+  check('the approved charge stays', state.tickets.charges.some((c) => c.paymentKey === key && c.approved && !c.voided));
+  expectRefusal('charge a paid order', await charge(origin, initAnswer.orderId, price), '404');
+  step('init, charge and approve');
 
-  // A payment the provider refused, one abandoned after init, and one whose session ran out.
+  // Payments the service refused, one abandoned after init, and one whose session ran out.
   const oneTicket = schedules.find((s) => s.id === 1211)?.price ?? 0;
   const round = async () => {
     const start = expectOk('start without a queue', await fan('POST', 'events/121/payments/1211', { quantity: 1 }));
     check('no queue for this performance', start.canEnterWaitingPage === false);
     return expectOk('init without a queue', await init(fan, 121, 1211, 1));
   };
-  expectRefusal('approve without the widget key', await fan('POST', 'events/121/payments/1211/approve', approveBody(await round(), oneTicket, '')), '40010EV14');
+  const approve1211 = (answer: Record<string, unknown>, key: unknown, totalPrice = oneTicket) => fan('POST', 'events/121/payments/1211/approve', approveBody(answer, totalPrice, key));
+  expectRefusal('approve without the widget key', await approve1211(await round(), ''), '40010EV14');
+  expectRefusal('approve with a made-up key', await approve1211(await round(), 'made-up-payment-key'), '40010EV14');
+  const first = await round();
+  const second = await round();
+  expectRefusal('approve with the key of another order', await approve1211(second, await charged(first, oneTicket)), '40010EV14');
+  const short = await round();
+  const shortKey = await charged(short, oneTicket - 1000);
+  expectRefusal('approve a charge of the wrong amount', await approve1211(short, shortKey), '40010EV7');
+  check('the refused charge is voided', state.tickets.charges.some((c) => c.paymentKey === shortKey && c.voided));
+  expectRefusal('approve that charge again', await approve1211(short, shortKey), '40010EV14');
+  expectRefusal('charge the order that refusal released', await charge(origin, short.orderId, oneTicket), '404');
+  expectRefusal('charge an order the stand-in never initialised', await charge(origin, 'ORDER-made-up', oneTicket), '404');
+  expectRefusal('charge nothing', await charge(origin, first.orderId, 0), '400');
+  expectRefusal('init without the terms agreed', await init(fan, 121, 1211, 1, { agreement: false }), '400');
+  expectRefusal('init without the marketing answer', await init(fan, 121, 1211, 1, { marketingAgreement: undefined }), '400');
   const abandoned = await round();
   const before = state.tickets.schedules.find((s) => s.id === 1211)?.inventory ?? 0;
   expectOk('init cancel', await fan('PATCH', 'events/121/payments/1211/init/cancel', { ticketPaymentId: abandoned.ticketPaymentId }));
   check('init cancel returns the held ticket', (state.tickets.schedules.find((s) => s.id === 1211)?.inventory ?? 0) === before + 1);
   const late = await round();
+  const lateKey = await charged(late, oneTicket);
   state.clockOffsetMs += 11 * MINUTE;
-  expectRefusal('approve after the payment session', await fan('POST', 'events/121/payments/1211/approve', approveBody(late, oneTicket)), '40010EV13');
+  expectRefusal('approve after the payment session', await approve1211(late, lateKey), '40010EV13');
   state.clockOffsetMs -= 11 * MINUTE;
   step('refused, abandoned and expired payments');
+
+  // The answer of an approval lost on its way back: the approval took effect all the same.
+  const lost = await round();
+  const lostKey = await charged(lost, oneTicket);
+  expectOk('drop the next approval answer', await control(origin, 'drop-answer', { path: '/v1/events/121/payments/1211/approve', method: 'POST' }));
+  const answer = await approve1211(lost, lostKey).then(() => 'answered', () => 'lost');
+  check('the approval answer is lost', answer === 'lost');
+  const lostBooking = expectOk('booking after a lost answer', await fan('GET', `events/payments/${String(lost.ticketPaymentId)}`));
+  check('the booking reads paid', lostBooking.paymentStatus === 'PAYMENT_SUCCESS');
+  expectOk('the next answer comes', await fan('GET', `events/payments/${String(lost.ticketPaymentId)}`));
+  step('lost approval answer');
+
+  // Twenty initialisations for one performance within five minutes; the twenty-first waits for the window to move.
+  const racer = caller(origin, issueTokenPair(state, 8).accessToken);
+  const racerRound = async () => {
+    expectOk('start for the limit', await racer('POST', 'events/121/payments/1211', { quantity: 1 }));
+    return init(racer, 121, 1211, 1);
+  };
+  for (let i = 0; i < INIT_TRY_LIMIT; i += 1) {
+    const held = expectOk(`init ${i + 1} of the limit`, await racerRound());
+    expectOk('release it', await racer('PATCH', 'events/121/payments/1211/init/cancel', { ticketPaymentId: held.ticketPaymentId }));
+  }
+  expectRefusal('the twenty-first init within five minutes', await racerRound(), '42910EV2');
+  expectOk('start for another member', await other('POST', 'events/121/payments/1211', { quantity: 1 }));
+  expectOk('another member is not held back', await init(other, 121, 1211, 1));
+  state.clockOffsetMs += INIT_TRY_WINDOW_MS;
+  expectOk('init once the five minutes have passed', await racerRound());
+  state.clockOffsetMs -= INIT_TRY_WINDOW_MS;
+  step('initialisation limit');
 
   // The booking and its mobile ticket.
   const paymentId = Number(initAnswer.ticketPaymentId);
@@ -164,7 +239,7 @@ export async function walkPaymentRoad(origin: string, state: ServiceState, log: 
 }
 
 export async function main(): Promise<number> {
-  const { app, state } = await createServer();
+  const { app, state } = await createServer({ control: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   try {

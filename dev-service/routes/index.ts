@@ -16,6 +16,7 @@ import { appStoreRoutes } from './appStore';
 import { membershipsRoutes } from './memberships';
 import { messagesRoutes } from './messages';
 import { notificationsRoutes } from './notifications';
+import { paymentProviderRoutes } from './paymentProvider';
 import { paymentsRoutes } from './payments';
 import { popularRoutes } from './popular';
 import { profilesRoutes } from './profiles';
@@ -36,6 +37,8 @@ export const routeFamilies: RouteFamily[] = [
   internalsRoutes,
   eventsRoutes,
   paymentsRoutes,
+  // The payment provider's side of the widget, on the app's own origin.
+  paymentProviderRoutes,
   calendarRoutes,
   notificationsRoutes,
   messagesRoutes,

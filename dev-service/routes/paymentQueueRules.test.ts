@@ -23,7 +23,7 @@ const giveBack = (key: string): Request => ({ method: 'DELETE', url: `/v1/events
 const init = (scheduleId: number, quantity: number): Request => ({
   method: 'POST',
   url: `/v1/events/121/payments/${scheduleId}/init`,
-  body: { pgType: 'TOSS', paymentMethodType: 'CARD', currency: 'KRW', quantity, mobile: '01012345678' },
+  body: { pgType: 'TOSS', paymentMethodType: 'CARD', currency: 'KRW', quantity, mobile: '01012345678', agreement: true, marketingAgreement: false },
 });
 
 const ROWS: Row[] = [

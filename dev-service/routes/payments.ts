@@ -5,9 +5,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../errors';
 import { isoLocal, startOfDay } from '../seed/isoTime';
 import type { SeedCancelFeeCondition } from '../seed/events';
-import { ADMISSION_MS, DAY_MS, FREE_CANCEL_DAYS, PAYMENT_SESSION_MS, QUEUE_TICK_MS, WAITING_LAPSE_MS, type SeedPayment, type SeedSchedule, type WaitingEntry } from '../seed/tickets';
+import { ADMISSION_MS, DAY_MS, FREE_CANCEL_DAYS, orderIdOf, PAYMENT_SESSION_MS, QUEUE_TICK_MS, WAITING_LAPSE_MS, type SeedPayment, type SeedSchedule, type WaitingEntry } from '../seed/tickets';
 import { now, type ServiceState } from '../state';
 import { EVENT_CODES, eventStatus, findEvent } from './events';
+import { liveCharge, voidCharges } from './paymentProvider';
 import { idOr400, readId } from './requestValues';
 import { routeGuards, type Caller } from './guard';
 
@@ -29,10 +30,14 @@ export const PAYMENT_CODES = {
   CANCEL_ON_EVENT_DAY: '4004022',
   CANCEL_FEE_CHANGED: '4004028',
   TOO_MANY_ENTRY_TRIES: '42910EV1',
+  TOO_MANY_PAYMENT_INITS: '42910EV2',
 } as const;
 
 const ENTRY_TRY_LIMIT = 5;
 const ENTRY_TRY_WINDOW_MS = 10 * 60 * 1000;
+// Twenty initialisations per member and performance within five minutes; the twenty-first is refused.
+export const INIT_TRY_LIMIT = 20;
+export const INIT_TRY_WINDOW_MS = 5 * 60 * 1000;
 
 const PAYMENT_METHODS = ['CARD', 'VIRTUAL_ACCOUNT', 'EASYPAY', 'PHONE', 'ACCOUNT_TRANSFER', 'VOUCHER', ''];
 
@@ -196,6 +201,13 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const asked = memberSchedule(caller, reply);
     if (!asked) return reply;
     const { memberId, event, ticket, schedule } = asked;
+    const at = now(state);
+    // Every initialisation counts, refused or not; one refused by the limit itself does not, so the window slides.
+    const tryKey = `${memberId}:${schedule.id}`;
+    const tries = (state.tickets.initTries.get(tryKey) ?? []).filter((t) => t > at - INIT_TRY_WINDOW_MS);
+    state.tickets.initTries.set(tryKey, tries);
+    if (tries.length >= INIT_TRY_LIMIT) return sendError(reply, 429, PAYMENT_CODES.TOO_MANY_PAYMENT_INITS, '결제 시도 횟수를 초과했어요. 5분 후에 다시 시도해 주세요.');
+    tries.push(at);
     const body = req.body ?? {};
     const quantity = readQuantity(body.quantity);
     const method = typeof body.paymentMethodType === 'string' ? body.paymentMethodType : '';
@@ -203,7 +215,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (quantity === undefined || body.pgType !== 'TOSS' || body.currency !== 'KRW' || !PAYMENT_METHODS.includes(method) || !/^01[0-9]{8,9}$/.test(mobile)) {
       return sendError(reply, 400, '400', '결제 정보를 확인해 주세요.');
     }
-    const at = now(state);
+    if (body.agreement !== true || typeof body.marketingAgreement !== 'boolean') return sendError(reply, 400, '400', '필수 약관에 동의해 주세요.');
     const admission = state.tickets.admissions.find((a) => a.memberId === memberId && a.scheduleId === schedule.id && a.until > at);
     if (!admission) return sendError(reply, 400, PAYMENT_CODES.NOT_ADMITTED, '대기열을 먼저 통과해 주세요.');
     if (refusedQuantity(reply, ticket, schedule, quantity)) return reply;
@@ -214,8 +226,9 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const id = state.tickets.nextPaymentId++;
     const payment: SeedPayment = {
       id, memberId, eventId: event.id, scheduleId: schedule.id, quantity, unitPrice: schedule.price, status: 'PAYMENT_START',
-      billingPaymentId: 80000 + id, orderId: `ORDER-${id}-${crypto.randomBytes(6).toString('hex')}`, paymentMethodType: method, mobile,
+      billingPaymentId: 80000 + id, orderId: orderIdOf(id), paymentMethodType: method, mobile,
       bookingNumber: `T${String(id).padStart(8, '0')}`, initAt: at, paymentDate: null, paymentCancelDate: null, cancelReason: null, qrData: null, ticketUsedDate: null,
+      agreement: true, marketingAgreement: body.marketingAgreement,
     };
     state.tickets.payments.push(payment);
     return { ticketPaymentId: id, billingPaymentId: payment.billingPaymentId, orderId: payment.orderId, pgServiceType: 'TOSS', paymentMethodType: method, totalPrice: quantity * schedule.price };
@@ -225,6 +238,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
     if (schedule) schedule.inventory += payment.quantity;
     payment.status = status;
+    voidCharges(state, payment.orderId);
   };
 
   app.post<{ Params: { eventId: string; scheduleId: string }; Body: Record<string, unknown> }>('/v1/events/:eventId/payments/:scheduleId/approve', writer(async (req, reply, caller) => {
@@ -234,20 +248,32 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const body = req.body ?? {};
     const payment = ownPayment(reply, memberId, body.ticketPaymentId);
     if (!payment) return reply;
+    // From here the booking is the caller's own: every refusal gives back what the provider charged for it
+    // (another member's request never reaches this point, so nobody can void someone else's charge).
+    const refuse = (status: number, code: string, message: string) => {
+      voidCharges(state, payment.orderId);
+      return sendError(reply, status, code, message);
+    };
     if (payment.eventId !== event.id || payment.scheduleId !== schedule.id || readId(body.billingPaymentId) !== payment.billingPaymentId) {
-      return sendError(reply, 400, '400', '결제 정보가 예매와 맞지 않아요.');
+      return refuse(400, '400', '결제 정보가 예매와 맞지 않아요.');
     }
-    if (payment.status !== 'PAYMENT_START') return sendError(reply, 400, PAYMENT_CODES.ALREADY_PROCESSED, '이미 처리된 결제예요.');
+    if (payment.status !== 'PAYMENT_START') return refuse(400, PAYMENT_CODES.ALREADY_PROCESSED, '이미 처리된 결제예요.');
     if (now(state) - payment.initAt > PAYMENT_SESSION_MS) {
       releaseHold(payment, 'PAYMENT_TIMEOUT');
-      return sendError(reply, 400, PAYMENT_CODES.SESSION_EXPIRED, '결제 시간이 지났어요. 처음부터 다시 예매해 주세요.');
+      return refuse(400, PAYMENT_CODES.SESSION_EXPIRED, '결제 시간이 지났어요. 처음부터 다시 예매해 주세요.');
     }
-    if (body.totalPrice !== payment.unitPrice * payment.quantity) return sendError(reply, 400, PAYMENT_CODES.AMOUNT_MISMATCH, '결제 금액이 예매 금액과 달라요.');
-    const key = body.pgPaymentKey;
-    if (typeof key !== 'string' || !key || body.pgOrderId !== payment.orderId || body.pyType !== 'TOSS') {
+    const price = payment.unitPrice * payment.quantity;
+    if (body.totalPrice !== price) return refuse(400, PAYMENT_CODES.AMOUNT_MISMATCH, '결제 금액이 예매 금액과 달라요.');
+    // Only a key the provider issued for this very order, not voided since, approves it.
+    const charge = body.pgOrderId === payment.orderId && body.pyType === 'TOSS' ? liveCharge(state, payment.orderId, body.pgPaymentKey) : undefined;
+    if (!charge) {
       releaseHold(payment, 'PAYMENT_FAIL');
-      return sendError(reply, 400, PAYMENT_CODES.PAYMENT_REFUSED, '결제 승인이 거절되었어요.');
+      return refuse(400, PAYMENT_CODES.PAYMENT_REFUSED, '결제 승인이 거절되었어요.');
     }
+    if (charge.amount !== price) return refuse(400, PAYMENT_CODES.AMOUNT_MISMATCH, '결제 금액이 예매 금액과 달라요.');
+    charge.approved = true;
+    // Any other charge of the order (a second press of the widget's pay button) is given back.
+    voidCharges(state, payment.orderId);
     payment.status = 'PAYMENT_SUCCESS';
     payment.paymentDate = now(state);
     payment.qrData = crypto.randomBytes(24).toString('base64url');

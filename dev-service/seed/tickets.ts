@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import { DAY_MS, HOUR_MS, dayAt } from './isoTime';
 
 export type PaymentStatus = 'PAYMENT_START' | 'PAYMENT_TIMEOUT' | 'PAYMENT_FAIL' | 'PAYMENT_SUCCESS' | 'PAYMENT_CANCEL_SUCCESS';
@@ -33,6 +35,9 @@ export type SeedPayment = {
   cancelReason: string | null;
   qrData: string | null;
   ticketUsedDate: number | null;
+  /** The consents the member gave at initialisation: the required terms, and marketing messages. */
+  agreement: boolean;
+  marketingAgreement: boolean;
   /** The receipt page the service names; the stand-in's own receipt address when absent. */
   receiptUrl?: string;
 };
@@ -61,6 +66,9 @@ export const TEST_TICKET_QR_DATA = '$2a$10$hvQTLoPBUqbA4/3gJjMaZEGQTAT8DQ9vKYOr4
 /** 하늘팬's old booking with that QR data, paid long before any history period lists. */
 export const TEST_TICKET_PAYMENT_ID = 5300;
 
+/** The order id the provider is asked to charge; nobody but the member's client learns it, so it cannot be guessed. */
+export const orderIdOf = (id: number) => `ORDER-${id}-${crypto.randomBytes(16).toString('hex')}`;
+
 export const seedQrData = (id: number) => `AMIVO-QR-${id}-${(id * 7919).toString(36)}`;
 
 export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPayment[] {
@@ -69,10 +77,10 @@ export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPaym
     const paidAt = nowMs - paidDaysAgo * DAY_MS;
     return {
       id, memberId, eventId, scheduleId, quantity, unitPrice: price(scheduleId), status,
-      billingPaymentId: 80000 + id, orderId: `ORDER-${id}`, paymentMethodType: 'CARD', mobile: '01012345678',
+      billingPaymentId: 80000 + id, orderId: orderIdOf(id), paymentMethodType: 'CARD', mobile: '01012345678',
       bookingNumber: `T${String(id).padStart(8, '0')}`, initAt: paidAt - 5 * 60 * 1000,
       paymentDate: status === 'PAYMENT_START' ? null : paidAt, paymentCancelDate: null, cancelReason: null,
-      qrData: status === 'PAYMENT_SUCCESS' ? seedQrData(id) : null, ticketUsedDate: null, ...extra,
+      qrData: status === 'PAYMENT_SUCCESS' ? seedQrData(id) : null, ticketUsedDate: null, agreement: true, marketingAgreement: false, ...extra,
     };
   };
   return [
@@ -118,6 +126,9 @@ export type WaitingEntry = { memberId: number; eventId: number; scheduleId: numb
 /** A member let through for a schedule: the tickets kept for them until they start paying or the time runs out. */
 export type Admission = { memberId: number; scheduleId: number; until: number; quantity: number };
 
+/** One charge of the payment provider: voided when the service refuses its approval or releases the booking. */
+export type ProviderCharge = { paymentKey: string; orderId: string; amount: number; method: string; voided: boolean; approved: boolean };
+
 export type TicketsSlice = {
   schedules: SeedSchedule[];
   payments: SeedPayment[];
@@ -128,11 +139,15 @@ export type TicketsSlice = {
   admissionLog: { memberId: number; scheduleId: number; seq: number; quantity: number }[];
   // Wrong entry codes per booking: when they were typed, and until when the booking is locked.
   entryTries: Map<number, { wrongAt: number[]; lockedUntil: number }>;
+  // Initialisations per member and performance ("memberId:scheduleId"), by the stand-in's clock.
+  initTries: Map<string, number[]>;
+  // What the payment provider charged, by payment key.
+  charges: ProviderCharge[];
   nextPaymentId: number;
   nextWaitingSeq: number;
 };
 
 export function createTicketsSlice(nowMs: number): TicketsSlice {
   const schedules = seedSchedules(nowMs);
-  return { schedules, payments: seedPayments(nowMs, schedules), waiting: new Map(), admissions: [], admissionLog: [], entryTries: new Map(), nextPaymentId: 6001, nextWaitingSeq: 1 };
+  return { schedules, payments: seedPayments(nowMs, schedules), waiting: new Map(), admissions: [], admissionLog: [], entryTries: new Map(), initTries: new Map(), charges: [], nextPaymentId: 6001, nextWaitingSeq: 1 };
 }

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import '@test/service-api/appSideMocks';
 
+import http from 'node:http';
+
 import { CustomError } from './apiProblem';
 import { eventApi } from './EventApi';
 import { getEventApiProblem } from './eventApiProblem';
@@ -174,7 +176,7 @@ describe('outside values in paths', () => {
     expect(stand.sent).toHaveLength(0);
   });
 
-  const payment = { pgType: 'TOSS', paymentMethodType: 'CARD', currency: 'KRW', quantity: 1, mobile: '01012345678' } as const;
+  const payment = { pgType: 'TOSS', paymentMethodType: 'CARD', currency: 'KRW', quantity: 1, mobile: '01012345678', agreement: true, marketingAgreement: false } as const;
   const approval = { pyType: 'TOSS', paymentMethodType: 'CARD', billingPaymentId: 1, ticketPaymentId: 1, pgPaymentKey: 'k', pgOrderId: 'o', pgStatus: '', totalPrice: 1 } as const;
   it.each([
     ['voteEvent', () => eventApi.voteEvent({ eventId: Number.NaN, body: { voteId: 1 } })],
@@ -212,7 +214,19 @@ describe('outside values in paths', () => {
 });
 
 describe('ticket payment road', () => {
-  const initFields = { pgType: 'TOSS' as const, paymentMethodType: 'CARD' as const, currency: 'KRW' as const, mobile: '01012345678' };
+  const initFields = { pgType: 'TOSS' as const, paymentMethodType: 'CARD' as const, currency: 'KRW' as const, mobile: '01012345678', agreement: true, marketingAgreement: true };
+
+  /** The key the payment provider answers the widget for a charge of the order. */
+  const providerKey = (orderId: string, amount: number) =>
+    new Promise<string>((resolve, reject) => {
+      const req = http.request(`${stand.origin}/__provider/v1/payments`, { method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        res.on('end', () => (res.statusCode === 200 ? resolve(String(JSON.parse(text).paymentKey)) : reject(new Error(`provider answered ${res.statusCode}`))));
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify({ orderId, amount, method: '카드' }));
+    });
 
   it('starts, waits until admitted, pays, reads the booking and the ticket, previews the refund and cancels', async () => {
     const schedules = await eventApi.getEventSchedules({ eventId: 121, eventType: 'TICKET' });
@@ -234,12 +248,15 @@ describe('ticket payment road', () => {
 
     const init = await eventApi.initEventPayment({ eventId: 121, scheduleId: 1212, quantity: 2, ...initFields });
     expect(lastSent().body).toEqual({ quantity: 2, ...initFields });
+    expect(stand.state.tickets.payments.find((p) => p.id === init.data.ticketPaymentId)).toMatchObject({ agreement: true, marketingAgreement: true });
     const approve = {
       eventId: 121, scheduleId: 1212, pyType: init.data.pgServiceType, paymentMethodType: init.data.paymentMethodType, billingPaymentId: init.data.billingPaymentId,
-      ticketPaymentId: init.data.ticketPaymentId, pgPaymentKey: 'widget-key', pgOrderId: init.data.orderId, pgStatus: '', totalPrice: queued.price * 2,
+      ticketPaymentId: init.data.ticketPaymentId, pgPaymentKey: await providerKey(init.data.orderId, queued.price * 2), pgOrderId: init.data.orderId, pgStatus: '', totalPrice: queued.price * 2,
     };
+    // A refused approval voids its charge: the widget charges the order again.
     expect(await rejection(eventApi.approveEventPayment({ ...approve, totalPrice: 1 }))).toMatchObject({ errorCode: '40010EV7', status: 400, kind: 'bad-data' });
-    expect((await eventApi.approveEventPayment(approve)).data.id).toBe(init.data.ticketPaymentId);
+    const pgPaymentKey = await providerKey(init.data.orderId, queued.price * 2);
+    expect((await eventApi.approveEventPayment({ ...approve, pgPaymentKey })).data.id).toBe(init.data.ticketPaymentId);
 
     const paymentId = init.data.ticketPaymentId;
     expect(await eventApi.getEventPaymentDetail({ ticketPaymentId: paymentId })).toMatchObject({ kind: 'ok', data: { paymentStatus: 'PAYMENT_SUCCESS', totalTicket: 2, totalPrice: queued.price * 2 } });

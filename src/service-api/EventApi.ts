@@ -311,7 +311,7 @@ export class EventApi {
     return path === undefined || query === undefined ? INVALID : apiDelete(this.httpClient, path, query);
   }
 
-  async initEventPayment({ eventId, scheduleId, ...body }: { eventId: number; scheduleId: number; pgType: 'TOSS'; paymentMethodType: PaymentMethodType; currency: 'KRW'; quantity: number; mobile: string }): Promise<ApiOk<PaymentInitResult, 'data'>> {
+  async initEventPayment({ eventId, scheduleId, ...body }: { eventId: number; scheduleId: number; pgType: 'TOSS'; paymentMethodType: PaymentMethodType; currency: 'KRW'; quantity: number; mobile: string; agreement: boolean; marketingAgreement: boolean }): Promise<ApiOk<PaymentInitResult, 'data'>> {
     const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/payments/${idSegment(scheduleId, 'scheduleId')}/init`);
     const response = await sendOrThrow<PaymentInitResult>(this.httpClient, 'post', path, body);
     return { kind: 'ok', data: response.data as PaymentInitResult };
