@@ -57,6 +57,7 @@ function SheetButton({ label, testID, primary = false, disabled, onPress }: Shee
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       testID={testID}
       onPress={onPress}

@@ -173,6 +173,7 @@ export function StandInPaymentMethodsArea({ selector, onLoadEnd }: PaymentWidget
                 testID={`payment-widget-method-${id}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => selectMethod(label)}
                 style={[styles.method, checked && styles.methodChecked]}
               >
@@ -196,6 +197,7 @@ export function StandInAgreementArea({ selector, onLoadEnd }: PaymentWidgetAreaP
           testID="payment-widget-terms"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           onPress={() => setAgreed(!agreed)}
           style={styles.terms}
         >
