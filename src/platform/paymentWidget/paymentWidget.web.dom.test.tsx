@@ -191,6 +191,19 @@ describe('the stand-in widget’s payment sheet', () => {
     expect(byId('payment-widget-sheet')).toBeNull();
   });
 
+  it('holds the sheet while the provider road answers, and gives a second request no verdict', async () => {
+    await drawBoth();
+    const { answer: result } = await openSheet();
+    await expect(widget.requestPayment({ orderId: 'order-8', orderName: '또' })).resolves.toBeUndefined();
+    let reply!: (value: unknown) => void;
+    (global.fetch as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    press('payment-widget-pay');
+    press('payment-widget-close');
+    expect(byId('payment-widget-close')?.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => reply({ ok: true, status: 200, json: async () => ({ paymentKey: 'pk_late', orderId: 'order-7', amount: 110000, paymentType: 'NORMAL' }) }));
+    await expect(result).resolves.toEqual({ success: { paymentKey: 'pk_late', orderId: 'order-7', amount: 110000, paymentType: 'NORMAL' } });
+  });
+
   it.each<[string, Answer, string, string]>([
     ['a refusal with the service’s code', { status: 400, body: { errorCode: 'ORDER_NOT_INITIALISED', message: '결제를 시작하지 않은 주문이에요.' } }, 'ORDER_NOT_INITIALISED', '결제를 시작하지 않은 주문이에요.'],
     ['a refusal without a body', { status: 503 }, 'PROVIDER_ERROR', '결제를 진행하지 못했어요.'],
