@@ -23,6 +23,8 @@ export const PHONE_ONLY_PACKAGES = [
   'expo-screen-capture',
   // Fails at load without its native module; the browser buys from the stand-in's store.
   'expo-iap',
+  // Draws the provider's hosted pages in web views; the browser keeps the local stand-in widget.
+  '@tosspayments/widget-sdk-react-native',
 ] as const;
 
 export type BundleFinding = { packageName: string; bundle: string; module: string };

@@ -9,10 +9,12 @@ import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { useLanguageReady, useLanguageStore } from '@/localization';
 import { InAppPurchaseProvider } from '@/messages';
 import type { NavigationInstrumentation } from '@/platform/crashReport';
+import { PaymentWidgetProvider } from '@/platform/paymentWidget';
 import { SoftInputProvider } from '@/platform/softInput';
 import { useOnlineManager } from '@/service-api';
 
 import { useAdjust, useIosTrackingPermission } from '../../core/analytics';
+import { appConfig } from '../../core/config/appConfig';
 import { isIOS } from '../../core/config/environment';
 import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '../../core/navigation/useNavigationPersistence';
 import { AppNavigator } from '../navigators/AppNavigator';
@@ -72,7 +74,9 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
         <SoftInputProvider>
           <QueryClientProvider client={queryClient}>
             <InAppPurchaseProvider>
-              <AppNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} routingInstrumentation={routingInstrumentation} />
+              <PaymentWidgetProvider clientKey={appConfig.TOSS_WIDGET_CLIENT_KEY ?? ''} customerKey={appConfig.TOSS_WIDGET_CUSTOMER_KEY ?? ''}>
+                <AppNavigator initialState={initialNavigationState} onStateChange={onNavigationStateChange} routingInstrumentation={routingInstrumentation} />
+              </PaymentWidgetProvider>
             </InAppPurchaseProvider>
           </QueryClientProvider>
         </SoftInputProvider>
