@@ -16,7 +16,7 @@ const PERFORMANCE = 1211;
 const INIT_PATH = `/v1/events/${CONCERT}/payments/${PERFORMANCE}/init`;
 const APPROVE_PATH = `/v1/events/${CONCERT}/payments/${PERFORMANCE}/approve`;
 const WIDGET = {
-  methods: 'payment-widget-methods',
+  methods: 'payment-widget-area-payment-methods',
   card: 'payment-widget-method-CARD',
   terms: 'payment-widget-terms',
   sheet: 'payment-widget-sheet',
@@ -50,7 +50,11 @@ async function againToPayment(page: Page, landing = 'Payment') {
   await byTestId(page, 'ticket-reserve-button').click();
   await onRoute(page, 'PaymentCheck', 'the check screen');
   const input = page.getByPlaceholder('010-1234-1234').locator('visible=true').last();
-  await input.pressSequentially('01012345678');
+  // The field may still be sliding in when first typed into: typed again until it holds the number.
+  await until(page, async () => {
+    if ((await input.inputValue()) !== '010-1234-5678') await input.fill('01012345678');
+    return (await input.inputValue()) === '010-1234-5678';
+  }, 'the phone number in its field');
   await byTestId(page, 'payment-agree-privacy-tick').click();
   await byTestId(page, 'payment-agree-marketing-tick').click();
   await byTestId(page, 'payment-check-next').click();

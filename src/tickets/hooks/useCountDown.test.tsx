@@ -48,6 +48,20 @@ describe('the payment count-down', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('leaves the end to the screen that counts: a stopped one under it is not told', () => {
+    const under = mount();
+    const top = mount();
+    act(() => under.view.result.current.startCountDown());
+    act(() => under.view.result.current.stopCountDown());
+    act(() => top.view.result.current.startCountDown());
+    advance(600000);
+    expect(top.onFinishCountDown).toHaveBeenCalled();
+    expect(under.onFinishCountDown).not.toHaveBeenCalled();
+    // Counting again at 0, the screen under it ends at once.
+    act(() => under.view.result.current.startCountDown());
+    expect(under.onFinishCountDown).toHaveBeenCalled();
+  });
+
   it('does not count a paused minute', () => {
     const { view, shown } = mount();
     act(() => view.result.current.startCountDown());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TIME_INTERVAL, usePaymentSessionStore } from '../stores/usePaymentSessionStore';
 
@@ -10,15 +10,27 @@ export function useCountDown({ onFinishCountDown }: { onFinishCountDown?: () => 
   const countDown = usePaymentSessionStore((state) => state.sessionTimeLeft);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const stopCountDown = useCallback(() => {
+  // Whether this screen counts: the time is shared, so a screen under another one must not end it.
+  const counting = useRef(false);
+  // A start draws once more, so a session already at 0 ends as the screen starts counting.
+  const [, setStarts] = useState(0);
+
+  const stopTimer = useCallback(() => {
     if (timer.current === null) return;
     clearTimeout(timer.current);
     timer.current = null;
     usePaymentSessionStore.getState().pauseSessionClock();
   }, []);
 
+  const stopCountDown = useCallback(() => {
+    counting.current = false;
+    stopTimer();
+  }, [stopTimer]);
+
   const startCountDown = useCallback(() => {
-    stopCountDown();
+    stopTimer();
+    counting.current = true;
+    setStarts((n) => n + 1);
     const session = usePaymentSessionStore.getState();
     session.startSessionClock();
     session.tickSessionTimeLeft();
@@ -32,14 +44,14 @@ export function useCountDown({ onFinishCountDown }: { onFinishCountDown?: () => 
       }, left % TIME_INTERVAL || TIME_INTERVAL);
     };
     next();
-  }, [stopCountDown]);
+  }, [stopTimer]);
 
   useEffect(() => stopCountDown, [stopCountDown]);
 
   // After every render at 0: the screen's expiry shows again if something closed it.
   useEffect(() => {
-    if (countDown !== 0) return;
-    stopCountDown();
+    if (countDown !== 0 || !counting.current) return;
+    stopTimer();
     onFinishCountDown?.();
   });
 
