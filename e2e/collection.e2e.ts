@@ -127,13 +127,15 @@ journey('하늘팬 reads the joined spaces in one feed, narrows it by tab and ch
 
   // To the end: page 2 comes with the cursor of page 1's last element and repeats no row.
   await until(page, async () => (await drawnRows(page)).length > 0, 'rows again');
-  const pageOne = feed[feed.length - 1];
   for (let i = 0; i < 40 && !feedAsked(feed, (u) => u.searchParams.has('lastCombinationId')); i += 1) {
     await scrollFeed(page, 'end');
     await page.waitForTimeout(250);
   }
   const second = feed.find((r) => r.url.searchParams.has('lastCombinationId'))!;
   assert.ok(second, 'page 2 was asked');
+  // Answers are recorded as they are read, so a late one of a tab or chip may come after the unfiltered page 1.
+  const unfiltered = feed.filter((r) => !['spaceId', 'requestCombinationContentType', 'lastCombinationId'].some((key) => r.url.searchParams.has(key)));
+  const pageOne = unfiltered[unfiltered.length - 1];
   const lastOfOne = pageOne.content[pageOne.content.length - 1] as unknown as { combinationId: number; createdAt: string };
   assert.equal(second.url.searchParams.get('lastCombinationId'), String(lastOfOne.combinationId));
   assert.equal(second.url.searchParams.get('lastCreatedAt'), lastOfOne.createdAt);
