@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openTicketSale } from './support/bookings';
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownParams, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
@@ -21,14 +22,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).locator('visible=t
 /** From the tab bar to one of 루나's ticket sales, signed in as 하늘팬. */
 async function openSale(page: Page, eventId: number, title: string) {
   await signInFromHome(page, 'fan@amivo.test');
-  await page.getByTestId('MySpaceTab').click();
-  await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
-  await page.getByTestId('tab-2').first().click();
-  const card = page.getByTestId(`event-card-${eventId}`);
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.getByText(title, { exact: true }).first().click();
-  await byId(page, 'ticket-information').waitFor({ timeout: 15000 });
+  await openTicketSale(page, eventId, title);
 }
 
 const bannerText = async (page: Page) => (await byId(page, 'payment-count-down').innerText()).replace(/\s+/g, ' ').trim();

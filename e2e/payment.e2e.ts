@@ -3,6 +3,7 @@ import { after } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openTicketSale } from './support/bookings';
 import { control, screenshot } from './support/harness';
 import { journey } from './support/journey';
 import { closeSharedBrowser, shownRoute } from './support/launch';
@@ -30,13 +31,7 @@ const disabled = async (page: Page, id: string) => (await byTestId(page, id).get
 
 /** From the MySpace tab: 루나 단독 콘서트, its booking sheet, the first performance, two tickets, the check screen filled. */
 async function toPayment(page: Page) {
-  await page.getByTestId('MySpaceTab').click();
-  await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
-  await page.getByTestId('tab-2').first().click();
-  const card = page.getByTestId(`event-card-${CONCERT}`);
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.getByText('루나 단독 콘서트', { exact: true }).first().click();
+  await openTicketSale(page, CONCERT, '루나 단독 콘서트');
   await againToPayment(page);
 }
 

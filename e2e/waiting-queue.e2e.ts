@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openTicketSale } from './support/bookings';
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
@@ -35,9 +36,7 @@ async function openCard(page: Page, eventId: number, title: string) {
 /** 하늘팬 from the tab bar into 루나's concert and its queued performance, one ticket. */
 async function joinConcertQueue(page: Page) {
   await signInFromHome(page, 'fan@amivo.test');
-  await page.getByTestId('MySpaceTab').click();
-  await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
-  await openCard(page, CONCERT, '루나 단독 콘서트');
+  await openTicketSale(page, CONCERT, '루나 단독 콘서트');
   await queueFromSheet(page, QUEUED, 1);
 }
 

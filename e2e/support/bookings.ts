@@ -13,3 +13,15 @@ export async function openBookingHistory(page: Page) {
   await byTestId(page, 'more-row-ticket').click();
   await visible(page, '모바일 티켓 & 선물');
 }
+
+/** From the MySpace tab (루나의 달빛정원) to one of its ticket sales on the 이벤트 tab, its page drawn. */
+export async function openTicketSale(page: Page, eventId: number, title: string) {
+  await page.getByTestId('MySpaceTab').click();
+  await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-2').first().click();
+  const card = page.getByTestId(`event-card-${eventId}`);
+  await card.waitFor({ state: 'attached', timeout: 15000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText(title, { exact: true }).first().click();
+  await byTestId(page, 'ticket-information').waitFor({ timeout: 15000 });
+}

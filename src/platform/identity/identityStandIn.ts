@@ -8,7 +8,7 @@ import {
   type IdentitySignInResult,
   type IdentityUser,
 } from './types';
-import { buildSetting } from './buildSetting';
+import { buildSetting } from '../vendorServices';
 import { randomId } from './randomId';
 
 // The identity side of the local service: the provider pages, the code exchange and the platform's sign-in.

@@ -22,6 +22,7 @@ import {
 import { DotSeparator } from '../components/DotSeparator';
 import { PaymentCheckAgreeRowItem } from '../components/PaymentCheckAgreeRowItem';
 import { PaymentCountDownBanner } from '../components/PaymentCountDownBanner';
+import { PaymentSummaryRow } from '../components/PaymentSummaryRow';
 import { useCountDown } from '../hooks/useCountDown';
 import { usePaymentNavigation, usePaymentRoute } from '../navigation/paymentNavigation';
 import { canGoToPayment, formatPhoneNumber, phoneDigits, PHONE_TEXT_LENGTH } from '../rules/bookingRules';
@@ -90,8 +91,8 @@ export function PaymentCheckScreen() {
         </View>
         <DotSeparator />
         <View style={styles.section}>
-          <Row label={translate('event_39')} value={getLocaleDateTime(params.selectedDateTime ?? '')} />
-          <Row label={translate('event_40')} value={translate('event_124', { 0: unit })} />
+          <PaymentSummaryRow label={translate('event_39')} value={getLocaleDateTime(params.selectedDateTime ?? '')} />
+          <PaymentSummaryRow label={translate('event_40')} value={translate('event_124', { 0: unit })} />
         </View>
         <View style={styles.divider} />
         <View style={styles.section}>
@@ -154,15 +155,6 @@ export function PaymentCheckScreen() {
         buttonList={[{ tx: 'common_2', onPress: () => navigation.goBack() }]}
       />
     </Screen>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Typography preset="Body_14" color={colors.content.Content2nd} text={label} />
-      <Typography preset="Body_14" weight="SemiBold" color={colors.palette.grayscale[900]} text={value} />
-    </View>
   );
 }
 

@@ -17,6 +17,7 @@ import { CustomError, queryClient, queryKeys, type EventDetail, type PaymentInit
 import { eventActionLogger, formatPriceNumber, getLocaleDateTime, reportExceptionToSentry, type PaymentRouteParams, useDebouncePress, useDisableBackButtonGoBack } from '@/shell/core';
 
 import { PaymentCountDownBanner } from '../components/PaymentCountDownBanner';
+import { PaymentSummaryRow } from '../components/PaymentSummaryRow';
 import { useCountDown } from '../hooks/useCountDown';
 import { useEventPaymentApprove } from '../hooks/useEventPaymentApprove';
 import { useEventPaymentInit } from '../hooks/useEventPaymentInit';
@@ -325,8 +326,8 @@ export function PaymentScreen() {
       {countDown > 0 ? <PaymentCountDownBanner countDown={countDown} /> : null}
       <ScrollView contentContainerStyle={styles.content} testID="payment-scroll">
         <View style={styles.summary}>
-          <Row label={translate('event_39')} value={getLocaleDateTime(params.selectedDateTime ?? '')} />
-          <Row label={translate('event_40')} value={translate('event_124', { 0: unit })} />
+          <PaymentSummaryRow label={translate('event_39')} value={getLocaleDateTime(params.selectedDateTime ?? '')} />
+          <PaymentSummaryRow label={translate('event_40')} value={translate('event_124', { 0: unit })} />
           <View style={styles.divider} />
           <View style={styles.row}>
             <Typography preset="Body_15" weight="SemiBold" color={colors.palette.grayscale[900]} tx="event_125" />
@@ -371,15 +372,6 @@ export function PaymentScreen() {
         buttonList={[{ tx: 'common_2', onPress: leaveAfterServiceError }]}
       />
     </Screen>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Typography preset="Body_14" color={colors.content.Content2nd} text={label} />
-      <Typography preset="Body_14" weight="SemiBold" color={colors.palette.grayscale[900]} text={value} />
-    </View>
   );
 }
 
