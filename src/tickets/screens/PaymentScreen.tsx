@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { BackButton, Button, colors, iconRegistry, PopupModal, Screen, Typography } from '@/design';
+import { BackButton, Button, type ButtonAccessoryProps, colors, iconRegistry, PopupModal, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import {
   AgreementArea,
@@ -349,7 +349,7 @@ export function PaymentScreen() {
           disabled={!methods || !agreement}
           onPress={onPressPay}
           testID="payment-pay"
-          LeftAccessory={busy ? () => <ActivityIndicator color={colors.palette.neutral100} size={24} testID="payment-pay-spinner" /> : undefined}
+          LeftAccessory={busy ? Spinner : undefined}
           text={busy ? translate('event_38') : translate('event_44', { 0: total })}
         />
       </View>
@@ -374,6 +374,9 @@ export function PaymentScreen() {
     </Screen>
   );
 }
+
+// Drawn where the button puts its accessory, a little apart from the text.
+const Spinner = ({ style }: ButtonAccessoryProps) => <ActivityIndicator style={style} color={colors.palette.neutral100} size={24} testID="payment-pay-spinner" />;
 
 const styles = StyleSheet.create({
   content: { paddingTop: 20 },
