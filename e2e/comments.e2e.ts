@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { addComments, answerNext, api, fieldValue, openPostFromMySpace, postText, pressYes, reveal, sheetRow, tokenOf, visible } from './support/commentJourney';
+import { addComments, answerNext, api, fieldValue, openPostFromMySpace, postText, pressYes, reveal, sheetRow, shownComment, tokenOf, visible } from './support/commentJourney';
 import { screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
 
@@ -39,7 +39,7 @@ test('a fan reads 70 comments page by page, posts one, meets a refusal and restr
     await screenshot(page, 'comments-field-focused');
 
     await postText(page, '오늘도 응원해요');
-    await page.getByText('오늘도 응원해요', { exact: true }).first().waitFor({ state: 'attached', timeout: 15000 });
+    await shownComment(page, '오늘도 응원해요');
     await visible(page, '75개의 댓글');
     assert.equal(await fieldValue(page), '');
 

@@ -69,6 +69,10 @@ export async function postText(page: Page, text: string): Promise<void> {
   await page.getByTestId('comment-submit').last().click();
 }
 
+/** Waits for a comment's text in the list: the field's own text matches it too until the post comes back. */
+export const shownComment = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not(textarea)')).first().waitFor({ state: 'attached', timeout: 15000 });
+
 export const fieldValue = (page: Page) => page.getByTestId('comment-input').last().inputValue();
 
 // A list draws a few rows a step, more slowly on a busy machine, so a wheel reaches only as far as it has drawn:

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openPostFromMySpace, postText } from './commentJourney';
+import { openPostFromMySpace, postText, shownComment } from './commentJourney';
 import { BASE_URL } from './harness';
 import { journey } from './journey';
 
@@ -34,7 +34,7 @@ export function isolationJourney(side: 'a' | 'b'): void {
   journey(`a fan comments on a seeded post while another worker writes to the same post, and sees only their own comment (${side})`, async ({ page }) => {
     await openPostFromMySpace(page, 'fan@amivo.test', SHARED_POST);
     await postText(page, comment(side));
-    await page.getByText(comment(side), { exact: true }).first().waitFor({ state: 'attached', timeout: 15000 });
+    await shownComment(page, comment(side));
     await meet(`${side}-wrote`, `${other}-wrote`);
 
     const stored = await commentTexts();
