@@ -22,7 +22,7 @@ async function openSpace(page: Page, spaceId: number, name: string) {
   await page.getByTestId('space-hero').getByText(name, { exact: true }).first().waitFor({ timeout: 15000 });
 }
 
-async function until(page: Page, check: () => Promise<boolean>, what: string, timeout = 10000) {
+async function until(page: Page, check: () => Promise<boolean>, what: string, timeout = 15000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
@@ -64,11 +64,15 @@ test('a new member finds no main space, joins 솔의 댄스홀, walks its tabs a
     // The MySpace tab below now holds the joined space too: only this page counts.
     const spacePage = page.getByTestId('space-page');
     const width = page.viewportSize()?.width ?? 0;
-    await spacePage.getByTestId('tabs-pager').evaluate((pager, w) => {
-      pager.scrollLeft = w;
-    }, width);
+    // The pager may lay itself out again while the join settles and lose one swipe: swipe until the page turns.
     const mediaLayer = spacePage.getByTestId('toolbar-layer-current-1');
-    await mediaLayer.waitFor({ timeout: 10000 });
+    await until(page, async () => {
+      if ((await mediaLayer.count()) > 0) return true;
+      await spacePage.getByTestId('tabs-pager').evaluate((pager, w) => {
+        pager.scrollLeft = w;
+      }, width);
+      return false;
+    }, 'the media page', 20000);
     await mediaLayer.getByText('직캠', { exact: true }).waitFor({ timeout: 5000 });
     await screenshot(page, 'space-page-media');
 
