@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { bottomSheets, Button, colors, Icon, onForbiddenUserInteraction, PopupModal, showToast, Toggle, Typography, type PopupModalProps } from '@/design';
+import { bottomSheets, Button, colors, Icon, onForbiddenUserInteraction, showToast, Toggle, Typography } from '@/design';
 import { translate } from '@/localization';
 import type { DrawParticipant } from '@/service-api';
 import {
@@ -17,6 +17,7 @@ import {
   type DrawManageLogParams,
 } from '@/shell/core';
 
+import { CandidateListHeader, RowSeparator, useCandidatePopups, useSortSheet } from '../candidate/candidateListParts';
 import { InfoMark } from '../candidate/candidateMarks';
 import { CandidatePostItem } from '../candidate/CandidatePostItem';
 import {
@@ -27,21 +28,15 @@ import {
   isPreviewButtonDisabled,
   loadPostsForSelection,
   nextStep,
-  SORT_OPTIONS,
   toggleSelection,
   WITHDRAWN_TOAST,
 } from '../candidate/candidateRules';
-import { CandidateSelectionInfoPopup } from '../candidate/CandidateSelectionInfoPopup';
-import { InitButton } from '../candidate/InitButton';
-import { SortButton } from '../candidate/SortButton';
 import { useSavedWinnerSelection } from '../candidate/useSavedWinnerSelection';
 import { useEventDetailQuery } from '../hooks/useEventDetailQuery';
 import { useEventDrawAnnounce } from '../hooks/useEventDrawAnnounce';
 import { useEventDrawGift } from '../hooks/useEventDrawGift';
 import { useEventDrawParticipantInfiniteQuery } from '../hooks/useEventDrawParticipantInfiniteQuery';
 import { useHeader } from '../hooks/useHeader';
-
-type LocalPopup = Omit<PopupModalProps, 'visible' | 'setVisible'>;
 
 const toast = (key: string) => showToast({ type: 'customToast', text1: translate(key) });
 
@@ -69,16 +64,9 @@ function CandidateSelection({ eventId }: { eventId: number }) {
   const nickname = useMyProfileStore((state) => state.profileInfo?.nickname);
 
   const [selection, setSelection] = useState<number[]>([]);
-  const [sortIndex, setSortIndex] = useState(0);
-  const [popup, setPopup] = useState<LocalPopup>({ preset: 'icon' });
-  const [popupVisible, setPopupVisible] = useState(false);
-  const [infoVisible, setInfoVisible] = useState(false);
-  const showPopup = (content: LocalPopup) => {
-    setPopup(content);
-    setPopupVisible(true);
-  };
+  const { showPopup, hidePopup, showInfo, popups } = useCandidatePopups();
+  const { sortIndex, sortOption, openSort } = useSortSheet();
 
-  const sortOption = SORT_OPTIONS[sortIndex];
   const announce = useEventDrawAnnounce(eventId);
   const participants = useEventDrawParticipantInfiniteQuery({ eventId, sort: sortOption.sort, direction: sortOption.direction });
   const gifts = useEventDrawGift(eventId);
@@ -106,11 +94,11 @@ function CandidateSelection({ eventId }: { eventId: number }) {
       description: translate('event_207'),
       allowClickOutSide: false,
       buttonList: [
-        { tx: 'common_5', onPress: () => setPopupVisible(false) },
+        { tx: 'common_5', onPress: hidePopup },
         {
           tx: 'common_4',
           onPress: () => {
-            setPopupVisible(false);
+            hidePopup();
             navigation.goBack();
           },
         },
@@ -125,11 +113,11 @@ function CandidateSelection({ eventId }: { eventId: number }) {
       title: translate('event_208'),
       allowClickOutSide: false,
       buttonList: [
-        { tx: 'common_5', onPress: () => setPopupVisible(false) },
+        { tx: 'common_5', onPress: hidePopup },
         {
           tx: 'common_4',
           onPress: () => {
-            setPopupVisible(false);
+            hidePopup();
             setSelection([]);
           },
         },
@@ -166,19 +154,6 @@ function CandidateSelection({ eventId }: { eventId: number }) {
       running.current = false;
     }
   });
-
-  const openSort = () => {
-    const log = latest.current.logParams;
-    if (log) eventActionLogger.logDrawEventParticipateSortClick(log);
-    void bottomSheets.listActionSheet.show({
-      dataList: SORT_OPTIONS.map((option) => ({ text: translate(option.title), value: option.index })),
-      focusedIndex: sortIndex,
-      onPressItem: (_item, index) => {
-        setSortIndex(index);
-        void bottomSheets.listActionSheet.hide();
-      },
-    });
-  };
 
   const toggle = useCallback((post: DrawParticipant) => {
     const outcome = toggleSelection(latest.current.selection, post);
@@ -221,7 +196,7 @@ function CandidateSelection({ eventId }: { eventId: number }) {
       TitleComponent: (
         <View style={styles.title}>
           <Typography preset="Title_16" weight="Bold" color={colors.content.Content1st} tx="event_149" />
-          <Pressable testID="candidate-info" accessibilityRole="button" hitSlop={8} onPress={() => setInfoVisible(true)}>
+          <Pressable testID="candidate-info" accessibilityRole="button" hitSlop={8} onPress={showInfo}>
             <InfoMark />
           </Pressable>
         </View>
@@ -270,26 +245,16 @@ function CandidateSelection({ eventId }: { eventId: number }) {
         keyExtractor={(item, index) => `${item.boardId}-${index}`}
         renderItem={renderItem}
         initialNumToRender={10}
-        ListHeaderComponent={
-          <View style={styles.listHeader}>
-            <InitButton onPressInit={reset} />
-            <SortButton onPressSort={openSort} title={translate(sortOption.title)} />
-          </View>
-        }
+        ListHeaderComponent={<CandidateListHeader onReset={reset} sortIndex={sortIndex} onSort={() => openSort(latest.current.logParams)} />}
         ItemSeparatorComponent={RowSeparator}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (participants.hasNextPage && !participants.isFetching) void participants.fetchNextPage();
         }}
       />
-      <PopupModal visible={popupVisible} setVisible={setPopupVisible} {...popup} />
-      <PopupModal visible={infoVisible} setVisible={setInfoVisible} preset="message" allowClickOutSide customComponent={<CandidateSelectionInfoPopup callback={() => setInfoVisible(false)} />} />
+      {popups}
     </View>
   );
-}
-
-function RowSeparator() {
-  return <View style={styles.separator} />;
 }
 
 /** One entry with its tick; the whole row turns light purple while its writer is ticked. */
@@ -337,8 +302,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   hint: { flex: 1 },
-  listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-  separator: { height: 1, backgroundColor: colors.palette.grayscale[50] },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 16, paddingVertical: 16, backgroundColor: colors.palette.grayscale['00'] },
   rowTicked: { backgroundColor: colors.palette.purple[50] },
   box: { backgroundColor: colors.palette.grayscale['00'], borderColor: colors.palette.grayscale[100] },

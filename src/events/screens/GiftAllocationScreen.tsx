@@ -4,24 +4,19 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItemI
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { bottomSheets, Button, colors, Icon, LoadFailedView, PopupModal, showToast, Toggle, Typography, type PopupModalProps } from '@/design';
+import { bottomSheets, Button, colors, Icon, LoadFailedView, showToast, Toggle, Typography } from '@/design';
 import { translate } from '@/localization';
 import { queryKeys, type DrawGift, type DrawParticipant } from '@/service-api';
 import { eventActionLogger, useDebouncePress, useDisableBackButtonGoBack, useGlobalNavigation, useGlobalRoute, type DrawManageLogParams } from '@/shell/core';
 
 import { FULL_GIFT_TOAST, INCOMPLETE_TOAST, canSave, isPreviewEnabled, prefill, rowTint, sortCandidates, tick, toRequest, type RowTint, type WinnerAllocation } from '../allocation/allocationRules';
+import { CandidateListHeader, RowSeparator, useCandidatePopups, useSortSheet } from '../candidate/candidateListParts';
 import { InfoMark } from '../candidate/candidateMarks';
-import { SORT_OPTIONS } from '../candidate/candidateRules';
 import { CandidatePostItem } from '../candidate/CandidatePostItem';
-import { CandidateSelectionInfoPopup } from '../candidate/CandidateSelectionInfoPopup';
-import { InitButton } from '../candidate/InitButton';
-import { SortButton } from '../candidate/SortButton';
 import { useEventDrawAnnounce } from '../hooks/useEventDrawAnnounce';
 import { useEventDrawGift } from '../hooks/useEventDrawGift';
 import { useEventDrawWinnerMutation } from '../hooks/useEventDrawMutations';
 import { useHeader } from '../hooks/useHeader';
-
-type LocalPopup = Omit<PopupModalProps, 'visible' | 'setVisible'>;
 
 const toastText = (text: string) => showToast({ type: 'customToast', text1: text });
 const EMPTY_GIFTS: DrawGift[] = [];
@@ -44,14 +39,8 @@ export function GiftAllocationScreen() {
 
   const [allocations, setAllocations] = useState<WinnerAllocation[]>([]);
   const [gift, setGift] = useState<DrawGift | null>(null);
-  const [sortIndex, setSortIndex] = useState(0);
-  const [popup, setPopup] = useState<LocalPopup>({ preset: 'icon' });
-  const [popupVisible, setPopupVisible] = useState(false);
-  const [infoVisible, setInfoVisible] = useState(false);
-  const showPopup = (content: LocalPopup) => {
-    setPopup(content);
-    setPopupVisible(true);
-  };
+  const { showPopup, hidePopup, showInfo, popups } = useCandidatePopups();
+  const { sortIndex, openSort } = useSortSheet();
 
   // Saved winners become the ticks once, when the record first arrives; a refetch leaves unsaved ticks alone.
   const prefilled = useRef(false);
@@ -107,11 +96,11 @@ export function GiftAllocationScreen() {
       description: translate('event_220'),
       allowClickOutSide: false,
       buttonList: [
-        { tx: 'common_5', onPress: () => setPopupVisible(false) },
+        { tx: 'common_5', onPress: hidePopup },
         {
           tx: 'common_4',
           onPress: () => {
-            setPopupVisible(false);
+            hidePopup();
             void send(() => {
               navigation.pop();
               navigation.replace('GlobalCandidateSetting', { eventId });
@@ -134,11 +123,11 @@ export function GiftAllocationScreen() {
       allowClickOutSide: false,
       allowAndroidBackButton: false,
       buttonList: [
-        { tx: 'common_5', onPress: () => setPopupVisible(false) },
+        { tx: 'common_5', onPress: hidePopup },
         {
           tx: 'common_4',
           onPress: () => {
-            setPopupVisible(false);
+            hidePopup();
             void send(() => navigation.goBack());
           },
         },
@@ -153,11 +142,11 @@ export function GiftAllocationScreen() {
       title: translate('event_221'),
       allowClickOutSide: false,
       buttonList: [
-        { tx: 'common_5', onPress: () => setPopupVisible(false) },
+        { tx: 'common_5', onPress: hidePopup },
         {
           tx: 'common_4',
           onPress: () => {
-            setPopupVisible(false);
+            hidePopup();
             setAllocations([]);
           },
         },
@@ -203,19 +192,6 @@ export function GiftAllocationScreen() {
     [toggle],
   );
 
-  const openSort = () => {
-    const log = latest.current.logParams;
-    if (log) eventActionLogger.logDrawEventParticipateSortClick(log);
-    void bottomSheets.listActionSheet.show({
-      dataList: SORT_OPTIONS.map((option) => ({ text: translate(option.title), value: option.index })),
-      focusedIndex: sortIndex,
-      onPressItem: (_item, index) => {
-        setSortIndex(index);
-        void bottomSheets.listActionSheet.hide();
-      },
-    });
-  };
-
   useHeader(
     {
       containerStyle: styles.header,
@@ -227,7 +203,7 @@ export function GiftAllocationScreen() {
             <Typography preset="Title_16" weight="Bold" color={colors.palette.purple[500]} text={String(allocations.length)} />
             <Typography preset="Title_16" weight="Regular" color={colors.content.Content5th} text={`/${giftTotal}`} />
           </Typography>
-          <Pressable testID="allocation-info" accessibilityRole="button" hitSlop={8} onPress={() => setInfoVisible(true)}>
+          <Pressable testID="allocation-info" accessibilityRole="button" hitSlop={8} onPress={showInfo}>
             <InfoMark />
           </Pressable>
         </View>
@@ -294,22 +270,12 @@ export function GiftAllocationScreen() {
         keyExtractor={(item) => String(item.participantId)}
         renderItem={renderItem}
         initialNumToRender={10}
-        ListHeaderComponent={
-          <View style={styles.listHeader}>
-            <InitButton title={translate('event_212')} onPressInit={reset} />
-            <SortButton onPressSort={openSort} title={translate(SORT_OPTIONS[sortIndex].title)} />
-          </View>
-        }
+        ListHeaderComponent={<CandidateListHeader resetTitle={translate('event_212')} onReset={reset} sortIndex={sortIndex} onSort={() => openSort(latest.current.logParams)} />}
         ItemSeparatorComponent={RowSeparator}
       />
-      <PopupModal visible={popupVisible} setVisible={setPopupVisible} {...popup} />
-      <PopupModal visible={infoVisible} setVisible={setInfoVisible} preset="message" allowClickOutSide customComponent={<CandidateSelectionInfoPopup callback={() => setInfoVisible(false)} />} />
+      {popups}
     </View>
   );
-}
-
-function RowSeparator() {
-  return <View style={styles.separator} />;
 }
 
 const TINT_ROW = { chosen: colors.palette.purple[50], other: colors.palette.grayscale[50], none: colors.palette.grayscale['00'] } as const;
@@ -356,8 +322,6 @@ const styles = StyleSheet.create({
   chip: { width: 104, borderWidth: 1, borderColor: colors.palette.grayscale[100], borderRadius: 8, padding: 10, gap: 4 },
   chipChosen: { borderWidth: 2, borderColor: colors.palette.purple[500] },
   chipName: { flexShrink: 1 },
-  listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-  separator: { height: 1, backgroundColor: colors.palette.grayscale[50] },
   row: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   tickBox: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.palette.grayscale['00'] },
   tickText: { flex: 1 },

@@ -1,0 +1,73 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { bottomSheets, colors, PopupModal, type PopupModalProps } from '@/design';
+import { translate } from '@/localization';
+import { eventActionLogger, type DrawManageLogParams } from '@/shell/core';
+
+import { SORT_OPTIONS } from './candidateRules';
+import { CandidateSelectionInfoPopup } from './CandidateSelectionInfoPopup';
+import { InitButton } from './InitButton';
+import { SortButton } from './SortButton';
+
+// What the two winner-picking steps share: their popups, the sort sheet and the row above the list.
+
+export type LocalPopup = Omit<PopupModalProps, 'visible' | 'setVisible'>;
+
+/** The screen's own popup and the selection-rules popup, drawn by `popups`. */
+export function useCandidatePopups() {
+  const [popup, setPopup] = useState<LocalPopup>({ preset: 'icon' });
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [infoVisible, setInfoVisible] = useState(false);
+  const popups: ReactNode = (
+    <>
+      <PopupModal visible={popupVisible} setVisible={setPopupVisible} {...popup} />
+      <PopupModal visible={infoVisible} setVisible={setInfoVisible} preset="message" allowClickOutSide customComponent={<CandidateSelectionInfoPopup callback={() => setInfoVisible(false)} />} />
+    </>
+  );
+  return {
+    showPopup: (content: LocalPopup) => {
+      setPopup(content);
+      setPopupVisible(true);
+    },
+    hidePopup: () => setPopupVisible(false),
+    showInfo: () => setInfoVisible(true),
+    popups,
+  };
+}
+
+/** The chosen sort and the sheet that changes it. */
+export function useSortSheet() {
+  const [sortIndex, setSortIndex] = useState(0);
+  const openSort = (log: DrawManageLogParams | undefined) => {
+    if (log) eventActionLogger.logDrawEventParticipateSortClick(log);
+    void bottomSheets.listActionSheet.show({
+      dataList: SORT_OPTIONS.map((option) => ({ text: translate(option.title), value: option.index })),
+      focusedIndex: sortIndex,
+      onPressItem: (_item, index) => {
+        setSortIndex(index);
+        void bottomSheets.listActionSheet.hide();
+      },
+    });
+  };
+  return { sortIndex, sortOption: SORT_OPTIONS[sortIndex], openSort };
+}
+
+/** The reset button and the sort button above the candidates. */
+export function CandidateListHeader({ resetTitle, onReset, sortIndex, onSort }: { resetTitle?: string; onReset: () => void; sortIndex: number; onSort: () => void }) {
+  return (
+    <View style={styles.listHeader}>
+      <InitButton title={resetTitle} onPressInit={onReset} />
+      <SortButton onPressSort={onSort} title={translate(SORT_OPTIONS[sortIndex].title)} />
+    </View>
+  );
+}
+
+export function RowSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  listHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  separator: { height: 1, backgroundColor: colors.palette.grayscale[50] },
+});
