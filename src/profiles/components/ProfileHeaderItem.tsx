@@ -1,27 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ButtonAuthWrapper, useAuthStore, useMyProfileStore } from '@/accounts';
-import { Button, colors, Icon, Typography, UserProfileImage } from '@/design';
+import { colors, Icon, Typography } from '@/design';
 import { translate } from '@/localization';
 import type { ProfileInfo } from '@/service-api';
-import { checkSpaceAvailability, formatNumberAbbreviation, profileEventLogger, useDebouncePress, useGeneralNavigation, useGlobalNavigation } from '@/shell/core';
+import { checkSpaceAvailability, profileEventLogger, useDebouncePress, useGeneralNavigation, useGlobalNavigation } from '@/shell/core';
 
 import { onShowFollowNotificationPopup, onToggleFollow } from '../hooks/followActions';
 import { afterFollowToggle } from '../rules/profileRules';
-import { ProfileBadgeView } from './ProfileBadgeView';
+import { CountDot, EditProfileButton, followInfoParams, profileButtonStyle, ProfileCount, ProfileHeaderFrame } from './ProfileHeaderFrame';
 
 type Props = { profileInfo?: ProfileInfo | null; memberId: number };
-
-function Count({ label, value, onPress, testID }: { label: string; value: number; onPress: () => unknown; testID: string }) {
-  return (
-    <Pressable style={styles.count} onPress={onPress} testID={testID}>
-      <Typography text={label} preset="Caption_13" weight="Medium" color={colors.content.Content2nd} />
-      <Typography text={formatNumberAbbreviation(value)} preset="Caption_13" weight="SemiBold" color={colors.content.Content1st} />
-    </Pressable>
-  );
-}
 
 /** The profile block: names, counts, the creator's space link and the edit or follow button. */
 function ProfileHeaderItemView({ profileInfo, memberId }: Props) {
@@ -50,10 +41,7 @@ function ProfileHeaderItemView({ profileInfo, memberId }: Props) {
   const openSpaces = useDebouncePress(() => globalNavigation.push('GlobalMySubscribedSpace', { memberId, from: 'profile_screen' }));
   const openFollowers = useDebouncePress(() => {
     if (!profileInfo) return;
-    navigation.push('GeneralFollowInfo', {
-      profileInfo: { id: profileInfo.memberId, handle: profileInfo.handle, nickname: profileInfo.nickname, memberRole: profileInfo.memberRole },
-      isMyFollow: isMine,
-    });
+    navigation.push('GeneralFollowInfo', followInfoParams(profileInfo, isMine));
   });
   const openSpace = useDebouncePress(async () => {
     const spaceId = profileInfo?.spaceId;
@@ -84,71 +72,50 @@ function ProfileHeaderItemView({ profileInfo, memberId }: Props) {
 
   if (!profileInfo) return null;
   return (
-    <View style={styles.block} testID="profile-header-item">
-      <View style={styles.top}>
-        <View style={styles.names}>
-          <Typography text={profileInfo.nickname} preset="Title_20" weight="Bold" />
-          <Typography text={`@${profileInfo.handle}`} preset="Caption_13" weight="Medium" color={colors.content.Content2nd} style={styles.handle} />
-          <View style={styles.counts}>
-            {isMine ? (
-              <>
-                <Count label={translate('home_1')} value={local.subscriptionCount} onPress={openSpaces} testID="profile-subscription-count" />
-                <View style={styles.dot} />
-              </>
-            ) : null}
-            <Count label={translate('common_12')} value={local.followCount} onPress={openFollowers} testID="profile-follower-count" />
-          </View>
-          {profileInfo.memberRole === 'CREATOR' && !isMine ? (
-            <Pressable style={styles.space} onPress={openSpace} testID="profile-space-link">
-              <Icon icon="community" size={16} />
-              <Typography text={profileInfo.spaceName ?? ''} preset="Caption_13" weight="SemiBold" color={colors.palette.purple[500]} />
-            </Pressable>
+    <ProfileHeaderFrame
+      profileInfo={profileInfo}
+      testID="profile-header-item"
+      counts={
+        <>
+          {isMine ? (
+            <>
+              <ProfileCount label={translate('home_1')} value={local.subscriptionCount} onPress={openSpaces} testID="profile-subscription-count" />
+              <CountDot />
+            </>
           ) : null}
-        </View>
-        <View>
-          <UserProfileImage profileImageUrl={profileInfo.profileImage || 'DEFAULT'} imageSize={56} />
-          <View style={styles.badge}>
-            <ProfileBadgeView userRole={profileInfo.memberRole} size={20} badgeType="stroke" />
-          </View>
-        </View>
-      </View>
-      {isMine ? (
-        <Button
-          preset="lv3"
-          size="medium"
-          text={translate('space_150')}
-          LeftAccessory={() => <Icon icon="editLine24" size={16} />}
-          onPress={openEdit}
-          style={styles.button}
-          testID="profile-edit-button"
-        />
-      ) : (
-        <ButtonAuthWrapper
-          from="profile_screen"
-          size="medium"
-          preset={local.isFollow ? 'lv3' : 'lv1'}
-          text={translate(local.isFollow ? 'common_10' : 'common_11')}
-          LeftAccessory={local.isFollow ? () => <Icon icon="check" size={16} /> : undefined}
-          onPress={toggleFollow}
-          style={styles.button}
-          testID="profile-follow-button"
-        />
-      )}
-    </View>
+          <ProfileCount label={translate('common_12')} value={local.followCount} onPress={openFollowers} testID="profile-follower-count" />
+        </>
+      }
+      below={
+        profileInfo.memberRole === 'CREATOR' && !isMine ? (
+          <Pressable style={styles.space} onPress={openSpace} testID="profile-space-link">
+            <Icon icon="community" size={16} />
+            <Typography text={profileInfo.spaceName ?? ''} preset="Caption_13" weight="SemiBold" color={colors.palette.purple[500]} />
+          </Pressable>
+        ) : null
+      }
+      button={
+        isMine ? (
+          <EditProfileButton onPress={openEdit} testID="profile-edit-button" />
+        ) : (
+          <ButtonAuthWrapper
+            from="profile_screen"
+            size="medium"
+            preset={local.isFollow ? 'lv3' : 'lv1'}
+            text={translate(local.isFollow ? 'common_10' : 'common_11')}
+            LeftAccessory={local.isFollow ? () => <Icon icon="check" size={16} /> : undefined}
+            onPress={toggleFollow}
+            style={profileButtonStyle}
+            testID="profile-follow-button"
+          />
+        )
+      }
+    />
   );
 }
 
 export const ProfileHeaderItem = memo(ProfileHeaderItemView);
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  names: { flex: 1 },
-  handle: { marginTop: 2 },
-  counts: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  count: { flexDirection: 'row', gap: 4 },
-  dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: colors.palette.grayscale[300] },
   space: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
-  badge: { position: 'absolute', right: -4, bottom: 0 },
-  button: { marginTop: 16, height: 36, width: '100%' },
 });
