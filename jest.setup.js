@@ -61,3 +61,18 @@ jest.mock('@amplitude/analytics-react-native', () => ({
     }
   },
 }));
+// Query caches made by the tests are never cleared: their clean-up timers run unref'd, so a worker whose
+// files are done can exit at once instead of being forced out.
+{
+  const { timeoutManager } = require('@tanstack/query-core');
+  const unref = (id) => {
+    if (typeof id?.unref === 'function') id.unref();
+    return id;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, ms) => unref(setTimeout(callback, ms)),
+    clearTimeout: (id) => clearTimeout(id),
+    setInterval: (callback, ms) => unref(setInterval(callback, ms)),
+    clearInterval: (id) => clearInterval(id),
+  });
+}

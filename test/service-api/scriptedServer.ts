@@ -55,7 +55,8 @@ export async function startScriptedServer(handler: (req: SeenRequest) => Scripte
       };
       requests.push(seen);
       const reply = await handler(seen);
-      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      // Unref'd: a reply the client gave up on must not keep the test worker alive.
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs).unref());
       if (reply.hangUp) {
         req.socket.destroy();
         return;

@@ -234,5 +234,7 @@ describe("HomeScreen's refresh", () => {
     // The refresh has ended: the next pull refetches again.
     scroll(-200);
     await waitFor(() => expect(requestCounts(api)).toEqual([3, 3, 3, 3]));
+    // That refresh's pause runs out here, not after the file has ended.
+    await pause(1100);
   });
 });

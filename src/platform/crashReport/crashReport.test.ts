@@ -5,7 +5,15 @@ import type { CrashReport, CrashReportSetup } from './index';
 const mockSdkLoads = jest.fn();
 jest.mock('@sentry/react-native', () => {
   mockSdkLoads();
-  const actual = jest.requireActual('@sentry/react-native');
+  // Loading the SDK starts a clean-up interval that would hold the test worker open: it runs unref'd here.
+  const realSetInterval = global.setInterval;
+  global.setInterval = ((...args: Parameters<typeof setInterval>) => realSetInterval(...args).unref()) as typeof setInterval;
+  let actual;
+  try {
+    actual = jest.requireActual('@sentry/react-native');
+  } finally {
+    global.setInterval = realSetInterval;
+  }
   return { ...actual, init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn(), setUser: jest.fn() };
 });
 

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState, type Theme } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +42,8 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
   const insets = useSafeAreaInsets();
   const isModalVisible = useGlobalUiStore((state) => state.isModalVisible);
   const tracker = useRef(createScreenViewTracker((name) => commonEventLogger.logScreenView(name))).current;
+  const sheetPrefetch = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(sheetPrefetch.current), []);
 
   useBackButtonHandler(isExitRoute, insets.bottom);
   // Runs after the toast host below has mounted.
@@ -58,7 +60,7 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
     backKey.followDepth(backDepth(navigationRef.getRootState()));
     exposeDevNavigation();
     // Fetched once the first screen is up, so the first sheet to open does not wait for it.
-    setTimeout(() => void loadSheetRuntime(), SHEET_PREFETCH_DELAY_MS);
+    sheetPrefetch.current = setTimeout(() => void loadSheetRuntime(), SHEET_PREFETCH_DELAY_MS);
     const devRoute = requestedDevRoute();
     if (devRoute) navigationRef.navigate(devRoute as never);
   };
