@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { BackButton, Button, colors, getHitSlop, Icon, iconRegistry, PopupModal, Screen, TextField, Typography } from '@/design';
+import { BackButton, Button, colors, getHitSlop, Icon, iconRegistry, Screen, TextField, Typography } from '@/design';
 import { translate } from '@/localization';
 import { queryClient, queryKeys, type EventDetail } from '@/service-api';
 import {
@@ -23,6 +23,7 @@ import { DotSeparator } from '../components/DotSeparator';
 import { PaymentCheckAgreeRowItem } from '../components/PaymentCheckAgreeRowItem';
 import { PaymentCountDownBanner } from '../components/PaymentCountDownBanner';
 import { PaymentSummaryRow } from '../components/PaymentSummaryRow';
+import { SessionExpiredPopup } from '../components/SessionExpiredPopup';
 import { useCountDown } from '../hooks/useCountDown';
 import { usePaymentNavigation, usePaymentRoute } from '../navigation/paymentNavigation';
 import { canGoToPayment, formatPhoneNumber, phoneDigits, PHONE_TEXT_LENGTH } from '../rules/bookingRules';
@@ -145,15 +146,7 @@ export function PaymentCheckScreen() {
           <Button preset="cta" size="xLarge" width="full" tx="common_22" disabled={!canGoToPayment(phone, agreement, marketingAgreement)} onPress={handlePressNextButton} testID="payment-check-next" />
         </View>
       </ScrollView>
-      <PopupModal
-        visible={expired}
-        setVisible={setExpired}
-        preset="icon"
-        title={translate('event_45')}
-        description={translate('event_46')}
-        allowClickOutSide={false}
-        buttonList={[{ tx: 'common_2', onPress: () => navigation.goBack() }]}
-      />
+      <SessionExpiredPopup visible={expired} setVisible={setExpired} onConfirm={() => navigation.goBack()} />
     </Screen>
   );
 }

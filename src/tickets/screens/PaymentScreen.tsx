@@ -18,6 +18,7 @@ import { eventActionLogger, formatPriceNumber, getLocaleDateTime, reportExceptio
 
 import { PaymentCountDownBanner } from '../components/PaymentCountDownBanner';
 import { PaymentSummaryRow } from '../components/PaymentSummaryRow';
+import { SessionExpiredPopup } from '../components/SessionExpiredPopup';
 import { useCountDown } from '../hooks/useCountDown';
 import { useEventPaymentApprove } from '../hooks/useEventPaymentApprove';
 import { useEventPaymentInit } from '../hooks/useEventPaymentInit';
@@ -353,15 +354,7 @@ export function PaymentScreen() {
           text={busy ? translate('event_38') : translate('event_44', { 0: total })}
         />
       </View>
-      <PopupModal
-        visible={expiryVisible}
-        setVisible={setExpiryVisible}
-        preset="icon"
-        title={translate('event_45')}
-        description={translate('event_46')}
-        allowClickOutSide={false}
-        buttonList={[{ tx: 'common_2', onPress: () => setExpiryVisible(false) }]}
-      />
+      <SessionExpiredPopup visible={expiryVisible} setVisible={setExpiryVisible} onConfirm={() => setExpiryVisible(false)} />
       <PopupModal visible={termsVisible} setVisible={setTermsVisible} preset="icon" title={translate('event_130')} buttonList={[{ tx: 'common_2', onPress: () => setTermsVisible(false) }]} />
       <PopupModal
         visible={serviceError !== undefined}
