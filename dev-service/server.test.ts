@@ -11,7 +11,7 @@ import type { FastifyInstance } from 'fastify';
 import { issueTokenPair } from './auth';
 import { CONTROL_HEADERS } from './control';
 import { seedPng } from './seed/images';
-import { createServer } from './server';
+import { createServer, loggedRequest } from './server';
 import type { ServiceState } from './state';
 import { APP_PAGE_POLICY, LONG_CACHE, REVALIDATE } from './webApp';
 
@@ -86,6 +86,14 @@ describe('stand-in', () => {
     const { app } = await createServer();
     const res = await control(app, 'reset', {});
     expect(res.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a short link’s key', '/v1/short-links/resolve?key=Ab3dE6gH9jK2mN5p', '/v1/short-links/resolve?key=[Filtered]'],
+    ['a waiting key among other values', '/v1/events/payments/waiting?waitingKey=Q1w2E3r4T5y6U7i8O9p0&eventScheduleId=3', '/v1/events/payments/waiting?waitingKey=[Filtered]&eventScheduleId=[Filtered]'],
+    ['a token under any name', '/push/v1/stream?device=Zx8Cv7Bn6Mm5Ll4Kk3', '/push/v1/stream?device=[Filtered]'],
+  ])('logs %s masked', (_label, url, logged) => {
+    expect(loggedRequest({ method: 'GET', url })).toEqual({ method: 'GET', url: logged });
   });
 });
 

@@ -2,6 +2,7 @@ import { PassThrough } from 'node:stream';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { scrubUrl } from '../src/shell/core/sentry/scrub';
 import { controlRoutes } from './control';
 import { devMailRoutes } from './devMail';
 import { errorBody } from './errors';
@@ -26,11 +27,15 @@ const API_PREFIX = /^\/(v[0-9]+|relay)\//;
 const BODY_LIMIT = 30 * 1024 * 1024;
 const JSON_BODY_LIMIT = 1024 * 1024;
 
+/**
+ * What the request log keeps of a request: its method and address with every query value masked, as the app's
+ * own reports do (a short link's key, a waiting key, a push device's token).
+ */
+export const loggedRequest = (req: { method: string; url: string }) => ({ method: req.method, url: scrubUrl(req.url) });
+
 export async function createServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; state: ServiceState; routes: RouteEntry[] }> {
   const state = createState();
-  // A logged address never carries a key pair (the short-link family's key, for one).
-  const withoutKey = (url: string) => url.replace(/([?&]key=)[^&#]*/gi, '$1(hidden)');
-  const logger = options.logger ? { serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: withoutKey(req.url) }) } } : false;
+  const logger = options.logger ? { serializers: { req: loggedRequest } } : false;
   const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
   if (options.publicOrigin) setPublicOrigin(app, options.publicOrigin);
 

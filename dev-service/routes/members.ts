@@ -158,6 +158,8 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
   app.post<{ Body: { fcmToken?: unknown } }>('/v1/members/fcm', member(async (req, reply, { me }) => {
     const token = readText(req.body?.fcmToken);
     if (!token) return sendError(reply, 400, '400', 'fcmToken is needed');
+    // A device's token belongs to whoever signed in on it last: the member before no longer receives on it.
+    for (const kept of state.profiles.extras.values()) if (kept.fcmToken === token) kept.fcmToken = null;
     extra(me).fcmToken = token;
     return { memberId: me, fcmToken: token, tokenUpdateAt: isoLocal(now(state)) };
   }));

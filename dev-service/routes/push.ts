@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
 import type { ServiceState } from '../state';
@@ -25,6 +25,8 @@ export function pushDevicesOf(app: FastifyInstance): PushDevices {
 }
 
 const TOKEN_PATTERN = /^[A-Za-z0-9_-]{16,64}$/;
+// The device names itself by its token in this header only: an address with it would land in logs and history.
+export const PUSH_TOKEN_HEADER = 'x-push-token';
 const TOPIC_PATTERN = /^[A-Za-z0-9_-]{1,40}$/;
 
 export type PushDelivery = 'message' | 'launch' | 'opened';
@@ -45,7 +47,10 @@ export function deliverPush(devices: PushDevices, target: { token?: string; topi
 
 export function pushRoutes(app: FastifyInstance, _state: ServiceState) {
   const devices = pushDevicesOf(app);
-  const deviceOf = (token: unknown): Device | undefined => (typeof token === 'string' && TOKEN_PATTERN.test(token) ? devices.get(token) : undefined);
+  const deviceOf = (req: FastifyRequest): Device | undefined => {
+    const token = req.headers[PUSH_TOKEN_HEADER];
+    return typeof token === 'string' && TOKEN_PATTERN.test(token) ? devices.get(token) : undefined;
+  };
 
   app.post('/push/v1/tokens', async () => {
     const token = randomBytes(18).toString('base64url');
@@ -53,8 +58,8 @@ export function pushRoutes(app: FastifyInstance, _state: ServiceState) {
     return { token };
   });
 
-  app.get<{ Querystring: { token?: string } }>('/push/v1/stream', async (req, reply) => {
-    const device = deviceOf(req.query.token);
+  app.get('/push/v1/stream', async (req, reply) => {
+    const device = deviceOf(req);
     if (!device) return sendError(reply, 404, '404', 'no such device');
     reply.hijack();
     reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-store', connection: 'keep-alive' });
@@ -65,8 +70,8 @@ export function pushRoutes(app: FastifyInstance, _state: ServiceState) {
   });
 
   // The message whose notification "launched" the page; handed out once.
-  app.get<{ Querystring: { token?: string } }>('/push/v1/initial', async (req, reply) => {
-    const device = deviceOf(req.query.token);
+  app.get('/push/v1/initial', async (req, reply) => {
+    const device = deviceOf(req);
     if (!device) return sendError(reply, 404, '404', 'no such device');
     const message = device.launch;
     device.launch = null;
@@ -75,11 +80,11 @@ export function pushRoutes(app: FastifyInstance, _state: ServiceState) {
   });
 
   for (const method of ['POST', 'DELETE'] as const) {
-    app.route<{ Params: { topic: string }; Querystring: { token?: string } }>({
+    app.route<{ Params: { topic: string } }>({
       method,
       url: '/push/v1/topics/:topic',
       handler: async (req, reply) => {
-        const device = deviceOf(req.query.token);
+        const device = deviceOf(req);
         if (!device) return sendError(reply, 404, '404', 'no such device');
         if (!TOPIC_PATTERN.test(req.params.topic)) return sendError(reply, 400, '400', 'a topic is 1 to 40 letters, digits, "_" or "-"');
         if (method === 'POST') device.topics.add(req.params.topic);
