@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
+
 import { issueTokenPair } from '../auth';
-import { hashedAccountId, signReceipt, STORE_PACKAGE_NAME } from '../seed/appStore';
+import { signReceipt, storeAccountId, STORE_PACKAGE_NAME } from '../seed/appStore';
 import { createServer } from '../server';
 import type { ServiceState } from '../state';
 import { MEMBERSHIP_CODES } from './memberships';
@@ -20,13 +22,16 @@ const PRODUCT = 'amivo.membership.space1.monthly';
 type Who = 'noeul' | 'fan' | 'luna' | 'sol' | 'guest';
 const MEMBER_ID: Record<Who, number | null> = { noeul: NOEUL, fan: FAN, luna: LUNA, sol: SOL, guest: null };
 
-type Purchase = { productId: string; transactionId: string; purchaseToken: string; packageName: string; obfuscatedAccountId: string; transactionReceipt?: string };
+type Purchase = { productId: string; transactionId: string; purchaseToken: string; packageName: string; obfuscatedAccountId: string; accountKey?: string; transactionReceipt?: string };
+
+// The installation key of the buyer's app, which it sends with the registration.
+const ACCOUNT_KEY = '5f'.repeat(32);
 
 /** A purchase the store made for `buyer`, receipt signed with the store's key unless `forged`. */
 function storePurchase(state: ServiceState, buyer: number, fields: Partial<Omit<Purchase, 'transactionReceipt'>> = {}, forged = false): Purchase {
-  const base = { productId: PRODUCT, transactionId: 'GPA.rule-1', purchaseToken: 'token-1', packageName: STORE_PACKAGE_NAME, obfuscatedAccountId: hashedAccountId(buyer), ...fields };
+  const { accountKey = ACCOUNT_KEY, ...base } = { productId: PRODUCT, transactionId: 'GPA.rule-1', purchaseToken: 'token-1', packageName: STORE_PACKAGE_NAME, obfuscatedAccountId: storeAccountId(ACCOUNT_KEY, buyer), ...fields };
   const store = forged ? { ...state.memberships.store, signingKey: 'not-the-store' } : state.memberships.store;
-  return { ...base, transactionReceipt: signReceipt(store, { ...base, purchasedAt: Date.now() }) };
+  return { ...base, accountKey, transactionReceipt: signReceipt(store, { ...base, purchasedAt: Date.now() }) };
 }
 
 type Row = [label: string, who: Who, body: (state: ServiceState) => unknown, status: number, code?: string, setUp?: (state: ServiceState) => void];
@@ -44,6 +49,10 @@ const REGISTRATIONS: Row[] = [
   ['another product', 'noeul', (s) => ({ ...storePurchase(s, NOEUL), productId: 'amivo.other' }), 400, MEMBERSHIP_CODES.PRODUCT_MISMATCH],
   ['another member’s purchase', 'fan', noeulBuys(), 403, MEMBERSHIP_CODES.ACCOUNT_MISMATCH],
   ['a purchase naming the plain member id', 'noeul', noeulBuys({ obfuscatedAccountId: String(NOEUL) }), 403, MEMBERSHIP_CODES.ACCOUNT_MISMATCH],
+  ['a purchase under the unkeyed hash of the member id', 'noeul', noeulBuys({ obfuscatedAccountId: createHash('sha256').update(String(NOEUL)).digest('hex'), accountKey: undefined }), 403, MEMBERSHIP_CODES.ACCOUNT_MISMATCH],
+  ['a purchase sent without the installation key', 'noeul', (s) => ({ ...storePurchase(s, NOEUL), accountKey: undefined }), 403, MEMBERSHIP_CODES.ACCOUNT_MISMATCH],
+  ['a purchase sent with another installation’s key', 'noeul', (s) => ({ ...storePurchase(s, NOEUL), accountKey: 'a0'.repeat(32) }), 403, MEMBERSHIP_CODES.ACCOUNT_MISMATCH],
+  ['another member’s purchase with its key, claimed under the claimer’s id', 'fan', (s) => ({ ...storePurchase(s, NOEUL), obfuscatedAccountId: storeAccountId(ACCOUNT_KEY, FAN) }), 403, MEMBERSHIP_CODES.ACCOUNT_MISMATCH],
   ['the creator’s own membership', 'luna', (s) => storePurchase(s, LUNA), 403, MEMBERSHIP_CODES.OWN_MEMBERSHIP],
   ['while registrations are refused', 'noeul', noeulBuys(), 400, MEMBERSHIP_CODES.REGISTRATION_REFUSED, (s) => (s.memberships.store.refuseRegistration = true)],
   ['the same purchase twice', 'noeul', noeulBuys(), 409, MEMBERSHIP_CODES.ALREADY_REGISTERED, (s) => s.memberships.subscriptions.push({ membershipId: MEMBERSHIP, memberId: NOEUL, status: 'SUBSCRIPTION', startedAt: 0, renewalScheduledAt: 0, transactionId: 'GPA.rule-1' })],
@@ -103,14 +112,14 @@ describe('the browser build’s app store', () => {
     const account = 'device-1';
     const products = (await app.inject({ method: 'GET', url: `/__store/iap/products?skus=${PRODUCT},amivo.none` })).json();
     expect(products).toEqual({ products: [{ productId: PRODUCT, platform: 'android', title: '루나 멤버십', displayPrice: '₩4,900', subscriptionOfferDetails: [{ offerToken: `offer-${PRODUCT}` }] }] });
-    const bought = await app.inject({ method: 'POST', url: '/__store/iap/purchases', payload: { account, sku: PRODUCT, offerToken: `offer-${PRODUCT}`, obfuscatedAccountId: hashedAccountId(NOEUL) } });
+    const bought = await app.inject({ method: 'POST', url: '/__store/iap/purchases', payload: { account, sku: PRODUCT, offerToken: `offer-${PRODUCT}`, obfuscatedAccountId: storeAccountId(ACCOUNT_KEY, NOEUL) } });
     const { purchase } = bought.json() as { purchase: Purchase & { transactionReceipt: string } };
     const pending = () => app.inject({ method: 'GET', url: `/__store/iap/purchases?account=${account}&pending=true` }).then((r) => (r.json() as { purchases: unknown[] }).purchases);
     expect(await pending()).toEqual([purchase]);
     expect((await app.inject({ method: 'GET', url: '/__store/iap/purchases?account=device-2&pending=true' })).json()).toEqual({ purchases: [] });
 
     // The service takes the receipt as the store signed it.
-    const body = { productId: PRODUCT, transactionId: purchase.transactionId, purchaseToken: purchase.purchaseToken, packageName: STORE_PACKAGE_NAME, obfuscatedAccountId: hashedAccountId(NOEUL), transactionReceipt: purchase.transactionReceipt };
+    const body = { productId: PRODUCT, transactionId: purchase.transactionId, purchaseToken: purchase.purchaseToken, packageName: STORE_PACKAGE_NAME, obfuscatedAccountId: storeAccountId(ACCOUNT_KEY, NOEUL), accountKey: ACCOUNT_KEY, transactionReceipt: purchase.transactionReceipt };
     const registered = await app.inject({ method: 'POST', url: `/v1/memberships/${MEMBERSHIP}/subscriptions`, headers: auth(state, 'noeul'), payload: body });
     expect(registered.statusCode).toBe(200);
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../errors';
-import { hashedAccountId, readReceipt } from '../seed/appStore';
+import { ACCOUNT_KEY_PATTERN, readReceipt, storeAccountId } from '../seed/appStore';
 import { monthFigures } from '../seed/memberships';
 import { DAY_MS, isoLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
@@ -50,8 +50,10 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
     };
   }));
 
-  // Registers a store purchase only against the store's signed receipt: this membership's product, the
-  // bearer's hashed account id and a transaction counted once.
+  // Registers a store purchase only against the store's signed receipt: this membership's product, an account
+  // id made from the bearer's member id with the installation key the app sends along, and a transaction
+  // counted once. Without the key no one but the app can tie the account id to a member; with it, a purchase
+  // made under one member's id never registers for another.
   app.post<{ Params: { membershipId: string }; Body: Record<string, unknown> }>('/v1/memberships/:membershipId/subscriptions', writer(async (req, reply, { me: memberId, ids: { membershipId: id } }) => {
     const membership = state.memberships.memberships.find((m) => m.id === id);
     if (!membership) return sendError(reply, 404, '404', '멤버십을 찾을 수 없어요.');
@@ -67,7 +69,8 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
       return sendError(reply, 400, MEMBERSHIP_CODES.RECEIPT_INVALID, '구매 영수증을 확인할 수 없어요.');
     }
     if (receipt.productId !== membership.productId) return sendError(reply, 400, MEMBERSHIP_CODES.PRODUCT_MISMATCH, '구매 정보를 확인해 주세요.');
-    if (receipt.obfuscatedAccountId !== hashedAccountId(memberId) || (body.obfuscatedAccountId !== undefined && body.obfuscatedAccountId !== receipt.obfuscatedAccountId)) {
+    const accountKey = typeof body.accountKey === 'string' && ACCOUNT_KEY_PATTERN.test(body.accountKey) ? body.accountKey : null;
+    if (!accountKey || receipt.obfuscatedAccountId !== storeAccountId(accountKey, memberId) || (body.obfuscatedAccountId !== undefined && body.obfuscatedAccountId !== receipt.obfuscatedAccountId)) {
       return sendError(reply, 403, MEMBERSHIP_CODES.ACCOUNT_MISMATCH, '다른 계정의 구매예요.');
     }
     const used = state.memberships.subscriptions.find((s) => s.transactionId === transactionId);

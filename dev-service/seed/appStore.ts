@@ -35,9 +35,12 @@ export function createAppStoreSlice(): AppStoreSlice {
   return { signingKey: configured || randomBytes(32).toString('hex'), purchases: [], down: false, failing: false, refuseRegistration: false };
 }
 
-/** The hashed account id the app hands the store for a member, computed as the app computes it. */
-export function hashedAccountId(memberId: number): string {
-  return createHash('sha256').update(String(memberId)).digest('hex');
+/** An installation's key for store account ids: 32 random bytes in hex, made once by the app. */
+export const ACCOUNT_KEY_PATTERN = /^[0-9a-f]{64}$/;
+
+/** The account id the app hands the store for a member, keyed with its installation's key, computed as the app computes it. */
+export function storeAccountId(accountKey: string, memberId: number): string {
+  return createHash('sha256').update(`${accountKey}:${memberId}`).digest('hex');
 }
 
 export type ReceiptFields = { productId: string; transactionId: string; purchaseToken: string; packageName: string; obfuscatedAccountId: string; purchasedAt: number };

@@ -2,18 +2,19 @@
 import '@test/service-api/appSideMocks';
 
 import { memberShipApi } from './MemberShipApi';
-import { hashedAccountId, signReceipt } from '../../dev-service/seed/appStore';
+import { signReceipt, storeAccountId } from '../../dev-service/seed/appStore';
 import { signedInAsMemberOne, standInForFile } from '@test/service-api/standInSession';
 
 const stand = standInForFile(signedInAsMemberOne);
 
 const lastSent = () => stand.sent[stand.sent.length - 1];
 
-const storeFields = { productId: 'amivo.membership.space1.monthly', transactionId: 'GPA.test-1', purchaseToken: 'store-token', packageName: 'test.amivo', obfuscatedAccountId: hashedAccountId(1) };
+const ACCOUNT_KEY = '3c'.repeat(32);
+const storeFields = { productId: 'amivo.membership.space1.monthly', transactionId: 'GPA.test-1', purchaseToken: 'store-token', packageName: 'test.amivo', obfuscatedAccountId: storeAccountId(ACCOUNT_KEY, 1) };
 // The store's receipt is signed with the key of the stand-in each test runs against.
 const storePurchase = (fields: Partial<typeof storeFields> = {}) => {
   const signed = { ...storeFields, ...fields };
-  return { membershipId: 9001, ...signed, transactionReceipt: signReceipt(stand.state.memberships.store, { ...signed, purchasedAt: 0 }) };
+  return { membershipId: 9001, ...signed, accountKey: ACCOUNT_KEY, transactionReceipt: signReceipt(stand.state.memberships.store, { ...signed, purchasedAt: 0 }) };
 };
 
 describe('memberships', () => {
@@ -35,7 +36,7 @@ describe('memberships', () => {
 
   it.each([
     ['another product', () => ({ ...storePurchase({ transactionId: 'GPA.test-2' }), productId: 'other.product' }), 'bad-data'],
-    ['the creator’s own membership', () => storePurchase({ transactionId: 'GPA.test-3', obfuscatedAccountId: hashedAccountId(2) }), 'forbidden'],
+    ['the creator’s own membership', () => storePurchase({ transactionId: 'GPA.test-3', obfuscatedAccountId: storeAccountId(ACCOUNT_KEY, 2) }), 'forbidden'],
   ])('refuses a purchase of %s', async (_name, request, kind) => {
     if (kind === 'forbidden') await stand.signIn(2);
     expect((await memberShipApi.postSubscribeMemberShip(request())).kind).toBe(kind);

@@ -44,6 +44,8 @@ export type MembershipPurchaseRequest = {
   purchaseToken?: string;
   packageName?: string;
   obfuscatedAccountId?: string;
+  /** The installation's key the account id was made with, so the service can check that it names the bearer. */
+  accountKey?: string;
   /** The store's signed receipt, so the service can verify a purchase of either store. */
   transactionReceipt?: string;
 };

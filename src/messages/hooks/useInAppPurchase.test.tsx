@@ -17,6 +17,7 @@ const mockStore = {
 
 jest.mock('@/platform/inAppPurchase', () => ({
   obfuscateAccountId: async (id: number) => `hash-${id}`,
+  storeAccountKey: async () => 'installation-key',
   inAppPurchase: {
     initConnection: async () => mockStore.connects,
     endConnection: async () => undefined,

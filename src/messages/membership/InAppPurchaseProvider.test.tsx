@@ -18,6 +18,7 @@ const mockStore = {
 
 jest.mock('@/platform/inAppPurchase', () => ({
   obfuscateAccountId: async (id: number) => `hash-${id}`,
+  storeAccountKey: async () => 'installation-key',
   inAppPurchase: {
     initConnection: async () => {
       mockStore.atConnection.forEach((p) => mockStore.listeners.forEach((l) => l(p)));
@@ -88,7 +89,7 @@ describe('the app-wide purchase listener', () => {
     post.mockResolvedValue({ kind: 'ok', data: {} });
     await signIn(9);
     await waitFor(() => expect(mockStore.finished).toEqual(['GPA.old']));
-    expect(post).toHaveBeenCalledWith({ membershipId: 9001, productId: PRODUCT, transactionId: 'GPA.old', purchaseToken: 't', packageName: 'com.amivo.app', obfuscatedAccountId: 'hash-9', transactionReceipt: 'r' });
+    expect(post).toHaveBeenCalledWith({ membershipId: 9001, productId: PRODUCT, transactionId: 'GPA.old', purchaseToken: 't', packageName: 'com.amivo.app', obfuscatedAccountId: 'hash-9', accountKey: 'installation-key', transactionReceipt: 'r' });
   });
 
   it.each([

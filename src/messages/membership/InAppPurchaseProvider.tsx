@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAuthStore } from '@/accounts';
-import { inAppPurchase, obfuscateAccountId, type StorePurchase, type StoreSubscriptionProduct, type SubscriptionRequest } from '@/platform/inAppPurchase';
+import { inAppPurchase, obfuscateAccountId, storeAccountKey, type StorePurchase, type StoreSubscriptionProduct, type SubscriptionRequest } from '@/platform/inAppPurchase';
 import { memberShipApi, queryKeys } from '@/service-api';
 import { loadString, reportExceptionToSentry, safeJsonParse, saveString } from '@/shell/core';
 
@@ -57,13 +57,14 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
     if (member === null || handedOver.current.size === 0) return;
     const products = await rememberedProducts();
     const account = await obfuscateAccountId(member);
+    const accountKey = await storeAccountKey();
     for (const [transactionId, purchase] of [...handedOver.current]) {
       const membershipId = products[purchase.productId];
       // Another account's purchase, or one this app never started, waits for its own member.
       if (!membershipId || (purchase.obfuscatedAccountIdAndroid && purchase.obfuscatedAccountIdAndroid !== account)) continue;
       handedOver.current.delete(transactionId);
       try {
-        const answer = await memberShipApi.postSubscribeMemberShip(buildMembershipPurchaseRequest(membershipId, purchase.productId, purchase));
+        const answer = await memberShipApi.postSubscribeMemberShip(buildMembershipPurchaseRequest(membershipId, purchase.productId, purchase, accountKey));
         const kept = answer.kind === 'ok' || answer.data?.errorCode === ALREADY_REGISTERED_CODE;
         // Unkept, it stays unfinished and comes back at the store's next connection.
         if (!kept) continue;

@@ -29,14 +29,14 @@ describe('the registration of a store purchase', () => {
   it('sends the body fields in their order, the receipt included, with the id for the path only', () => {
     const request = buildMembershipPurchaseRequest(9001, 'p', {
       productId: 'p', transactionReceipt: 'r', obfuscatedAccountIdAndroid: 'h', packageNameAndroid: 'com.amivo.app', purchaseToken: 't', transactionId: 'GPA.1',
-    });
-    expect(request).toEqual({ membershipId: 9001, productId: 'p', transactionId: 'GPA.1', purchaseToken: 't', packageName: 'com.amivo.app', obfuscatedAccountId: 'h', transactionReceipt: 'r' });
+    }, 'k');
+    expect(request).toEqual({ membershipId: 9001, productId: 'p', transactionId: 'GPA.1', purchaseToken: 't', packageName: 'com.amivo.app', obfuscatedAccountId: 'h', accountKey: 'k', transactionReceipt: 'r' });
     const { membershipId: _id, ...body } = request;
-    expect(Object.keys(body)).toEqual(['productId', 'transactionId', 'purchaseToken', 'packageName', 'obfuscatedAccountId', 'transactionReceipt']);
+    expect(Object.keys(body)).toEqual(['productId', 'transactionId', 'purchaseToken', 'packageName', 'obfuscatedAccountId', 'accountKey', 'transactionReceipt']);
   });
 
   it('leaves out the fields an iOS purchase has no value for', () => {
-    const request = buildMembershipPurchaseRequest(9001, 'p', { productId: 'p', transactionId: '2000001', purchaseToken: 'jws', packageNameAndroid: '', transactionReceipt: 'jws' });
-    expect(JSON.stringify(request)).toBe('{"membershipId":9001,"productId":"p","transactionId":"2000001","purchaseToken":"jws","transactionReceipt":"jws"}');
+    const request = buildMembershipPurchaseRequest(9001, 'p', { productId: 'p', transactionId: '2000001', purchaseToken: 'jws', packageNameAndroid: '', transactionReceipt: 'jws' }, 'k');
+    expect(JSON.stringify(request)).toBe('{"membershipId":9001,"productId":"p","transactionId":"2000001","purchaseToken":"jws","accountKey":"k","transactionReceipt":"jws"}');
   });
 });

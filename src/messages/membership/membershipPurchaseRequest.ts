@@ -2,13 +2,14 @@ import type { StorePurchase } from '@/platform/inAppPurchase';
 import type { MembershipPurchaseRequest } from '@/service-api';
 
 /** The registration of one store purchase: body fields in their fixed order, those without a value left out. */
-export function buildMembershipPurchaseRequest(membershipId: number, productId: string, purchase: StorePurchase): MembershipPurchaseRequest {
+export function buildMembershipPurchaseRequest(membershipId: number, productId: string, purchase: StorePurchase, accountKey: string): MembershipPurchaseRequest {
   const fields: [keyof MembershipPurchaseRequest, string | undefined][] = [
     ['productId', productId],
     ['transactionId', purchase.transactionId],
     ['purchaseToken', purchase.purchaseToken],
     ['packageName', purchase.packageNameAndroid],
     ['obfuscatedAccountId', purchase.obfuscatedAccountIdAndroid],
+    ['accountKey', accountKey],
     ['transactionReceipt', purchase.transactionReceipt],
   ];
   const request: Record<string, unknown> = { membershipId };

@@ -1,4 +1,4 @@
-import type { StorePurchase, StoreSubscriptionProduct } from '@/platform/inAppPurchase';
+import { storeAccountKey, type StorePurchase, type StoreSubscriptionProduct } from '@/platform/inAppPurchase';
 import type { MemberShipInfo, MembershipPurchaseRequest } from '@/service-api';
 
 import { buildMembershipPurchaseRequest } from './membershipPurchaseRequest';
@@ -37,7 +37,7 @@ export async function runMembershipPurchase(steps: MembershipPurchaseSteps): Pro
     steps.showLoading(true);
     const purchase = await steps.requestSubscription(product, memberId, membershipId);
     if (!purchase) return 'left';
-    await steps.register(buildMembershipPurchaseRequest(membershipId, info.membershipProductId, purchase));
+    await steps.register(buildMembershipPurchaseRequest(membershipId, info.membershipProductId, purchase, await storeAccountKey()));
     // A finish that fails leaves the purchase pending; the service already holds it, so the next hand-over finishes it.
     await steps.finish(purchase).catch(() => undefined);
     steps.onRegistered(info.name);

@@ -18,6 +18,7 @@ jest.mock('@/shell/core', () => ({
 }));
 jest.mock('@/platform/inAppPurchase', () => ({
   obfuscateAccountId: async (id: number) => `hash-${id}`,
+  storeAccountKey: async () => 'installation-key',
   inAppPurchase: {
     initConnection: async () => true,
     endConnection: async () => undefined,

@@ -64,4 +64,4 @@ export interface InAppPurchaseStore {
 }
 
 export { inAppPurchase } from './inAppPurchase';
-export { obfuscateAccountId } from './accountHash';
+export { obfuscateAccountId, storeAccountKey } from './accountHash';
