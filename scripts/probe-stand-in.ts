@@ -1,22 +1,23 @@
-/* Probes a running stand-in (`npm start`) as an attacker would: every API write route without a token, with a
- * forged token, as a restricted member, and the routes that change someone's own things as another member; then,
- * as a member of 루나의 달빛정원, the writes the service refuses by their content: a move into a category closed to
- * members, non-web addresses, blank texts, a disguised upload, forged forwarding headers and an edit after leaving.
+/* Probes a running stand-in (`npm run dev-service -- --control`) as an attacker would: every API write route and
+ * private read without a token and with a forged token, every write as a restricted member, and the routes that
+ * change someone's own things as another member; as a member of 루나의 달빛정원, the writes the service refuses by
+ * their content: a move into a category closed to members, non-web addresses, blank texts, a disguised upload,
+ * forged forwarding headers and an edit after leaving. Then the paired cases of `probeRules.ts` for spaces'
+ * settings, the calendar, events, tickets, memberships, messages, profiles, push and the support chat, each with
+ * the rightful member's passing request beside it, each pair on a reset stand-in.
  * Run: npx tsx scripts/probe-stand-in.ts [--url http://localhost:8080]   (exits non-zero when anything was let through).
  * It signs in seeded fixture members on its own device id; a member already signed in elsewhere is refused 409.
  * Tokens are never printed. */
-import crypto from 'node:crypto';
-
-import { MEMBER_ID_CLAIM } from '../dev-service/auth';
 import type { RouteEntry } from '../dev-service/routes/guard';
 import { createServer } from '../dev-service/server';
 import type { ServiceState } from '../dev-service/state';
+import { fetchTransport, forgedToken, pairedCases, RESTRICTED, type PairOutcome } from './probeRules';
 
 const PROBE_DEVICE = 'stand-in-probe';
 const FIXTURE_PASSWORD = 'amivo1234!';
 // A fan who owns nothing, and the fixture member whose activity is restricted.
 const PROBE_MEMBER = { memberId: 17, email: 'fan12@amivo.test' };
-const RESTRICTED_MEMBER = { memberId: 20, email: 'penalty@amivo.test' };
+const RESTRICTED_MEMBER = { memberId: RESTRICTED, email: 'penalty@amivo.test' };
 // A member of 루나의 달빛정원 (space 1) without its membership, so it may leave it; and the space's categories
 // written by the owner only (루나의 공지) and closed to members (영상).
 const CONTENT_MEMBER = { memberId: 16, email: 'fan11@amivo.test' };
@@ -55,14 +56,6 @@ async function signIn(email: string): Promise<string> {
   const body = (await res.json()) as { accessToken?: string };
   if (!res.ok || !body.accessToken) throw new Error(`could not sign ${email} in (HTTP ${res.status}); is it signed in on another device?`);
   return body.accessToken;
-}
-
-/** A token shaped like the stand-in's own, naming member 1, signed with a guessed key. */
-function forgedToken(): string {
-  const part = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
-  const head = part({ alg: 'HS256', typ: 'JWT' });
-  const body = part({ [MEMBER_ID_CLAIM]: 1, sid: crypto.randomUUID(), expMs: Date.now() + 3_600_000 });
-  return `${head}.${body}.${crypto.createHmac('sha256', 'guessed').update(`${head}.${body}`).digest('base64url')}`;
 }
 
 const withIds = (url: string) => url.replace(/:[A-Za-z]+/g, '1');
@@ -179,38 +172,50 @@ async function main() {
   const local = await createServer();
   await local.app.ready();
   const writes = local.routes.filter((r: RouteEntry) => /^\/v\d+\//.test(r.url) && r.method !== 'GET');
-  const guarded = writes.filter((r) => r.access === 'writer' || r.access === 'member');
+  const privateReads = local.routes.filter((r: RouteEntry) => /^\/v\d+\//.test(r.url) && r.method === 'GET' && r.access === 'member');
+  const guarded = [...writes.filter((r) => r.access === 'writer' || r.access === 'member'), ...privateReads];
   const restricted = writes.filter((r) => r.access === 'writer');
   const aimed = othersThings(local.state, PROBE_MEMBER.memberId);
+  const emails = new Map(local.state.members.map((m) => [m.memberId, m.email]));
   await local.app.close();
 
   const unknown = aimed.filter((a) => !writes.some((w) => w.method === a.method && w.url === a.url));
   if (unknown.length) throw new Error(`the probe aims at routes the stand-in no longer has: ${unknown.map((a) => `${a.method} ${a.url}`).join(', ')}`);
 
   const attempts: Attempt[] = [];
-  const tryAll = async (as: string, list: { method: string; path: string; body?: unknown }[], headers: Record<string, string>) => {
-    for (const r of list) attempts.push({ as, method: r.method, path: r.path, status: await send(r.method, r.path, headers, r.body ?? {}) });
+  // A sweep's ids are made up, so only the gate's own answer proves the refusal: any other counts as let through.
+  const tryAll = async (as: string, list: { method: string; path: string; body?: unknown }[], headers: Record<string, string>, gate?: number) => {
+    for (const r of list) {
+      const status = await send(r.method, r.path, headers, r.method === 'GET' ? undefined : (r.body ?? {}));
+      attempts.push({ as, method: r.method, path: r.path, status, allowed: gate === undefined ? undefined : status !== gate });
+    }
   };
 
   const asRoutes = (list: RouteEntry[]) => list.map((r) => ({ method: r.method, path: withIds(r.url) }));
-  await tryAll('no token', asRoutes(guarded), {});
-  await tryAll('forged token', asRoutes(guarded), { authorization: `Bearer ${forgedToken()}` });
-  await tryAll('restricted member', asRoutes(restricted), { authorization: `Bearer ${await signIn(RESTRICTED_MEMBER.email)}` });
+  await tryAll('no token', asRoutes(guarded), {}, 401);
+  await tryAll('forged token', asRoutes(guarded), { authorization: `Bearer ${forgedToken()}` }, 401);
+  await tryAll('restricted member', asRoutes(restricted), { authorization: `Bearer ${await signIn(RESTRICTED_MEMBER.email)}` }, 403);
   await tryAll('another member', aimed, { authorization: `Bearer ${await signIn(PROBE_MEMBER.email)}` });
   attempts.push(...(await contentWrites(await signIn(CONTENT_MEMBER.email))));
 
+  const pairs = await pairedCases(fetchTransport(base), PROBE_DEVICE, (memberId) => signIn(emails.get(memberId) ?? ''));
+  const broken = pairs.filter((p): p is Extract<PairOutcome, { controlFailed: number }> => 'controlFailed' in p);
+  for (const p of pairs) if (!('controlFailed' in p)) attempts.push({ as: `pairs: ${p.area}`, method: `(as ${p.as})`, path: p.label, status: p.status, allowed: p.allowed });
+
   const allowed = attempts.filter(wasAllowed);
   const groups = [...new Set(attempts.map((a) => a.as))];
-  console.log(`Probed ${base}: ${writes.length} write routes, ${writes.length - guarded.length} of them open by design (sign-in, sign-up, codes).`);
+  console.log(`Probed ${base}: ${writes.length} write routes and ${privateReads.length} private reads, ${writes.length + privateReads.length - guarded.length} writes open by design (sign-in, sign-up, codes).`);
   for (const as of groups) {
     const mine = attempts.filter((a) => a.as === as);
     const letThrough = mine.filter(wasAllowed).length;
-    console.log(`  ${as.padEnd(18)} tried ${String(mine.length).padStart(3)}  refused ${String(mine.length - letThrough).padStart(3)}  wrongly allowed ${letThrough}`);
+    console.log(`  ${as.padEnd(24)} tried ${String(mine.length).padStart(3)}  refused ${String(mine.length - letThrough).padStart(3)}  wrongly allowed ${letThrough}`);
   }
   if (process.env.PROBE_VERBOSE) for (const a of attempts) console.log(`  ${a.as}: ${a.method} ${a.path} -> ${a.status}`);
   for (const a of allowed) console.log(`  WRONGLY ALLOWED (${a.as}): ${a.method} ${a.path} -> ${a.status}`);
-  console.log(`tried ${attempts.length} / refused ${attempts.length - allowed.length} / wrongly allowed ${allowed.length}`);
-  process.exit(allowed.length ? 1 : 0);
+  // A pair whose rightful request failed proves nothing: the probe itself needs mending.
+  for (const p of broken) console.log(`  CONTROL FAILED (${p.area}): ${p.label} -> ${p.controlFailed}`);
+  console.log(`${attempts.length} tried, ${attempts.length - allowed.length} refused, ${allowed.length} wrongly allowed${broken.length ? `, ${broken.length} controls failed` : ''}`);
+  process.exit(allowed.length || broken.length ? 1 : 0);
 }
 
 main().catch((err) => {
