@@ -118,7 +118,7 @@ const amount = (page: Page, id: string) => byTestId(page, id).textContent();
 async function confirmLabelInsideItsFrame(page: Page) {
   // Inline callbacks only: the page runs this function's text as it stands.
   const [label, frame] = await confirm(page).evaluate((node) =>
-    [[...node.querySelectorAll('*')].find((el) => el.children.length === 0 && el.textContent === '확인'), node.parentElement ?? node].map((el) => {
+    [Array.from(node.querySelectorAll('*')).find((el) => el.children.length === 0 && el.textContent === '확인'), node.parentElement ?? node].map((el) => {
       if (!el) return null;
       const { top, bottom, left, right } = el.getBoundingClientRect();
       return { top, bottom, left, right };

@@ -38,7 +38,7 @@ journey('하늘팬 votes on the cover poll and comments on it; a burst and a res
   await untilTrue(
     page,
     async () => {
-      const frames = await detailBody.getByTestId('vote-option-picture').evaluateAll((nodes) => nodes.map((node) => [...node.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)));
+      const frames = await detailBody.getByTestId('vote-option-picture').evaluateAll((nodes) => nodes.map((node) => Array.from(node.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0)));
       const none = await detailBody.getByTestId('vote-option-no-picture').count();
       return frames.every(Boolean) && frames.length + none === 3;
     },
