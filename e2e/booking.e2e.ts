@@ -40,7 +40,9 @@ test('하늘팬 books 4 tickets of 루나 단독 콘서트 up to the check, and 
     const sheet = byId(page, 'ticket-booking-sheet');
     await visible(sheet, '40매 남음');
     await visible(sheet, '2매 남음');
-    await visible(sheet, '0매 남음');
+    // The sold-out performance says so rather than counting none left.
+    await visible(sheet, '매진');
+    assert.equal(await sheet.getByText('0매 남음', { exact: true }).count(), 0);
     assert.equal(await disabled(byId(page, 'ticket-schedule-item-1213')), true);
     await screenshot(page, 'booking-sheet');
 
@@ -79,6 +81,12 @@ test('하늘팬 books 4 tickets of 루나 단독 콘서트 up to the check, and 
     const next = byId(page, 'payment-check-next');
     assert.equal(await disabled(next), true);
     await byId(page, 'payment-agree-privacy-tick').click();
+    assert.equal(await disabled(next), true);
+    // The consent's words tick it as the box does.
+    const marketing = shown(page, /^\[필수\] 마케팅 활용 동의/);
+    await marketing.click();
+    assert.equal(await disabled(next), false);
+    await marketing.click();
     assert.equal(await disabled(next), true);
     await byId(page, 'payment-agree-marketing-tick').click();
     assert.equal(await disabled(next), false);

@@ -114,6 +114,20 @@ const confirm = (page: Page) => byTestId(page, 'cancel-confirm');
 const popupButton = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
 const amount = (page: Page, id: string) => byTestId(page, id).textContent();
 
+/** The confirm button's label lies inside the gradient frame the member sees, not below it. */
+async function confirmLabelInsideItsFrame(page: Page) {
+  // Inline callbacks only: the page runs this function's text as it stands.
+  const [label, frame] = await confirm(page).evaluate((node) =>
+    [Array.from(node.querySelectorAll('*')).find((el) => el.children.length === 0 && el.textContent === '확인'), node.parentElement ?? node].map((el) => {
+      if (!el) return null;
+      const { top, bottom, left, right } = el.getBoundingClientRect();
+      return { top, bottom, left, right };
+    }),
+  );
+  assert.ok(label && frame, 'the label is drawn');
+  assert.ok(label.top >= frame.top && label.bottom <= frame.bottom && label.left >= frame.left && label.right <= frame.right, `label ${JSON.stringify(label)} within ${JSON.stringify(frame)}`);
+}
+
 async function confirmWith(page: Page, reason: number) {
   await byTestId(page, `cancel-reason-${reason}`).click();
   await until(page, async () => !(await confirm(page).isDisabled()), '"확인" enabled');
@@ -152,6 +166,10 @@ journey('a changed fee shows the new amounts, a refusal and a server failure lea
   await openCancellation(page);
   await until(page, async () => (await amount(page, 'refund-fee')) === '0원', 'the first preview');
   await control('clock', { offsetMs: UNTIL_REFUND_FEE });
+  // 단순 변심: the enabled gradient button shows its label.
+  await byTestId(page, 'cancel-reason-0').click();
+  await until(page, async () => !(await confirm(page).isDisabled()), '"확인" enabled');
+  await confirmLabelInsideItsFrame(page);
   await confirmWith(page, 0);
   await visible(page, '환불 금액이 변경되었어요.');
   await popupButton(page, '확인').click();

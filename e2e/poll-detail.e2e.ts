@@ -33,6 +33,17 @@ journey('하늘팬 votes on the cover poll and comments on it; a burst and a res
   await openCoverPoll(page);
   await visible(page, '이벤트 기간');
   await visible(page, '19명 참여');
+  // An option shows a picture frame only with its picture in it: none for an option without one or whose picture cannot be read.
+  const detailBody = byTestId(page, 'vote-detail-body');
+  await untilTrue(
+    page,
+    async () => {
+      const frames = await detailBody.getByTestId('vote-option-picture').evaluateAll((nodes) => nodes.map((node) => Array.from(node.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0)));
+      const none = await detailBody.getByTestId('vote-option-no-picture').count();
+      return frames.every(Boolean) && frames.length + none === 3;
+    },
+    'every option picture frame to hold its picture',
+  );
   await screenshot(page, 'poll-detail');
 
   const detail = byTestId(page, 'vote-detail-body');

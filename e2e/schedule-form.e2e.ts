@@ -29,6 +29,11 @@ async function openNewSchedule(page: Page) {
   await untilRoute(page, 'GlobalCalendarPostForm');
   const upload = byTestId(page, 'calendar-type-row-UPLOAD');
   await upload.waitFor({ timeout: 15000 });
+  // The sheet says what it chooses above its rows.
+  await visible(page, '카테고리 선택');
+  const heading = await onScreen(page, '카테고리 선택').boundingBox();
+  const firstRow = await upload.boundingBox();
+  assert.ok(heading && firstRow && heading.y + heading.height <= firstRow.y, 'the heading above the first row');
   await byTestId(page, 'calendar-type-select').getByText('영상 업로드', { exact: true }).waitFor({ timeout: 5000 });
   await page.waitForTimeout(500);
   await upload.click();

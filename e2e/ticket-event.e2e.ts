@@ -57,6 +57,28 @@ async function openSale(page: Page, eventId: number, title: string) {
 
 const bookingButton = (page: Page) => page.getByTestId('ticket-booking-button').locator('visible=true').first();
 
+const HEADER_POINT = { x: 195, y: 300 };
+
+/** Whether a line shows whole between the pinned tab bar and the booking bar. */
+async function shownWhole(page: Page, line: Locator): Promise<boolean> {
+  const [box, tabs, bar] = await Promise.all([line.boundingBox(), tab(page, '상세정보').boundingBox(), page.getByTestId('ticket-booking-bar').locator('visible=true').first().boundingBox()]);
+  return !!box && !!tabs && !!bar && box.y >= tabs.y + tabs.height && box.y + box.height <= bar.y;
+}
+
+/** Wheels the page where the header starts, step by step, until the tab's last line shows whole above the booking bar. */
+async function scrollToLastLine(page: Page, line: Locator, what: string) {
+  await page.mouse.move(HEADER_POINT.x, HEADER_POINT.y);
+  await until(
+    page,
+    async () => {
+      if (await shownWhole(page, line)) return true;
+      await page.mouse.wheel(0, 300);
+      return false;
+    },
+    what,
+  );
+}
+
 test('하늘팬 reads a ticket sale: its summary, details, notice and comments, and likes it', async () => {
   const s = await launchApp('/');
   try {
@@ -79,15 +101,29 @@ test('하늘팬 reads a ticket sale: its summary, details, notice and comments, 
     await visible(more, '펼쳐보기');
     await screenshot(page, 'ticket-details');
 
+    // The header lies over the tab: a drag on its picture scrolls the tab, as a wheel over it does.
+    const scrolled = () => more.evaluate((node) => node.scrollTop);
+    await page.mouse.move(HEADER_POINT.x, HEADER_POINT.y);
+    await page.mouse.down();
+    await page.mouse.move(HEADER_POINT.x, HEADER_POINT.y - 120, { steps: 8 });
+    await page.mouse.up();
+    await until(page, async () => (await scrolled()) > 60, 'the drag on the header to scroll the details');
+    const phone = more.getByText('전화번호 : 02-1234-5678', { exact: true });
+    await scrollToLastLine(page, phone, 'the last line of the details above the booking bar');
+    await screenshot(page, 'ticket-details-end');
+
     await tab(page, '공지사항').click();
     const notice = page.getByTestId('ticket-notice').locator('visible=true').first();
-    for (const text of ['주최', 'AMIVO 엔터테인먼트', '관람 시간', '120분', '관람 연령', '12세 이상', '1매당 2000원', '예매 후 7일 이내', '없음']) await visible(notice, text);
+    for (const text of ['주최', 'AMIVO 엔터테인먼트', '관람 시간', '120분', '관람 연령', '12세 이상', '1매당 2,000원', '예매 후 7일 이내', '없음']) await visible(notice, text);
     // The 0 ratios are dropped; the playing days run from the furthest.
     const fees = await notice.getByTestId('ticket-fee-row').allInnerTexts();
     assert.deepEqual(
       fees.map((row) => row.replace(/\s+/g, ' ').trim()),
       ['예매 후 7일 이내 없음', '예매 후 8일 ~ 관람일 10일 전 티켓금액의 5%', '관람일 9일 ~ 7일 전 티켓금액의 10%', '관람일 6일 ~ 4일 전 티켓금액의 15%', '관람일 3일 ~ 1일 전 티켓금액의 20%'],
     );
+    // Under the collapsed header the notice reads to its refund guidance, its last line.
+    const refund = notice.getByText(/^공연 전날 23:59까지 취소할 수 있어요/);
+    await scrollToLastLine(page, refund, 'the refund guidance above the booking bar');
     await screenshot(page, 'ticket-notice');
 
     // The heart adds one; a like the service refuses puts it back.

@@ -132,6 +132,19 @@ describe('Button look', () => {
     expect(viewStyle()).toMatchObject({ backgroundColor: '#ffffff', height: 34, paddingHorizontal: 16, borderWidth: 0 });
   });
 
+  // A margin applied to the frame and again to the pressable inside it pushes the label out of the frame.
+  it.each<[ButtonPreset, object]>([
+    ['cta', { paddingHorizontal: 20 }],
+    ['gradient_lv1', { paddingHorizontal: 20, backgroundColor: '#ffffff' }],
+  ])('%s places its frame by the caller style, and the pill inside it is placed by none of it', (preset, pill) => {
+    const placing = { marginTop: 32, marginHorizontal: 16, position: 'relative', top: 4, opacity: 0.5, transform: [{ scale: 2 }] } as const;
+    render(<Button text="확인" preset={preset} width="full" style={{ ...placing, width: 'auto', minHeight: 40 }} />);
+    expect(StyleSheet.flatten(gradient()!.props.style)).toMatchObject({ ...placing, width: 'auto', minHeight: 40 });
+    const inside = viewStyle();
+    expect(inside).toMatchObject({ ...pill, width: 'auto', minHeight: 40 });
+    for (const key of Object.keys(placing)) expect(inside).not.toHaveProperty(key);
+  });
+
   it('the bare name "gradient" draws the same frame with no padding', () => {
     render(<Button text="Go" preset="gradient" size="medium" />);
     expect(gradient()).not.toBeNull();

@@ -27,6 +27,7 @@ import {
   ButtonSizeTextStyles,
   ButtonSizeViewStyles,
   ButtonWidthStyle,
+  insideFrameStyle,
   type ButtonPreset,
   type ButtonPresetName,
   type ButtonSize,
@@ -142,9 +143,12 @@ export function Button(props: ButtonProps) {
   const colorPreset = preset === 'default' ? null : preset;
   const sizeStyle = ButtonSizeViewStyles[size];
   const layers = buttonLayers(size, colorPreset, isGradient, widthStyle(width));
+  // A framed button (cta, gradient forms) places its frame by the caller's style: the pressable inside
+  // takes the rest of it, never the frame's margins or position, which would push the label out of the frame.
+  const framed = isCta || isGradient;
   const viewStyle: StyleProp<ViewStyle> = [
     ...layers.view,
-    style,
+    framed ? insideFrameStyle(style) : style,
     disabled ? (colorPreset === 'cta' ? null : colorPreset ? ButtonDisabledViewStyles[colorPreset] : DEFAULT_DISABLED_VIEW) : null,
     isGradient ? { backgroundColor: '#ffffff', height: (sizeStyle.height as number) - 2, borderWidth: 0 } : null,
     { overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { designTokens } from '../theme/designTokens';
 import type { TypographyPreset, TypographyWeight } from '../text/getTypographyStyle';
@@ -127,4 +127,41 @@ export function buttonLayers(
     ],
     label: [...ButtonBaseTextStyle, colorPreset ? ButtonDefaultTextStyles[colorPreset] : null],
   };
+}
+
+// What places a box among its neighbours rather than shapes it: a frame's, never again its content's.
+const PLACING_KEYS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'marginHorizontal',
+  'marginVertical',
+  'marginBlock',
+  'marginBlockStart',
+  'marginBlockEnd',
+  'marginInline',
+  'marginInlineStart',
+  'marginInlineEnd',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'inset',
+  'zIndex',
+  'transform',
+  'opacity',
+] as const;
+
+/** The caller's style for the pressable inside a button's frame: the frame already took its placing. */
+export function insideFrameStyle(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat: Record<string, unknown> = { ...StyleSheet.flatten(style) };
+  for (const key of PLACING_KEYS) delete flat[key];
+  return flat as ViewStyle;
 }

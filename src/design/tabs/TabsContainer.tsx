@@ -3,6 +3,7 @@ import { Children, isValidElement, useEffect, useRef, useState, type ReactElemen
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler, useAnimatedStyle } from 'react-native-reanimated';
 
+import { useHeaderDrag } from './headerDrag';
 import { syncListToHeader } from './pressTab';
 import { TabBar } from './TabBar';
 import { useTabsContext } from './TabsContext';
@@ -25,6 +26,9 @@ export function TabsContainer({ tabBarOffsetY, children }: { tabBarOffsetY: numb
   useEffect(() => {
     tabsRef.current = names;
   });
+
+  const headerView = useRef<View>(null);
+  const headerDrag = useHeaderDrag(context, headerView);
 
   const pager = useRef<FlatList>(null);
   // Pages get the pager's height explicitly: a horizontal list does not stretch its items on every platform.
@@ -61,7 +65,7 @@ export function TabsContainer({ tabBarOffsetY, children }: { tabBarOffsetY: numb
     <View style={{ flex: 1, overflow: 'hidden' }}>
       {toolbar}
       <Animated.View pointerEvents="box-none" style={[{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 }, lift]}>
-        <View testID="tabs-header" onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        <View ref={headerView} testID="tabs-header" onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} {...headerDrag}>
           {header}
         </View>
         <TabBar tabNames={names} />

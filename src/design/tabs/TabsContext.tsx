@@ -4,6 +4,8 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 export type ScrollableListHandle = {
   scrollToIndex: (params: { index: number; animated?: boolean }) => void;
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+  /** The furthest the list can scroll, from its last measured content and frame. */
+  maxOffset?: () => number;
 };
 
 export type PagerHandle = { scrollToIndex: (params: { index: number; animated?: boolean }) => void };

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- shared values are written from worklets and press handlers, as they are meant to be */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, type FlatList, type FlatListProps, type ScrollView, type ScrollViewProps, type ViewToken } from 'react-native';
+import { Platform, type FlatList, type FlatListProps, type LayoutChangeEvent, type ScrollView, type ScrollViewProps, type ViewToken } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { TAB_BAR_HEIGHT, headerTravel } from './tabCurves';
@@ -42,6 +42,22 @@ function useListScroll(uniqIndex: number) {
   return { context, onScroll, paddingTop: headerHeight + TAB_BAR_HEIGHT + 1 };
 }
 
+// The list's content and frame heights, so a drag handed over from the header stops at its end.
+function useExtent(own: { onLayout?: (event: LayoutChangeEvent) => void; onContentSizeChange?: (width: number, height: number) => void }) {
+  const sizes = useRef({ content: 0, frame: 0 });
+  return {
+    maxOffset: () => Math.max(0, sizes.current.content - sizes.current.frame),
+    onLayout: (event: LayoutChangeEvent) => {
+      sizes.current.frame = event.nativeEvent.layout.height;
+      own.onLayout?.(event);
+    },
+    onContentSizeChange: (width: number, height: number) => {
+      sizes.current.content = height;
+      own.onContentSizeChange?.(width, height);
+    },
+  };
+}
+
 function useRegister(uniqIndex: number, handle: ScrollableListHandle) {
   const { scrollableListRefs } = useTabsContext();
   const holder = useRef<ScrollableListHandle | null>(null);
@@ -56,9 +72,11 @@ export type TabsFlatListProps<T> = FlatListProps<T> & { uniqIndex: number };
 export function TabsFlatList<T>({ uniqIndex, contentContainerStyle, onViewableItemsChanged, ...props }: TabsFlatListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const { context, onScroll, paddingTop } = useListScroll(uniqIndex);
+  const { maxOffset, onLayout, onContentSizeChange } = useExtent(props);
   useRegister(uniqIndex, {
     scrollToIndex: (params) => list.current?.scrollToIndex(params),
     scrollToOffset: (params) => list.current?.scrollToOffset(params),
+    maxOffset,
   });
   const { currentViewItemIndexRef } = context;
   // The list keeps its first handler, so the caller's own one is read through a ref.
@@ -76,6 +94,8 @@ export function TabsFlatList<T>({ uniqIndex, contentContainerStyle, onViewableIt
     <AnimatedList
       {...props}
       ref={list}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onScroll={onScroll as never}
       scrollEventThrottle={16}
       onViewableItemsChanged={onViewable}
@@ -90,7 +110,9 @@ export function TabsScrollView({ uniqIndex, style, contentContainerStyle, ListFo
   const scroll = useRef<ScrollView>(null);
   const { onScroll, paddingTop } = useListScroll(uniqIndex);
   const lastY = useRef(0);
+  const { maxOffset, onLayout, onContentSizeChange } = useExtent(props);
   useRegister(uniqIndex, {
+    maxOffset,
     // A scroll view has no items: a jump to the item in view stops it where it is.
     scrollToIndex: ({ animated }) => scroll.current?.scrollTo({ y: lastY.current, animated }),
     scrollToOffset: ({ offset, animated }) => scroll.current?.scrollTo({ y: offset, animated }),
@@ -100,6 +122,8 @@ export function TabsScrollView({ uniqIndex, style, contentContainerStyle, ListFo
       {...props}
       ref={scroll as never}
       style={style}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       onScrollEndDrag={(event) => {
         lastY.current = event.nativeEvent.contentOffset.y;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { bottomSheets, colors, Icon, Typography } from '@/design';
+import { translate } from '@/localization';
 import type { CalendarType } from '@/service-api';
 
 import { mapScheduleTypeToName } from './calendarTypes';
@@ -20,6 +21,7 @@ export type CalendarPostTypeSelectProps = {
 function openTypeSheet(list: CalendarPostTypeOption[], current: CalendarType | null, onChange: (type: CalendarType) => void) {
   const focused = current ?? DEFAULT_TYPE;
   void bottomSheets.listActionSheet.show({
+    title: translate('board_72'),
     dataList: list.map((option, index) => ({ id: `${option.type}_${index}`, value: option.type, text: option.name ?? '', icon: <CalendarScheduleIconView size={22} type={option.type} /> })),
     focusedIndex: list.findIndex((option) => option.type === focused),
     autoClose: true,

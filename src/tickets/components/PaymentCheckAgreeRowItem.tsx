@@ -10,7 +10,7 @@ type Props = {
   testID?: string;
 };
 
-/** One consent: the tick flips it, the arrow opens its page; the text itself does nothing. */
+/** One consent: the tick and its words flip it, the arrow opens its page. */
 export function PaymentCheckAgreeRowItem({ isChecked, agreementTitle, onClickAgreement, onClickGoToAgreementWebview, testID }: Props) {
   return (
     <View style={styles.row} testID={testID}>
@@ -19,12 +19,13 @@ export function PaymentCheckAgreeRowItem({ isChecked, agreementTitle, onClickAgr
         hitSlop={getHitSlop(4, 4, 4, 4)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
+        style={styles.consent}
         testID={testID ? `${testID}-tick` : undefined}
       >
         <Icon icon={isChecked ? 'checkSmallPurple500' : 'checkSmallContent3rd'} size={16} />
+        <Typography style={styles.text} preset="Body_14" color={colors.content.Content2nd} text={agreementTitle} />
       </Pressable>
-      <Typography style={styles.text} preset="Body_14" color={colors.content.Content2nd} text={agreementTitle} />
-      <Pressable onPress={onClickGoToAgreementWebview} accessibilityRole="link" testID={testID ? `${testID}-open` : undefined}>
+      <Pressable onPress={onClickGoToAgreementWebview} hitSlop={getHitSlop(4, 4, 4, 4)} accessibilityRole="link" testID={testID ? `${testID}-open` : undefined}>
         <Icon icon="directionRightContent3rd" size={16} />
       </Pressable>
     </View>
@@ -33,5 +34,6 @@ export function PaymentCheckAgreeRowItem({ isChecked, agreementTitle, onClickAgr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 8 },
+  consent: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   text: { flex: 1 },
 });

@@ -79,12 +79,12 @@ describe('performance rows', () => {
   const schedule = { playStartAt: '2027-01-11T19:00:00', playEndAt: '2027-01-11T21:00:00' };
 
   it.each([
-    ['ko', '2027.01.11 (월) 19:00 - 21:00', '40매 남음'],
-    ['en', '01.11.2027 (Mon) 19:00 - 21:00', '40 Left'],
-  ] as const)('in %s', (language, title, left) => {
+    ['ko', '2027.01.11 (월) 19:00 - 21:00', ['40매 남음', '1매 남음', '매진']],
+    ['en', '01.11.2027 (Mon) 19:00 - 21:00', ['40 Left', '1 Left', 'Sold Out']],
+  ] as const)('in %s: the title, and the tickets left or sold out', (language, title, left) => {
     switchTestLanguage(language);
     expect(scheduleRowTitle(schedule)).toBe(title);
-    expect(remainTicketText(40)).toBe(left);
+    expect([40, 1, 0].map(remainTicketText)).toEqual(left);
   });
 });
 

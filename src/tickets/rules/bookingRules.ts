@@ -39,7 +39,8 @@ export function scheduleRowTitle(schedule: Pick<TicketSchedule, 'playStartAt' | 
   });
 }
 
-export const remainTicketText = (remainTicket: number) => translate('event_26', { 0: remainTicket });
+/** The tickets left, or "sold out" for a performance with none: nothing there to count down to. */
+export const remainTicketText = (remainTicket: number) => (remainTicket > 0 ? translate('event_26', { 0: remainTicket }) : translate('event_11'));
 
 export const getPaymentRouteName = (canEnterWaitingPage: boolean) => (canEnterWaitingPage ? 'PaymentQueue' : 'PaymentCheck');
 

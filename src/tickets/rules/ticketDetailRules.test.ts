@@ -67,7 +67,16 @@ describe('notice values', () => {
     ['no age limit, running time 0', { ageLimit: null, runningTime: 0 }, '', ''],
     ['neither given', {}, '', ''],
   ])('%s', (_case, ticket, age, runningTime) => {
-    expect(getNoticeValues({ ...ticket, host: 'AMIVO', cancelFeePolicy: { bookingFee: 2000 } })).toEqual({ host: 'AMIVO', age, runningTime, bookingFee: '1매당 2000원' });
+    expect(getNoticeValues({ ...ticket, host: 'AMIVO', cancelFeePolicy: { bookingFee: 2000 } })).toEqual({ host: 'AMIVO', age, runningTime, bookingFee: '1매당 2,000원' });
+  });
+
+  it.each([
+    ['grouped as prices are', { bookingFee: 12500 }, '1매당 12,500원'],
+    ['a free booking', { bookingFee: 0 }, '1매당 0원'],
+    ['no fee named', {}, ''],
+    ['no policy', undefined, ''],
+  ])('booking fee: %s', (_case, cancelFeePolicy, text) => {
+    expect(getNoticeValues({ cancelFeePolicy }).bookingFee).toBe(text);
   });
 });
 

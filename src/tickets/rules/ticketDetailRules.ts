@@ -41,6 +41,9 @@ export function getFeeRows(conditions: CancelFeeCondition[] | null | undefined):
   ];
 }
 
+/** The booking fee per ticket, grouped as every price is; blank when the sale names none. */
+const bookingFeeText = (fee: number | null | undefined) => (fee == null ? '' : translate('event_158', { 0: formatPriceNumber(fee) }));
+
 /** The notice tab's "about" values; an empty text leaves the row's value blank. */
 export function getNoticeValues(ticket: TicketDetail) {
   const { ageLimit, runningTime } = ticket;
@@ -48,7 +51,7 @@ export function getNoticeValues(ticket: TicketDetail) {
     host: ticket.host ?? '',
     runningTime: runningTime ? translate('event_2', { 0: runningTime }) : '',
     age: ageLimit == null ? '' : ageLimit === 0 ? translate('event_111') : translate('event_112', { 0: ageLimit }),
-    bookingFee: translate('event_158', { 0: String(ticket.cancelFeePolicy?.bookingFee ?? '') }),
+    bookingFee: bookingFeeText(ticket.cancelFeePolicy?.bookingFee),
   };
 }
 

@@ -69,6 +69,19 @@ describe('the check screen', () => {
     expect(usePaymentSessionStore.getState().checkedBooking).toEqual({ mobile: '01012345678', agreement: true, marketingAgreement: true });
   });
 
+  it("a consent's words tick it as its box does; its arrow opens the page and ticks nothing", async () => {
+    await mount();
+    await act(async () => fireEvent.changeText(screen.getByTestId('payment-phone-input'), '01012345678'));
+    const ticked = (id: string) => screen.getByTestId(`payment-agree-${id}-tick`).props.accessibilityState?.checked;
+    await act(async () => fireEvent.press(screen.getByText('[필수]\nAMIVO 개인정보 처리방침 동의')));
+    await press('payment-agree-marketing-open');
+    expect([ticked('privacy'), ticked('marketing')]).toEqual([true, false]);
+    await act(async () => fireEvent.press(screen.getByText('[필수] 마케팅 활용 동의\n(현장 사진 및 영상 촬영)')));
+    expect(nextDisabled()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('[필수]\nAMIVO 개인정보 처리방침 동의')));
+    expect([ticked('privacy'), ticked('marketing')]).toEqual([false, true]);
+  });
+
   it('empties the number with its clear button, and opens each consent page', async () => {
     const view = await mount();
     await act(async () => fireEvent.changeText(screen.getByTestId('payment-phone-input'), '0101'));

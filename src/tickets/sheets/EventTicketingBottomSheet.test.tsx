@@ -60,6 +60,7 @@ describe('the booking sheet', () => {
     await open();
     expect(screen.queryByText('수량 선택')).toBeNull();
     expect(screen.getByTestId('ticket-schedule-item-1213').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getAllByText(/^(\d+매 남음|매진)$/).map((line) => line.props.children)).toEqual(['40매 남음', '2매 남음', '매진']);
     await press('ticket-schedule-item-1211');
     expect(props.selectOptionCallback).toHaveBeenCalledTimes(1);
     for (let i = 0; i < 4; i += 1) await press('ticket-count-plus');
@@ -74,6 +75,16 @@ describe('the booking sheet', () => {
     await press('ticket-reserve-button');
     expect(props.onClickReservation).toHaveBeenCalledWith({ scheduleId: 1212, selectedDate: '2027-01-12T19:00:00', price: 55000, count: 2 });
     expect(props.pressBookingButtonCallback).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['tickets left', 3, '3매 남음', false],
+    ['sold out', 0, '매진', true],
+  ])('one performance with %s: its row and the booking button', async (_case, inventory, left, disabled) => {
+    const { open } = mount([schedule(1211, inventory, 11)]);
+    await open();
+    expect(screen.getByText(left)).toBeTruthy();
+    expect(screen.getByTestId('ticket-reserve-button').props.accessibilityState).toMatchObject({ disabled });
   });
 
   it('starts one payment at a time: presses while one runs do nothing', async () => {

@@ -123,7 +123,7 @@ export const EventTicketingBottomSheet = forwardRef<EventTicketingBottomSheetRef
           <View style={styles.greyBox}>
             <EventTicketScheduleItem eventStartDate={single.playStartAt} eventEndDate={single.playEndAt} remainTicket={single.inventory} isListItem={false} testID="ticket-schedule-item" />
           </View>
-          {selector(single, false)}
+          {selector(single, single.inventory <= 0)}
         </View>
       ) : (
         <View style={styles.content}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { showToast } from '@/design';
 import { CustomError, eventApi, type VoteRatio } from '@/service-api';
@@ -110,5 +111,22 @@ describe('voting from a card', () => {
     renderPoll(over);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('vote-button-101').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('option pictures', () => {
+  const withPicture = (url: string) => [{ ...option(1011, '봄날'), assetUrl: url }, option(1012, '밤편지')];
+
+  it.each([
+    ['choosing', {}],
+    ['the results', { isParticipant: true, ratioList: withPicture('https://img.test/a.jpg').map((o) => ({ ...o, ratio: 50, selectedCount: 3 })) }],
+  ])('in %s: a picture only where the option has one, and none once it fails to load', (_case, over) => {
+    renderPoll({ ratioList: withPicture('https://img.test/a.jpg'), ...over });
+    expect(screen.getAllByTestId('vote-option-picture')).toHaveLength(1);
+    expect(screen.getAllByTestId('vote-option-no-picture')).toHaveLength(1);
+    const picture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source?.uri === 'https://img.test/a.jpg');
+    act(() => picture!.props.onError());
+    expect(screen.queryByTestId('vote-option-picture')).toBeNull();
+    expect(screen.getAllByTestId('vote-option-no-picture')).toHaveLength(2);
   });
 });

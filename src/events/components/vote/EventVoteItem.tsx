@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, ImageBorder, Typography } from '@/design';
@@ -17,11 +17,13 @@ export type EventVoteItemProps = {
   isTheHightestRatio: boolean;
 };
 
+// A picture that cannot be read leaves the option as one without a picture, not an empty frame.
 function OptionPicture({ url }: { url: string }) {
-  if (!url) return <View style={styles.gap} />;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (!url || failedUrl === url) return <View style={styles.gap} testID="vote-option-no-picture" />;
   return (
-    <View style={styles.picture}>
-      <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+    <View style={styles.picture} testID="vote-option-picture">
+      <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailedUrl(url)} />
       <ImageBorder borderRadius={12} />
     </View>
   );
