@@ -28,7 +28,6 @@ import {
   ButtonSizeViewStyles,
   ButtonWidthStyle,
   type ButtonPreset,
-  type ButtonPresetName,
   type ButtonSize,
   type GradientPair,
 } from './buttonStyles';
@@ -227,4 +226,4 @@ export function Button(props: ButtonProps) {
   );
 }
 
-export type { ButtonPresetName, ButtonSize };
+export type { ButtonSize };
