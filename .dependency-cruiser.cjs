@@ -1,6 +1,7 @@
 /* global __dirname */
-// The shape of the tree: which folder may import which, no cycles and no orphans. `npm test` runs it
-// (`npx depcruise src dev-service scripts e2e test index.ts app.config.ts`); test files are outside it.
+// The shape of the tree: which folder may import which, no cycles and no orphans; test files are outside it.
+// `npm run structure` runs it twice: over the whole tree as the web build resolves it, and over the app as the
+// phone builds do (DEPCRUISE_PLATFORM=phone), so a cycle through either platform's variants shows.
 // LAYERS is the one source of the import order; the README's picture is drawn from it.
 
 // Each layer reaches only the layers before it. Feature subsystems share one layer and reach one another
@@ -11,8 +12,9 @@ const LAYERS = [['platform'], ['shell/core'], ['localization'], ['service-api'],
 const fs = require('node:fs');
 const path = require('node:path');
 
-// A module with a `.web` twin is the phone's variant of it: the resolver here follows the web one, the bundler
-// loads this one by suffix.
+const PHONE = process.env.DEPCRUISE_PLATFORM === 'phone';
+
+// A module with a `.web` twin is the phone's variant of it: the web pass follows the twin, the phone pass this one.
 const phoneTwins = fs
   .readdirSync(path.join(__dirname, 'src'), { recursive: true })
   .map((file) => `src/${file.split(path.sep).join('/')}`)
@@ -80,11 +82,12 @@ module.exports = {
           '^test/',
           '^e2e/[^/]+\\.(e2e\\.)?ts$',
           '^dev-service/main\\.ts$',
-          // Platform variants: the bundler picks one by suffix, the resolver here sees the web one.
-          '\\.(native|ios|android)\\.tsx?$',
-          `^(${phoneTwins.join('|')})$`,
-          // Swapped into react-native-web by metro.config.js; run by e2e/run.ts as the test reporter.
-          '^src/design/(list/TransitionVirtualizedList|popup/ModalPortal)\\.web\\.tsx?$',
+          // Platform variants: the bundler picks one by suffix, each pass follows one platform's; the web pass also
+          // leaves the two modules metro.config.js swaps into react-native-web.
+          ...(PHONE
+            ? ['\\.web\\.tsx?$']
+            : ['\\.(native|ios|android)\\.tsx?$', `^(${phoneTwins.join('|')})$`, '^src/design/(list/TransitionVirtualizedList|popup/ModalPortal)\\.web\\.tsx?$']),
+          // Run by e2e/run.ts as the test reporter.
           '^e2e/support/reporter\\.mjs$',
         ],
       },
@@ -97,11 +100,11 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.cjs', '.json'],
+      extensions: [...(PHONE ? ['.native.ts', '.native.tsx', '.ios.ts', '.ios.tsx'] : ['.web.ts', '.web.tsx']), '.ts', '.tsx', '.js', '.cjs', '.json'],
       mainFields: ['main', 'types'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
     },
-    cache: { folder: 'node_modules/.cache/dependency-cruiser', strategy: 'content' },
+    cache: { folder: `node_modules/.cache/dependency-cruiser/${PHONE ? 'phone' : 'web'}`, strategy: 'content' },
   },
 };
 

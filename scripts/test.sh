@@ -39,7 +39,8 @@ side_by_side \
   type-check "npx tsc --noEmit" \
   lint "npx eslint . --max-warnings=0 --rule 'import/no-cycle: off'" \
   "phone projects" "bash scripts/check-phone-projects.sh" \
-  "dependency rules" "npm run --silent structure" \
+  "dependency rules (web)" "npm run --silent structure:web" \
+  "dependency rules (phone)" "npm run --silent structure:phone" \
   "unused files, exports and dependencies" "npm run --silent knip" \
   "production bundle carries no development code" "npx tsx scripts/check-prod-bundle.ts" \
   "web build for the journeys" "npx tsx e2e/run.ts --build-only"
