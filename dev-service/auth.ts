@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from './errors';
-import { now, type ServiceState } from './state';
+import { now, type Clocked } from './clock';
 
 export const MEMBER_ID_CLAIM = 'X-TALVERO-CLAIM-MEMBER-ID';
 
@@ -36,6 +36,9 @@ export type AuthState = {
   signInFailures: Map<string, { count: number; lockedUntil: number | null }>;
   injectedCodes: InjectedCode[];
 };
+
+// What the session side reads of the service state: its own slice and the clock.
+type AuthHolder = Clocked & { auth: AuthState };
 
 export function createAuthState(): AuthState {
   return {
@@ -95,7 +98,7 @@ export type IdentityProvider = 'google' | 'apple' | 'password';
 export type IdentityClaims = { sub: string; email: string | null; provider: IdentityProvider; nonce?: string; memberId?: number };
 
 /** An ID token of the stand-in's identity side, as the identity platform hands one to the app. */
-export function signIdentityToken(state: ServiceState, claims: IdentityClaims, ttlMs = IDENTITY_TTL_MS): string {
+export function signIdentityToken(state: AuthHolder, claims: IdentityClaims, ttlMs = IDENTITY_TTL_MS): string {
   const issuedAt = now(state);
   return sign(state.auth.identitySecret, {
     iss: IDENTITY_ISSUER,
@@ -110,7 +113,7 @@ export function signIdentityToken(state: ServiceState, claims: IdentityClaims, t
 }
 
 /** An ID token of the e-mail account at this address (the platform's own accounts of e-mail members). */
-export function issueIdentityToken(state: ServiceState, email: string, ttlMs = IDENTITY_TTL_MS): string {
+export function issueIdentityToken(state: AuthHolder, email: string, ttlMs = IDENTITY_TTL_MS): string {
   const address = email.trim().toLowerCase();
   return signIdentityToken(state, { sub: `password:${address}`, email: address, provider: 'password' }, ttlMs);
 }
@@ -122,7 +125,7 @@ export type IdentityCheck =
 const PROVIDERS: readonly string[] = ['google', 'apple', 'password'];
 
 /** What a signed, unexpired identity token names: "4000015" without one, "4000018" unsigned or forged, "4000016" expired. */
-export function checkIdentityToken(state: ServiceState, header: string | undefined): IdentityCheck {
+export function checkIdentityToken(state: AuthHolder, header: string | undefined): IdentityCheck {
   const token = bearerOf(header);
   if (!token) return { ok: false, status: 401, errorCode: '4000015' };
   const payload = verified(state.auth.identitySecret, token);
@@ -143,12 +146,12 @@ export function checkIdentityToken(state: ServiceState, header: string | undefin
 }
 
 /** A token of a provider's own (the Google or Apple ID token the app hands the platform), signed apart from the platform's. */
-export function signProviderToken(state: ServiceState, claims: { provider: 'google' | 'apple'; sub: string; email: string | null; nonce: string }): string {
+export function signProviderToken(state: AuthHolder, claims: { provider: 'google' | 'apple'; sub: string; email: string | null; nonce: string }): string {
   const issuedAt = now(state);
   return sign(state.auth.providerSecret, { iss: `stand-in-${claims.provider}`, ...claims, expMs: issuedAt + 10 * 60 * 1000 });
 }
 
-export function checkProviderToken(state: ServiceState, token: string): { provider: 'google' | 'apple'; sub: string; email: string | null; nonce: string } | undefined {
+export function checkProviderToken(state: AuthHolder, token: string): { provider: 'google' | 'apple'; sub: string; email: string | null; nonce: string } | undefined {
   const payload = verified(state.auth.providerSecret, token);
   if (!payload || (payload.provider !== 'google' && payload.provider !== 'apple') || payload.iss !== `stand-in-${payload.provider}`) return undefined;
   if (typeof payload.sub !== 'string' || typeof payload.nonce !== 'string' || typeof payload.expMs !== 'number' || payload.expMs <= now(state)) return undefined;
@@ -156,7 +159,7 @@ export function checkProviderToken(state: ServiceState, token: string): { provid
 }
 
 /** A pair in the given session; without one, in the member's current session (a new one when it has none). */
-export function issueTokenPair(state: ServiceState, memberId: number, sessionId: string = state.auth.activeSession.get(memberId) ?? crypto.randomUUID()) {
+export function issueTokenPair(state: AuthHolder, memberId: number, sessionId: string = state.auth.activeSession.get(memberId) ?? crypto.randomUUID()) {
   const auth = state.auth;
   const issuedAt = now(state);
   const accessToken = sign(auth.secret, {
@@ -173,19 +176,19 @@ export function issueTokenPair(state: ServiceState, memberId: number, sessionId:
 }
 
 /** A new pair for a fresh session of this device; the member's other sessions can no longer refresh. */
-export function startSession(state: ServiceState, memberId: number, clientId: string) {
+export function startSession(state: AuthHolder, memberId: number, clientId: string) {
   const sessionId = crypto.randomUUID();
   state.auth.sessionDevice.set(sessionId, clientId);
   return issueTokenPair(state, memberId, sessionId);
 }
 
 /** The client id of the device holding the member's active session, if any. */
-export function activeDevice(state: ServiceState, memberId: number): string | undefined {
+export function activeDevice(state: AuthHolder, memberId: number): string | undefined {
   const sessionId = state.auth.activeSession.get(memberId);
   return sessionId === undefined ? undefined : state.auth.sessionDevice.get(sessionId);
 }
 
-export function endSession(state: ServiceState, memberId: number): void {
+export function endSession(state: AuthHolder, memberId: number): void {
   const sessionId = state.auth.activeSession.get(memberId);
   if (sessionId === undefined) return;
   state.auth.activeSession.delete(memberId);
@@ -201,7 +204,7 @@ export type RefreshCheck =
  * Rotates a refresh token: the old one is spent, a token of a replaced session gets the conflict. Only the
  * device its session was started on may use it; a session minted without a device takes the first one.
  */
-export function rotateRefreshToken(state: ServiceState, refreshToken: string, clientId: string): RefreshCheck {
+export function rotateRefreshToken(state: AuthHolder, refreshToken: string, clientId: string): RefreshCheck {
   const owner = state.auth.refreshTokens.get(refreshToken);
   if (!owner) return { ok: false, status: 401, errorCode: '4000018' };
   const device = state.auth.sessionDevice.get(owner.sessionId);
@@ -220,7 +223,7 @@ export type AccessCheck =
  * A signed, unexpired access token of a live session. A token outlives nothing: after sign-out or deletion its
  * session is gone ("invalid"), after a sign-in elsewhere another session holds the member ("replaced").
  */
-export function checkAccessToken(state: ServiceState, header: string | undefined): AccessCheck {
+export function checkAccessToken(state: AuthHolder, header: string | undefined): AccessCheck {
   const token = bearerOf(header);
   if (!token) return { ok: false, reason: 'missing' };
   const payload = verified(state.auth.secret, token);
@@ -237,17 +240,11 @@ export function checkAccessToken(state: ServiceState, header: string | undefined
 const REASON_CODES = { missing: '4000015', invalid: '4000018', expired: '4000013', replaced: '4000014' } as const;
 
 /** The signed-in member of this request, or a 401 sent and undefined. Writes are authorized only this way. */
-export function requireMember(state: ServiceState, req: FastifyRequest, reply: FastifyReply): number | undefined {
+export function requireMember(state: AuthHolder, req: FastifyRequest, reply: FastifyReply): number | undefined {
   const check = checkAccessToken(state, req.headers.authorization);
   if (check.ok) return check.memberId;
   void sendError(reply, 401, REASON_CODES[check.reason]);
   return undefined;
-}
-
-/** The member when a valid token came, else null; for reads that guests may make. An expired token still gets its 401. */
-export function optionalMember(state: ServiceState, req: FastifyRequest, reply: FastifyReply): number | null | undefined {
-  if (!req.headers.authorization) return null;
-  return requireMember(state, req, reply);
 }
 
 const MAIL_CODE_TRIES = 5;
@@ -261,19 +258,19 @@ export type MailCodeCheck = 'match' | 'wrong' | 'none';
 const SIGN_UP_PROOF_TTL_MS = 10 * 60 * 1000;
 const proofKey = (email: string, clientId: string) => `${email.toLowerCase()}\n${clientId}`;
 
-export function recordSignUpProof(state: ServiceState, email: string, clientId: string) {
+export function recordSignUpProof(state: AuthHolder, email: string, clientId: string) {
   state.auth.signUpProofs.set(proofKey(email, clientId), now(state));
 }
 
 /** Takes the device's fresh proof of the address; a proof serves one sign-up only. */
-export function takeSignUpProof(state: ServiceState, email: string, clientId: string): boolean {
+export function takeSignUpProof(state: AuthHolder, email: string, clientId: string): boolean {
   const key = proofKey(email, clientId);
   const provedAt = state.auth.signUpProofs.get(key);
   state.auth.signUpProofs.delete(key);
   return provedAt !== undefined && now(state) - provedAt <= SIGN_UP_PROOF_TTL_MS;
 }
 
-export function checkMailCode(state: ServiceState, type: string, email: string, given: string): MailCodeCheck {
+export function checkMailCode(state: AuthHolder, type: string, email: string, given: string): MailCodeCheck {
   const key = `${type}:${email}`;
   const sent = state.auth.mailCodes.get(key);
   if (!sent || sent.expiresAt <= now(state)) return 'none';

@@ -76,6 +76,4 @@ export function createState(): ServiceState {
   };
 }
 
-export function now(state: ServiceState): number {
-  return Date.now() + state.clockOffsetMs;
-}
+export { now } from './clock';

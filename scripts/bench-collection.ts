@@ -11,6 +11,7 @@ import { CLIENT_ID_HEADER } from '../dev-service/routes/auth';
 import { SEEDED_PASSWORD, signInFromHome } from '../e2e/support/signIn';
 import { compareWithFloor, floorEndDrawn, pageNow, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS, type ActResult, type RunContext } from './bench/floorRounds';
 import { runBench } from './bench/harness';
+import { steadyScrollLoop, stopSteadyScroll } from './bench/scrolling';
 
 const ELEMENTS = 1200;
 const PAGE = 60;
@@ -32,32 +33,15 @@ function pageOf(url: URL): number | null {
   return Math.round((index + 1) / PAGE);
 }
 
-// In-page text: the driver's compiler would wrap named functions in a helper the page lacks.
-const SCROLL_LOOP = `function (speed) {
-  var held = window;
-  var find = function () {
-    return Array.prototype.filter.call(document.querySelectorAll('div'), function (d) {
-      if (d.scrollHeight <= d.clientHeight) return false;
-      var overflowY = getComputedStyle(d).overflowY;
-      return (overflowY === 'auto' || overflowY === 'scroll') && d.getBoundingClientRect().x === 0;
-    });
-  };
-  held.benchScrolling = true;
-  var last = performance.now();
-  var carry = 0;
-  var step = function (now) {
-    if (!held.benchScrolling) return;
-    if (!held.benchScrollers || !held.benchScrollers.length || held.benchScrollers.some(function (d) { return !d.isConnected; })) held.benchScrollers = find();
-    // Whole pixels only: the remainder waits for the next frame.
-    carry += (speed * (now - last)) / 1000;
-    last = now;
-    var px = Math.floor(carry);
-    carry -= px;
-    held.benchScrollers.forEach(function (d) { d.scrollTop += px; });
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+// Every vertical scroller at the page's left edge, in-page text.
+const LEFT_EDGE_SCROLLERS = `function () {
+  return Array.prototype.filter.call(document.querySelectorAll('div'), function (d) {
+    if (d.scrollHeight <= d.clientHeight) return false;
+    var overflowY = getComputedStyle(d).overflowY;
+    return (overflowY === 'auto' || overflowY === 'scroll') && d.getBoundingClientRect().x === 0;
+  });
 }`;
+const SCROLL_LOOP = steadyScrollLoop({ findScrollers: LEFT_EDGE_SCROLLERS, move: 'd.scrollTop += px;' });
 
 /**
  * Scrolls every vertical scroller at the page's left edge down at SPEED px/s, frame by frame in the page itself
@@ -77,9 +61,7 @@ async function steadyScrollToEnd({ page, side, sampleRows }: RunContext, limitMs
       if (ended) return { endAt: await pageNow(page), figures: { firstRows: firstRowsMs.get(page) ?? NaN } };
     }
   } finally {
-    await page.evaluate(() => {
-      (window as unknown as { benchScrolling?: boolean }).benchScrolling = false;
-    }).catch(() => undefined);
+    await stopSteadyScroll(page);
   }
   throw new Error(`${side}: the end was not reached`);
 }

@@ -5,8 +5,9 @@
 // Run: npx tsx scripts/bench-comments.ts [--rounds 12]   (WEB_DIR=<an exported web build> skips the app's
 // export, FLOOR_DIR=<an exported list floor> the floor's)
 import { signInAs } from '../e2e/support/signIn';
-import { compareWithFloor, floorEndDrawn, pageNow, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
+import { compareWithFloor, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
 import { runBench } from './bench/harness';
+import { waitForFirstRow, wheelToEnd } from './bench/scrolling';
 
 const BOARD_ID = 80001; // the top card of Luna's community, written by the fan who signs in
 const COMMENTS = 600;
@@ -36,30 +37,9 @@ runBench(() =>
       await throttle();
       await card.click();
       await page.getByTestId('board-detail-list').last().waitFor({ timeout: 30000 });
-      // Plain reads of the page from here on: the driver's own waiting and locating helpers are compiled into the
-      // throttled page on first use and lay it out to find an element, which would count as the app's long tasks.
-      const firstRowAt = Date.now();
-      while (!(await page.evaluate(() => !!document.querySelector('[data-testid^="comment-like-"]')))) {
-        if (Date.now() - firstRowAt > 30000) throw new Error('no comment row was drawn');
-        await page.waitForTimeout(200);
-      }
+      await waitForFirstRow(page, '[data-testid^="comment-like-"]');
     },
-    act: async ({ page, side, sampleRows, asked }) => {
-      // The list fills the screen between the header and the input bar, so the wheel turns at the screen's middle.
-      const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      const started = Date.now();
-      // Bounded: wheel down until the last comment is drawn, or four minutes pass (a busy machine slows the app to a minute or more).
-      while (Date.now() - started < 240000) {
-        await sampleRows();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(400);
-        // A look-up by id: a text search walks the whole page and would itself show up as a long task.
-        const ended = side === 'app' ? await page.evaluate((testId) => !!document.querySelector(`[data-testid="${testId}"]`), lastRow) : await floorEndDrawn(page);
-        if (ended) return { endAt: await pageNow(page) };
-      }
-      throw new Error(`${side}: the end was not reached (${asked.size} of ${COMMENTS / 60} pages asked)`);
-    },
+    act: (run) => wheelToEnd(run, lastRow, COMMENTS / 60),
     metrics: SCROLL_METRICS,
     goal: { metric: 'dropped', max: 1.5 },
     expectedPages: COMMENTS / 60,

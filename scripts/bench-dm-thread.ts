@@ -12,6 +12,7 @@ import { openRoute } from '../e2e/support/launch';
 import { SEEDED_PASSWORD, signInFromHome } from '../e2e/support/signIn';
 import { compareWithFloor, floorEndDrawn, pageNow, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS, type ActResult, type RunContext } from './bench/floorRounds';
 import { pageRecords, runBench } from './bench/harness';
+import { steadyScrollLoop, stopSteadyScroll } from './bench/scrolling';
 
 const LUNA = 2;
 const ADDED = 1000;
@@ -37,30 +38,7 @@ const FIND_SCROLLERS = `function () {
 }`;
 
 // The inverted list is a flipped scroller: its DOM end is the thread's oldest message, its start the newest.
-const SCROLL_BACK = `function (speed) {
-  var held = window;
-  var find = ${FIND_SCROLLERS};
-  held.benchScrolling = true;
-  held.benchAtNewest = false;
-  var last = performance.now();
-  var carry = 0;
-  var step = function (now) {
-    if (!held.benchScrolling) return;
-    if (!held.benchScrollers || !held.benchScrollers.length || held.benchScrollers.some(function (d) { return !d.isConnected; })) held.benchScrollers = find();
-    carry += (speed * (now - last)) / 1000;
-    last = now;
-    var px = Math.floor(carry);
-    carry -= px;
-    held.benchScrollers.forEach(function (d) { d.scrollTop = Math.max(0, d.scrollTop - px); });
-    if (held.benchScrollers.length && held.benchScrollers.every(function (d) { return d.scrollTop <= 0; })) {
-      held.benchAtNewest = true;
-      held.benchScrolling = false;
-      return;
-    }
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}`;
+const SCROLL_BACK = steadyScrollLoop({ findScrollers: FIND_SCROLLERS, move: 'd.scrollTop = Math.max(0, d.scrollTop - px);', endWhen: 'd.scrollTop <= 0' });
 
 const appAtOldest = (page: Page) => page.evaluate(() => !!document.querySelector('[data-testid="dm-greeting"]'));
 
@@ -80,14 +58,12 @@ async function pageThenScrollBack({ page, side, sampleRows, asked }: RunContext)
     while (Date.now() - back < 240000) {
       await page.waitForTimeout(500);
       await sampleRows();
-      if (await page.evaluate(() => (window as unknown as { benchAtNewest?: boolean }).benchAtNewest === true)) {
+      if (await page.evaluate(() => (window as unknown as { benchAtEnd?: boolean }).benchAtEnd === true)) {
         return { endAt: await pageNow(page), figures: { longestPerPage: await longestPerAppendedPage(page) } };
       }
     }
   } finally {
-    await page.evaluate(() => {
-      (window as unknown as { benchScrolling?: boolean }).benchScrolling = false;
-    }).catch(() => undefined);
+    await stopSteadyScroll(page);
   }
   throw new Error(`${side}: the newest end was not reached again`);
 }

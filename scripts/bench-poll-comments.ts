@@ -6,8 +6,9 @@
 // Run: npx tsx scripts/bench-poll-comments.ts [--rounds 12]   (WEB_DIR=<an exported web build> skips the app's
 // export, FLOOR_DIR=<an exported list floor> the floor's)
 import { signInAs } from '../e2e/support/signIn';
-import { compareWithFloor, floorEndDrawn, pageNow, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
+import { compareWithFloor, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
 import { runBench } from './bench/harness';
+import { waitForFirstRow, wheelToEnd } from './bench/scrolling';
 
 const POLL_ID = 104; // 루나's preference poll, without comments of its own
 const COMMENTS = 1000;
@@ -39,29 +40,9 @@ runBench(() =>
       await card.waitFor({ timeout: 20000 });
       await throttle();
       await card.getByText('굿즈 디자인 선호도', { exact: true }).click();
-      // Plain reads of the page from here on: the driver's own waiting helpers would count as the app's long tasks.
-      const firstRowAt = Date.now();
-      while (!(await page.evaluate(() => !!document.querySelector('[data-testid^="event-comment-like-"]')))) {
-        if (Date.now() - firstRowAt > 30000) throw new Error('no comment row was drawn');
-        await page.waitForTimeout(200);
-      }
+      await waitForFirstRow(page, '[data-testid^="event-comment-like-"]');
     },
-    act: async ({ page, side, sampleRows, asked }) => {
-      // The list fills the screen between the top bar and the comment bar, so the wheel turns at the screen's middle.
-      const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      const started = Date.now();
-      // Bounded: wheel down until the last comment is drawn, or four minutes pass.
-      while (Date.now() - started < 240000) {
-        await sampleRows();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(400);
-        // A look-up by id: a text search walks the whole page and would itself show up as a long task.
-        const ended = side === 'app' ? await page.evaluate((testId) => !!document.querySelector(`[data-testid="${testId}"]`), lastRow) : await floorEndDrawn(page);
-        if (ended) return { endAt: await pageNow(page) };
-      }
-      throw new Error(`${side}: the end was not reached (${asked.size} of ${Math.ceil(COMMENTS / PAGE_SIZE)} pages asked)`);
-    },
+    act: (run) => wheelToEnd(run, lastRow, Math.ceil(COMMENTS / PAGE_SIZE)),
     metrics: SCROLL_METRICS,
     goal: { metric: 'dropped', max: 1.5 },
     expectedPages: Math.ceil(COMMENTS / PAGE_SIZE),

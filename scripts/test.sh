@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type-check, lint, the phone projects, the import graph, the production bundle and the journeys' web build
+# Type-check, lint, the phone projects, the dependency rules, unused code, the production bundle and the journeys' web build
 # side by side, then the unit tests, then the browser journeys on parallel workers, each with a stand-in of its own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -34,12 +34,14 @@ side_by_side() {
   return "$failed"
 }
 
-# The import graph is the cycle check here: lint's own cycle rule (for editors) would take most of lint's time.
+# The dependency rules are the cycle check here: lint's own cycle rule (for editors) would take most of lint's time.
 side_by_side \
   type-check "npx tsc --noEmit" \
   lint "npx eslint . --max-warnings=0 --rule 'import/no-cycle: off'" \
   "phone projects" "bash scripts/check-phone-projects.sh" \
-  "import graph" "npx tsx scripts/import-graph.ts" \
+  "dependency rules (web)" "npm run --silent structure:web" \
+  "dependency rules (phone)" "npm run --silent structure:phone" \
+  "unused files, exports and dependencies" "npm run --silent knip" \
   "production bundle carries no development code" "npx tsx scripts/check-prod-bundle.ts" \
   "web build for the journeys" "npx tsx e2e/run.ts --build-only"
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
-import type { PostRecord } from '../seed/boards';
+import type { PostRecord } from '../seed/boardRecords';
 import type { SeedEvent } from '../seed/events';
 import type { ServiceState } from '../state';
 import { fileUrl, findMember, isoTime, isResigned } from './communityShared';

@@ -8,12 +8,14 @@ import { memberOfIdentityAccount } from '../identity';
 import { now, type ServiceState } from '../state';
 import { findMember, isResigned } from './communityShared';
 import { readEmail, readText } from './requestValues';
-import { DEV_VERIFICATION_CODE } from './members';
 import { seedMembers } from '../seed/members';
 import { routeGuards } from './guard';
 
 export const CLIENT_ID_HEADER = 'x-talvero-client-id';
-export { FIREBASE_MEMBER_ID_CLAIM } from '../auth';
+
+// The stand-in sends no mail: the seeded addresses' e-mail code is this development code.
+const DEV_VERIFICATION_CODE = '123456';
+
 const MAIL_CODE_TTL_MS = 5 * 60 * 1000;
 const MAIL_CODES_PER_DAY = 5;
 // The outbox page keeps the latest mail only.

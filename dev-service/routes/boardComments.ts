@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
-import type { CommentRecord } from '../seed/boards';
+import type { CommentRecord } from '../seed/boardRecords';
 import { now, type ServiceState } from '../state';
 import { BLOCK_REASON_ID, BOARD_CODES, boardWrites, comments, commentView, type HideRoute, isBlank, type LikeRoute, MAX_COMMENT, posts, readableComment, readablePost, refuse, type ReportRoute, spaceOwnerOf, visibleComments } from './boardShared';
 import { hasRestrictedWords, pageOf, readBool, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';

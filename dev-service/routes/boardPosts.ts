@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
-import { type OGTagRecord, type PostRecord, type CommentRecord } from '../seed/boards';
+import type { OGTagRecord, PostRecord, CommentRecord } from '../seed/boardRecords';
 import { isCalendarType } from '../seed/calendar';
 import { now, type ServiceState } from '../state';
 import { belongsTo, BOARD_CODES, boardWrites, comments, groupOf, type HideRoute, isBlank, isPopular, isWebAddress, placementRefusal, type LikeRoute, listablePosts, MAX_CONTENT, MAX_IMAGES, MAX_TITLE, memberImage, newestFirst, pinnedFirst, posts, postView, readablePost, type Refusal, refuse, type ReportRoute, SPECIAL_TYPES } from './boardShared';

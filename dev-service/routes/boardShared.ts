@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
-import { PIN_LIMIT, type CommentRecord, type PostRecord } from '../seed/boards';
+import type { CommentRecord, PostRecord } from '../seed/boardRecords';
+import { PIN_LIMIT } from '../seed/boards';
 import type { CategoryContentType, CategoryGroup, CategoryRecord, SpaceRecord } from '../seed/spaces';
 import { now, type ServiceState } from '../state';
 import { fileUrl, findMember, isoTime } from './communityShared';

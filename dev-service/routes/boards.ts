@@ -6,7 +6,7 @@ import { boardCommentsRoutes } from './boardComments';
 import { boardPostsRoutes } from './boardPosts';
 import { ensureMultipart } from './communityShared';
 
-export { BLOCK_REASON_ID, BOARD_CODES, commentView, isPopular, postView, spaceOwnerOf, visibleComments } from './boardShared';
+export { BOARD_CODES, isPopular, spaceOwnerOf } from './boardShared';
 
 /** The board family: posts, their comments, and the space's categories. */
 export async function boardsRoutes(app: FastifyInstance, state: ServiceState) {

@@ -1,7 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { PostRecord } from '../seed/boards';
+import type { PostRecord } from '../seed/boardRecords';
 import { decodedPicture } from './pictureUploads';
 import type { SpaceRecord } from '../seed/spaces';
 import { publicOriginOf } from '../publicOrigin';

@@ -20,9 +20,6 @@ import { routeGuards } from './guard';
 
 export const RESIGN_CODES = { FORBIDDEN_TICKET: '4000019', FORBIDDEN_MEMBERSHIP: '4003032' } as const;
 
-// The stand-in sends no mail: every e-mail code it issues is this development code.
-export const DEV_VERIFICATION_CODE = '123456';
-
 const SNS_TYPES: SnsType[] = ['YOUTUBE', 'INSTAGRAM', 'TIKTOK'];
 // Handles keep their case; no two members share one, whatever its case.
 export const HANDLE_PATTERN = /^[A-Za-z0-9_]{2,20}$/;

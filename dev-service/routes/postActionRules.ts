@@ -1,4 +1,4 @@
-import type { PostRecord } from '../seed/boards';
+import type { PostRecord } from '../seed/boardRecords';
 import { drawStatusAt } from '../seed/events';
 import { now, type ServiceState } from '../state';
 import { findMember, formField as field, type FormPart } from './communityShared';

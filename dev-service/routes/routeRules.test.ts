@@ -4,7 +4,7 @@
 import { multipart, type FormPart } from '@test/dev-service/multipart';
 
 import { issueTokenPair } from '../auth';
-import type { CommentRecord, PostRecord } from '../seed/boards';
+import type { CommentRecord, PostRecord } from '../seed/boardRecords';
 import { seedPng } from '../seed/images';
 import { createServer } from '../server';
 import type { ServiceState } from '../state';

@@ -10,8 +10,6 @@ import { hasRestrictedWords, pageOf, readId, readText, RESTRICTED_WORDS_CODE } f
 import { openSpace, sendOpenError, SPACE_CODES } from './spaceAccess';
 import { routeGuards } from './guard';
 
-export { openSpace, sendOpenError, SPACE_CODES, type SpaceRefusal } from './spaceAccess';
-
 export const ownedSpace = (state: ServiceState, memberId: number) =>
   [...state.spaces.spaces.values()].find((s) => s.ownerId === memberId);
 

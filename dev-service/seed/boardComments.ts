@@ -1,4 +1,4 @@
-import type { CommentRecord, PostRecord } from './boards';
+import type { CommentRecord, PostRecord } from './boardRecords';
 import { SEED_EPOCH } from './spaces';
 
 // Long comment lists and threads in Luna's space, on posts of their own. The long ones sit far down the lists;

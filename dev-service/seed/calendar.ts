@@ -1,9 +1,8 @@
-import type { PostRecord } from './boards';
+import type { CalendarType, PostRecord } from './boardRecords';
 import { CREATOR_SPACES } from './events';
 import { seedImagePath } from './images';
 import { HOUR_MS, dayAt, isoLocal } from './isoTime';
 
-export type CalendarType = 'UPLOAD' | 'CEREMONY' | 'CELEBRATION' | 'LIVE' | 'ETC' | 'VACATION';
 
 export const CALENDAR_TYPES: { type: CalendarType; color: string }[] = [
   { type: 'UPLOAD', color: '#7B61FF' },

@@ -1,4 +1,4 @@
-import type { OGTagRecord, PostRecord } from './boards';
+import type { OGTagRecord, PostRecord } from './boardRecords';
 import { seedImagePath } from './images';
 import { SEED_EPOCH } from './spaces';
 

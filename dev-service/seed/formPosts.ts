@@ -1,4 +1,4 @@
-import type { PostRecord } from './boards';
+import type { PostRecord } from './boardRecords';
 import { seedImagePath } from './images';
 import { SEED_EPOCH } from './spaces';
 import { OEMBED_FIXTURES, SEEDED_VIDEO_LINKS } from './videos';

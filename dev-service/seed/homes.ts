@@ -1,4 +1,4 @@
-import type { CommentRecord, PostRecord } from './boards';
+import type { CommentRecord, PostRecord } from './boardRecords';
 import { seedImagePath } from './images';
 import { SEED_EPOCH } from './spaces';
 import { SEEDED_VIDEO_LINKS } from './videos';

@@ -2,8 +2,6 @@ import { createAppStoreSlice, type AppStoreSlice } from './appStore';
 import { CREATOR_SPACES } from './events';
 import { DAY_MS } from './isoTime';
 
-export type MembershipStatus = 'SUBSCRIPTION' | 'UNSUBSCRIPTION' | 'CANCEL';
-
 export type SeedMembership = {
   id: number;
   spaceId: number;

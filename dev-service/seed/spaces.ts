@@ -130,8 +130,6 @@ const SPACE_SEEDS: SpaceSeed[] = [
   },
 ];
 
-export const SEED_SPACE_IDS = SPACE_SEEDS.map((s) => s.id);
-
 export function seedSpaces(): SpacesState {
   const spaces = new Map<number, SpaceRecord>();
   const categories = new Map<number, CategoryRecord>();

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { DAY_MS, HOUR_MS, dayAt } from './isoTime';
+import { DAY_MS, dayAt } from './isoTime';
 
 export type PaymentStatus = 'PAYMENT_START' | 'PAYMENT_TIMEOUT' | 'PAYMENT_FAIL' | 'PAYMENT_SUCCESS' | 'PAYMENT_CANCEL_SUCCESS';
 
@@ -110,7 +110,6 @@ export const ADMISSION_MS = 15 * 60 * 1000;
 // A booking may be cancelled without a fee for this many days, unless a playing-day band says otherwise.
 export const FREE_CANCEL_DAYS = 7;
 export { DAY_MS };
-export { HOUR_MS };
 
 // The line moves by the schedule's step every this many milliseconds of the stand-in's clock.
 export const QUEUE_TICK_MS = 3000;

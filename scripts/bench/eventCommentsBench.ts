@@ -1,5 +1,6 @@
 import { signInFromHome } from '../../e2e/support/signIn';
 import { compareWithFloor, flingToEnd, type FloorScreen, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './floorRounds';
+import { waitForFirstRow } from './scrolling';
 
 type EventCommentsBench = {
   title: string;
@@ -49,12 +50,7 @@ export function eventCommentsBench({ title, defaultPort, eventId, cardTitle, det
       await page.getByTestId(detailTestId).locator('visible=true').first().waitFor({ timeout: 20000 });
       await throttle();
       await page.getByText('댓글', { exact: true }).locator('visible=true').first().click();
-      // Plain reads from here on: the driver's own locating helpers would count as the app's long tasks.
-      const firstRowAt = Date.now();
-      while (!(await page.evaluate(() => !!document.querySelector('[data-testid^="event-comment-like-"]')))) {
-        if (Date.now() - firstRowAt > 30000) throw new Error('no comment row was drawn');
-        await page.waitForTimeout(200);
-      }
+      await waitForFirstRow(page, '[data-testid^="event-comment-like-"]');
     },
     act: (run) => flingToEnd(run, (page) => page.evaluate((testId) => !!document.querySelector(`[data-testid="${testId}"]`), lastRow)),
     metrics: SCROLL_METRICS,

@@ -19,6 +19,7 @@ export function setCalendarDefaultLocale(languageKey: LanguageKey): void {
   applyCalendarLocale?.(languageKey);
 }
 
+/** @public The language the calendar was last set to (the start-up tests read it back). */
 export function getCalendarDefaultLocale(): LanguageKey {
   return calendarLocale;
 }

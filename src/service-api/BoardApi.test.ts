@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes lazily */
-import type { PostRecord } from '../../dev-service/seed/boards';
+import type { PostRecord } from '../../dev-service/seed/boardRecords';
 import { BoardApi, boardApi } from './BoardApi';
 import { getCategoryErrorMessage } from './getCategoryErrorMessage';
 import { localPicture, readLocalFilesAsBrowser } from '@test/service-api/localPictures';

@@ -4,7 +4,6 @@ import { api } from './Api';
 import { requestTokenRefresh, type RefreshOutcome } from './tokenRefresh';
 import type { HttpResponse, TokenPair } from './types';
 
-export { REFRESH_PATH } from './tokenRefresh';
 export type { RefreshOutcome } from './tokenRefresh';
 
 export class TokenApi {

@@ -33,6 +33,7 @@ export function checkedValue<T>(build: () => T): T | undefined {
   }
 }
 
+/** @alias A path built by `checkedValue`. */
 export const safePath: (build: () => string) => string | undefined = checkedValue;
 
 /** A wrapper's answer with its payload under the endpoint's own field name. */

@@ -21,7 +21,6 @@ import { registerSessionResetHook } from './sessionResetHooks';
 
 export const ANNOUNCE_TOPIC = 'ANNOUNCE';
 export const NOTIFICATION_CHANNEL = { id: 'sound', name: 'Default Channel', sound: 'default', importance: 'high' } as const;
-export const PRESS_ACTION_ID = 'default';
 /** Set once the steps of the first grant (the topic, the permission mark) have all gone through. */
 export const NOTIFICATION_GRANT_DONE = 'NOTIFICATION_GRANT_DONE';
 

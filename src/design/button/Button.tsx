@@ -29,7 +29,6 @@ import {
   ButtonWidthStyle,
   insideFrameStyle,
   type ButtonPreset,
-  type ButtonPresetName,
   type ButtonSize,
   type GradientPair,
 } from './buttonStyles';
@@ -231,4 +230,4 @@ export function Button(props: ButtonProps) {
   );
 }
 
-export type { ButtonPresetName, ButtonSize };
+export type { ButtonSize };

@@ -11,7 +11,5 @@ export const PRETENDARD_FILES = {
   900: 'Pretendard-Black',
 } as const;
 
-export type PretendardFamily = (typeof PRETENDARD_FILES)[keyof typeof PRETENDARD_FILES];
-
 // The bare family name that the fallback text style carries.
 export const PRETENDARD_FAMILY = 'Pretendard';

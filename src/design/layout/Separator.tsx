@@ -14,4 +14,3 @@ export function Separator({ width, height, flex, style = {} }: SeparatorProps) {
   return <View style={[{ width: '100%', height }, style]} />;
 }
 
-export default Separator;

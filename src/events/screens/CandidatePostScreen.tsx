@@ -285,8 +285,6 @@ export const CandidateRow = memo(function CandidateRow({
   );
 });
 
-export const candidatePostRenderItem = CandidateRow;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.palette.grayscale['00'] },
   header: { backgroundColor: colors.palette.grayscale['00'] },

@@ -2,8 +2,6 @@ import type { LibraryAlbum } from '@/platform/photoLibrary';
 
 export type GalleryAlbum = LibraryAlbum;
 
-export type GalleryPhotoStatus = 'loading' | 'error' | 'success';
-
 /** One cell of the picker's grid; a success cell is a valid input of `resizeImage`. */
 export type GalleryPhoto =
   | { status: 'loading' }

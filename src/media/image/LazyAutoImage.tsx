@@ -40,4 +40,3 @@ export const LazyAutoImage = memo(function LazyAutoImage({ maxWidth, maxHeight, 
   );
 });
 
-export default LazyAutoImage;

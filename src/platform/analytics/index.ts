@@ -10,4 +10,3 @@ export interface AppAnalytics {
 
 export { appAnalytics } from './appAnalytics';
 export { clearRecordedCalls, recordCall, recordedCalls, setRecordedCallEcho } from './callRecorder';
-export type { RecordedCall } from './callRecorder';

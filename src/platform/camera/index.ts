@@ -1,4 +1,3 @@
 // The camera for one photo: expo-image-picker on phones; in a browser the same library opens the file
 // chooser with capture.
-export type { CameraPhoto } from './camera';
 export { camera } from './camera';

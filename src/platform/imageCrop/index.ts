@@ -1,4 +1,4 @@
 // Picking one library photo and cropping it: react-native-image-crop-picker on phones; in a browser the
 // file chooser (expo-image-picker) and a centred crop to the box.
-export type { CropBox, CroppedImage, ImageCropper, PickedImage } from './types';
+export type { CroppedImage } from './types';
 export { imageCropper } from './imageCrop';

@@ -3,9 +3,8 @@
 // `onOpenOutside`. `PageWebView` shows a page by its address: phones load any web address; the browser's
 // sandboxed frame shows only the allowed hosts' pages (the owner opens others in a tab of their own).
 export { InlineWebView } from './InlineWebView';
-export type { InlineWebViewProps } from './types';
 export { PageWebView } from './PageWebView';
-export type { PageNavigationState, PageWebViewHandle, PageWebViewProps } from './pageTypes';
+export type { PageNavigationState, PageWebViewHandle } from './pageTypes';
 export { isAllowedHost } from './allowedHosts';
 export { isWebAddress } from './webAddress';
 export { pageOpensInView } from './pageOpensInView';

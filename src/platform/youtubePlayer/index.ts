@@ -2,5 +2,4 @@
 // fetches a player page from its author's host). Browser: our own sandboxed frame page that drives the
 // site's iframe API; the page's script is fixed text, so the app page's content policy can name its hash.
 export { YoutubePlayer } from './YoutubePlayer';
-export type { YoutubePlayerHandle, YoutubePlayerProps } from './types';
-export { YOUTUBE_DRIVER_SCRIPT, YOUTUBE_IFRAME_API_URL, buildYoutubePage } from './youtubePage';
+export type { YoutubePlayerHandle } from './types';

@@ -3,5 +3,4 @@
 export { ZoomGallery, ResumableZoom } from './lazyZoom';
 export { useImageResolution } from './useImageResolution';
 export { provideZoomKit } from './zoomKit';
-export type { ZoomKit } from './zoomKit';
-export type { ZoomGalleryHandle, ZoomGalleryProps } from './ZoomGallery';
+export type { ZoomGalleryHandle } from './ZoomGallery';

@@ -1,2 +1,2 @@
 // The top of the app: start-up, navigators, route tables, popup hosts. Only the root `index.ts` imports it.
-export { registerAMIVO, ROOT_COMPONENT_NAME } from './registerAMIVO';
+export { registerAMIVO } from './registerAMIVO';

@@ -63,12 +63,6 @@ export function timeOf(dateTime: string | null | undefined): string {
   return match ? match[1] : '';
 }
 
-/** "yyyy-MM-dd" of a schedule date-time, cut from its text. */
-export function dateOf(dateTime: string | null | undefined): string {
-  const match = /^(\d{4}-\d{2}-\d{2})/.exec(dateTime ?? '');
-  return match ? match[1] : '';
-}
-
 export const buildScheduleDateTime = (date: string, time: string): string => `${date}T${time}:00`;
 
 /** A day row's time line: the start alone, "하루 종일" for 00:00 to 23:59, else start - end. */

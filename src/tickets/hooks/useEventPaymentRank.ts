@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { CustomError, eventApi, queryKeys } from '@/service-api';
 
@@ -40,9 +40,3 @@ function unwrapRank<T>(answer: { kind: string; data?: T }): T {
   return answer.data;
 }
 
-/** Gives the member's place back; nobody waits for the answer. */
-export function useEventPaymentEnd() {
-  return useMutation({
-    mutationFn: (variables: { eventId: number; waitingKey: string }) => eventApi.deleteWaitingKey(variables),
-  });
-}

@@ -15,7 +15,6 @@ export const PAYMENT_ERROR_CODE = {
   REJECT_CARD_COMPANY: 'REJECT_CARD_COMPANY',
   USER_CANCEL: 'USER_CANCEL',
 } as const;
-export type PaymentErrorCode = (typeof PAYMENT_ERROR_CODE)[keyof typeof PAYMENT_ERROR_CODE];
 
 /** Service codes of a refused approval whose own message the member reads as it comes. */
 export const APPROVE_PASS_THROUGH_CODES: readonly string[] = ['40010EV7', '40010EV8', '40010EV13', '40010EV14'];

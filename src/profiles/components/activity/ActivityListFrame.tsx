@@ -14,7 +14,6 @@ import { ActivityForbiddenComponent } from './ActivityForbiddenComponent';
 export const TAB_CATEGORY_HEIGHT = 60;
 export const EMPTY_CONTAINER_HEIGHT = 87;
 export const REMOVE_LOADING_HEIGHT = 99;
-export const EMPTY_MESSAGE_TYPE = { BOARD: 'board', COMMENT: 'comment', EVENT: 'event' } as const;
 
 const EMPTY_KEYS: Record<ActivityKind, string> = { board: 'space_34', comment: 'space_35', event: 'space_36' };
 export const getEmptyMessage = (kind: ActivityKind) => translate(EMPTY_KEYS[kind]);

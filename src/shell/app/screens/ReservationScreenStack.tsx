@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { COMMON_SCREEN_OPTIONS } from '../navigators/commonScreenOptions';
@@ -30,4 +29,3 @@ export function ReservationScreenStack() {
   );
 }
 
-export const useReservationNavigation = () => useNavigation<NativeStackNavigationProp<ReservationStackParamList>>();

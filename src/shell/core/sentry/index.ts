@@ -1,10 +1,6 @@
 export {
-  FILTERED,
-  routePattern,
   scrubAnalyticsRecord,
-  scrubBreadcrumb,
   scrubEvent,
-  scrubRecord,
   scrubRequest,
   scrubText,
   scrubUrl,

@@ -45,6 +45,7 @@ export function getEnableActivateBoardCategory(row: CategorySetting, facts: Grou
   return !facts.hotActive || facts.openBoardCount > 1 || !isOpenBoard(row);
 }
 
+/** @alias Writing follows the category's own switch. */
 export const getEnableWritePermission = getEnableActivateBoardCategory;
 
 export function getItemTitle(item: { contentType: string; name: string }): string {

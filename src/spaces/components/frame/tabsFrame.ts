@@ -134,4 +134,3 @@ export function createTabsFrame(deps: TabsFrameDeps) {
   };
 }
 
-export type TabsFrame = ReturnType<typeof createTabsFrame>;

@@ -10,7 +10,7 @@ import { formatNumberAbbreviation, openLinkInBrowser, spaceEventLogger, useDebou
 
 import { heroBackground, useSpaceBackgroundSize } from '../../background/spaceBackground';
 import { ProfileImageModal } from './ProfileImageModal';
-import { getSpaceSnsSummaryInfo, linkTitleKey, snsSummaryText, socialLinkTarget } from './socialLinks';
+import { getSpaceSnsSummaryInfo, snsSummaryText, socialLinkTarget } from './socialLinks';
 
 const LOGO_SIZE = 56;
 
@@ -111,8 +111,6 @@ export function HeroLandingProfileV3({ spaceInfo, backgroundImageRefreshKey, pro
     </View>
   );
 }
-
-export { linkTitleKey };
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
