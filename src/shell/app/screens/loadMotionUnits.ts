@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
+
 import { provideSheetRuntime } from '@/design/sheets/sheetHost';
 // Straight from its unit: the index's parts would pull the spaces into the first file.
-import { provideHomeBody } from '@/home/homeBodyLoader';
+import { preloadHomeBody, provideHomeBody } from '@/home/homeBodyLoader';
 import { provideZoomKit } from '@/platform/zoomGallery';
 
 /** The chunk of everything built on the animation library (motionUnits.ts). */
@@ -11,4 +13,8 @@ export function provideMotionUnits(): void {
   provideSheetRuntime(loadMotionUnits);
   provideZoomKit(() => loadMotionUnits().then((unit) => unit.zoomKit));
   provideHomeBody(() => loadMotionUnits().then((unit) => unit.HomeBody));
+  // Home is the first screen of a launch (or the one after the permission guide): in the browser its list's
+  // chunk is fetched now, so it arrives while the session is restored and the version checked rather than
+  // after. A phone's bundle holds it already.
+  if (Platform.OS === 'web') preloadHomeBody();
 }
