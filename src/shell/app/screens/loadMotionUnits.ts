@@ -5,6 +5,9 @@ import { provideSheetRuntime } from '@/design/sheets/sheetHost';
 import { preloadHomeBody, provideHomeBody } from '@/home/homeBodyLoader';
 import { provideZoomKit } from '@/platform/zoomGallery';
 
+import { loadString } from '../../core/storage/storage';
+import { APP_VISITED_KEY } from '../../core/storage/storageKeys';
+
 /** The chunk of everything built on the animation library (motionUnits.ts). */
 export const loadMotionUnits = () => import('./motionUnits');
 
@@ -13,8 +16,12 @@ export function provideMotionUnits(): void {
   provideSheetRuntime(loadMotionUnits);
   provideZoomKit(() => loadMotionUnits().then((unit) => unit.zoomKit));
   provideHomeBody(() => loadMotionUnits().then((unit) => unit.HomeBody));
-  // Home is the first screen of a launch (or the one after the permission guide): in the browser its list's
-  // chunk is fetched now, so it arrives while the session is restored and the version checked rather than
-  // after. A phone's bundle holds it already.
-  if (Platform.OS === 'web') preloadHomeBody();
+  // Home is the first screen of every launch after the first: in the browser its list's chunk is fetched now,
+  // so it arrives while the session is restored and the version checked rather than after. A first launch
+  // shows the permission guide first, whose start the chunk would only slow; a phone's bundle holds it already.
+  if (Platform.OS === 'web') {
+    void loadString(APP_VISITED_KEY).then((visited) => {
+      if (visited !== null) preloadHomeBody();
+    });
+  }
 }
