@@ -31,9 +31,9 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     const { page } = s;
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
     const atStart = ((await page.evaluate('window.firstScreenScripts')) as string[]).filter(isScript);
-    // The first file, and in a development build the file of what the gallery and the sheet library share,
-    // which the export has the page load first. Home's list with its carousel is the one part fetched on
-    // demand before the first screen: it comes with the animation chunk, which Home asks for as it mounts.
+    // The first file, in parts. Home's list with its carousel is the one part fetched on demand before the
+    // first screen: it comes with the animation chunk, which the app asks for as it starts, and that brings
+    // the file of what on-demand chunks share, which the page no longer loads first.
     // The page's own tags, as served: chunks the app appends later (the sheets, once the first screen is up) are not its own.
     const named = (
       await page.evaluate(async () => {
@@ -43,7 +43,8 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     ).filter(isScript);
     const onDemand = atStart.filter((url) => !named.includes(url));
     assert.deepEqual(named.filter((url) => !atStart.includes(url)), [], 'the page fetched its own scripts');
-    assert.ok(onDemand.every((url) => /\/motionUnits-[0-9a-f]+\.js$/.test(url)), `only the page's own scripts and Home's list draw the first screen (fetched: ${atStart.join(', ')})`);
+    assert.ok(onDemand.every((url) => /\/(motionUnits|__common)-[0-9a-f]+\.js$/.test(url)), `only the page's own scripts and Home's list draw the first screen (fetched: ${atStart.join(', ')})`);
+    assert.ok(!named.some((url) => /\/__common-[0-9a-f]+\.js$/.test(url)), 'what on-demand chunks share is not among the start-up scripts');
     // The entry file comes in parts the browser compiles side by side.
     assert.ok(atStart.filter((url) => /\/index-[0-9a-f]+\.js$/.test(url)).length > 1, 'the entry file, in parts');
 

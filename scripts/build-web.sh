@@ -57,5 +57,6 @@ npx tsx scripts/open-source-licenses.ts >/dev/null
 # Source maps let the bundle check name every module the build carries.
 npx expo export -p web --output-dir "$out" --clear --source-maps external >"${out%/}.build.log" 2>&1 || { cat "${out%/}.build.log"; exit 1; }
 node scripts/web-fonts.mjs "$out"
+node scripts/web-defer-common.mjs "$out"
 node scripts/web-compile-hints.mjs "$out"
 echo "Web app exported to $out"

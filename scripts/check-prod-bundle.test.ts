@@ -48,6 +48,13 @@ describe('the start-path check', () => {
     ]);
   });
 
+  it('looks at the shared chunk when the page does not name it, since it comes with the first chunk', () => {
+    script('index-1.js', ['/app/src/index.ts']);
+    script('__common-2.js', ['/app/node_modules/react-native-reanimated/lib/index.js']);
+    page('index-1.js');
+    expect(findOnStartPath(dir)).toEqual(['react-native-reanimated in _expo/static/js/web/__common-2.js']);
+  });
+
   it('refuses a loaded script without its source map', () => {
     script('index-1.js', null);
     page('index-1.js');

@@ -57,10 +57,17 @@ export function findDevelopmentCode(exportDir: string): string[] {
  * library the message catalogue replaced. None may reach the scripts the page loads. */
 export const OFF_START_PATH = ['react-native-actions-sheet', 'react-native-reanimated', 'react-native-zoom-toolkit', 'i18n-js', 'bignumber.js'] as const;
 
-/** The off-start-path libraries found in the scripts that index.html loads, read from their source maps. */
+/** The off-start-path libraries found in the scripts that index.html loads, read from their source maps, and
+ * in the file of what on-demand chunks share: the page no longer loads it first, but it comes with the first
+ * chunk, Home's list, as the app starts. */
 export function findOnStartPath(exportDir: string): string[] {
   const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]);
+  const named = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]);
+  const webDir = '_expo/static/js/web';
+  const shared = fs.existsSync(path.join(exportDir, webDir))
+    ? fs.readdirSync(path.join(exportDir, webDir)).filter((file) => /^__common-[0-9a-f]+\.js$/.test(file)).map((file) => `${webDir}/${file}`)
+    : [];
+  const scripts = [...new Set([...named, ...shared])];
   const found: string[] = [];
   for (const script of scripts) {
     const map = path.join(exportDir, `${script}.map`);

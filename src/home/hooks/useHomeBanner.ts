@@ -6,7 +6,8 @@ import { homeApi, PAGE_SIZE, queryKeys, type BannerPage } from '@/service-api';
 
 import { bannersOf, nextPageAfter } from '../rules/bannerRules';
 
-export function useHomeBanner() {
+/** `reader`: a part that reads the entry Home's frame asked for, and asks nothing when it mounts. */
+export function useHomeBanner({ reader = false }: { reader?: boolean } = {}) {
   const isFocused = useIsFocused();
   const query = useInfiniteQuery({
     queryKey: queryKeys.homeBanner(),
@@ -18,6 +19,7 @@ export function useHomeBanner() {
     initialPageParam: 0,
     getNextPageParam: (last) => nextPageAfter(last.page, last.pageNumber),
     retry: false,
+    refetchOnMount: !reader,
     // Out of focus, a reconnect reloads only a carousel that never loaded.
     refetchOnReconnect: (q) => isFocused || q.state.dataUpdatedAt === 0,
   });

@@ -7,7 +7,8 @@ import { eventApi, PAGE_SIZE, queryKeys, type ContentPage, type EventBanner } fr
 import { nextPageAfter } from '../rules/bannerRules';
 import type { HomeEventItem } from '../rules/homeRules';
 
-export function useHomeEvents() {
+/** `reader`: a part that reads the entry Home's frame asked for, and asks nothing when it mounts. */
+export function useHomeEvents({ reader = false }: { reader?: boolean } = {}) {
   const isFocused = useIsFocused();
   const query = useInfiniteQuery({
     queryKey: queryKeys.homeEvents(),
@@ -19,6 +20,7 @@ export function useHomeEvents() {
     initialPageParam: 0,
     getNextPageParam: (last) => nextPageAfter(last.page, last.pageNumber),
     retry: false,
+    refetchOnMount: !reader,
     refetchOnReconnect: isFocused,
   });
   const data = useMemo<HomeEventItem[]>(

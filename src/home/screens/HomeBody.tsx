@@ -63,10 +63,11 @@ export function HomeBody() {
   const { height } = useWindowDimensions();
   // The frame asked for the picks already: the list mounting once they are in must not ask again.
   const { recommendContents, isLoading, refetch } = useHomeRecommendContentsV3({ reader: true });
-  const { bannerRefetch } = useHomeBanner();
-  const { refetch: spacesRefetch } = useSubscribedSpaceListQuery();
-  const { refetch: recommendedSpacesRefetch } = useRecommendedSpaceListQuery();
-  const { homeEventRefetch } = useHomeEvents();
+  // So did it for the other four: the list reads their entries for the refresh.
+  const { bannerRefetch } = useHomeBanner({ reader: true });
+  const { refetch: spacesRefetch } = useSubscribedSpaceListQuery({ reader: true });
+  const { refetch: recommendedSpacesRefetch } = useRecommendedSpaceListQuery({ reader: true });
+  const { homeEventRefetch } = useHomeEvents({ reader: true });
   useFocusRefetch(refetch, RECOMMEND_FOCUS_INTERVAL);
   const isFocused = useIsFocused();
   const { isShowOnBoardingEventAgree, settings } = useOnBoardingEventAgree();

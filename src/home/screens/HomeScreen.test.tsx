@@ -4,9 +4,11 @@ import { Platform, RefreshControl } from 'react-native';
 import { useAuthStore } from '@/accounts';
 import { boardApi, eventApi, homeApi, notificationApi, spaceApi, useNetworkError } from '@/service-api';
 import { homeEventLogger, reportExceptionToSentry } from '@/shell/core';
+import { useSubscribedSpaceListQuery } from '@/spaces';
 import { freshQueryClient, renderWithQueries } from '@test/render/queryCache';
 
 import { provideHomeBody } from '../homeBodyLoader';
+import { provideJoinedSpacesQuery } from '../joinedSpacesQuery';
 import { HomeBody } from './HomeBody';
 import { HomeScreen } from './HomeScreen';
 
@@ -77,6 +79,24 @@ beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: false, memberId: undefined } as never);
   useNetworkError.setState({ networkError: false } as never);
   provideHomeBody(async () => HomeBody);
+  provideJoinedSpacesQuery(useSubscribedSpaceListQuery);
+});
+
+// First in the file: these cases never let the list's code arrive, which the next block's first case needs.
+describe("HomeScreen's five queries", () => {
+  const QUERIES = ['picks', 'banners', 'joined', 'spaces', 'events'] as const;
+  const asked = (api: ReturnType<typeof serve>) => Object.fromEntries(QUERIES.map((name) => [name, api[name].mock.calls.length]));
+  const ONCE = Object.fromEntries(QUERIES.map((name) => [name, 1]));
+
+  it.each(QUERIES)('all go out as the frame mounts, before the list has loaded, while %s has not answered', async (held) => {
+    useAuthStore.setState({ isAuthenticated: true, memberId: 1 } as never);
+    provideHomeBody(() => new Promise(() => undefined));
+    const api = serve();
+    (api[held] as jest.SpyInstance).mockImplementation(() => new Promise(() => undefined));
+    show();
+    await waitFor(() => expect(asked(api)).toEqual(ONCE));
+    screen.getByTestId('skeleton-cover');
+  });
 });
 
 describe('HomeScreen', () => {
@@ -236,5 +256,23 @@ describe("HomeScreen's refresh", () => {
     await waitFor(() => expect(requestCounts(api)).toEqual([3, 3, 3, 3]));
     // That refresh's pause runs out here, not after the file has ended.
     await pause(1100);
+  });
+});
+
+describe("HomeScreen's list and sections", () => {
+  it('ask none of the five queries again when they mount after the answers are in', async () => {
+    useAuthStore.setState({ isAuthenticated: true, memberId: 1 } as never);
+    const answer = deferred<typeof PICKS>();
+    const api = serve(() => answer.promise);
+    show();
+    await waitFor(() => expect(api.events).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(api.joined).toHaveBeenCalledTimes(1));
+    await pause(50);
+    // The list mounts only now, with the other four answers cached.
+    await act(async () => answer.resolve(PICKS));
+    await screen.findByText('달빛정원 첫 사진');
+    await screen.findByTestId('home-banner-0');
+    await pause(100);
+    expect([api.picks, api.banners, api.joined, api.spaces, api.events].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
   });
 });

@@ -4,13 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/design';
 
 import { useHomeBody } from '../homeBodyLoader';
+import { useHomeBanner } from '../hooks/useHomeBanner';
+import { useHomeEvents } from '../hooks/useHomeEvents';
 import { useHomeRecommendContentsV3 } from '../hooks/useHomeRecommendContentsV3';
+import { useRecommendedSpaceListQuery } from '../hooks/useRecommendedSpaceListQuery';
+import { useJoinedSpacesQuery } from '../joinedSpacesQuery';
 
 /** The Home tab's first screen: the frame and its skeleton come with the first file, the list once it has loaded. */
 export function HomeScreen() {
   const HomeBody = useHomeBody();
-  // Started here so the posts load while the list's code does.
+  // The frame owns Home's five queries: all start as it mounts, side by side and while the list's code loads;
+  // the list and its sections read the same entries and ask nothing when they mount.
   const { isLoading } = useHomeRecommendContentsV3();
+  useHomeBanner();
+  useJoinedSpacesQuery();
+  useRecommendedSpaceListQuery();
+  useHomeEvents();
   // Only the first load covers the list: a failed answer loads again when the list mounts, and covering
   // it then would unmount it and start over.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);

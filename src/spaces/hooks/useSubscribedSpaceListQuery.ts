@@ -19,9 +19,10 @@ export async function fetchSubscribedSpacePage(page: number): Promise<Subscribed
 
 /**
  * The member's joined spaces, page after page, shared by the joined-spaces list, the Home row and the
- * collection chips. A guest never asks; `enabled` false holds a member's list back.
+ * collection chips. A guest never asks; `enabled` false holds a member's list back; `reader`, a part that reads
+ * the list another part asked for, asks nothing when it mounts.
  */
-export function useSubscribedSpaceListQuery(options: { enabled?: boolean } = {}) {
+export function useSubscribedSpaceListQuery(options: { enabled?: boolean; reader?: boolean } = {}) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const isFocused = useIsFocused();
   const query = useInfiniteQuery({
@@ -30,6 +31,7 @@ export function useSubscribedSpaceListQuery(options: { enabled?: boolean } = {})
     initialPageParam: 0,
     getNextPageParam: (lastPage: SubscribedSpacePage) => (lastPage.isLast ? undefined : lastPage.page + 1),
     enabled: isAuthenticated && options.enabled !== false,
+    refetchOnMount: !options.reader,
     refetchOnReconnect: isFocused,
   });
   const data = useMemo(() => query.data?.pages.flatMap((page) => page.content) ?? NO_ROWS, [query.data]);

@@ -22,7 +22,7 @@ function HomeBannersView({ scrollY }: { scrollY: SharedValue<number> }) {
   const window = useWindowDimensions();
   const width = Platform.OS === 'android' ? window.width + 1 : window.width;
   const height = getHomeBannerHeight(width);
-  const { banners, bannerRefetch } = useHomeBanner();
+  const { banners, bannerRefetch } = useHomeBanner({ reader: true });
   useFocusRefetch(bannerRefetch, BANNER_FOCUS_INTERVAL);
   const isFocused = useIsFocused();
   const count = banners.length;

@@ -35,7 +35,7 @@ function JoinedSpace({ item, index }: { item: Extract<Entry, { type: 'space' }>;
 }
 
 function HomeMyCreatorView() {
-  const { data, isLoading, refetch } = useSubscribedSpaceListQuery();
+  const { data, isLoading, refetch } = useSubscribedSpaceListQuery({ reader: true });
   // Fills the own-profile store that "View all" needs; nothing else on Home loads it.
   useProfile();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);

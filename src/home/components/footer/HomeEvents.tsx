@@ -40,7 +40,7 @@ function EventCard({ item, index }: { item: HomeEventItem; index: number }) {
 }
 
 function HomeEventsView() {
-  const { isLoading, isError, data, handleEndReached, homeEventRefetch } = useHomeEvents();
+  const { isLoading, isError, data, handleEndReached, homeEventRefetch } = useHomeEvents({ reader: true });
   useFocusRefetch(homeEventRefetch);
   if (!isLoading && (isError || !data.length)) return null;
   return (

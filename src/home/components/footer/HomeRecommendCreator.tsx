@@ -49,7 +49,7 @@ export function SectionSkeleton({ isShowSkeleton, boxes, box, blank, children }:
 }
 
 function HomeRecommendCreatorView() {
-  const { data, isLoading, isError } = useRecommendedSpaceListQuery();
+  const { data, isLoading, isError } = useRecommendedSpaceListQuery({ reader: true });
   if (!isLoading && (isError || !data?.length)) return null;
   return (
     <SectionSkeleton isShowSkeleton={isLoading} boxes={3} box={{ width: 115, height: 163 }} blank={197}>

@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+// Straight from their units: the two entry points would bring their subsystems' parts into the first file.
+import { provideJoinedSpacesQuery } from '@/home/joinedSpacesQuery';
+import { useSubscribedSpaceListQuery } from '@/spaces/hooks/useSubscribedSpaceListQuery';
+
 import { generateGeneralScreens } from '../routes/generalRoutes';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
 import type { HomeStackParamList } from '../../core/routes/routeParams';
@@ -7,6 +11,9 @@ import { HomeScreen, NoticeDetailScreen, NotificationScreen } from '../screens';
 import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// Home's frame starts the joined-spaces query beside its other four.
+provideJoinedSpacesQuery(useSubscribedSpaceListQuery);
 
 export function HomeScreenStack() {
   return (

@@ -1,7 +1,12 @@
+import { Platform } from 'react-native';
+
 import { provideSheetRuntime } from '@/design/sheets/sheetHost';
 // Straight from its unit: the index's parts would pull the spaces into the first file.
-import { provideHomeBody } from '@/home/homeBodyLoader';
+import { preloadHomeBody, provideHomeBody } from '@/home/homeBodyLoader';
 import { provideZoomKit } from '@/platform/zoomGallery';
+
+import { loadString } from '../../core/storage/storage';
+import { APP_VISITED_KEY } from '../../core/storage/storageKeys';
 
 /** The chunk of everything built on the animation library (motionUnits.ts). */
 export const loadMotionUnits = () => import('./motionUnits');
@@ -11,4 +16,12 @@ export function provideMotionUnits(): void {
   provideSheetRuntime(loadMotionUnits);
   provideZoomKit(() => loadMotionUnits().then((unit) => unit.zoomKit));
   provideHomeBody(() => loadMotionUnits().then((unit) => unit.HomeBody));
+  // Home is the first screen of every launch after the first: in the browser its list's chunk is fetched now,
+  // so it arrives while the session is restored and the version checked rather than after. A first launch
+  // shows the permission guide first, whose start the chunk would only slow; a phone's bundle holds it already.
+  if (Platform.OS === 'web') {
+    void loadString(APP_VISITED_KEY).then((visited) => {
+      if (visited !== null) preloadHomeBody();
+    });
+  }
 }
