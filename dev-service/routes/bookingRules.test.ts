@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { issueTokenPair } from '../auth';
+import { seedQrData } from '../seed/tickets';
 import { createServer } from '../server';
 
 // Who may read, use and cancel which booking, and what the history lists: one row per rule.
@@ -108,6 +109,22 @@ describe('what the history and the tickets say', () => {
     expect((await send(code(PAID, 1234), FAN)).statusCode).toBe(200);
     state.clockOffsetMs = 10 * 60 * 1000 + 1000;
     expect((await send(code(TONIGHT, 457), FAN)).json()).toEqual({ ticketUsedDate: expect.any(String) });
+    await app.close();
+  });
+
+  // Wrong guesses count per member and event (121's code is 1234; 하늘팬 holds 5001 and 5101 of it).
+  const qr = (id: number, qrData: unknown): Request => ({ method: 'POST', url: `/v1/events/payments/${id}/qr`, body: { qrData } });
+  const SECOND = 5101;
+  it.each<[string, (i: number) => Request, Request, number]>([
+    ['five wrong codes on one booking lock the event’s other booking', (i) => code(PAID, 1000 + i), code(SECOND, 1234), 429],
+    ['five wrong QR scans lock the ticket’s own code', (i) => qr(PAID, `forged-${i}`), qr(PAID, seedQrData(PAID)), 429],
+    ['wrong QR scans and wrong codes count together', (i) => (i % 2 ? qr(SECOND, 'forged') : code(PAID, 1000 + i)), code(SECOND, 1234), 429],
+    ['five wrong codes of one event leave another event open', (i) => code(PAID, 1000 + i), code(TONIGHT, 457), 200],
+    ['four wrong codes lock nothing', (i) => code(i < 4 ? PAID : SECOND, i < 4 ? 1000 + i : 1234), code(PAID, 1234), 200],
+  ])('%s', async (_label, wrong, then, status) => {
+    const { app, send } = await world();
+    for (let i = 0; i < 5; i += 1) await send(wrong(i), FAN);
+    expect((await send(then, FAN)).statusCode).toBe(status);
     await app.close();
   });
 

@@ -222,8 +222,9 @@ describe('the initialisation limit', () => {
     const { app, state, send, w } = await world();
     try {
       await w.booking();
-      // Nineteen more, refused for want of a place let through: they count all the same.
-      for (let i = 1; i < INIT_TRY_LIMIT; i += 1) expect((await send(FAN, init())).json().errorCode).toBe('40010EV6');
+      // Nineteen more within the admission, each replacing the last hold, and half of them refused for a bad number:
+      // they count all the same.
+      for (let i = 1; i < INIT_TRY_LIMIT; i += 1) expect((await send(FAN, init(i % 2 ? {} : { mobile: '0' }))).statusCode).toBe(i % 2 ? 200 : 400);
       expect((await send(FAN, init())).json().errorCode).toBe('42910EV2');
       const refused = await send(FAN, init());
       expect([refused.statusCode, refused.json().message]).toEqual([429, '결제 시도 횟수를 초과했어요. 5분 후에 다시 시도해 주세요.']);
