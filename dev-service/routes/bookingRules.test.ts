@@ -14,7 +14,7 @@ const TONIGHT = 5003; // 솔 댄스 공연 tonight, entry code 0457
 const CANCELLED = 5004;
 const FAILED = 5120;
 const USED = 5002;
-const PENDING = 5122; // held for 루나 단독 콘서트 (121, schedule 1211), not yet paid
+const PENDING = 5122; // held for 루나 단독 콘서트 (121, schedule 1212), not yet paid
 
 type Request = { method: 'GET' | 'POST' | 'PATCH'; url: string; body?: unknown };
 type Row = [label: string, member: number | null, request: Request, status: number, code?: string];
@@ -26,11 +26,11 @@ const cancel = (eventId: number, id: number, body: Record<string, unknown>): Req
 const release = (eventId: number, scheduleId: number, ticketPaymentId: unknown): Request => ({ method: 'PATCH', url: `/v1/events/${eventId}/payments/${scheduleId}/init/cancel`, body: { ticketPaymentId } });
 
 const ROWS: Row[] = [
-  ['the owner releases her held booking', FAN, release(121, 1211, PENDING), 200],
-  ['another member releases it', OTHER, release(121, 1211, PENDING), 403, '40010EV10'],
-  ['a guest releases it', null, release(121, 1211, PENDING), 401],
-  ['a release under another performance', FAN, release(121, 1212, PENDING), 400],
-  ['a release without a booking id', FAN, release(121, 1211, undefined), 400],
+  ['the owner releases her held booking', FAN, release(121, 1212, PENDING), 200],
+  ['another member releases it', OTHER, release(121, 1212, PENDING), 403, '40010EV10'],
+  ['a guest releases it', null, release(121, 1212, PENDING), 401],
+  ['a release under another performance', FAN, release(121, 1211, PENDING), 400],
+  ['a release without a booking id', FAN, release(121, 1212, undefined), 400],
   ['a release of a paid booking', FAN, release(121, 1211, PAID), 400, '40010EV8'],
   ['the owner reads her booking', FAN, get(`/v1/events/payments/${PAID}`), 200],
   ['another member reads it', OTHER, get(`/v1/events/payments/${PAID}`), 403, '40010EV10'],
@@ -130,11 +130,11 @@ describe('what the history and the tickets say', () => {
 
   it('a released booking puts its tickets back on sale and reads failed', async () => {
     const { app, state, send } = await world();
-    const schedule = () => state.tickets.schedules.find((s) => s.id === 1211)?.inventory ?? 0;
+    const schedule = () => state.tickets.schedules.find((s) => s.id === 1212)?.inventory ?? 0;
     const before = schedule();
-    expect((await send(release(121, 1211, PENDING), FAN)).statusCode).toBe(200);
+    expect((await send(release(121, 1212, PENDING), FAN)).statusCode).toBe(200);
     expect([schedule() - before, (await send(get(`/v1/events/payments/${PENDING}`), FAN)).json().paymentStatus]).toEqual([1, 'PAYMENT_FAIL']);
-    expect((await send(release(121, 1211, PENDING), FAN)).statusCode).toBe(400);
+    expect((await send(release(121, 1212, PENDING), FAN)).statusCode).toBe(400);
     expect(schedule() - before).toBe(1);
     await app.close();
   });

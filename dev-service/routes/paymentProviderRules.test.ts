@@ -217,6 +217,27 @@ describe('the provider’s charges', () => {
   });
 });
 
+describe('a free sale', () => {
+  // 126 "루나 무료 공연": 1261 at 0 won, no line.
+  const freeApprove = (i: Init, fields: Record<string, unknown>): Request => ({ ...approve(i, '', { totalPrice: 0, ...fields }), url: '/v1/events/126/payments/1261/approve' });
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['is approved for its own order without a key', {}, 200, ''],
+    ['is refused with a made-up key', { pgPaymentKey: 'made-up-key' }, 400, '40010EV14'],
+    ['is refused for another order', { pgOrderId: 'ORDER-6001' }, 400, '40010EV14'],
+    ['is refused for a total of more than nothing', { totalPrice: 1000 }, 400, '40010EV7'],
+  ])('%s', async (_label, fields, status, code) => {
+    const { app, send } = await world();
+    try {
+      expect((await send(FAN, { method: 'POST', url: '/v1/events/126/payments/1261', body: { quantity: 1 } })).json().canEnterWaitingPage).toBe(false);
+      const held = (await send(FAN, { ...init(), url: '/v1/events/126/payments/1261/init' })).json() as Init;
+      const res = await send(FAN, freeApprove(held, fields));
+      expect([res.statusCode, code ? res.json().errorCode : '']).toEqual([status, code]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the initialisation limit', () => {
   it('counts every initialisation of the member for the performance, refused ones too, but not those the limit refused', async () => {
     const { app, state, send, w } = await world();

@@ -61,6 +61,7 @@ const ROWS: Row[] = [
   // The per-member limit counts what the member paid for the performance before (하늘팬 holds two of 1211).
   ['up to the limit with the tickets paid before', FAN, () => start(1211, 2), 200, ''],
   ['past the limit with the tickets paid before', FAN, () => start(1211, 3), 400, '40010EV4'],
+  ['a start past the limit with a ticket still held', FAN, (w) => (w.state.tickets.payments.push({ ...w.state.tickets.payments.find((p) => p.id === 5122)!, id: 7001, scheduleId: 1211 }), start(1211, 2)), 400, '40010EV4'],
   ['an initialisation past the limit after a payment elsewhere meanwhile', FAN, async (w) => {
     await w.key(FAN, 1211, 2);
     const paid = w.state.tickets.payments.find((p) => p.id === 5001)!;
@@ -70,8 +71,6 @@ const ROWS: Row[] = [
   ['paying for more than is left of what the member was let through for', FAN, async (w) => {
     await w.key(FAN, 1211, 2);
     w.state.tickets.schedules.find((s) => s.id === 1211)!.inventory = 1;
-    // The seeded hold's ticket would come back with it.
-    w.state.tickets.payments.find((p) => p.id === 5122)!.status = 'PAYMENT_FAIL';
     return init(1211, 2);
   }, 400, '40010EV9'],
 ];
@@ -173,8 +172,7 @@ describe('holds', () => {
       await w.key(FAN, 1211, 2);
       const first = (await w.send(FAN, init(1211, 2))).json().ticketPaymentId;
       const second = (await w.send(FAN, init(1211, 2))).json().ticketPaymentId;
-      // The seeded hold of 1211 was replaced by the first as well.
-      expect([held(w, first).status, held(w, second).status, held(w, 5122).status, left(w, 1211)]).toEqual(['PAYMENT_FAIL', 'PAYMENT_START', 'PAYMENT_FAIL', 39]);
+      expect([held(w, first).status, held(w, second).status, left(w, 1211)]).toEqual(['PAYMENT_FAIL', 'PAYMENT_START', 38]);
       // Another member sees only the tickets really left.
       expect((await w.send(OTHER, start(1211, 1))).statusCode).toBe(200);
     } finally {
@@ -186,7 +184,6 @@ describe('holds', () => {
     const w = await world();
     try {
       w.state.tickets.schedules.find((s) => s.id === 1211)!.inventory = 1;
-      held(w, 5122).status = 'PAYMENT_FAIL';
       await w.key(FAN, 1211, 1);
       const first = (await w.send(FAN, init(1211, 1))).json().ticketPaymentId;
       // Released after a failed try: the ticket stays kept for the admission.
@@ -207,8 +204,7 @@ describe('holds', () => {
       expect((await w.send(FAN, { method: 'GET', url: `/v1/events/payments/${id}` })).json().paymentStatus).toBe('PAYMENT_START');
       w.state.clockOffsetMs += 2000;
       expect((await w.send(FAN, { method: 'GET', url: `/v1/events/payments/${id}` })).json().paymentStatus).toBe('PAYMENT_TIMEOUT');
-      // All forty, with the seeded hold the initialisation replaced.
-      expect(left(w, 1211)).toBe(41);
+      expect(left(w, 1211)).toBe(40);
       const late = await w.send(FAN, { method: 'POST', url: '/v1/events/121/payments/1211/approve', body: { pyType: 'TOSS', paymentMethodType: 'CARD', billingPaymentId: 80000 + id, ticketPaymentId: id, pgPaymentKey: 'k', pgOrderId: held(w, id).orderId, pgStatus: '', totalPrice: 110000 } });
       expect([late.statusCode, late.json().errorCode]).toEqual([400, '40010EV13']);
     } finally {

@@ -130,12 +130,11 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   };
 
   /**
-   * Refuses more tickets than one member may buy of the performance, counting what they paid for before, and a
-   * sold-out schedule; answers whether it refused. The member's own unpaid hold is not counted: a new
-   * initialisation takes its place.
+   * Refuses more tickets than one member may buy of the performance, counting what they paid for or still hold
+   * in other bookings (`replaced`: holds this request gives back), and a sold-out schedule; answers whether it refused.
    */
-  const refusedQuantity = (reply: FastifyReply, memberId: number, ticket: { purchaseLimit: number }, schedule: SeedSchedule, quantity: number) => {
-    if (bookedTickets(state, memberId, schedule.id, PAID) + quantity > ticket.purchaseLimit) void sendError(reply, 400, PAYMENT_CODES.OVER_PURCHASE_LIMIT, `1인당 ${ticket.purchaseLimit}매까지 예매할 수 있어요.`);
+  const refusedQuantity = (reply: FastifyReply, memberId: number, ticket: { purchaseLimit: number }, schedule: SeedSchedule, quantity: number, replaced = 0) => {
+    if (bookedTickets(state, memberId, schedule.id, TAKEN) - replaced + quantity > ticket.purchaseLimit) void sendError(reply, 400, PAYMENT_CODES.OVER_PURCHASE_LIMIT, `1인당 ${ticket.purchaseLimit}매까지 예매할 수 있어요.`);
     else if (schedule.inventory === 0) void sendError(reply, 400, PAYMENT_CODES.SOLD_OUT, '매진되었어요.');
     else return false;
     return true;
@@ -254,11 +253,12 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     // the line let through: what its bookings paid for is spent, an unpaid hold is replaced below.
     const spent = state.tickets.payments.filter((p) => admission.bookings.includes(p.id) && PAID.includes(p.status)).reduce((sum, p) => sum + p.quantity, 0);
     if (spent + quantity > admission.quantity) return sendError(reply, 400, PAYMENT_CODES.NOT_ADMITTED, `대기열을 통과한 ${admission.quantity - spent}매까지 예매할 수 있어요.`);
-    if (refusedQuantity(reply, memberId, ticket, schedule, quantity)) return reply;
-    // One unpaid booking per member and performance: the earlier hold gives its tickets back as this one is made,
-    // so a retry never holds twice and the client need not release first.
-    const earlier = state.tickets.payments.filter((p) => p.memberId === memberId && p.scheduleId === schedule.id && p.status === 'PAYMENT_START');
-    const free = freeTickets(schedule, memberId, at) + earlier.reduce((sum, p) => sum + p.quantity, 0);
+    // A retry under the admission takes the place of its earlier unpaid hold, which gives its tickets back as this
+    // one is made: the tickets are never held twice, and the client need not release first.
+    const earlier = state.tickets.payments.filter((p) => admission.bookings.includes(p.id) && p.status === 'PAYMENT_START');
+    const replaced = earlier.reduce((sum, p) => sum + p.quantity, 0);
+    if (refusedQuantity(reply, memberId, ticket, schedule, quantity, replaced)) return reply;
+    const free = freeTickets(schedule, memberId, at) + replaced;
     if (quantity > free) return sendError(reply, 400, PAYMENT_CODES.NOT_ENOUGH_TICKETS, `남은 티켓이 ${free}매예요.`);
     for (const p of earlier) releaseHold(state, p, 'PAYMENT_FAIL');
     schedule.inventory -= quantity;
@@ -298,14 +298,16 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     }
     const price = payment.unitPrice * payment.quantity;
     if (body.totalPrice !== price) return refuse(400, PAYMENT_CODES.AMOUNT_MISMATCH, '결제 금액이 예매 금액과 달라요.');
-    // Only a key the provider issued for this very order, not voided since, approves it.
-    const charge = body.pgOrderId === payment.orderId && body.pyType === 'TOSS' ? liveCharge(state, payment.orderId, body.pgPaymentKey) : undefined;
-    if (!charge) {
+    const ownOrder = body.pgOrderId === payment.orderId && body.pyType === 'TOSS';
+    // Only a key the provider issued for this very order, not voided since, approves it. A free booking has
+    // nothing to charge: it is approved for its own order without a key (the provider takes no 0-won charge).
+    const charge = ownOrder && price > 0 ? liveCharge(state, payment.orderId, body.pgPaymentKey) : undefined;
+    if (price === 0 ? !ownOrder || body.pgPaymentKey !== '' : !charge) {
       releaseHold(state, payment, 'PAYMENT_FAIL');
       return refuse(400, PAYMENT_CODES.PAYMENT_REFUSED, '결제 승인이 거절되었어요.');
     }
-    if (charge.amount !== price) return refuse(400, PAYMENT_CODES.AMOUNT_MISMATCH, '결제 금액이 예매 금액과 달라요.');
-    charge.approved = true;
+    if (charge && charge.amount !== price) return refuse(400, PAYMENT_CODES.AMOUNT_MISMATCH, '결제 금액이 예매 금액과 달라요.');
+    if (charge) charge.approved = true;
     // Any other charge of the order (a second press of the widget's pay button) is given back.
     voidCharges(state, payment.orderId);
     payment.status = 'PAYMENT_SUCCESS';

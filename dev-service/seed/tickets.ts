@@ -99,7 +99,7 @@ export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPaym
     ...Array.from({ length: 17 }, (_, i) => p(5103 + i, 1, 123, 1231, 1, 'PAYMENT_SUCCESS', 22 + i * 3)),
     p(5120, 1, 121, 1211, 1, 'PAYMENT_FAIL', 80),
     p(5121, 1, 121, 1211, 1, 'PAYMENT_TIMEOUT', 81),
-    p(5122, 1, 121, 1211, 1, 'PAYMENT_START', 0),
+    p(5122, 1, 121, 1212, 1, 'PAYMENT_START', 0),
     p(5130, 1, 123, 1231, 2, 'PAYMENT_SUCCESS', 120),
     p(5131, 1, 123, 1231, 1, 'PAYMENT_CANCEL_SUCCESS', 250, { paymentCancelDate: nowMs - 249 * DAY_MS, cancelReason: '단순 변심', qrData: null }),
     p(TEST_TICKET_PAYMENT_ID, 1, 123, 1231, 1, 'PAYMENT_SUCCESS', 800, { qrData: TEST_TICKET_QR_DATA }),

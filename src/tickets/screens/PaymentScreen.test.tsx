@@ -130,6 +130,23 @@ describe('the payment screen', () => {
     expect(purchaseClick).toHaveBeenCalledTimes(1);
   });
 
+  it('books a free sale without the widget: the service approves the order with no payment key', async () => {
+    PARAMS.price = 0;
+    mockWidget.renderPaymentMethods.mockClear();
+    try {
+      await mount();
+      expect(mockWidget.renderPaymentMethods).not.toHaveBeenCalled();
+      expect(payDisabled()).toBeFalsy();
+      await pay();
+      expect(init).toHaveBeenCalledWith(expect.objectContaining({ paymentMethodType: '', quantity: 2 }));
+      expect(mockWidget.requestPayment).not.toHaveBeenCalled();
+      expect(approve).toHaveBeenCalledWith(expect.objectContaining({ ticketPaymentId: nextBooking, pgPaymentKey: '', pgOrderId: `ORDER-${nextBooking}`, totalPrice: 0 }));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentSuccess', { ticketPaymentId: nextBooking });
+    } finally {
+      PARAMS.price = 55000;
+    }
+  });
+
   it('keeps the pay button off until both areas are drawn', async () => {
     mockWidgetState.agreementLoads = false;
     await mount();

@@ -63,6 +63,8 @@ export function PaymentScreen() {
   const eventScheduleId = params.eventScheduleId ?? 0;
   const unit = params.unit ?? 0;
   const totalPrice = unit * (params.price ?? 0);
+  // A free sale has nothing to charge: no provider widget, and the approval goes straight to the service.
+  const free = totalPrice === 0;
 
   const [busy, setBusyState] = useState(false);
   const [methods, setMethods] = useState<PaymentMethodsHandle>();
@@ -250,6 +252,10 @@ export function PaymentScreen() {
     }
     lastBookingId.current = initResult.ticketPaymentId;
     void keepHeldBooking(held);
+    if (free) {
+      await approvePayment(initResult, '', initResult.orderId);
+      return;
+    }
     const answer = await widget.requestPayment({ orderId: initResult.orderId, orderName: orderNameOf(params.eventTitle) }).catch(() => undefined);
     if (!answer?.success && !mounted.current) {
       void releaseIfPending(held);
@@ -267,11 +273,11 @@ export function PaymentScreen() {
   };
 
   const requestTossPayment = async () => {
-    if (!methods || !agreement) {
+    if (!free && (!methods || !agreement)) {
       setBusy(false);
       return;
     }
-    const status = await agreement.getAgreementStatus().catch(() => ({ agreedRequiredTerms: false }));
+    const status = free ? { agreedRequiredTerms: true } : await agreement!.getAgreementStatus().catch(() => ({ agreedRequiredTerms: false }));
     if (status.agreedRequiredTerms !== true) {
       setTermsVisible(true);
       setBusy(false);
@@ -284,7 +290,7 @@ export function PaymentScreen() {
       lockAndFail();
       return;
     }
-    const selected = await methods.getSelectedPaymentMethod().catch(() => ({ method: undefined }));
+    const selected = free ? { method: undefined } : await methods!.getSelectedPaymentMethod().catch(() => ({ method: undefined }));
     // An earlier attempt's hold stays until the new one exists: the service replaces it with the new one.
     const checked = usePaymentSessionStore.getState().checkedBooking;
     let initResult: PaymentInitResult;
@@ -350,10 +356,14 @@ export function PaymentScreen() {
             <Typography preset="Title_18" weight="Bold" color={colors.palette.purple[500]} tx="event_106" txOptions={{ 0: total }} testID="payment-total" />
           </View>
         </View>
-        <View style={styles.thickDivider} />
-        <Typography preset="Title_16" weight="Bold" color={colors.palette.grayscale[900]} tx="event_150" style={styles.heading} />
-        <PaymentMethodsArea selector={METHODS_PLACE} onLoadEnd={onMethodsLoad} />
-        <AgreementArea selector={AGREEMENT_PLACE} onLoadEnd={onAgreementLoad} />
+        {free ? null : (
+          <>
+            <View style={styles.thickDivider} />
+            <Typography preset="Title_16" weight="Bold" color={colors.palette.grayscale[900]} tx="event_150" style={styles.heading} />
+            <PaymentMethodsArea selector={METHODS_PLACE} onLoadEnd={onMethodsLoad} />
+            <AgreementArea selector={AGREEMENT_PLACE} onLoadEnd={onAgreementLoad} />
+          </>
+        )}
         <View style={styles.bottomSpace} />
       </ScrollView>
       <View style={styles.bottomBar}>
@@ -362,7 +372,7 @@ export function PaymentScreen() {
           size="xLarge"
           width="full"
           style={styles.payButton}
-          disabled={!methods || !agreement}
+          disabled={!free && (!methods || !agreement)}
           onPress={onPressPay}
           testID="payment-pay"
           LeftAccessory={busy ? Spinner : undefined}
