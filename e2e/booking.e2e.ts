@@ -58,10 +58,9 @@ test('하늘팬 counts up to the four per person of 루나 단독 콘서트, boo
     await byId(page, 'ticket-schedule-item-1212').click();
     await until(page, async () => (await byId(page, 'ticket-count').innerText()) === '2', 'the count to fall to 2');
     await visible(sheet, '110,000원');
-    // Back to the first performance: 하늘팬 already paid for two of it, so two are hers to book.
+    // Back to the first performance with the two: 하늘팬 already paid for two of it, so two are hers to book.
     await byId(page, 'ticket-selected-schedule').click();
     await byId(page, 'ticket-schedule-item-1211').click();
-    await byId(page, 'ticket-count-plus').click();
     await visible(sheet, '110,000원');
     await byId(page, 'ticket-reserve-button').click();
 

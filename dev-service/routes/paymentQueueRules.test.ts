@@ -205,6 +205,9 @@ describe('holds', () => {
       w.state.clockOffsetMs += 2000;
       expect((await w.send(FAN, { method: 'GET', url: `/v1/events/payments/${id}` })).json().paymentStatus).toBe('PAYMENT_TIMEOUT');
       expect(left(w, 1211)).toBe(40);
+      // The admission ended with it: another member is let through for all forty.
+      expect((await w.send(OTHER, start(1211, 3))).json().canEnterWaitingPage).toBe(false);
+      expect(w.state.tickets.admissions.some((a) => a.memberId === FAN)).toBe(false);
       const late = await w.send(FAN, { method: 'POST', url: '/v1/events/121/payments/1211/approve', body: { pyType: 'TOSS', paymentMethodType: 'CARD', billingPaymentId: 80000 + id, ticketPaymentId: id, pgPaymentKey: 'k', pgOrderId: held(w, id).orderId, pgStatus: '', totalPrice: 110000 } });
       expect([late.statusCode, late.json().errorCode]).toEqual([400, '40010EV13']);
     } finally {

@@ -68,10 +68,15 @@ function releaseHold(state: ServiceState, payment: SeedPayment, status: 'PAYMENT
   voidCharges(state, payment.orderId);
 }
 
-/** A hold not paid within the payment session ends by itself: its tickets go back on sale and its charges are voided. */
+/**
+ * A hold not paid within the payment session ends by itself: its tickets go back on sale, its charges are voided,
+ * and the admission it was made under ends with it (the member's session is over).
+ */
 export function lapseHolds(state: ServiceState, at = now(state)) {
   for (const payment of state.tickets.payments) {
-    if (payment.status === 'PAYMENT_START' && at - payment.initAt > PAYMENT_SESSION_MS) releaseHold(state, payment, 'PAYMENT_TIMEOUT');
+    if (payment.status !== 'PAYMENT_START' || at - payment.initAt <= PAYMENT_SESSION_MS) continue;
+    releaseHold(state, payment, 'PAYMENT_TIMEOUT');
+    state.tickets.admissions = state.tickets.admissions.filter((a) => !a.bookings.includes(payment.id));
   }
 }
 
