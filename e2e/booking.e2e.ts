@@ -28,7 +28,7 @@ async function openSale(page: Page, eventId: number, title: string) {
 const bannerText = async (page: Page) => (await byId(page, 'payment-count-down').innerText()).replace(/\s+/g, ' ').trim();
 const disabled = async (locator: Locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 
-test('하늘팬 books 4 tickets of 루나 단독 콘서트 up to the check, and the page expires on its clock', async () => {
+test('하늘팬 counts up to the four per person of 루나 단독 콘서트, books the two she has left up to the check, and the page expires on its clock', async () => {
   const s = await launchApp('/', { before: (page) => page.clock.install() });
   try {
     const { page } = s;
@@ -60,19 +60,18 @@ test('하늘팬 books 4 tickets of 루나 단독 콘서트 up to the check, and 
     await byId(page, 'ticket-schedule-item-1212').click();
     await until(page, async () => (await byId(page, 'ticket-count').innerText()) === '2', 'the count to fall to 2');
     await visible(sheet, '110,000원');
+    // Back to the first performance with the two: 하늘팬 already paid for two of it, so two are hers to book.
     await byId(page, 'ticket-selected-schedule').click();
     await byId(page, 'ticket-schedule-item-1211').click();
-    await byId(page, 'ticket-count-plus').click();
-    await byId(page, 'ticket-count-plus').click();
-    await visible(sheet, '220,000원');
+    await visible(sheet, '110,000원');
     await byId(page, 'ticket-reserve-button').click();
 
     await visible(page, '결제하기');
     await visible(page, /후에 페이지가 만료돼요\. 서둘러 예매해 주세요!$/);
     assert.match(await bannerText(page), /^(10:00|09:5\d) 후에/);
-    await visible(page, '4매');
+    await visible(page, '2매');
     await visible(page, '총 결제 금액');
-    await visible(page, '220,000원');
+    await visible(page, '110,000원');
     await visible(page, 'AMIVO 홀');
 
     const input = page.getByPlaceholder('010-1234-1234').locator('visible=true').last();

@@ -115,7 +115,7 @@ journey('the entry code: a wrong one is refused and emptied, a failing service s
   await screenshot(page, 'entry-code-entered');
 });
 
-journey('an ended ticket and a used one are grey, and a check the service fails offers no live code', async ({ page }) => {
+journey('an ended ticket and a used one are grey, and a check the service fails still shows the live code and the entrance', async ({ page }) => {
   await openHistory(page);
   const showcase = rows(page).filter({ has: page.getByText('루나 쇼케이스', { exact: true }) });
   await openTicketOf(page, showcase.nth(0));
@@ -131,12 +131,22 @@ journey('an ended ticket and a used one are grey, and a check the service fails 
   await screenshot(page, 'mobile-ticket-used');
   await byTestId(page, 'ticket-close').click();
 
+  // The check fails: the ticket counts as not used, so the code and the entrance stay there, under the notice.
   await control('forced-error', { status: 500, errorCode: '500', paths: ['/qr/check'] });
   const asked = page.waitForResponse((res) => res.url().includes('/qr/check'));
   await openTicketOf(page, rows(page).nth(1));
   await visible(page, WARNING);
   await asked;
-  assert.equal(await page.getByTestId('ticket-qr').filter({ visible: true }).count(), 0);
-  assert.equal(await byTestId(page, 'ticket-entrance').isDisabled(), true);
+  await visible(page, '네트워크 상태가 불안정해요.');
+  await byTestId(page, 'ticket-qr').waitFor();
+  assert.equal(await byTestId(page, 'ticket-entrance').isDisabled(), false);
+  await screenshot(page, 'mobile-ticket-check-failed');
+
+  // Back on the ticket from the larger code, the check is asked again and the notice goes.
   await control('forced-error', {});
+  await page.getByText('크게 보기', { exact: true }).filter({ visible: true }).last().click();
+  await byTestId(page, 'ticket-qr-close').click();
+  await byTestId(page, 'ticket-screen').waitFor();
+  await until(page, async () => (await page.getByText('네트워크 상태가 불안정해요.', { exact: true }).filter({ visible: true }).count()) === 0, 'the notice gone');
+  await byTestId(page, 'ticket-qr').waitFor();
 });

@@ -11,7 +11,7 @@ import { byTestId, until, visible } from './support/waits';
 
 after(closeSharedBrowser);
 
-// 하늘팬's bookings: 5001 paid for two tickets of 루나 단독 콘서트 (event 121, performance 1211), 5122 held for one, unpaid.
+// 하늘팬's bookings: 5001 paid for two tickets of 루나 단독 콘서트 (event 121, performance 1211), 5122 held for one of performance 1212, unpaid.
 const PAID = 5001;
 const HELD = 5122;
 
@@ -57,7 +57,7 @@ journey('하늘팬 lands on the booking confirmation and checks the booking in h
 
 journey('하늘팬 closes the payment window: the failure says so and releases the held ticket; a confirmation that cannot be read offers the way back', async ({ page }) => {
   await atHome(page);
-  await landOn(page, 'PaymentFail', { errorCode: 'USER_CANCEL', errorMessage: '사용자가 결제를 취소하였습니다.', eventId: 121, eventScheduleId: 1211, ticketPaymentId: HELD });
+  await landOn(page, 'PaymentFail', { errorCode: 'USER_CANCEL', errorMessage: '사용자가 결제를 취소하였습니다.', eventId: 121, eventScheduleId: 1212, ticketPaymentId: HELD });
   await visible(page, '결제 취소');
   await visible(page, '사용자가 결제를 취소하였습니다.');
   await screenshot(page, 'payment-fail');

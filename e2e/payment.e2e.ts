@@ -4,7 +4,7 @@ import { after } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openTicketSale } from './support/bookings';
-import { control, screenshot } from './support/harness';
+import { BASE_URL, control, screenshot } from './support/harness';
 import { journey } from './support/journey';
 import { closeSharedBrowser, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
@@ -192,3 +192,77 @@ journey(
   },
   withClock,
 );
+
+/** The concert's booking sheet: the first performance chosen for one ticket and the booking pressed. */
+async function bookOne(page: Page) {
+  await byTestId(page, 'ticket-information').waitFor({ timeout: 15000 });
+  await byTestId(page, 'ticket-booking-button').click();
+  await byTestId(page, `ticket-schedule-item-${PERFORMANCE}`).click();
+  await byTestId(page, 'ticket-reserve-button').click();
+}
+
+const back = (page: Page) => page.getByTestId('header-back-button').filter({ visible: true }).last();
+
+journey('하늘팬 tries again: card details asked for twice, back to the check screen once, then paid; the limit refuses a fifth ticket', async ({ page }) => {
+  await signInFromHome(page, 'fan@amivo.test');
+  await toPayment(page);
+  await openWidgetSheet(page);
+  await byTestId(page, 'payment-widget-outcome-NEED_CARD_PAYMENT_DETAIL').click();
+  await visible(page, '110,000원 결제하기');
+
+  // Back to the check screen and on again: the tickets stay held for the second try.
+  await back(page).click();
+  await onRoute(page, 'PaymentCheck', 'the check screen again');
+  await byTestId(page, 'payment-check-next').click();
+  await onRoute(page, 'Payment', 'a fresh payment screen');
+  await openWidgetSheet(page);
+  await byTestId(page, 'payment-widget-outcome-NEED_CARD_PAYMENT_DETAIL').click();
+  await visible(page, '110,000원 결제하기');
+
+  // Pay pressed again on the same screen, by card.
+  await byTestId(page, 'payment-pay').click();
+  await byTestId(page, WIDGET.sheet).waitFor({ timeout: 15000 });
+  await byTestId(page, WIDGET.pay).click();
+  await visible(page, '예매가 완료되었어요.');
+  for (const text of ['결제 완료', '110,000원']) await visible(page, text);
+  await screenshot(page, 'payment-second-try');
+  await byTestId(page, 'success-close').click();
+  await onRoute(page, 'GlobalEventTicketDetail', 'the concert again');
+
+  // With the two seeded and these two, 하늘팬 holds the performance's four per person: the service says so.
+  await bookOne(page);
+  await visible(page, '1인당 4매까지 예매할 수 있어요.');
+  await screenshot(page, 'payment-over-limit');
+});
+
+journey('a hold nobody pays for lapses: the performance is held out of sale, and after the session its tickets are on sale again', async ({ page }) => {
+  // Another fan's app holds the last two tickets and is never heard from again.
+  await control('ticket-schedule', { scheduleId: PERFORMANCE, inventory: 2 });
+  const { members } = (await control('member-tokens', { count: 1 })) as { members: { accessToken: string }[] };
+  const asFan = (path: string, body: object) =>
+    fetch(`${BASE_URL}/v1/events/${CONCERT}/payments/${path}`, { method: 'POST', headers: { authorization: `Bearer ${members[0].accessToken}`, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  assert.equal((await asFan(String(PERFORMANCE), { quantity: 2 })).status, 200);
+  const held = await asFan(`${PERFORMANCE}/init`, { pgType: 'TOSS', paymentMethodType: 'CARD', currency: 'KRW', quantity: 2, mobile: '01098765432', agreement: true, marketingAgreement: false });
+  assert.equal(held.status, 200);
+
+  await signInFromHome(page, 'fan@amivo.test');
+  await openTicketSale(page, CONCERT, '루나 단독 콘서트');
+  await byTestId(page, 'ticket-booking-button').click();
+  await until(page, async () => disabled(page, `ticket-schedule-item-${PERFORMANCE}`), 'the performance held out of sale');
+  await screenshot(page, 'payment-held');
+  await page.mouse.click(20, 20);
+  await until(page, async () => (await page.getByTestId(`ticket-schedule-item-${PERFORMANCE}`).filter({ visible: true }).count()) === 0, 'the sheet to close');
+
+  // Ten minutes on the stand-in's clock the hold has lapsed: the sheet, opened again, offers the two tickets.
+  await control('clock', { offsetMs: 10 * 60 * 1000 + 5000 });
+  await byTestId(page, 'ticket-booking-button').click();
+  await visible(page, '2매 남음');
+  assert.equal(await disabled(page, `ticket-schedule-item-${PERFORMANCE}`), false);
+
+  // 하늘팬 books them; while her attempt runs the back arrow is locked, as the hardware back is.
+  await againToPayment(page);
+  await openWidgetSheet(page);
+  assert.equal(await back(page).getAttribute('aria-disabled'), 'true');
+  await byTestId(page, WIDGET.pay).click();
+  await visible(page, '예매가 완료되었어요.');
+});

@@ -1,6 +1,6 @@
 /* The whole ticket payment road against a fresh in-process stand-in, over plain HTTP:
  * start → rank polling until admitted → init → the provider's charge → approve with its key → booking → refund preview
- * → cancel, and each refusal on the way.
+ * → cancel, a second try within the admission, a hold that lapses, and each refusal on the way.
  * Run: npx tsx scripts/payment-road.ts  (exits non-zero on the first failed step). Keys and QR data are never printed. */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,7 +10,7 @@ import { CONTROL_HEADERS } from '../dev-service/control';
 import { PROVIDER_PAYMENTS_PATH } from '../dev-service/routes/paymentProvider';
 import { INIT_TRY_LIMIT, INIT_TRY_WINDOW_MS } from '../dev-service/routes/payments';
 import { createServer } from '../dev-service/server';
-import { QUEUE_TICK_MS } from '../dev-service/seed/tickets';
+import { PAYMENT_SESSION_MS, QUEUE_TICK_MS } from '../dev-service/seed/tickets';
 import type { ServiceState } from '../dev-service/state';
 
 type Answer = { status: number; body: Record<string, unknown> };
@@ -191,6 +191,38 @@ export async function walkPaymentRoad(origin: string, state: ServiceState, log: 
   check('the booking reads paid', lostBooking.paymentStatus === 'PAYMENT_SUCCESS');
   expectOk('the next answer comes', await fan('GET', `events/payments/${String(lost.ticketPaymentId)}`));
   step('lost approval answer');
+
+  // A second try: the widget asked for the card details, so the member presses pay again within the admission.
+  const inventory1211 = () => state.tickets.schedules.find((s) => s.id === 1211)?.inventory ?? 0;
+  const firstTry = await round();
+  const heldAfterFirst = inventory1211();
+  const secondTry = expectOk('a second init within the admission', await init(fan, 121, 1211, 1));
+  const statusOf = async (answer: Record<string, unknown>) => expectOk('booking status', await fan('GET', `events/payments/${String(answer.ticketPaymentId)}`)).paymentStatus;
+  check('the second try takes the first hold’s place', (await statusOf(firstTry)) === 'PAYMENT_FAIL' && inventory1211() === heldAfterFirst);
+  expectRefusal('charge the replaced order', await charge(origin, firstTry.orderId, oneTicket), '404');
+  expectOk('approve the second try', await approve1211(secondTry, await charged(secondTry, oneTicket)));
+  check('the second try is paid', (await statusOf(secondTry)) === 'PAYMENT_SUCCESS');
+  expectRefusal('init past the tickets the line let through', await init(fan, 121, 1211, 1), '40010EV6');
+  // 하늘팬 now has four tickets of the performance in three bookings: the limit counts them all.
+  expectRefusal('start past the per-member limit across bookings', await fan('POST', 'events/121/payments/1211', { quantity: 1 }), '40010EV4');
+  step('second try');
+
+  // A hold nobody pays for lapses with the payment session: its tickets go back on sale and its charge is voided.
+  const idle = caller(origin, issueTokenPair(state, 9).accessToken);
+  const openBefore = inventory1211();
+  expectOk('start for the idle hold', await idle('POST', 'events/121/payments/1211', { quantity: 2 }));
+  const idleHold = expectOk('init the idle hold', await init(idle, 121, 1211, 2));
+  const idleKey = await charged(idleHold, oneTicket * 2);
+  check('the hold takes its tickets', inventory1211() === openBefore - 2);
+  state.clockOffsetMs += PAYMENT_SESSION_MS + 1000;
+  const listed = expectOk('schedules after the session', await idle('GET', 'events/121/schedules?eventId=121&eventType=TICKET')).ticketScheduleList as { id: number; inventory: number }[];
+  check('the lapsed hold’s tickets are on sale again', listed.find((s) => s.id === 1211)?.inventory === openBefore);
+  const lapsed = expectOk('the lapsed booking', await idle('GET', `events/payments/${String(idleHold.ticketPaymentId)}`));
+  check('the lapsed booking reads timed out', lapsed.paymentStatus === 'PAYMENT_TIMEOUT');
+  check('the lapsed hold’s charge is voided', state.tickets.charges.some((c) => c.paymentKey === idleKey && c.voided));
+  expectRefusal('approve the lapsed hold', await idle('POST', 'events/121/payments/1211/approve', approveBody(idleHold, oneTicket * 2, idleKey)), '40010EV13');
+  state.clockOffsetMs -= PAYMENT_SESSION_MS + 1000;
+  step('a hold lapses');
 
   // Twenty initialisations for one performance within five minutes; the twenty-first waits for the window to move.
   const racer = caller(origin, issueTokenPair(state, 8).accessToken);

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { issueTokenPair } from '../auth';
+import { seedQrData } from '../seed/tickets';
 import { createServer } from '../server';
 
 // Who may read, use and cancel which booking, and what the history lists: one row per rule.
@@ -13,7 +14,7 @@ const TONIGHT = 5003; // 솔 댄스 공연 tonight, entry code 0457
 const CANCELLED = 5004;
 const FAILED = 5120;
 const USED = 5002;
-const PENDING = 5122; // held for 루나 단독 콘서트 (121, schedule 1211), not yet paid
+const PENDING = 5122; // held for 루나 단독 콘서트 (121, schedule 1212), not yet paid
 
 type Request = { method: 'GET' | 'POST' | 'PATCH'; url: string; body?: unknown };
 type Row = [label: string, member: number | null, request: Request, status: number, code?: string];
@@ -25,11 +26,11 @@ const cancel = (eventId: number, id: number, body: Record<string, unknown>): Req
 const release = (eventId: number, scheduleId: number, ticketPaymentId: unknown): Request => ({ method: 'PATCH', url: `/v1/events/${eventId}/payments/${scheduleId}/init/cancel`, body: { ticketPaymentId } });
 
 const ROWS: Row[] = [
-  ['the owner releases her held booking', FAN, release(121, 1211, PENDING), 200],
-  ['another member releases it', OTHER, release(121, 1211, PENDING), 403, '40010EV10'],
-  ['a guest releases it', null, release(121, 1211, PENDING), 401],
-  ['a release under another performance', FAN, release(121, 1212, PENDING), 400],
-  ['a release without a booking id', FAN, release(121, 1211, undefined), 400],
+  ['the owner releases her held booking', FAN, release(121, 1212, PENDING), 200],
+  ['another member releases it', OTHER, release(121, 1212, PENDING), 403, '40010EV10'],
+  ['a guest releases it', null, release(121, 1212, PENDING), 401],
+  ['a release under another performance', FAN, release(121, 1211, PENDING), 400],
+  ['a release without a booking id', FAN, release(121, 1212, undefined), 400],
   ['a release of a paid booking', FAN, release(121, 1211, PAID), 400, '40010EV8'],
   ['the owner reads her booking', FAN, get(`/v1/events/payments/${PAID}`), 200],
   ['another member reads it', OTHER, get(`/v1/events/payments/${PAID}`), 403, '40010EV10'],
@@ -111,13 +112,29 @@ describe('what the history and the tickets say', () => {
     await app.close();
   });
 
+  // Wrong guesses count per member and event (121's code is 1234; 하늘팬 holds 5001 and 5101 of it).
+  const qr = (id: number, qrData: unknown): Request => ({ method: 'POST', url: `/v1/events/payments/${id}/qr`, body: { qrData } });
+  const SECOND = 5101;
+  it.each<[string, (i: number) => Request, Request, number]>([
+    ['five wrong codes on one booking lock the event’s other booking', (i) => code(PAID, 1000 + i), code(SECOND, 1234), 429],
+    ['five wrong QR scans lock the ticket’s own code', (i) => qr(PAID, `forged-${i}`), qr(PAID, seedQrData(PAID)), 429],
+    ['wrong QR scans and wrong codes count together', (i) => (i % 2 ? qr(SECOND, 'forged') : code(PAID, 1000 + i)), code(SECOND, 1234), 429],
+    ['five wrong codes of one event leave another event open', (i) => code(PAID, 1000 + i), code(TONIGHT, 457), 200],
+    ['four wrong codes lock nothing', (i) => code(i < 4 ? PAID : SECOND, i < 4 ? 1000 + i : 1234), code(PAID, 1234), 200],
+  ])('%s', async (_label, wrong, then, status) => {
+    const { app, send } = await world();
+    for (let i = 0; i < 5; i += 1) await send(wrong(i), FAN);
+    expect((await send(then, FAN)).statusCode).toBe(status);
+    await app.close();
+  });
+
   it('a released booking puts its tickets back on sale and reads failed', async () => {
     const { app, state, send } = await world();
-    const schedule = () => state.tickets.schedules.find((s) => s.id === 1211)?.inventory ?? 0;
+    const schedule = () => state.tickets.schedules.find((s) => s.id === 1212)?.inventory ?? 0;
     const before = schedule();
-    expect((await send(release(121, 1211, PENDING), FAN)).statusCode).toBe(200);
+    expect((await send(release(121, 1212, PENDING), FAN)).statusCode).toBe(200);
     expect([schedule() - before, (await send(get(`/v1/events/payments/${PENDING}`), FAN)).json().paymentStatus]).toEqual([1, 'PAYMENT_FAIL']);
-    expect((await send(release(121, 1211, PENDING), FAN)).statusCode).toBe(400);
+    expect((await send(release(121, 1212, PENDING), FAN)).statusCode).toBe(400);
     expect(schedule() - before).toBe(1);
     await app.close();
   });

@@ -217,13 +217,35 @@ describe('the provider’s charges', () => {
   });
 });
 
+describe('a free sale', () => {
+  // 126 "루나 무료 공연": 1261 at 0 won, no line.
+  const freeApprove = (i: Init, fields: Record<string, unknown>): Request => ({ ...approve(i, '', { totalPrice: 0, ...fields }), url: '/v1/events/126/payments/1261/approve' });
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['is approved for its own order without a key', {}, 200, ''],
+    ['is refused with a made-up key', { pgPaymentKey: 'made-up-key' }, 400, '40010EV14'],
+    ['is refused for another order', { pgOrderId: 'ORDER-6001' }, 400, '40010EV14'],
+    ['is refused for a total of more than nothing', { totalPrice: 1000 }, 400, '40010EV7'],
+  ])('%s', async (_label, fields, status, code) => {
+    const { app, send } = await world();
+    try {
+      expect((await send(FAN, { method: 'POST', url: '/v1/events/126/payments/1261', body: { quantity: 1 } })).json().canEnterWaitingPage).toBe(false);
+      const held = (await send(FAN, { ...init(), url: '/v1/events/126/payments/1261/init' })).json() as Init;
+      const res = await send(FAN, freeApprove(held, fields));
+      expect([res.statusCode, code ? res.json().errorCode : '']).toEqual([status, code]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the initialisation limit', () => {
   it('counts every initialisation of the member for the performance, refused ones too, but not those the limit refused', async () => {
     const { app, state, send, w } = await world();
     try {
       await w.booking();
-      // Nineteen more, refused for want of a place let through: they count all the same.
-      for (let i = 1; i < INIT_TRY_LIMIT; i += 1) expect((await send(FAN, init())).json().errorCode).toBe('40010EV6');
+      // Nineteen more within the admission, each replacing the last hold, and half of them refused for a bad number:
+      // they count all the same.
+      for (let i = 1; i < INIT_TRY_LIMIT; i += 1) expect((await send(FAN, init(i % 2 ? {} : { mobile: '0' }))).statusCode).toBe(i % 2 ? 200 : 400);
       expect((await send(FAN, init())).json().errorCode).toBe('42910EV2');
       const refused = await send(FAN, init());
       expect([refused.statusCode, refused.json().message]).toEqual([429, '결제 시도 횟수를 초과했어요. 5분 후에 다시 시도해 주세요.']);

@@ -3,7 +3,7 @@
  */
 import { issueTokenPair } from '../auth';
 import { CONTROL_HEADERS } from '../control';
-import { QUEUE_TICK_MS } from '../seed/tickets';
+import { PAYMENT_SESSION_MS, QUEUE_TICK_MS } from '../seed/tickets';
 import { createServer } from '../server';
 import type { ServiceState } from '../state';
 
@@ -13,8 +13,12 @@ import type { ServiceState } from '../state';
 const FAN = 1;
 const OTHER = 5;
 
-type World = { state: ServiceState; key: (memberId: number, scheduleId: number, quantity?: number) => Promise<string> };
-type Request = { method: 'GET' | 'POST' | 'DELETE'; url: string; body?: unknown };
+type Request = { method: 'GET' | 'POST' | 'DELETE' | 'PATCH'; url: string; body?: unknown };
+type World = {
+  state: ServiceState;
+  key: (memberId: number, scheduleId: number, quantity?: number) => Promise<string>;
+  send: (memberId: number | null, r: Request) => Promise<{ statusCode: number; json: () => { ticketPaymentId?: number } }>;
+};
 type Row = [label: string, memberId: number | null, request: (w: World) => Promise<Request> | Request, status: number, code: string];
 
 const start = (scheduleId: number, quantity: number, eventId = 121): Request => ({ method: 'POST', url: `/v1/events/${eventId}/payments/${scheduleId}`, body: { quantity } });
@@ -30,7 +34,7 @@ const ROWS: Row[] = [
   ['a fan starts a booking', FAN, () => start(1211, 2), 200, ''],
   ['a guest starts a booking', null, () => start(1211, 1), 401, ''],
   ['more than one member may buy', FAN, () => start(1211, 5), 400, '40010EV4'],
-  ['more tickets than are left', FAN, (w) => ((w.state.tickets.schedules.find((s) => s.id === 1211)!.inventory = 2), start(1211, 3)), 400, '40010EV9'],
+  ['more tickets than are left', OTHER, (w) => ((w.state.tickets.schedules.find((s) => s.id === 1211)!.inventory = 2), start(1211, 3)), 400, '40010EV9'],
   ['a sold-out performance', FAN, () => start(1213, 1), 400, '50010EV8'],
   ['a sale whose booking period is over', FAN, () => start(1231, 1, 123), 400, '40010EV3'],
   ['a performance of another sale', FAN, () => start(1221, 1), 404, '40010EV2'],
@@ -45,8 +49,27 @@ const ROWS: Row[] = [
   ['a fan gives back their place', FAN, async (w) => giveBack(await w.key(FAN, 1212)), 200, ''],
   ['another member gives it back', OTHER, async (w) => giveBack(await w.key(FAN, 1212)), 404, '40010EV5'],
   ['paying before the line lets the member through', FAN, async (w) => (await w.key(FAN, 1212), init(1212, 1)), 400, '40010EV6'],
-  ['paying for more than the member was let through for and is left', FAN, async (w) => {
-    await w.key(FAN, 1211, 1);
+  // An admission lasts its time: a second try initialises again, never for more than the line let through.
+  ['a second initialisation within the admission', FAN, async (w) => (await w.key(FAN, 1211, 1), await w.send(FAN, init(1211, 1)), init(1211, 1)), 200, ''],
+  ['an initialisation for more tickets than the line let the member through for', FAN, async (w) => (await w.key(FAN, 1211, 1), init(1211, 2)), 400, '40010EV6'],
+  ['another initialisation once the admission’s tickets are paid', OTHER, async (w) => {
+    await w.key(OTHER, 1211, 3);
+    const held = (await w.send(OTHER, init(1211, 3))).json().ticketPaymentId;
+    w.state.tickets.payments.find((p) => p.id === held)!.status = 'PAYMENT_SUCCESS';
+    return init(1211, 1);
+  }, 400, '40010EV6'],
+  // The per-member limit counts what the member paid for the performance before (하늘팬 holds two of 1211).
+  ['up to the limit with the tickets paid before', FAN, () => start(1211, 2), 200, ''],
+  ['past the limit with the tickets paid before', FAN, () => start(1211, 3), 400, '40010EV4'],
+  ['a start past the limit with a ticket still held', FAN, (w) => (w.state.tickets.payments.push({ ...w.state.tickets.payments.find((p) => p.id === 5122)!, id: 7001, scheduleId: 1211 }), start(1211, 2)), 400, '40010EV4'],
+  ['an initialisation past the limit after a payment elsewhere meanwhile', FAN, async (w) => {
+    await w.key(FAN, 1211, 2);
+    const paid = w.state.tickets.payments.find((p) => p.id === 5001)!;
+    w.state.tickets.payments.push({ ...paid, id: 7001, quantity: 1 });
+    return init(1211, 2);
+  }, 400, '40010EV4'],
+  ['paying for more than is left of what the member was let through for', FAN, async (w) => {
+    await w.key(FAN, 1211, 2);
     w.state.tickets.schedules.find((s) => s.id === 1211)!.inventory = 1;
     return init(1211, 2);
   }, 400, '40010EV9'],
@@ -133,6 +156,60 @@ describe('the waiting line', () => {
       expect((await w.send(FAN, rank(key, 1212, 2))).json()).toEqual({ order: 0, inventory: 1, canEnterWaitingPage: false });
       expect((await w.send(FAN, init(1212, 2))).json().errorCode).toBe('40010EV9');
       expect((await w.send(FAN, init(1212, 1))).statusCode).toBe(200);
+    } finally {
+      await w.app.close();
+    }
+  });
+});
+
+describe('holds', () => {
+  const held = (w: World, id: number) => w.state.tickets.payments.find((p) => p.id === id)!;
+  const left = (w: World, scheduleId: number) => w.state.tickets.schedules.find((s) => s.id === scheduleId)!.inventory;
+
+  it('a second initialisation takes the place of the member’s unpaid one, so the tickets are held once', async () => {
+    const w = await world();
+    try {
+      await w.key(FAN, 1211, 2);
+      const first = (await w.send(FAN, init(1211, 2))).json().ticketPaymentId;
+      const second = (await w.send(FAN, init(1211, 2))).json().ticketPaymentId;
+      expect([held(w, first).status, held(w, second).status, left(w, 1211)]).toEqual(['PAYMENT_FAIL', 'PAYMENT_START', 38]);
+      // Another member sees only the tickets really left.
+      expect((await w.send(OTHER, start(1211, 1))).statusCode).toBe(200);
+    } finally {
+      await w.app.close();
+    }
+  });
+
+  it('keeps the last ticket for the member let through while they try again, and for nobody else', async () => {
+    const w = await world();
+    try {
+      w.state.tickets.schedules.find((s) => s.id === 1211)!.inventory = 1;
+      await w.key(FAN, 1211, 1);
+      const first = (await w.send(FAN, init(1211, 1))).json().ticketPaymentId;
+      // Released after a failed try: the ticket stays kept for the admission.
+      expect((await w.send(FAN, { method: 'PATCH', url: '/v1/events/121/payments/1211/init/cancel', body: { ticketPaymentId: first } })).statusCode).toBe(200);
+      expect((await w.send(OTHER, start(1211, 1))).json().canEnterWaitingPage).toBe(true);
+      expect((await w.send(FAN, init(1211, 1))).statusCode).toBe(200);
+    } finally {
+      await w.app.close();
+    }
+  });
+
+  it('end by themselves after the payment session: the tickets go back on sale and the approval is refused as expired', async () => {
+    const w = await world();
+    try {
+      await w.key(FAN, 1211, 2);
+      const id = (await w.send(FAN, init(1211, 2))).json().ticketPaymentId;
+      w.state.clockOffsetMs += PAYMENT_SESSION_MS - 1000;
+      expect((await w.send(FAN, { method: 'GET', url: `/v1/events/payments/${id}` })).json().paymentStatus).toBe('PAYMENT_START');
+      w.state.clockOffsetMs += 2000;
+      expect((await w.send(FAN, { method: 'GET', url: `/v1/events/payments/${id}` })).json().paymentStatus).toBe('PAYMENT_TIMEOUT');
+      expect(left(w, 1211)).toBe(40);
+      // The admission ended with it: another member is let through for all forty.
+      expect((await w.send(OTHER, start(1211, 3))).json().canEnterWaitingPage).toBe(false);
+      expect(w.state.tickets.admissions.some((a) => a.memberId === FAN)).toBe(false);
+      const late = await w.send(FAN, { method: 'POST', url: '/v1/events/121/payments/1211/approve', body: { pyType: 'TOSS', paymentMethodType: 'CARD', billingPaymentId: 80000 + id, ticketPaymentId: id, pgPaymentKey: 'k', pgOrderId: held(w, id).orderId, pgStatus: '', totalPrice: 110000 } });
+      expect([late.statusCode, late.json().errorCode]).toEqual([400, '40010EV13']);
     } finally {
       await w.app.close();
     }

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../errors';
 import { isoLocal, startOfDay } from '../seed/isoTime';
 import type { SeedCancelFeeCondition } from '../seed/events';
-import { ADMISSION_MS, DAY_MS, FREE_CANCEL_DAYS, orderIdOf, PAYMENT_SESSION_MS, QUEUE_TICK_MS, WAITING_LAPSE_MS, type SeedPayment, type SeedSchedule, type WaitingEntry } from '../seed/tickets';
+import { ADMISSION_MS, DAY_MS, FREE_CANCEL_DAYS, orderIdOf, PAYMENT_SESSION_MS, QUEUE_TICK_MS, WAITING_LAPSE_MS, type SeedPayment, type Admission, type SeedSchedule, type WaitingEntry } from '../seed/tickets';
 import { now, type ServiceState } from '../state';
 import { EVENT_CODES, eventStatus, findEvent } from './events';
 import { liveCharge, voidCharges } from './paymentProvider';
@@ -60,8 +60,37 @@ export function cancelFee(payment: SeedPayment, schedule: SeedSchedule, conditio
   return Math.round((total * ratio) / 100);
 }
 
+/** Gives a hold's tickets back and voids what the provider charged for it. */
+function releaseHold(state: ServiceState, payment: SeedPayment, status: 'PAYMENT_TIMEOUT' | 'PAYMENT_FAIL') {
+  const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
+  if (schedule) schedule.inventory += payment.quantity;
+  payment.status = status;
+  voidCharges(state, payment.orderId);
+}
+
+/**
+ * A hold not paid within the payment session ends by itself: its tickets go back on sale, its charges are voided,
+ * and the admission it was made under ends with it (the member's session is over).
+ */
+export function lapseHolds(state: ServiceState, at = now(state)) {
+  for (const payment of state.tickets.payments) {
+    if (payment.status !== 'PAYMENT_START' || at - payment.initAt <= PAYMENT_SESSION_MS) continue;
+    releaseHold(state, payment, 'PAYMENT_TIMEOUT');
+    state.tickets.admissions = state.tickets.admissions.filter((a) => !a.bookings.includes(payment.id));
+  }
+}
+
+/** Tickets a member has of a performance: paid (used or not) and still held. */
+const bookedTickets = (state: ServiceState, memberId: number, scheduleId: number, statuses: SeedPayment['status'][]) =>
+  state.tickets.payments.filter((p) => p.memberId === memberId && p.scheduleId === scheduleId && statuses.includes(p.status)).reduce((sum, p) => sum + p.quantity, 0);
+
+const PAID: SeedPayment['status'][] = ['PAYMENT_SUCCESS'];
+const TAKEN: SeedPayment['status'][] = ['PAYMENT_SUCCESS', 'PAYMENT_START'];
+
 export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   const { writer, member } = routeGuards(state);
+  // Holds end by the clock, whichever request comes next (the stand-in has no timers of its own).
+  app.addHook('onRequest', async () => lapseHolds(state));
 
   const scheduleOf = (reply: FastifyReply, eventId: number, raw: unknown) => {
     const id = idOr400(reply, raw);
@@ -105,9 +134,12 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     return schedule && { memberId, event, ticket: event.ticket, schedule };
   };
 
-  /** Refuses more tickets than one member may buy, and a sold-out schedule; answers whether it refused. */
-  const refusedQuantity = (reply: FastifyReply, ticket: { purchaseLimit: number }, schedule: SeedSchedule, quantity: number) => {
-    if (quantity > ticket.purchaseLimit) void sendError(reply, 400, PAYMENT_CODES.OVER_PURCHASE_LIMIT, `1인당 ${ticket.purchaseLimit}매까지 예매할 수 있어요.`);
+  /**
+   * Refuses more tickets than one member may buy of the performance, counting what they paid for or still hold
+   * in other bookings (`replaced`: holds this request gives back), and a sold-out schedule; answers whether it refused.
+   */
+  const refusedQuantity = (reply: FastifyReply, memberId: number, ticket: { purchaseLimit: number }, schedule: SeedSchedule, quantity: number, replaced = 0) => {
+    if (bookedTickets(state, memberId, schedule.id, TAKEN) - replaced + quantity > ticket.purchaseLimit) void sendError(reply, 400, PAYMENT_CODES.OVER_PURCHASE_LIMIT, `1인당 ${ticket.purchaseLimit}매까지 예매할 수 있어요.`);
     else if (schedule.inventory === 0) void sendError(reply, 400, PAYMENT_CODES.SOLD_OUT, '매진되었어요.');
     else return false;
     return true;
@@ -117,9 +149,13 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
 
   const activeAdmissions = (scheduleId: number, at: number) => state.tickets.admissions.filter((a) => a.scheduleId === scheduleId && a.until > at);
 
+  /** What an admission still keeps off sale: its tickets less those its bookings already hold or paid for. */
+  const keptBy = (a: Admission) =>
+    Math.max(0, a.quantity - state.tickets.payments.filter((p) => a.bookings.includes(p.id) && TAKEN.includes(p.status)).reduce((sum, p) => sum + p.quantity, 0));
+
   /** Tickets not yet kept for a member let through (the member's own kept ones left out). */
   const freeTickets = (schedule: SeedSchedule, exceptMemberId: number | null, at: number) =>
-    Math.max(0, schedule.inventory - activeAdmissions(schedule.id, at).filter((a) => a.memberId !== exceptMemberId).reduce((sum, a) => sum + a.quantity, 0));
+    Math.max(0, schedule.inventory - activeAdmissions(schedule.id, at).filter((a) => a.memberId !== exceptMemberId).reduce((sum, a) => sum + keptBy(a), 0));
 
   /** The places ahead of an entry: the generated ones the clock has not moved on yet, then earlier members still waiting. */
   const placesAhead = (entry: WaitingEntry, schedule: SeedSchedule, at: number) => {
@@ -140,7 +176,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (free === 0) return 0;
     const quantity = Math.min(entry.quantity, free);
     state.tickets.admissions = state.tickets.admissions.filter((a) => !(a.memberId === entry.memberId && a.scheduleId === schedule.id));
-    state.tickets.admissions.push({ memberId: entry.memberId, scheduleId: schedule.id, until: at + ADMISSION_MS, quantity });
+    state.tickets.admissions.push({ memberId: entry.memberId, scheduleId: schedule.id, until: at + ADMISSION_MS, quantity, bookings: [] });
     state.tickets.admissionLog.push({ memberId: entry.memberId, scheduleId: schedule.id, seq: entry.seq, quantity });
     entry.admitted = true;
     return free;
@@ -161,7 +197,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const quantity = readQuantity(req.body?.quantity);
     if (quantity === undefined) return sendError(reply, 400, '400', 'quantity must be a positive whole number');
     if (eventStatus(event, now(state)) !== 'ONGOING') return sendError(reply, 400, PAYMENT_CODES.BOOKING_CLOSED, '예매 기간이 아니에요.');
-    if (refusedQuantity(reply, ticket, schedule, quantity)) return reply;
+    if (refusedQuantity(reply, memberId, ticket, schedule, quantity)) return reply;
     if (quantity > schedule.inventory) return sendError(reply, 400, PAYMENT_CODES.NOT_ENOUGH_TICKETS, `남은 티켓이 ${schedule.inventory}매예요.`);
     const at = now(state);
     const waitingKey = crypto.randomBytes(18).toString('base64url');
@@ -218,11 +254,19 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (body.agreement !== true || typeof body.marketingAgreement !== 'boolean') return sendError(reply, 400, '400', '필수 약관에 동의해 주세요.');
     const admission = state.tickets.admissions.find((a) => a.memberId === memberId && a.scheduleId === schedule.id && a.until > at);
     if (!admission) return sendError(reply, 400, PAYMENT_CODES.NOT_ADMITTED, '대기열을 먼저 통과해 주세요.');
-    if (refusedQuantity(reply, ticket, schedule, quantity)) return reply;
-    const free = freeTickets(schedule, memberId, at);
+    // The admission lasts its whole time, so a second try may initialise again, but never for more tickets than
+    // the line let through: what its bookings paid for is spent, an unpaid hold is replaced below.
+    const spent = state.tickets.payments.filter((p) => admission.bookings.includes(p.id) && PAID.includes(p.status)).reduce((sum, p) => sum + p.quantity, 0);
+    if (spent + quantity > admission.quantity) return sendError(reply, 400, PAYMENT_CODES.NOT_ADMITTED, `대기열을 통과한 ${admission.quantity - spent}매까지 예매할 수 있어요.`);
+    // A retry under the admission takes the place of its earlier unpaid hold, which gives its tickets back as this
+    // one is made: the tickets are never held twice, and the client need not release first.
+    const earlier = state.tickets.payments.filter((p) => admission.bookings.includes(p.id) && p.status === 'PAYMENT_START');
+    const replaced = earlier.reduce((sum, p) => sum + p.quantity, 0);
+    if (refusedQuantity(reply, memberId, ticket, schedule, quantity, replaced)) return reply;
+    const free = freeTickets(schedule, memberId, at) + replaced;
     if (quantity > free) return sendError(reply, 400, PAYMENT_CODES.NOT_ENOUGH_TICKETS, `남은 티켓이 ${free}매예요.`);
+    for (const p of earlier) releaseHold(state, p, 'PAYMENT_FAIL');
     schedule.inventory -= quantity;
-    state.tickets.admissions = state.tickets.admissions.filter((a) => a !== admission);
     const id = state.tickets.nextPaymentId++;
     const payment: SeedPayment = {
       id, memberId, eventId: event.id, scheduleId: schedule.id, quantity, unitPrice: schedule.price, status: 'PAYMENT_START',
@@ -231,15 +275,9 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
       agreement: true, marketingAgreement: body.marketingAgreement,
     };
     state.tickets.payments.push(payment);
+    admission.bookings.push(id);
     return { ticketPaymentId: id, billingPaymentId: payment.billingPaymentId, orderId: payment.orderId, pgServiceType: 'TOSS', paymentMethodType: method, totalPrice: quantity * schedule.price };
   }));
-
-  const releaseHold = (payment: SeedPayment, status: 'PAYMENT_TIMEOUT' | 'PAYMENT_FAIL') => {
-    const schedule = state.tickets.schedules.find((s) => s.id === payment.scheduleId);
-    if (schedule) schedule.inventory += payment.quantity;
-    payment.status = status;
-    voidCharges(state, payment.orderId);
-  };
 
   app.post<{ Params: { eventId: string; scheduleId: string }; Body: Record<string, unknown> }>('/v1/events/:eventId/payments/:scheduleId/approve', writer(async (req, reply, caller) => {
     const asked = memberSchedule(caller, reply);
@@ -257,21 +295,24 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (payment.eventId !== event.id || payment.scheduleId !== schedule.id || readId(body.billingPaymentId) !== payment.billingPaymentId) {
       return refuse(400, '400', '결제 정보가 예매와 맞지 않아요.');
     }
+    if (payment.status === 'PAYMENT_TIMEOUT') return refuse(400, PAYMENT_CODES.SESSION_EXPIRED, '결제 시간이 지났어요. 처음부터 다시 예매해 주세요.');
     if (payment.status !== 'PAYMENT_START') return refuse(400, PAYMENT_CODES.ALREADY_PROCESSED, '이미 처리된 결제예요.');
     if (now(state) - payment.initAt > PAYMENT_SESSION_MS) {
-      releaseHold(payment, 'PAYMENT_TIMEOUT');
+      releaseHold(state, payment, 'PAYMENT_TIMEOUT');
       return refuse(400, PAYMENT_CODES.SESSION_EXPIRED, '결제 시간이 지났어요. 처음부터 다시 예매해 주세요.');
     }
     const price = payment.unitPrice * payment.quantity;
     if (body.totalPrice !== price) return refuse(400, PAYMENT_CODES.AMOUNT_MISMATCH, '결제 금액이 예매 금액과 달라요.');
-    // Only a key the provider issued for this very order, not voided since, approves it.
-    const charge = body.pgOrderId === payment.orderId && body.pyType === 'TOSS' ? liveCharge(state, payment.orderId, body.pgPaymentKey) : undefined;
-    if (!charge) {
-      releaseHold(payment, 'PAYMENT_FAIL');
+    const ownOrder = body.pgOrderId === payment.orderId && body.pyType === 'TOSS';
+    // Only a key the provider issued for this very order, not voided since, approves it. A free booking has
+    // nothing to charge: it is approved for its own order without a key (the provider takes no 0-won charge).
+    const charge = ownOrder && price > 0 ? liveCharge(state, payment.orderId, body.pgPaymentKey) : undefined;
+    if (price === 0 ? !ownOrder || body.pgPaymentKey !== '' : !charge) {
+      releaseHold(state, payment, 'PAYMENT_FAIL');
       return refuse(400, PAYMENT_CODES.PAYMENT_REFUSED, '결제 승인이 거절되었어요.');
     }
-    if (charge.amount !== price) return refuse(400, PAYMENT_CODES.AMOUNT_MISMATCH, '결제 금액이 예매 금액과 달라요.');
-    charge.approved = true;
+    if (charge && charge.amount !== price) return refuse(400, PAYMENT_CODES.AMOUNT_MISMATCH, '결제 금액이 예매 금액과 달라요.');
+    if (charge) charge.approved = true;
     // Any other charge of the order (a second press of the widget's pay button) is given back.
     voidCharges(state, payment.orderId);
     payment.status = 'PAYMENT_SUCCESS';
@@ -286,7 +327,7 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     if (!payment) return reply;
     if (payment.eventId !== readId(req.params.eventId) || payment.scheduleId !== readId(req.params.eventScheduleId)) return sendError(reply, 400, '400', '결제 정보가 예매와 맞지 않아요.');
     if (payment.status !== 'PAYMENT_START') return sendError(reply, 400, PAYMENT_CODES.ALREADY_PROCESSED, '이미 처리된 결제예요.');
-    releaseHold(payment, 'PAYMENT_FAIL');
+    releaseHold(state, payment, 'PAYMENT_FAIL');
     return { id: payment.id, paymentStatus: payment.status };
   }));
 
@@ -321,6 +362,23 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     return payment ? paymentView(payment) : reply;
   }));
 
+  // The entry code is the event's, not the booking's: wrong codes and wrong QR data count per member and event,
+  // so many bookings never give many guesses. Four digits are quickly guessed: five wrong within ten minutes lock for ten.
+  const entryTryKey = (payment: SeedPayment) => `${payment.memberId}:${payment.eventId}`;
+  const lockedOut = (reply: FastifyReply, payment: SeedPayment) => {
+    const tries = state.tickets.entryTries.get(entryTryKey(payment));
+    if (!tries || tries.lockedUntil <= now(state)) return false;
+    void sendError(reply, 429, PAYMENT_CODES.TOO_MANY_ENTRY_TRIES, '잠시 후 다시 시도해 주세요.');
+    return true;
+  };
+  const countWrongTry = (payment: SeedPayment) => {
+    const at = now(state);
+    const tries = state.tickets.entryTries.get(entryTryKey(payment)) ?? { wrongAt: [], lockedUntil: 0 };
+    tries.wrongAt = [...tries.wrongAt.filter((t) => t > at - ENTRY_TRY_WINDOW_MS), at];
+    if (tries.wrongAt.length >= ENTRY_TRY_LIMIT) tries.lockedUntil = at + ENTRY_TRY_WINDOW_MS;
+    state.tickets.entryTries.set(entryTryKey(payment), tries);
+  };
+
   /** A ticket is used once; checking it in again answers the first time. */
   const checkIn = (payment: SeedPayment) => {
     if (payment.ticketUsedDate === null) payment.ticketUsedDate = now(state);
@@ -349,7 +407,11 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
   app.post<{ Params: { paymentId: string }; Body: { qrData?: unknown } }>('/v1/events/payments/:paymentId/qr', member(async (req, reply, { me }) => {
     const payment = ownPayment(reply, me, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
-    if (typeof req.body?.qrData !== 'string' || req.body.qrData !== payment.qrData) return sendError(reply, 400, '400', 'QR 코드가 맞지 않아요.');
+    if (lockedOut(reply, payment)) return reply;
+    if (typeof req.body?.qrData !== 'string' || req.body.qrData !== payment.qrData) {
+      countWrongTry(payment);
+      return sendError(reply, 400, '400', 'QR 코드가 맞지 않아요.');
+    }
     return checkIn(payment);
   }));
 
@@ -363,17 +425,12 @@ export function paymentsRoutes(app: FastifyInstance, state: ServiceState) {
     const payment = ownPayment(reply, me, req.params.paymentId);
     if (!payment || !usable(reply, payment)) return reply;
     const event = state.events.events.find((e) => e.id === payment.eventId);
-    const at = now(state);
-    const tries = state.tickets.entryTries.get(payment.id) ?? { wrongAt: [], lockedUntil: 0 };
-    if (tries.lockedUntil > at) return sendError(reply, 429, PAYMENT_CODES.TOO_MANY_ENTRY_TRIES, '잠시 후 다시 시도해 주세요.');
+    if (lockedOut(reply, payment)) return reply;
     if (req.body?.entryCode !== event?.ticket?.entryCode) {
-      // Four digits are quickly guessed: five wrong ones within ten minutes lock the booking for ten.
-      tries.wrongAt = [...tries.wrongAt.filter((t) => t > at - ENTRY_TRY_WINDOW_MS), at];
-      if (tries.wrongAt.length >= ENTRY_TRY_LIMIT) tries.lockedUntil = at + ENTRY_TRY_WINDOW_MS;
-      state.tickets.entryTries.set(payment.id, tries);
+      countWrongTry(payment);
       return sendError(reply, 400, PAYMENT_CODES.WRONG_ENTRY_CODE, '입장 코드가 일치하지 않아요.');
     }
-    state.tickets.entryTries.delete(payment.id);
+    state.tickets.entryTries.delete(entryTryKey(payment));
     return checkIn(payment);
   }));
 

@@ -91,17 +91,18 @@ export function seedPayments(nowMs: number, schedules: SeedSchedule[]): SeedPaym
     p(5004, 1, 121, 1211, 1, 'PAYMENT_CANCEL_SUCCESS', 4, { paymentCancelDate: nowMs - 3 * DAY_MS, cancelReason: '단순 변심', qrData: null }),
     // Member 5 owns this one; others are refused.
     p(5005, 5, 121, 1211, 1, 'PAYMENT_SUCCESS', 1),
-    // 하늘팬's longer history, on the events already booked so the activity lists stay as they are: with the five
+    // 하늘팬's longer history, on the ended showcase already booked so the activity lists stay as they are and the open
+    // performances keep within their per-member limits: with the five
     // above and the won postcard, 25 bookings and the won postcard in three months (two pages of 20), then older ones for six and twelve.
     p(5101, 1, 121, 1212, 1, 'PAYMENT_SUCCESS', 5, { receiptUrl: 'javascript:alert(1)' }),
     p(5102, 1, 123, 1231, 1, 'PAYMENT_SUCCESS', 15),
-    ...Array.from({ length: 17 }, (_, i) => p(5103 + i, 1, i % 2 ? 221 : 121, i % 2 ? 2212 : 1211, 1, 'PAYMENT_SUCCESS', 22 + i * 3)),
+    ...Array.from({ length: 17 }, (_, i) => p(5103 + i, 1, 123, 1231, 1, 'PAYMENT_SUCCESS', 22 + i * 3)),
     p(5120, 1, 121, 1211, 1, 'PAYMENT_FAIL', 80),
     p(5121, 1, 121, 1211, 1, 'PAYMENT_TIMEOUT', 81),
-    p(5122, 1, 121, 1211, 1, 'PAYMENT_START', 0),
+    p(5122, 1, 121, 1212, 1, 'PAYMENT_START', 0),
     p(5130, 1, 123, 1231, 2, 'PAYMENT_SUCCESS', 120),
     p(5131, 1, 123, 1231, 1, 'PAYMENT_CANCEL_SUCCESS', 250, { paymentCancelDate: nowMs - 249 * DAY_MS, cancelReason: '단순 변심', qrData: null }),
-    p(TEST_TICKET_PAYMENT_ID, 1, 121, 1211, 1, 'PAYMENT_SUCCESS', 800, { qrData: TEST_TICKET_QR_DATA }),
+    p(TEST_TICKET_PAYMENT_ID, 1, 123, 1231, 1, 'PAYMENT_SUCCESS', 800, { qrData: TEST_TICKET_QR_DATA }),
   ];
 }
 
@@ -122,8 +123,8 @@ export const WAITING_LAPSE_MS = 60 * 1000;
  */
 export type WaitingEntry = { memberId: number; eventId: number; scheduleId: number; quantity: number; order: number; joinedAt: number; seenAt: number; seq: number; admitted: boolean };
 
-/** A member let through for a schedule: the tickets kept for them until they start paying or the time runs out. */
-export type Admission = { memberId: number; scheduleId: number; until: number; quantity: number };
+/** A member let through for a schedule: the tickets kept for them, and the bookings initialised under it, until the time runs out. */
+export type Admission = { memberId: number; scheduleId: number; until: number; quantity: number; bookings: number[] };
 
 /** One charge of the payment provider: voided when the service refuses its approval or releases the booking. */
 export type ProviderCharge = { paymentKey: string; orderId: string; amount: number; method: string; voided: boolean; approved: boolean };
@@ -136,8 +137,8 @@ export type TicketsSlice = {
   admissions: Admission[];
   // Every admission in the order it was given (what the queue benchmark checks).
   admissionLog: { memberId: number; scheduleId: number; seq: number; quantity: number }[];
-  // Wrong entry codes per booking: when they were typed, and until when the booking is locked.
-  entryTries: Map<number, { wrongAt: number[]; lockedUntil: number }>;
+  // Wrong entry codes and QR data per member and event ("memberId:eventId"): when they came, and until when entry is locked.
+  entryTries: Map<string, { wrongAt: number[]; lockedUntil: number }>;
   // Initialisations per member and performance ("memberId:scheduleId"), by the stand-in's clock.
   initTries: Map<string, number[]>;
   // What the payment provider charged, by payment key.

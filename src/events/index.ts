@@ -1,5 +1,8 @@
 // What other subsystems may use.
 export { useEventDetailQuery } from './hooks/useEventDetailQuery';
+export { eventPageOf } from './rules/eventPageRules';
+export type { EventPage } from './rules/eventPageRules';
+export { EventReadFailed } from './components/EventReadFailed';
 export { useEventList } from './hooks/useEventList';
 export { getEventDistance } from './getEventDistance';
 export {

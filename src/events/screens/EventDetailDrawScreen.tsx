@@ -25,7 +25,9 @@ import { translate } from '@/localization';
 import { eventApi, queryClient, queryInvalidate, queryKeys, type EventDetail } from '@/service-api';
 import { checkSpaceAvailability, eventActionLogger, registerRouteCallback, spaceEventLogger, useFocusRefetch, useGeneralNavigation, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
+import { EventReadFailed } from '../components/EventReadFailed';
 import { drawOf, DrawInfoSections } from '../draw/DrawDetailParts';
+import { eventPageOf } from '../rules/eventPageRules';
 import { runCommentFlow, runEntryFlow, runPinFlow, singleFlight } from '../draw/drawFlows';
 import { getDrawJoinParts } from '../draw/drawJoinParts';
 import { drawLogParams } from '../draw/drawLogParams';
@@ -68,20 +70,17 @@ export function EventDetailDrawScreen() {
   const event = query.data;
   useFocusRefetch(() => void query.refetch());
 
-  const failedKind = query.isError ? (query.error as Error).message : null;
+  const page = eventPageOf(query);
   useEffect(() => {
-    if (!failedKind) return;
-    // The skeleton brings its own back button; the event's header goes with the event.
+    if (page !== 'failed' && page !== 'blinded') return;
+    // The failed frame brings its own back button; the event's header goes with the event.
     navigation.setOptions({ headerShown: false, header: undefined } as never);
-    if (failedKind === 'blinded-event') onShowNotFoundContent(() => navigation.goBack());
-  }, [failedKind, navigation]);
+    if (page === 'blinded') onShowNotFoundContent(() => navigation.goBack());
+  }, [page, navigation]);
 
-  if (!event || failedKind) {
-    return (
-      <Screen safeAreaEdges={['top']}>
-        {failedKind === 'blinded-event' ? null : <WithSkeleton isLoading={query.isLoading} showCommonSkeletonBackButton />}
-      </Screen>
-    );
+  if (page === 'failed') return <EventReadFailed onRetry={() => query.refetch()} />;
+  if (!event || page === 'blinded') {
+    return <Screen safeAreaEdges={['top']}>{page === 'blinded' ? null : <WithSkeleton isLoading showCommonSkeletonBackButton />}</Screen>;
   }
   return (
     <Tabs.Provider initFocusedIndex={params.toComment ? 1 : 0}>

@@ -4,7 +4,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { useAuthStore } from '@/accounts';
 import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent, useLikeStatusStore } from '@/boards';
-import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, PopupModal, Screen, showToast, WithSkeleton } from '@/design';
+import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, PopupModal, Screen, showToast } from '@/design';
 import { translate } from '@/localization';
 import { useShortcutTabStore } from '@/profiles';
 import { eventApi, LIST_END_REACHED_THRESHOLD, queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
@@ -14,10 +14,12 @@ import { commentRowGap } from '../comments/commentRows';
 import { EventCommentItem } from '../comments/EventCommentItem';
 import { onEventCommentError, onEventLikeError } from '../comments/eventCommentErrors';
 import { useEventCommentListQuery } from '../comments/useEventCommentListQuery';
+import { EventReadFailed } from '../components/EventReadFailed';
 import { EventDetailVoteHeader } from '../components/vote/EventDetailVoteHeader';
 import { EventVoteHeader } from '../components/vote/EventVoteHeader';
 import { useEventDetailQuery } from '../hooks/useEventDetailQuery';
 import { createEventCommentLikeQueue } from '../likes/eventCommentLikeQueue';
+import { eventPageOf } from '../rules/eventPageRules';
 import { commentOffset } from '../rules/voteDetailRules';
 import type { EventCommentMoreSheetPayload } from '../sheets/EventCommentMoreSheet';
 
@@ -34,14 +36,14 @@ export function EventDetailVoteScreen() {
   const navigation = useGlobalNavigation();
   const query = useEventDetailQuery({ eventId: params.eventId }, { retry: false });
   const event = query.data;
-  const failedKind = query.isError ? (query.error as Error).message : null;
+  const page = eventPageOf(query);
 
   useEffect(() => {
-    if (failedKind === 'blinded-event') onShowNotFoundContent(() => navigation.goBack());
-  }, [failedKind, navigation]);
+    if (page === 'blinded') onShowNotFoundContent(() => navigation.goBack());
+  }, [page, navigation]);
 
-  if (failedKind === 'blinded-event') return null;
-  if (failedKind) return <WithSkeleton isLoading={!event} />;
+  if (page === 'blinded') return null;
+  if (page === 'failed') return <EventReadFailed onRetry={() => query.refetch()} />;
   if (!event) return null;
   return <VoteDetail event={event} refetchEvent={query.refetch} isLoading={query.isLoading} />;
 }

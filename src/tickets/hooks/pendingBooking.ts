@@ -1,6 +1,8 @@
 import { eventApi } from '@/service-api';
 
-export type HeldBooking = { eventId: number; eventScheduleId: number; ticketPaymentId: number };
+import { usePaymentSessionStore, type HeldBooking } from '../stores/usePaymentSessionStore';
+
+export type { HeldBooking };
 
 /** The booking's status as the service reads it now; undefined when it cannot be read. */
 export async function readPaymentStatus(ticketPaymentId: number): Promise<string | undefined> {
@@ -20,4 +22,21 @@ export async function releaseIfPending(booking: HeldBooking): Promise<void> {
   } catch {
     // The service lets an unpaid hold lapse on its own.
   }
+}
+
+/**
+ * Keeps a new hold as the flow's one held booking; the one it replaces gives its tickets back only now, after the
+ * new hold exists, so a second try never puts the member's tickets back on sale first.
+ */
+export async function keepHeldBooking(booking: HeldBooking): Promise<void> {
+  const { heldBooking: previous, setHeldBooking } = usePaymentSessionStore.getState();
+  setHeldBooking(booking);
+  if (previous && previous.ticketPaymentId !== booking.ticketPaymentId) await releaseIfPending(previous);
+}
+
+/** On leaving the flow: the held booking, if still unpaid, gives its tickets back. */
+export function releaseHeldBooking(): void {
+  const { heldBooking, setHeldBooking } = usePaymentSessionStore.getState();
+  setHeldBooking(null);
+  if (heldBooking) void releaseIfPending(heldBooking);
 }

@@ -70,8 +70,27 @@ describe('the payment start', () => {
     expect(mockPush).toHaveBeenCalledWith('GlobalPayment', { screen: 'PaymentQueue', params: expect.objectContaining({ waitingKey: 'key-1', unit: 2 }) });
   });
 
+  it('gives the place back when the page went before the flow could open', async () => {
+    startAnswer(false);
+    let answer: () => void = () => undefined;
+    jest.spyOn(eventApi, 'getEventPaymentRank').mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ kind: 'ok', data: { order: 0, inventory: 40, canEnterWaitingPage: false } }))));
+    const closeSheet = jest.fn();
+    const { result, unmount } = renderHook(() => usePaymentStart({ event: EVENT, closeSheet, onShowPaymentFailMessage: jest.fn() }), { wrapper: withQueryClient() });
+    let started: Promise<void> = Promise.resolve();
+    act(() => {
+      started = result.current(REQUEST);
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    unmount();
+    answer();
+    await started;
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(eventApi.deleteWaitingKey).toHaveBeenCalledWith({ eventId: 121, waitingKey: 'key-1' });
+  });
+
   it.each([
     ['a service refusal shows its message without quotes', refused('40010EV4', '"루나 단독 콘서트"는 4매까지예요.'), '루나 단독 콘서트는 4매까지예요.'],
+    ['a service refusal without a message shows the temporary error', refused('40010EV4', ''), '일시적으로 오류가 발생했습니다.'],
     ['a failure without a code shows nothing', refused(undefined, 'unexpected error'), null],
   ])('%s', async (_label, error, shown) => {
     jest.spyOn(eventApi, 'startEventPayment').mockRejectedValue(error);

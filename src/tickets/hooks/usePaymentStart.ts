@@ -38,7 +38,7 @@ export function usePaymentStart({ event, closeSheet, onShowPaymentFailMessage }:
       try {
         started = (await startPayment(variables)).data;
       } catch (error) {
-        if (mounted.current && error instanceof CustomError && error.errorCode) onShowPaymentFailMessage(bookingErrorText(error.message ?? ''));
+        if (mounted.current && error instanceof CustomError && error.errorCode) onShowPaymentFailMessage(bookingErrorText(error.message));
         return;
       }
       const { waitingKey, canEnterWaitingPage } = started;
@@ -51,7 +51,11 @@ export function usePaymentStart({ event, closeSheet, onShowPaymentFailMessage }:
         if (mounted.current) onShowPaymentFailMessage(message);
         return;
       }
-      if (!mounted.current) return;
+      // The page went while the start ran: the flow never opens, so the place in line goes back.
+      if (!mounted.current) {
+        void eventApi.deleteWaitingKey({ eventId: event.id, waitingKey });
+        return;
+      }
       const params = buildPaymentRouteParams(event, request);
       closeSheet();
       if (getPaymentRouteName(canEnterWaitingPage) === 'PaymentCheck') {

@@ -85,9 +85,10 @@ describe('the ticket look: used × enterable × greyed', () => {
     ['playEndAt missing', ok(), undefined, { used: false, enterable: false, greyed: true, qr: 'expired', entrance: 'closed' }],
     ['playEndAt unreadable', ok(), '공연 종료', { used: false, enterable: false, greyed: true, qr: 'expired', entrance: 'closed' }],
     ['used date empty', ok(''), '2025-03-10T21:00:00', { used: false, enterable: true, greyed: false, qr: 'live', entrance: 'open' }],
-    ['check pending', { status: 'pending' as const }, '2025-03-10T21:00:00', { used: false, enterable: true, greyed: false, qr: 'none', entrance: 'closed' }],
-    ['check failed', { status: 'error' as const }, '2025-03-10T21:00:00', { used: false, enterable: true, greyed: false, qr: 'none', entrance: 'closed' }],
-    ['check failed, ended', { status: 'error' as const }, '2025-03-10T19:00:00', { used: false, enterable: false, greyed: true, qr: 'expired', entrance: 'closed' }],
+    ['check pending', { status: 'pending' as const }, '2025-03-10T21:00:00', { used: false, enterable: true, greyed: false, unchecked: false, qr: 'none', entrance: 'closed' }],
+    ['check failed: not used, with the notice', { status: 'error' as const }, '2025-03-10T21:00:00', { used: false, enterable: true, greyed: false, unchecked: true, qr: 'live', entrance: 'open' }],
+    ['check failed, ended', { status: 'error' as const }, '2025-03-10T19:00:00', { used: false, enterable: false, greyed: true, unchecked: true, qr: 'expired', entrance: 'closed' }],
+    ['check answered', ok(), '2025-03-10T21:00:00', { unchecked: false }],
   ])('%s', (_case, check, playEndAt, look) => {
     expect(ticketLookOf(check, playEndAt, true, NOW)).toMatchObject(look);
   });

@@ -57,22 +57,25 @@ export type TicketLook = {
   used: boolean;
   enterable: boolean;
   greyed: boolean;
-  /** Whether the used-check has answered; until it has, neither the live code nor the entrance is offered. */
+  /** Whether the used-check has answered, well or not; until then neither the live code nor the entrance is offered. */
   known: boolean;
+  /** The check failed: the ticket counts as not used (the venue's scanner asks the service anyway), under a connection notice. */
+  unchecked: boolean;
   qr: 'live' | 'expired' | 'none';
   entrance: 'used' | 'open' | 'closed';
 };
 
 /** How the ticket shows: used, still enterable (until its performance ends), and what the code and the entrance offer. */
 export function ticketLookOf(check: UsedCheck, playEndAt: string | null | undefined, hasQr: boolean, now = Date.now()): TicketLook {
-  const known = check.status === 'success';
-  const used = known && typeof check.ticketUsedDate === 'string' && check.ticketUsedDate !== '';
+  const known = check.status !== 'pending';
+  const unchecked = check.status === 'error';
+  const used = check.status === 'success' && typeof check.ticketUsedDate === 'string' && check.ticketUsedDate !== '';
   const end = parseDate(playEndAt ?? undefined);
   const enterable = end !== undefined && now <= end.getTime();
   const greyed = used || !enterable;
   const qr = !hasQr ? 'none' : greyed ? 'expired' : known ? 'live' : 'none';
   const entrance = used ? 'used' : known && enterable ? 'open' : 'closed';
-  return { used, enterable, greyed, known, qr, entrance };
+  return { used, enterable, greyed, known, unchecked, qr, entrance };
 }
 
 /** The text in the ticket's QR code: the booking id, the ticket's token and the event's name, in that order. */

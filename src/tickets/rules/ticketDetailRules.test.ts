@@ -142,6 +142,11 @@ describe('comment row spacing', () => {
   });
 });
 
-it('a booking error is shown without double quotes', () => {
-  expect(bookingErrorText('"루나 단독 콘서트" 예매가 "마감"되었어요.')).toBe('루나 단독 콘서트 예매가 마감되었어요.');
+it.each([
+  ['without double quotes', '"루나 단독 콘서트" 예매가 "마감"되었어요.', '루나 단독 콘서트 예매가 마감되었어요.'],
+  ['an empty message as the temporary error', '', '일시적으로 오류가 발생했습니다.'],
+  ['quotes only as the temporary error', '""', '일시적으로 오류가 발생했습니다.'],
+  ['no message as the temporary error', undefined, '일시적으로 오류가 발생했습니다.'],
+])('a booking error is shown %s', (_case, message, shown) => {
+  expect(bookingErrorText(message)).toBe(shown);
 });

@@ -82,7 +82,11 @@ export function collapseProgress(translateY: number, headerHeight: number): numb
 }
 
 /** A booking failure's text as the popup shows it: the service quotes names, the popup does not. */
-export const bookingErrorText = (message: string) => message.replace(/"/g, '');
+/** The booking error popup's title: the service's text without double quotes, the temporary-error text when none is left. */
+export const bookingErrorText = (message: string | null | undefined) => {
+  const text = (message ?? '').replace(/"/g, '');
+  return text.trim() === '' ? translate('common_65') : text;
+};
 
 type RowWriter = { writerRole?: unknown; subReplyCount?: number | null };
 const isCreator = (row: RowWriter | undefined) => !!row && getIsCreatorTypeMember(typeof row.writerRole === 'string' ? row.writerRole : '');

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAuthWrapper, useAuthStore } from '@/accounts';
 import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent } from '@/boards';
-import { useEventDetailQuery, useEventLike } from '@/events';
-import { colors, HeaderBlur, Icon, PopupModal, Screen, showToast, Tabs, Typography, useTabsContext, WithSkeleton } from '@/design';
+import { eventPageOf, EventReadFailed, useEventDetailQuery, useEventLike } from '@/events';
+import { colors, HeaderBlur, Icon, PopupModal, Screen, showToast, Tabs, Typography, useTabsContext } from '@/design';
 import { translate } from '@/localization';
 import { eventApi, queryClient, queryInvalidate, queryKeys, type EventDetail } from '@/service-api';
 import { eventActionLogger, eventBus, EventBusEventName, RESERVATION_FAB_HEIGHT, reportExceptionToSentry, useFocusRefetch, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
@@ -17,7 +17,7 @@ import { EventDetailTicketNoticeV2 } from '../components/EventDetailTicketNotice
 import { EventDetailTicketReplyV2 } from '../components/EventDetailTicketReplyV2';
 import { EventDetailTopBar } from '../components/EventDetailTopBar';
 import { usePaymentStart } from '../hooks/usePaymentStart';
-import { ticketButton, ticketLogParams, ticketOf } from '../rules/ticketDetailRules';
+import { bookingErrorText, ticketButton, ticketLogParams, ticketOf } from '../rules/ticketDetailRules';
 import { EventTicketingBottomSheet, type EventTicketingBottomSheetRef } from '../sheets/EventTicketingBottomSheet';
 
 const COMMENT_TAB = 2;
@@ -37,14 +37,14 @@ function EventDetailTicket() {
   const navigation = useGlobalNavigation();
   const query = useEventDetailQuery({ eventId: params.eventId });
   const event = query.data;
-  const failedKind = query.isError ? (query.error as Error).message : null;
+  const page = eventPageOf(query);
 
   useEffect(() => {
-    if (failedKind === 'blinded-event') onShowNotFoundContent(() => navigation.goBack());
-  }, [failedKind, navigation]);
+    if (page === 'blinded') onShowNotFoundContent(() => navigation.goBack());
+  }, [page, navigation]);
 
-  if (failedKind === 'blinded-event') return null;
-  if (failedKind) return <WithSkeleton isLoading={query.isLoading} showCommonSkeletonBackButton />;
+  if (page === 'blinded') return null;
+  if (page === 'failed') return <EventReadFailed onRetry={() => query.refetch()} />;
   if (!event) return null;
   return <TicketDetail event={event} refetch={async () => (await query.refetch()).data} />;
 }
@@ -76,10 +76,10 @@ function TicketDetail({ event, refetch }: { event: EventDetail; refetch: () => P
   const [repliesLaidOut, setRepliesLaidOut] = useState(false);
   const bookingSheet = useRef<EventTicketingBottomSheetRef>(null);
   const closeBookingSheet = useCallback(() => bookingSheet.current?.close(), []);
-  // The popup is drawn over the page, so the sheet makes way for it.
+  // The popup is drawn over the page, so the sheet makes way for it; its title is never empty nor quoted.
   const showBookingError = useCallback((message: string) => {
     bookingSheet.current?.close();
-    setBookingError(message);
+    setBookingError(bookingErrorText(message));
   }, []);
   const onClickReservation = usePaymentStart({ event, closeSheet: closeBookingSheet, onShowPaymentFailMessage: showBookingError });
 

@@ -29,7 +29,7 @@ export function MobileTicketScreen() {
   const sheet = useRef<MobileTicketSheetHandle>(null);
   useTicketCaptureBlock();
   useDisableBackButtonGoBack();
-  // An unanswered check is asked again on every return, so the entrance never opens on a guess.
+  // A check not answered well is asked again on every return; a failed one counts as not used meanwhile.
   useFocusRefetch(() => {
     if (check.status !== 'success') void check.refetch();
   });
@@ -112,6 +112,7 @@ export function MobileTicketScreen() {
                     <Typography preset="Body_15" weight="Bold" color={look.entrance === 'open' ? colors.palette.grayscale[900] : colors.palette.grayscale[200]} tx="event_69" />
                   )}
                 </Pressable>
+                {look.unchecked ? <Typography testID="ticket-check-failed" preset="Caption_12" weight="Medium" color={colors.palette.red[500]} textAlign="center" tx="common_63" /> : null}
                 <Typography preset="Caption_12" weight="Regular" color={colors.palette.grayscale[400]} textAlign="center" tx="event_143" />
               </View>
             </View>

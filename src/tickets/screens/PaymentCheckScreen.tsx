@@ -25,6 +25,7 @@ import { PaymentCountDownBanner } from '../components/PaymentCountDownBanner';
 import { PaymentSummaryRow } from '../components/PaymentSummaryRow';
 import { SessionExpiredPopup } from '../components/SessionExpiredPopup';
 import { useCountDown } from '../hooks/useCountDown';
+import { releaseHeldBooking } from '../hooks/pendingBooking';
 import { usePaymentNavigation, usePaymentRoute } from '../navigation/paymentNavigation';
 import { canGoToPayment, formatPhoneNumber, phoneDigits, PHONE_TEXT_LENGTH } from '../rules/bookingRules';
 import { ticketLogParams } from '../rules/ticketDetailRules';
@@ -55,8 +56,15 @@ export function PaymentCheckScreen() {
   );
   useDisableBackButtonGoBack();
 
-  // The number and consents live in memory for the payment screen, and go when the flow does.
-  useEffect(() => () => usePaymentSessionStore.getState().setCheckedBooking(null), []);
+  // The number and consents live in memory for the payment screen, and go when the flow does; so does the hold of
+  // an unpaid try (the check screen lives as long as the flow).
+  useEffect(
+    () => () => {
+      usePaymentSessionStore.getState().setCheckedBooking(null);
+      releaseHeldBooking();
+    },
+    [],
+  );
 
   // Analytics only from what the ticket page already loaded; nothing is fetched here.
   const logParams = useMemo(() => ticketLogParams(queryClient.getQueryData<EventDetail>(queryKeys.eventDetail(params.eventId ?? 0)), memberId, undefined), [params.eventId, memberId]);

@@ -57,6 +57,8 @@ const detail = jest.spyOn(eventApi, 'getEventPaymentDetail');
 const initCancel = jest.spyOn(eventApi, 'initCancelEventPayment');
 const purchaseClick = jest.spyOn(eventActionLogger, 'logEventPurchaseButtonClick');
 const lock = { stored: null as number | null };
+// Lets a held-back answer of the test through.
+let release: () => void = () => undefined;
 
 let nextBooking = 5000;
 const initAnswer = () => {
@@ -83,6 +85,7 @@ beforeEach(() => {
     initPaymentTimeStamp: async () => void (lock.stored = null),
   });
   usePaymentSessionStore.getState().initSessionTimeLeft();
+  usePaymentSessionStore.getState().setHeldBooking(null);
   usePaymentSessionStore.getState().setCheckedBooking({ mobile: '01012345678', agreement: true, marketingAgreement: false });
   queryClient.setQueryData(queryKeys.eventDetail(121), { id: 121, eventType: 'TICKET', spaceMemberId: 9 } as EventDetail);
 });
@@ -127,6 +130,23 @@ describe('the payment screen', () => {
     expect(purchaseClick).toHaveBeenCalledTimes(1);
   });
 
+  it('books a free sale without the widget: the service approves the order with no payment key', async () => {
+    PARAMS.price = 0;
+    mockWidget.renderPaymentMethods.mockClear();
+    try {
+      await mount();
+      expect(mockWidget.renderPaymentMethods).not.toHaveBeenCalled();
+      expect(payDisabled()).toBeFalsy();
+      await pay();
+      expect(init).toHaveBeenCalledWith(expect.objectContaining({ paymentMethodType: '', quantity: 2 }));
+      expect(mockWidget.requestPayment).not.toHaveBeenCalled();
+      expect(approve).toHaveBeenCalledWith(expect.objectContaining({ ticketPaymentId: nextBooking, pgPaymentKey: '', pgOrderId: `ORDER-${nextBooking}`, totalPrice: 0 }));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentSuccess', { ticketPaymentId: nextBooking });
+    } finally {
+      PARAMS.price = 55000;
+    }
+  });
+
   it('keeps the pay button off until both areas are drawn', async () => {
     mockWidgetState.agreementLoads = false;
     await mount();
@@ -148,9 +168,10 @@ describe('the payment screen', () => {
       await pay();
     }
     expect(init).toHaveBeenCalledTimes(19);
-    // Every new initialisation first gave the earlier attempt's tickets back.
+    // Each earlier attempt's tickets went back only once the next initialisation held new ones.
     expect(initCancel).toHaveBeenCalledTimes(18);
     expect(initCancel).toHaveBeenLastCalledWith({ eventId: 121, eventScheduleId: 1211, ticketPaymentId: nextBooking - 1 });
+    expect(initCancel.mock.invocationCallOrder.every((at, i) => at > init.mock.invocationCallOrder[i + 1])).toBe(true);
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('PaymentFail', expect.anything());
     const pressedAt = Date.now();
     await pay();
@@ -177,14 +198,66 @@ describe('the payment screen', () => {
     }
   });
 
-  it('gives the tickets of an attempt left on the screen back when the member goes back', async () => {
+  it('keeps the tickets of an attempt left on the screen when the member goes back, until the flow ends', async () => {
     mockWidgetState.answer.push(fail('NEED_CARD_PAYMENT_DETAIL'));
     const view = await mount();
     await pay();
-    expect(initCancel).not.toHaveBeenCalled();
     view.unmount();
     await settle();
+    expect(initCancel).not.toHaveBeenCalled();
+    const held = { eventId: 121, eventScheduleId: 1211, ticketPaymentId: nextBooking };
+    expect(usePaymentSessionStore.getState().heldBooking).toEqual(held);
+    // Next on the check screen again: the new hold is made first, then the old one goes back.
+    mockWidgetState.answer.push(success());
+    await mount();
+    await pay();
+    expect(initCancel).toHaveBeenCalledWith(held);
+    expect(initCancel.mock.invocationCallOrder[0]).toBeGreaterThan(init.mock.invocationCallOrder[1]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentSuccess', { ticketPaymentId: nextBooking });
+  });
+
+  it('pays on a second press after the widget asked for the card details, with the second booking', async () => {
+    mockWidgetState.answer.push(fail('NEED_CARD_PAYMENT_DETAIL'), success());
+    await mount();
+    await pay();
+    const first = nextBooking;
+    await pay();
+    expect(approve).toHaveBeenCalledWith(expect.objectContaining({ ticketPaymentId: first + 1 }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentSuccess', { ticketPaymentId: first + 1 });
+    expect(initCancel).toHaveBeenCalledWith({ eventId: 121, eventScheduleId: 1211, ticketPaymentId: first });
+  });
+
+  it('locks its back arrow while an attempt runs', async () => {
+    let answer: (value: PaymentRequestResult) => void = () => undefined;
+    mockWidgetState.answer.push(() => new Promise((resolve) => (answer = resolve)));
+    await mount();
+    const back = () => screen.getByTestId('header-back-button').props.accessibilityState?.disabled;
+    expect(back()).toBe(false);
+    await pay();
+    expect(back()).toBe(true);
+    await act(async () => answer({ fail: { code: 'NEED_CARD_PAYMENT_DETAIL', message: '', orderId: '' } }));
+    expect(back()).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['an initialisation that answers', () => init.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(initAnswer()))))],
+    [
+      'a coded approval refusal',
+      () => {
+        mockWidgetState.answer.push(success());
+        approve.mockImplementationOnce(() => new Promise((_resolve, reject) => (release = () => reject(new CustomError({ errorCode: '40010EV7', message: '금액' }, 400, 'bad-data')))));
+      },
+    ],
+    ['a widget answer', () => mockWidgetState.answer.push(() => new Promise((resolve) => (release = () => resolve({ fail: { code: 'USER_CANCEL', message: '', orderId: '' } }))))],
+  ])('gives the hold back, showing nothing, when %s after the screen closed', async (_name, arrange) => {
+    arrange();
+    const view = await mount();
+    await pay();
+    view.unmount();
+    await act(async () => release());
+    await settle();
     expect(initCancel).toHaveBeenCalledWith({ eventId: 121, eventScheduleId: 1211, ticketPaymentId: nextBooking });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('logs a press while an attempt runs, without counting it or starting another', async () => {

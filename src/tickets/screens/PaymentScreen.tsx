@@ -22,7 +22,7 @@ import { SessionExpiredPopup } from '../components/SessionExpiredPopup';
 import { useCountDown } from '../hooks/useCountDown';
 import { useEventPaymentApprove } from '../hooks/useEventPaymentApprove';
 import { useEventPaymentInit } from '../hooks/useEventPaymentInit';
-import { readPaymentStatus, releaseIfPending, type HeldBooking } from '../hooks/pendingBooking';
+import { keepHeldBooking, readPaymentStatus, releaseHeldBooking, releaseIfPending, type HeldBooking } from '../hooks/pendingBooking';
 import { usePaymentNavigation, usePaymentRoute } from '../navigation/paymentNavigation';
 import { closeNestedStack } from '../reservation/leaveStack';
 import {
@@ -63,6 +63,8 @@ export function PaymentScreen() {
   const eventScheduleId = params.eventScheduleId ?? 0;
   const unit = params.unit ?? 0;
   const totalPrice = unit * (params.price ?? 0);
+  // A free sale has nothing to charge: no provider widget, and the approval goes straight to the service.
+  const free = totalPrice === 0;
 
   const [busy, setBusyState] = useState(false);
   const [methods, setMethods] = useState<PaymentMethodsHandle>();
@@ -85,14 +87,14 @@ export function PaymentScreen() {
 
   const logParams = useMemo(() => ticketLogParams(queryClient.getQueryData<EventDetail>(queryKeys.eventDetail(eventId)), memberId, undefined), [eventId, memberId]);
 
-  const heldBooking = (): HeldBooking | undefined =>
-    lastBookingId.current === undefined ? undefined : { eventId, eventScheduleId, ticketPaymentId: lastBookingId.current };
+  const bookingOf = (ticketPaymentId: number): HeldBooking => ({ eventId, eventScheduleId, ticketPaymentId });
+  // False once the screen is gone: an answer that comes later gives its hold back instead of showing anything.
+  const mounted = useRef(true);
 
-  // Only on the way out: the hold is released once, whichever way out came first.
+  // Only on the way out of the flow: the hold is released once, whichever way out came first.
   const releaseHeld = () => {
-    const held = heldBooking();
     lastBookingId.current = undefined;
-    if (held) void releaseIfPending(held);
+    releaseHeldBooking();
   };
 
   // `booking` null: nothing held is handed on (a default would stand in for an explicit undefined).
@@ -171,16 +173,14 @@ export function PaymentScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [expiryVisible]);
 
-  // Back to the check screen with a hold of an earlier attempt: its tickets go back (a paid or spent one is left
-  // alone, and a running attempt is never cut short).
-  useEffect(
-    () => () => {
-      if (!busyRef.current) releaseHeld();
-    },
-    // the route's ids never change while the screen lives
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Back to the check screen the hold stays: pressing Next again makes a new one, which replaces it. Leaving the
+  // flow releases it (the check screen goes with the flow), and the service lets a forgotten one lapse.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // An attempt that ended on this screen lets a waiting expiry show.
   useEffect(() => {
@@ -200,6 +200,11 @@ export function PaymentScreen() {
   }, [widget]);
 
   const approvePayment = async (initResult: PaymentInitResult, paymentKey: string, orderId: string) => {
+    const gone = () => {
+      if (mounted.current) return false;
+      void releaseIfPending(bookingOf(initResult.ticketPaymentId));
+      return true;
+    };
     try {
       const { data } = await approve.mutateAsync({
         eventId,
@@ -220,12 +225,14 @@ export function PaymentScreen() {
       if (hasCode(error)) {
         const message = withoutQuotes(error.message);
         reportExceptionToSentry(`Payment Approval Error Occurs: [ERROR CODE ${error.errorCode}] ${message}`);
+        if (gone()) return;
         // Busy stays until the popup's button leaves the flow.
         setServiceError(getPaymentApproveErrorMessage(error.errorCode, message));
         return;
       }
       // No answer is no verdict: the booking says whether the money went through.
       const outcome = unsettledApprovalOutcome(await readPaymentStatus(initResult.ticketPaymentId));
+      if (outcome !== 'paid' && gone()) return;
       if (outcome === 'paid') {
         setBusy(false);
         leaving.current = true;
@@ -237,8 +244,23 @@ export function PaymentScreen() {
   };
 
   const onInitSuccess = async (initResult: PaymentInitResult) => {
+    const held = bookingOf(initResult.ticketPaymentId);
+    // The flow closed while the initialisation ran: nobody will pay for this hold.
+    if (!mounted.current) {
+      void releaseIfPending(held);
+      return;
+    }
     lastBookingId.current = initResult.ticketPaymentId;
+    void keepHeldBooking(held);
+    if (free) {
+      await approvePayment(initResult, '', initResult.orderId);
+      return;
+    }
     const answer = await widget.requestPayment({ orderId: initResult.orderId, orderName: orderNameOf(params.eventTitle) }).catch(() => undefined);
+    if (!answer?.success && !mounted.current) {
+      void releaseIfPending(held);
+      return;
+    }
     if (answer?.success) {
       await approvePayment(initResult, answer.success.paymentKey, answer.success.orderId);
     } else if (!answer?.fail) {
@@ -251,11 +273,11 @@ export function PaymentScreen() {
   };
 
   const requestTossPayment = async () => {
-    if (!methods || !agreement) {
+    if (!free && (!methods || !agreement)) {
       setBusy(false);
       return;
     }
-    const status = await agreement.getAgreementStatus().catch(() => ({ agreedRequiredTerms: false }));
+    const status = free ? { agreedRequiredTerms: true } : await agreement!.getAgreementStatus().catch(() => ({ agreedRequiredTerms: false }));
     if (status.agreedRequiredTerms !== true) {
       setTermsVisible(true);
       setBusy(false);
@@ -268,10 +290,8 @@ export function PaymentScreen() {
       lockAndFail();
       return;
     }
-    const selected = await methods.getSelectedPaymentMethod().catch(() => ({ method: undefined }));
-    // The booking of an earlier attempt of this visit gives its tickets back before new ones are held.
-    const previous = heldBooking();
-    if (previous) await releaseIfPending(previous);
+    const selected = free ? { method: undefined } : await methods!.getSelectedPaymentMethod().catch(() => ({ method: undefined }));
+    // An earlier attempt's hold stays until the new one exists: the service replaces it with the new one.
     const checked = usePaymentSessionStore.getState().checkedBooking;
     let initResult: PaymentInitResult;
     try {
@@ -323,7 +343,8 @@ export function PaymentScreen() {
   const total = formatPriceNumber(totalPrice);
 
   return (
-    <Screen safeAreaEdges={['bottom']} headerProps={{ title: translate('event_133'), LeftComponent: <BackButton imageUrl={iconRegistry.arrow} /> }}>
+    // The back arrow waits for a running attempt, as the hardware back does: leaving mid-way would strand its hold.
+    <Screen safeAreaEdges={['bottom']} headerProps={{ title: translate('event_133'), LeftComponent: <BackButton imageUrl={iconRegistry.arrow} disabled={busy} /> }}>
       {countDown > 0 ? <PaymentCountDownBanner countDown={countDown} /> : null}
       <ScrollView contentContainerStyle={styles.content} testID="payment-scroll">
         <View style={styles.summary}>
@@ -335,10 +356,14 @@ export function PaymentScreen() {
             <Typography preset="Title_18" weight="Bold" color={colors.palette.purple[500]} tx="event_106" txOptions={{ 0: total }} testID="payment-total" />
           </View>
         </View>
-        <View style={styles.thickDivider} />
-        <Typography preset="Title_16" weight="Bold" color={colors.palette.grayscale[900]} tx="event_150" style={styles.heading} />
-        <PaymentMethodsArea selector={METHODS_PLACE} onLoadEnd={onMethodsLoad} />
-        <AgreementArea selector={AGREEMENT_PLACE} onLoadEnd={onAgreementLoad} />
+        {free ? null : (
+          <>
+            <View style={styles.thickDivider} />
+            <Typography preset="Title_16" weight="Bold" color={colors.palette.grayscale[900]} tx="event_150" style={styles.heading} />
+            <PaymentMethodsArea selector={METHODS_PLACE} onLoadEnd={onMethodsLoad} />
+            <AgreementArea selector={AGREEMENT_PLACE} onLoadEnd={onAgreementLoad} />
+          </>
+        )}
         <View style={styles.bottomSpace} />
       </ScrollView>
       <View style={styles.bottomBar}>
@@ -347,7 +372,7 @@ export function PaymentScreen() {
           size="xLarge"
           width="full"
           style={styles.payButton}
-          disabled={!methods || !agreement}
+          disabled={!free && (!methods || !agreement)}
           onPress={onPressPay}
           testID="payment-pay"
           LeftAccessory={busy ? Spinner : undefined}

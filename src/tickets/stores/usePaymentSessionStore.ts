@@ -6,6 +6,9 @@ export const PAYMENT_TIMEOUT = 600000;
 export const TIME_INTERVAL = 1000;
 export const PAYMENT_TIMESTAMP_KEY = 'paymentTimestamp';
 
+/** A booking whose tickets are held for the member until it is paid, released or lapses. */
+export type HeldBooking = { eventId: number; eventScheduleId: number; ticketPaymentId: number };
+
 /** What the check screen hands to the payment screen; held in memory only, never in route parameters. */
 export type CheckedBooking = { mobile: string; agreement: boolean; marketingAgreement: boolean };
 
@@ -17,6 +20,8 @@ type PaymentSessionState = {
   /** While paused: the exact time left, kept to the millisecond. */
   sessionRemainder: number;
   checkedBooking: CheckedBooking | null;
+  /** The flow's last held booking: it outlives a payment screen, so going back and paying again keeps the tickets. */
+  heldBooking: HeldBooking | null;
   initSessionTimeLeft: () => void;
   getSessionTimeLeft: () => number;
   /** Starts counting from the time left; a running count goes on from its deadline. */
@@ -26,6 +31,7 @@ type PaymentSessionState = {
   /** Stops counting and keeps what is left. */
   pauseSessionClock: (now?: number) => void;
   setCheckedBooking: (booking: CheckedBooking | null) => void;
+  setHeldBooking: (booking: HeldBooking | null) => void;
   setPaymentTimeStamp: (timeStamp: number) => Promise<void>;
   getPaymentTimeStamp: () => Promise<number | null>;
   initPaymentTimeStamp: () => Promise<void>;
@@ -38,6 +44,7 @@ export const usePaymentSessionStore = create<PaymentSessionState>()((set, get) =
   sessionDeadline: null,
   sessionRemainder: PAYMENT_TIMEOUT,
   checkedBooking: null,
+  heldBooking: null,
   initSessionTimeLeft: () => set({ sessionTimeLeft: PAYMENT_TIMEOUT, sessionRemainder: PAYMENT_TIMEOUT, sessionDeadline: null }),
   getSessionTimeLeft: () => get().sessionTimeLeft,
   startSessionClock: (now = Date.now()) => {
@@ -61,6 +68,7 @@ export const usePaymentSessionStore = create<PaymentSessionState>()((set, get) =
     set({ sessionDeadline: null, sessionRemainder: left, sessionTimeLeft: shownSeconds(left) });
   },
   setCheckedBooking: (booking) => set({ checkedBooking: booking }),
+  setHeldBooking: (booking) => set({ heldBooking: booking }),
   setPaymentTimeStamp: async (timeStamp) => {
     if (!(await save(PAYMENT_TIMESTAMP_KEY, { timeStamp }))) throw new Error('the payment lock could not be stored');
   },

@@ -3,14 +3,21 @@ import { Pressable, StyleSheet, type ImageSourcePropType, type ImageStyle, type 
 import { IconImage } from '../IconImage';
 import { useOptionalNavigation } from './useOptionalNavigation';
 
-export type BackButtonProps = { imageUrl?: ImageSourcePropType | number; imageStyle?: StyleProp<ImageStyle> };
+export type BackButtonProps = { imageUrl?: ImageSourcePropType | number; imageStyle?: StyleProp<ImageStyle>; disabled?: boolean };
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
-export function BackButton({ imageUrl, imageStyle }: BackButtonProps) {
+export function BackButton({ imageUrl, imageStyle, disabled = false }: BackButtonProps) {
   const navigation = useOptionalNavigation();
   return (
-    <Pressable accessibilityRole="button" hitSlop={HIT_SLOP} onPress={() => navigation?.goBack()} testID="header-back-button">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      onPress={() => navigation?.goBack()}
+      testID="header-back-button"
+    >
       <IconImage source={imageUrl as number | undefined} style={[styles.picture, imageStyle]} fit="contain" />
     </Pressable>
   );
