@@ -26,7 +26,7 @@ import { eventApi, queryClient, queryInvalidate, queryKeys, type EventDetail } f
 import { checkSpaceAvailability, eventActionLogger, registerRouteCallback, spaceEventLogger, useFocusRefetch, useGeneralNavigation, useGlobalNavigation, useGlobalRoute } from '@/shell/core';
 
 import { drawOf, DrawInfoSections } from '../draw/DrawDetailParts';
-import { runCommentFlow, runEntryFlow, runPinFlow, singleFlight } from '../draw/drawFlows';
+import { runCommentFlow, runEntryFlow, runPinFlow, singleFlight, type ReadAgain } from '../draw/drawFlows';
 import { getDrawJoinParts } from '../draw/drawJoinParts';
 import { drawLogParams } from '../draw/drawLogParams';
 import { EventDetailDrawHeader } from '../draw/EventDetailDrawHeader';
@@ -85,12 +85,12 @@ export function EventDetailDrawScreen() {
   }
   return (
     <Tabs.Provider initFocusedIndex={params.toComment ? 1 : 0}>
-      <DrawDetail event={event} refetch={async () => (await query.refetch()).data} />
+      <DrawDetail event={event} refetch={() => query.refetch()} />
     </Tabs.Provider>
   );
 }
 
-function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Promise<EventDetail | undefined> }) {
+function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Promise<ReadAgain> }) {
   const { params } = useGlobalRoute<'GlobalEventDrawDetail'>();
   const navigation = useGlobalNavigation();
   const generalNavigation = useGeneralNavigation();

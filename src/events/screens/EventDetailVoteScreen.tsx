@@ -3,7 +3,7 @@ import { FlatList, InteractionManager, RefreshControl, StyleSheet, useWindowDime
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAuthStore } from '@/accounts';
-import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent, useLikeStatusStore } from '@/boards';
+import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent } from '@/boards';
 import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, PopupModal, Screen, showToast, WithSkeleton } from '@/design';
 import { translate } from '@/localization';
 import { useShortcutTabStore } from '@/profiles';
@@ -17,7 +17,7 @@ import { useEventCommentListQuery } from '../comments/useEventCommentListQuery';
 import { EventDetailVoteHeader } from '../components/vote/EventDetailVoteHeader';
 import { EventVoteHeader } from '../components/vote/EventVoteHeader';
 import { useEventDetailQuery } from '../hooks/useEventDetailQuery';
-import { createEventCommentLikeQueue } from '../likes/eventCommentLikeQueue';
+import { createEventCommentLikeQueue, shownCommentLike } from '../likes/eventCommentLikeQueue';
 import { commentOffset } from '../rules/voteDetailRules';
 import type { EventCommentMoreSheetPayload } from '../sheets/EventCommentMoreSheet';
 
@@ -182,8 +182,7 @@ function VoteDetail({ event, refetchEvent, isLoading }: { event: EventDetail; re
   useEffect(() => {
     actions.current = {
       onPressLike: (item) => {
-        const shown = useLikeStatusStore.getState().isEventCommentLiked(item.id) ?? !!item.isLike;
-        likes.toggle(item.id, shown, (kind) => onEventLikeError(kind, () => void onRefreshReplyAndEventDetail()));
+        likes.toggle(item.id, shownCommentLike(item.id, item.isLike), (kind) => onEventLikeError(kind, () => void onRefreshReplyAndEventDetail()));
       },
       onPressReply: onPressReplyIcon,
       onPressMore: handlePressCommentMore,
