@@ -25,12 +25,31 @@ export function useCandidatePopups() {
       <PopupModal visible={infoVisible} setVisible={setInfoVisible} preset="message" allowClickOutSide customComponent={<CandidateSelectionInfoPopup callback={() => setInfoVisible(false)} />} />
     </>
   );
+  const showPopup = (content: LocalPopup) => {
+    setPopup(content);
+    setPopupVisible(true);
+  };
+  const hidePopup = () => setPopupVisible(false);
   return {
-    showPopup: (content: LocalPopup) => {
-      setPopup(content);
-      setPopupVisible(true);
-    },
-    hidePopup: () => setPopupVisible(false),
+    showPopup,
+    hidePopup,
+    /** The steps' yes-or-no question: "no" closes it, "yes" closes it and runs `onConfirm`. */
+    ask: ({ onConfirm, ...content }: Omit<LocalPopup, 'buttonList'> & { onConfirm: () => void }) =>
+      showPopup({
+        preset: 'icon',
+        allowClickOutSide: false,
+        ...content,
+        buttonList: [
+          { tx: 'common_5', onPress: hidePopup },
+          {
+            tx: 'common_4',
+            onPress: () => {
+              hidePopup();
+              onConfirm();
+            },
+          },
+        ],
+      }),
     showInfo: () => setInfoVisible(true),
     popups,
   };
@@ -80,25 +99,8 @@ type CandidateListOptions = {
  */
 export function useCandidateList({ resetQuestion, resetLabel, clear, logParams }: CandidateListOptions) {
   const popupParts = useCandidatePopups();
-  const { showPopup, hidePopup } = popupParts;
   const { sortIndex, sortOption, openSort } = useSortSheet();
-  const reset = useDebouncePress(() =>
-    showPopup({
-      preset: 'icon',
-      title: resetQuestion,
-      allowClickOutSide: false,
-      buttonList: [
-        { tx: 'common_5', onPress: hidePopup },
-        {
-          tx: 'common_4',
-          onPress: () => {
-            hidePopup();
-            clear();
-          },
-        },
-      ],
-    }),
-  );
+  const reset = useDebouncePress(() => popupParts.ask({ title: resetQuestion, onConfirm: clear }));
   const listProps = {
     ListHeaderComponent: <CandidateListHeader resetTitle={resetLabel} onReset={reset} sortIndex={sortIndex} onSort={() => openSort(logParams())} />,
     ItemSeparatorComponent: RowSeparator,

@@ -85,7 +85,7 @@ function CandidateSelection({ eventId }: { eventId: number }) {
   const nickname = useMyProfileStore((state) => state.profileInfo?.nickname);
 
   const [selection, setSelection] = useState<number[]>([]);
-  const { showPopup, hidePopup, showInfo, popups, sortOption, listProps } = useCandidateList({
+  const { ask, showInfo, popups, sortOption, listProps } = useCandidateList({
     resetQuestion: translate('event_208'),
     clear: () => setSelection([]),
     logParams: () => latest.current.logParams,
@@ -112,22 +112,7 @@ function CandidateSelection({ eventId }: { eventId: number }) {
       navigation.goBack();
       return;
     }
-    showPopup({
-      preset: 'icon',
-      title: translate('event_206'),
-      description: translate('event_207'),
-      allowClickOutSide: false,
-      buttonList: [
-        { tx: 'common_5', onPress: hidePopup },
-        {
-          tx: 'common_4',
-          onPress: () => {
-            hidePopup();
-            navigation.goBack();
-          },
-        },
-      ],
-    });
+    ask({ title: translate('event_206'), description: translate('event_207'), onConfirm: () => navigation.goBack() });
   });
   useDisableBackButtonGoBack(leave);
 

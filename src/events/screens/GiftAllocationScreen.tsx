@@ -52,7 +52,7 @@ function GiftAllocation({ eventId, candidates }: { eventId: number; candidates: 
 
   const [allocations, setAllocations] = useState<WinnerAllocation[]>([]);
   const [gift, setGift] = useState<DrawGift | null>(null);
-  const { showPopup, hidePopup, showInfo, popups, sortIndex, listProps } = useCandidateList({
+  const { ask, showInfo, popups, sortIndex, listProps } = useCandidateList({
     resetQuestion: translate('event_221'),
     resetLabel: translate('event_212'),
     clear: () => setAllocations([]),
@@ -107,25 +107,15 @@ function GiftAllocation({ eventId, candidates }: { eventId: number; candidates: 
       toastText(translate(INCOMPLETE_TOAST));
       return;
     }
-    showPopup({
-      preset: 'icon',
+    ask({
       title: translate('event_219'),
       description: translate('event_220'),
-      allowClickOutSide: false,
-      buttonList: [
-        { tx: 'common_5', onPress: hidePopup },
-        {
-          tx: 'common_4',
-          onPress: () => {
-            hidePopup();
-            void send(() => {
-              navigation.pop();
-              navigation.replace('GlobalCandidateSetting', { eventId });
-              setTimeout(() => toastText(translate('event_218')), 300);
-            });
-          },
-        },
-      ],
+      onConfirm: () =>
+        void send(() => {
+          navigation.pop();
+          navigation.replace('GlobalCandidateSetting', { eventId });
+          setTimeout(() => toastText(translate('event_218')), 300);
+        }),
     });
   };
 
@@ -134,22 +124,7 @@ function GiftAllocation({ eventId, candidates }: { eventId: number; candidates: 
       navigation.goBack();
       return;
     }
-    showPopup({
-      preset: 'icon',
-      title: translate('event_183'),
-      allowClickOutSide: false,
-      allowAndroidBackButton: false,
-      buttonList: [
-        { tx: 'common_5', onPress: hidePopup },
-        {
-          tx: 'common_4',
-          onPress: () => {
-            hidePopup();
-            void send(() => navigation.goBack());
-          },
-        },
-      ],
-    });
+    ask({ title: translate('event_183'), allowAndroidBackButton: false, onConfirm: () => void send(() => navigation.goBack()) });
   });
   useDisableBackButtonGoBack(leave);
 
