@@ -117,6 +117,9 @@ const INVALID: ApiProblem = { kind: 'not-found' };
 
 /** A successful direct answer without any body. */
 class MissingBodyError extends Error {
+  // A success without what the call unwraps is bad data to its caller (the vote action's temporary-error toast).
+  readonly kind = 'bad-data';
+
   constructor(path: string) {
     super(`${path}: the answer carried no body`);
     this.name = 'MissingBodyError';

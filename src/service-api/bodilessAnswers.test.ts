@@ -64,6 +64,7 @@ describe('answers the calls read a field of', () => {
     const error = await eventApi.voteEvent({ eventId: 1, body: { voteId: 2 } }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(CustomError);
+    expect(error).toMatchObject({ kind: 'bad-data' });
   });
 
   it.each([
