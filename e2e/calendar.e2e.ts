@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { BUSY_DAY_IDS } from '../dev-service/seed/calendar';
 import { BASE_URL, control, screenshot } from './support/harness';
 import { journey, until } from './support/journey';
-import { closeSharedBrowser, openRoute } from './support/launch';
+import { closeSharedBrowser, openRoute, shownParams } from './support/launch';
 import { openMySpace } from './support/signIn';
 import { byTestId, until as untilTrue, visible } from './support/waits';
 
@@ -96,4 +96,15 @@ journey('a day list the service cannot answer says so, and the next visit reads 
   await screenshot(page, 'calendar-form-refused');
   await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
   await until(page, 'GeneralCalendar');
+});
+
+journey("a hidden space's calendar, opened by a kept address, answers as the space does and goes back", async ({ page }) => {
+  await openCalendar(page);
+  // 이든's space is hidden by the service: its calendar is no more open than its page.
+  await openRoute(page, 'push', 'GeneralCalendar', { spaceId: 4 });
+  await visible(page, 'AMIVO 운영 정책에 의하여 일시적으로\n접근이 불가한 스페이스입니다.');
+  await screenshot(page, 'calendar-hidden-space');
+  await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
+  await until(page, 'GeneralCalendar');
+  assert.match(await shownParams(page), /"spaceId": 1\b/, "back on 루나's calendar");
 });

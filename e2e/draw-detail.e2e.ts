@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openSignedAlbumDraw } from './support/draws';
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
 import { byTestId, submit, typePost } from './support/postForm';
@@ -13,19 +14,6 @@ after(closeSharedBrowser);
 
 const visible = (scope: Page | Locator, text: string | RegExp, timeout = 15000) =>
   (typeof text === 'string' ? scope.getByText(text, { exact: true }) : scope.getByText(text)).locator('visible=true').first().waitFor({ timeout });
-
-/** 하늘팬 opens 루나's "사인 앨범 응모" from the MySpace tab's event page. */
-async function openSignedAlbumDraw(page: Page) {
-  await signInFromHome(page, 'fan@amivo.test');
-  await page.getByTestId('MySpaceTab').click();
-  await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
-  await page.getByTestId('tab-2').first().click();
-  const card = page.getByTestId('event-card-111');
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.getByText('사인 앨범 응모', { exact: true }).first().click();
-  await page.getByTestId('draw-header').first().waitFor({ timeout: 15000 });
-}
 
 /** A popup's button unlocks once the press before has settled. */
 async function whenEnabled(button: Locator) {

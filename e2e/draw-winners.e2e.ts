@@ -175,3 +175,27 @@ test('a fan opening the screen as a link would is refused and sent back', async 
     await s.close();
   }
 });
+
+test('a draw read lost on the way gives the retry view, not the policy popup; a gift step kept without its candidates goes back to the pick', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await signInFromHome(page, 'creator@amivo.test');
+    await control('forced-error', { status: 500, errorCode: '500', paths: ['/v3/events/113'], methods: ['GET'] });
+    await openRoute(page, 'push', 'GlobalCandidatePost', { eventId: 113 });
+    await byTestId(page, 'candidate-failed').waitFor({ timeout: 15000 });
+    await visible(page, FAILED);
+    assert.equal(await page.getByText(/AMIVO 운영 정책에 의하여/).filter({ visible: true }).count(), 0, 'no policy popup for a failed read');
+    await screenshot(page, 'draw-winners-read-failed');
+    await control('forced-error', {});
+    await byTestId(page, 'candidate-failed-retry').click();
+    await countReads(page, '0/45');
+
+    // A restored gift step holds only the draw's id: it starts again from the pick.
+    await openRoute(page, 'push', 'GlobalGiftAllocation', { eventId: 113 });
+    await until(page, async () => (await shownRoute(page)) === 'GlobalCandidatePost', 'the winner pick again');
+    await countReads(page, '0/45');
+  } finally {
+    await s.close();
+  }
+});

@@ -3,9 +3,11 @@ import { after } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openSignedAlbumDraw } from './support/draws';
 import { control, screenshot } from './support/harness';
 import { journey, LOGIN_SHEET_TITLE, until as untilRoute } from './support/journey';
 import { closeSharedBrowser, leaveAndReturn, shownParams, shownRoute } from './support/launch';
+import { onScreen, submit, typePost } from './support/postForm';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -77,6 +79,11 @@ journey("하늘팬 sees her own header, counts and joined events, opens a bookin
   const won = byTestId(page, 'activity-event-115');
   await won.waitFor({ timeout: 15000 });
   assert.match(await won.innerText(), /당첨[\s\S]*친필 엽서 응모/);
+  // 응원봉 응모 has her among its saved winners, booked for later: no win shows before the announcement.
+  const booked = byTestId(page, 'activity-event-114');
+  await booked.waitFor({ state: 'attached', timeout: 15000 });
+  assert.match(await booked.innerText(), /응원봉 응모/);
+  assert.doesNotMatch(await booked.innerText(), /당첨/);
   await screenshot(page, 'my-tab-events');
 
   // A ticket row's booking button opens the booking, whose back arrow returns here.
@@ -102,6 +109,34 @@ journey("하늘팬 sees her own header, counts and joined events, opens a bookin
 
   await byTestId(page, 'my-profile-settings').click();
   await untilRoute(page, 'MoreScreen');
+});
+
+journey('하늘팬 enters a draw in the app: a retry after a lost answer is told a draw takes one entry, and 마이 → 이벤트 lists the draw without a win', async ({ page }) => {
+  await openSignedAlbumDraw(page);
+  await byTestId(page, 'draw-button').click();
+  await untilRoute(page, 'GlobalBoardPostForm');
+  await byTestId(page, 'post-form-category').getByText('추첨 이벤트', { exact: true }).waitFor({ timeout: 10000 });
+  await typePost(page, '사인 앨범 꼭 받고 싶어요', '첫 앨범부터 함께했어요.');
+  // The entry is stored but its answer never arrives: the form offers a retry, which the service refuses.
+  await control('drop-answer', { path: '/v3/boards', method: 'POST' });
+  await submit(page, '이 게시물로 응모하시겠어요?', '네');
+  await visible(page, '게시물 등록에 실패했어요.');
+  await onScreen(page, '재시도').click();
+  await visible(page, '응모는 한번만 할 수 있어요.');
+  assert.equal(await page.getByText('이 게시물로 응모하시겠어요?', { exact: true }).filter({ visible: true }).count(), 0, 'the refusal, not the question');
+  await screenshot(page, 'my-tab-second-entry');
+  await onScreen(page, '확인').click();
+  await untilRoute(page, 'GlobalEventDrawDetail');
+
+  await page.goBack();
+  await page.getByTestId('MyProfileTab').filter({ visible: true }).first().click();
+  await untilRoute(page, 'MyProfileScreen');
+  await byTestId(page, 'profile-tab-event').click();
+  await visible(page, '참여한 이벤트는 나만 볼 수 있어요.');
+  const entered = byTestId(page, 'activity-event-111');
+  await entered.waitFor({ state: 'attached', timeout: 15000 });
+  assert.match(await entered.innerText(), /사인 앨범 응모/);
+  assert.doesNotMatch(await entered.innerText(), /당첨/);
 });
 
 journey('a member whose profile fails to load is told so, and sees the header once it loads again', async ({ page }) => {

@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
 import type { PostRecord } from '../seed/boardRecords';
-import type { SeedEvent } from '../seed/events';
-import type { ServiceState } from '../state';
+import { drawStatusAt, type SeedEvent } from '../seed/events';
+import { now, type ServiceState } from '../state';
 import { fileUrl, findMember, isoTime, isResigned } from './communityShared';
+import { drawParticipants } from './events';
 import { pageOf, readId } from './requestValues';
 import { routeGuards } from './guard';
 
@@ -77,10 +78,12 @@ function eventReplyRows(state: ServiceState, memberId: number) {
 
 /** The events the member voted in, entered or booked, newest first; a booking names its payment. */
 function joinedEventRows(state: ServiceState, memberId: number) {
-  const { events, votes, drawEntries, winners } = state.events;
+  const { events, votes, winners } = state.events;
+  const at = now(state);
   const joined = new Map<number, number | null>();
   for (const v of votes) if (v.memberId === memberId) joined.set(v.eventId, null);
-  for (const d of drawEntries) if (d.memberId === memberId) joined.set(d.eventId, null);
+  // Entries as the draw's own page counts them: seeded ones and entry posts written through the board routes.
+  for (const e of events) if (e.draw && drawParticipants(state, e.id).some((d) => d.memberId === memberId)) joined.set(e.id, null);
   for (const p of state.tickets.payments) {
     if (p.memberId === memberId && p.status === 'PAYMENT_SUCCESS' && !joined.get(p.eventId)) joined.set(p.eventId, p.id);
   }
@@ -98,7 +101,8 @@ function joinedEventRows(state: ServiceState, memberId: number) {
       content: event.content,
       createdAt: isoTime(event.eventStartAt),
       eventDetailId: event.eventType === 'TICKET' ? paymentId : null,
-      win: winners.some((w) => w.eventId === event.id && w.memberId === memberId),
+      // Saved winners are the owner's draft until the draw is announced.
+      win: drawStatusAt(event, at) === 'ANNOUNCED' && winners.some((w) => w.eventId === event.id && w.memberId === memberId),
     }));
 }
 

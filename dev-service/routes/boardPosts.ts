@@ -10,7 +10,7 @@ import { fileUrl, findMember, formField, formFiles, type FormPart, isoTime, read
 import { hasRestrictedWords, pageOf, readBool, readId, readInt, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { scheduleTime } from './calendar';
 import { routeGuards } from './guard';
-import { CLOSED_DRAW_CODE, isClosedDraw, isClosedDrawEntry, isCreatorTypeWriter, ownerEditRefusal } from './postActionRules';
+import { CLOSED_DRAW_CODE, drawEntryRefusal, isClosedDrawEntry, isCreatorTypeWriter, ownerEditRefusal } from './postActionRules';
 
 // Posts: writing, editing, reading and listing them, and the feeds built from them.
 
@@ -107,7 +107,8 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
     if (files.length > MAX_IMAGES) return sendError(reply, 400, '400', 'at most four pictures');
     if (category.group === 'MEDIA' && files.length === 0 && !formField(parts, 'videoUrl')) return sendError(reply, 400, '400', 'a media post needs a picture or a video');
     const drawEventId = category.contentType === 'DRAW' ? readId(formField(parts, 'eventId')) : undefined;
-    if (isClosedDraw(state, drawEventId)) return sendError(reply, 400, CLOSED_DRAW_CODE, 'the draw is no longer running');
+    const entryRefusal = drawEntryRefusal(state, space.id, drawEventId, me);
+    if (entryRefusal) return sendError(reply, ...entryRefusal);
     const imageUrls = await storeImages(state, files);
     if (!imageUrls) return sendError(reply, 400, '400', 'pictures only');
     // Only a schedule category's posts are schedules, and each of them is one.
@@ -120,7 +121,7 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
       videoMetadata: formField(parts, 'videoMetadata') ?? null,
       ogTags, likedBy: new Set(), viewCount: 0, createdAt: now(state),
       allPinnedAt: null, categoryPinnedAt: null, isHidden: false, excludedFromPopular: false,
-      eventId: category.contentType === 'DRAW' ? (readId(formField(parts, 'eventId')) ?? null) : null,
+      eventId: drawEventId ?? null,
       isWin: false, reportedBy: new Set(),
       calendar: schedule?.schedule ?? null,
     };
@@ -161,7 +162,8 @@ export function boardPostsRoutes(app: FastifyInstance, state: ServiceState) {
     if (moving) {
       const target = state.spaces.categories.get(categoryId);
       const current = state.spaces.categories.get(post.categoryId);
-      if (!target || SPECIAL_TYPES.includes(target.contentType) || current?.contentType === 'DRAW') {
+      // Entries stay with their draw, and schedules in the schedule category (its view says the category cannot change).
+      if (!target || SPECIAL_TYPES.includes(target.contentType) || current?.contentType === 'DRAW' || current?.contentType === 'CALENDAR') {
         return sendError(reply, 400, '400', 'the post cannot move to that category');
       }
       const placement = placementRefusal(opened, target, me);

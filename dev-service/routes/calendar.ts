@@ -56,9 +56,10 @@ export function calendarRoutes(app: FastifyInstance, state: ServiceState) {
 
   app.get('/v3/boards/calendar/types', async () => ({ content: state.calendar.types }));
 
-  app.get<{ Querystring: Record<string, string> }>('/v3/boards/calendar/overview', async (req, reply) => {
+  // Every calendar read answers a hidden or closed space as the space itself does.
+  app.get<{ Querystring: Record<string, string> }>('/v3/boards/calendar/overview', viewer(async (req, reply, { space }) => {
     const spaceId = idOr400(reply, req.query.spaceId);
-    if (spaceId === undefined) return reply;
+    if (spaceId === undefined || !space(spaceId)) return reply;
     const start = readDay(reply, req.query.startAt, 'startAt');
     if (start === undefined) return reply;
     const end = readDay(reply, req.query.endAt, 'endAt');
@@ -72,11 +73,11 @@ export function calendarRoutes(app: FastifyInstance, state: ServiceState) {
       if (colors.length) content.push({ date: dayText(day), colors });
     }
     return { content };
-  });
+  }));
 
-  app.get<{ Querystring: Record<string, string> }>('/v3/boards/calendar', async (req, reply) => {
+  app.get<{ Querystring: Record<string, string> }>('/v3/boards/calendar', viewer(async (req, reply, { space }) => {
     const spaceId = idOr400(reply, req.query.spaceId);
-    if (spaceId === undefined) return reply;
+    if (spaceId === undefined || !space(spaceId)) return reply;
     const day = readDay(reply, req.query.startAt, 'startAt');
     if (day === undefined) return reply;
     const content = schedulesOf(state, spaceId)
@@ -84,11 +85,11 @@ export function calendarRoutes(app: FastifyInstance, state: ServiceState) {
       .sort(byStart)
       .map((s) => ({ id: s.boardId, boardId: s.boardId, type: s.calendarType, color: colorOf(s.calendarType), title: s.title, startAt: isoLocal(s.startAt), endAt: s.endAt === null ? null : isoLocal(s.endAt) }));
     return { content };
-  });
+  }));
 
-  app.get<{ Querystring: Record<string, string> }>('/v3/boards/calendar/check', viewer(async (req, reply, { me: memberId }) => {
+  app.get<{ Querystring: Record<string, string> }>('/v3/boards/calendar/check', viewer(async (req, reply, { space }) => {
     const spaceId = idOr400(reply, req.query.spaceId);
-    if (spaceId === undefined) return reply;
+    if (spaceId === undefined || !space(spaceId)) return reply;
     const at = now(state);
     return { isDotFlag: schedulesOf(state, spaceId).some((s) => at - s.createdAt <= NEW_SCHEDULE_WINDOW_MS) };
   }));

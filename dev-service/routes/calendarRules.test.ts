@@ -15,9 +15,13 @@ const SEEDED = 60005; // one of Luna's schedules
 const OWNER = 2;
 const MEMBER = 1; // has joined Luna's space
 const OTHER_CREATOR = 3;
+const FREE_BOARD = 103;
+const HIDDEN_SPACE = 4; // 이든's, hidden by the service
+const CLOSED_SPACE = 5;
+const HIDDEN_OWNER = 6;
 
-type Who = 'owner' | 'member' | 'other creator' | 'guest';
-const MEMBER_ID: Record<Who, number | null> = { owner: OWNER, member: MEMBER, 'other creator': OTHER_CREATOR, guest: null };
+type Who = 'owner' | 'member' | 'other creator' | 'guest' | 'hidden space owner';
+const MEMBER_ID: Record<Who, number | null> = { owner: OWNER, member: MEMBER, 'other creator': OTHER_CREATOR, guest: null, 'hidden space owner': HIDDEN_OWNER };
 
 const day = dayText(dayAt(Date.now(), 2));
 const text = (name: string, value: string): FormPart => ({ name, value });
@@ -36,7 +40,11 @@ const edit = (extra: Record<string, string> = {}): Request => ({
 });
 const read = (url: string): Request => ({ method: 'GET', url });
 
-type Row = [label: string, who: Who, request: Request, status: number];
+type Row = [label: string, who: Who, request: Request, status: number, code?: string];
+
+const overview = (spaceId: number) => read(`/v3/boards/calendar/overview?spaceId=${spaceId}&startAt=2024-11-15&endAt=2025-01-15`);
+const dayList = (spaceId: number) => read(`/v3/boards/calendar?spaceId=${spaceId}&startAt=${day}`);
+const newMark = (spaceId: number) => read(`/v3/boards/calendar/check?spaceId=${spaceId}`);
 
 const ROWS: Row[] = [
   ['the owner writes a schedule', 'owner', write(), 200],
@@ -57,16 +65,33 @@ const ROWS: Row[] = [
   ['an overview that ends before it starts', 'member', read(`/v3/boards/calendar/overview?spaceId=${SPACE}&startAt=2025-01-15&endAt=2024-11-15`), 400],
   ['an overview of a year', 'member', read(`/v3/boards/calendar/overview?spaceId=${SPACE}&startAt=2024-01-01&endAt=2024-12-31`), 400],
   ['an overview without a space', 'member', read('/v3/boards/calendar/overview?startAt=2024-11-15&endAt=2025-01-15'), 400],
+  // A schedule stays a schedule: an edit may name its own category, no other.
+  ['the owner edits a schedule naming its own category', 'owner', edit({ categoryId: String(SCHEDULES) }), 200],
+  ['the owner moves a schedule out of the schedules', 'owner', edit({ categoryId: String(FREE_BOARD) }), 400],
+  // The calendar of a hidden or closed space answers as the space does.
+  ['the overview of a hidden space', 'member', overview(HIDDEN_SPACE), 403, '40010SP3'],
+  ['the overview of a hidden space to a guest', 'guest', overview(HIDDEN_SPACE), 403, '40010SP3'],
+  ['the day list of a hidden space', 'member', dayList(HIDDEN_SPACE), 403, '40010SP3'],
+  ['the day list of a hidden space to a guest', 'guest', dayList(HIDDEN_SPACE), 403, '40010SP3'],
+  ['the new-schedule mark of a hidden space', 'member', newMark(HIDDEN_SPACE), 403, '40010SP3'],
+  ['the new-schedule mark of a hidden space to a guest', 'guest', newMark(HIDDEN_SPACE), 403, '40010SP3'],
+  ['the day list of a closed space', 'member', dayList(CLOSED_SPACE), 403, '40010SP7'],
+  ['the overview of a missing space', 'member', overview(999), 404, '40010SP1'],
+  ['the hidden space’s owner reads its overview', 'hidden space owner', overview(HIDDEN_SPACE), 200],
+  ['the hidden space’s owner reads its day list', 'hidden space owner', dayList(HIDDEN_SPACE), 200],
+  ['the hidden space’s owner reads its new-schedule mark', 'hidden space owner', newMark(HIDDEN_SPACE), 200],
+  ['a member reads the new-schedule mark', 'member', newMark(SPACE), 200],
 ];
 
 describe('the calendar route rules', () => {
-  it.each(ROWS)('%s, as %s', async (_label, who, { method, url, parts }, status) => {
+  it.each(ROWS)('%s, as %s', async (...[, who, { method, url, parts }, status, code]: Row) => {
     const { app, state } = await createServer();
     const member = MEMBER_ID[who];
     const auth = member === null ? {} : { authorization: `Bearer ${issueTokenPair(state, member).accessToken}` };
     const form = parts ? multipart(parts) : undefined;
     const res = await app.inject({ method, url, headers: { ...auth, ...form?.headers }, payload: form?.payload });
     expect(res.statusCode).toBe(status);
+    if (code) expect(res.json().errorCode).toBe(code);
     await app.close();
   });
 });

@@ -34,6 +34,11 @@ const ROWS: Row[] = [
   ['the owner announces a draw with saved winners', OWNER, 'PATCH', '/v1/events/114/draws/status', { status: 'ANNOUNCED' }, 200],
   ['a fan announces', FAN, 'PATCH', '/v1/events/114/draws/status', { status: 'ANNOUNCED' }, 403],
   ['the owner sends an unknown status', OWNER, 'PATCH', '/v1/events/114/draws/status', { status: 'DONE' }, 400],
+  // Announced winners are final: no status, time or winner change takes the announcement back.
+  ['the owner sets an announced draw back to picking', OWNER, 'PATCH', '/v1/events/115/draws/status', { status: 'BEFORE_SAVE_ANNOUNCED_AT' }, 400],
+  ['the owner sets an announced draw back to booked', OWNER, 'PATCH', '/v1/events/115/draws/status', { status: 'AFTER_SAVE_ANNOUNCED_AT' }, 400],
+  ['the owner books an announced draw again', OWNER, 'PATCH', '/v1/events/115/draws', { announcedAt: at(DAY), comment: '' }, 400],
+  ['the owner saves winners of an announced draw', OWNER, 'POST', '/v1/events/115/draws/winners', ALLOCATION, 400],
 ];
 
 async function world() {
@@ -64,6 +69,19 @@ describe('what the announcement says', () => {
     const body = (await call('GET', '/v2/events/115/draws/announce', FAN)).json();
     expect(body.winners[0]).toEqual(expect.objectContaining({ nickName: expect.any(String), handle: expect.any(String), giftName: expect.any(String) }));
     expect(body.winners[0].nickname).toBeUndefined();
+    await app.close();
+  });
+
+  it('keeps final a draw announced by its booked time', async () => {
+    const { app, call, control } = await world();
+    await control('clock', { offsetMs: 3 * DAY });
+    const answers = [
+      await call('PATCH', '/v1/events/114/draws/status', OWNER, { status: 'BEFORE_SAVE_ANNOUNCED_AT' }),
+      await call('PATCH', '/v1/events/114/draws', OWNER, { announcedAt: at(4 * DAY), comment: '' }),
+      await call('POST', '/v1/events/114/draws/winners', OWNER, ALLOCATION),
+    ].map((res) => [res.statusCode, res.json().errorCode]);
+    expect(answers).toEqual([[400, '40010EV20'], [400, '40010EV20'], [400, '40010EV20']]);
+    expect((await call('GET', '/v3/events/114', FAN)).json().drawDetail?.drawEventStatus).toBe('ANNOUNCED');
     await app.close();
   });
 

@@ -38,6 +38,7 @@ const ROWS: Row[] = [
   ['the owner deletes a comment', OWNER, noChange, remove, 200, ''],
   ['a fan cannot delete another member’s comment', FAN, noChange, remove, 403, '40010EV22'],
   ['a fan reports a comment', FAN, noChange, report, 200, ''],
+  ['the writer cannot report their own comment', WRITER, noChange, report, 400, '400'],
   ['a second report is refused', FAN, (state) => state.events.replyReports.add(`${COMMENT}:${FAN}`), report, 409, '409'],
   ['restricted words in a reply', FAN, noChange, replyTo('이건 금지어 포함'), 400, '400107'],
   ['a reply to a comment hidden by a report', FAN, setState(COMMENT, 'REPORTED_BLINDED'), replyTo(), 400, '40010EV17'],

@@ -26,6 +26,7 @@ export const EVENT_CODES = {
   NOT_WINNER: '40010EV23',
 } as const;
 
+const ANNOUNCED_TEXT = '발표된 당첨 결과는 바꿀 수 없어요.';
 const PIN_LIMIT_PER_SPACE = 2;
 const REPLY_MAX_LENGTH = 300;
 // Comments one member may post within a minute before the service answers 429.
@@ -462,6 +463,8 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (!found) return reply;
     const event = state.events.events.find((e) => e.id === found.eventId);
     if (event && !caller.space(event.spaceId)) return reply;
+    // As with board comments: nobody reports their own words.
+    if (found.writerMemberId === memberId) return sendError(reply, 400, '400', '내 댓글은 신고할 수 없어요.');
     const key = `${found.id}:${memberId}`;
     if (state.events.replyReports.has(key)) return sendError(reply, 409, '409', '이미 신고한 댓글이에요.');
     state.events.replyReports.add(key);
@@ -494,6 +497,9 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const { nickname, ...rest } = memberSummary(state, memberId);
     return { ...rest, nickName: nickname };
   };
+
+  // Announced by the owner or by its booked time alike.
+  const isAnnounced = (event: SeedEvent) => drawStatusAt(event, now(state)) === 'ANNOUNCED';
 
   /** The path's draw event with its draw, for the signed-in owner only, or an answer sent and undefined. */
   function ownedDraw(caller: Caller<'writer'>, reply: FastifyReply) {
@@ -565,7 +571,9 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
   app.patch<{ Params: { eventId: string }; Body: { announcedAt?: unknown; comment?: unknown } }>('/v1/events/:eventId/draws', writer(async (req, reply, caller) => {
     const owned = ownedDraw(caller, reply);
     if (!owned) return reply;
-    const { draw } = owned;
+    const { event, draw } = owned;
+    // Once announced the winners are final: a new time would take the announcement back.
+    if (isAnnounced(event)) return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, ANNOUNCED_TEXT);
     const raw = req.body?.announcedAt;
     let announcedAt: number | null = null;
     if (raw !== null && raw !== undefined) {
@@ -585,6 +593,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const status = req.body?.status;
     if (status !== 'BEFORE_SAVE_ANNOUNCED_AT' && status !== 'AFTER_SAVE_ANNOUNCED_AT' && status !== 'ANNOUNCED') return sendError(reply, 400, '400', 'invalid status');
     if (eventStatus(event, now(state)) !== 'FINISHED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '응모 기간이 끝나지 않았어요.');
+    if (isAnnounced(event) && status !== 'ANNOUNCED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, ANNOUNCED_TEXT);
     if (status === 'AFTER_SAVE_ANNOUNCED_AT' && draw.announcedAt === null) return sendError(reply, 400, '400', 'no announcement time is booked');
     if (status === 'ANNOUNCED' && !state.events.winners.some((w) => w.eventId === event.id)) return sendError(reply, 400, '400', 'no winners are saved');
     draw.status = status;
@@ -595,7 +604,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     const owned = ownedDraw(caller, reply);
     if (!owned) return reply;
     const { event, draw } = owned;
-    if (eventStatus(event, now(state)) !== 'FINISHED' || draw.status === 'ANNOUNCED') return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '지금은 당첨자를 정할 수 없어요.');
+    if (eventStatus(event, now(state)) !== 'FINISHED' || isAnnounced(event)) return sendError(reply, 400, EVENT_CODES.DRAW_NOT_CLOSED, '지금은 당첨자를 정할 수 없어요.');
     const raw = Array.isArray(req.body?.allocations) ? (req.body.allocations as Record<string, unknown>[]) : null;
     if (!raw) return sendError(reply, 400, '400', 'allocations are required');
     const entries = participants(event.id);

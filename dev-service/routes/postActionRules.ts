@@ -22,6 +22,26 @@ export function isClosedDraw(state: ServiceState, eventId: number | null | undef
   return !!event?.draw && drawStatusAt(event, now(state)) !== 'ONGOING';
 }
 
+/** A second entry of the same member on one draw; the form's popup says one entry is all. */
+export const DRAW_ENTERED_CODE = '40010EV24';
+const NOT_FOUND_EVENT_CODE = '40010EV1';
+
+/**
+ * Why an entry post about to be written for `eventId` in `spaceId` is refused, or nothing: the event must be
+ * a running draw of that space, and the member may enter it once (a seeded entry or an entry post alike).
+ */
+export function drawEntryRefusal(state: ServiceState, spaceId: number, eventId: number | undefined, me: number): [status: number, code: string, message: string] | undefined {
+  if (eventId === undefined) return undefined;
+  const event = state.events.events.find((e) => e.id === eventId);
+  if (!event) return [404, NOT_FOUND_EVENT_CODE, '이벤트를 찾을 수 없어요.'];
+  if (event.eventType !== 'DRAW' || !event.draw) return [400, '400', 'the event is not a draw'];
+  if (event.spaceId !== spaceId) return [400, '400', 'the draw belongs to another space'];
+  if (isClosedDraw(state, eventId)) return [400, CLOSED_DRAW_CODE, 'the draw is no longer running'];
+  const entered =
+    state.events.drawEntries.some((d) => d.eventId === eventId && d.memberId === me) || [...state.boards.posts.values()].some((p) => p.eventId === eventId && p.writerId === me);
+  return entered ? [400, DRAW_ENTERED_CODE, '응모는 한번만 할 수 있어요.'] : undefined;
+}
+
 export const isClosedDrawEntry = (state: ServiceState, post: PostRecord) =>
   state.spaces.categories.get(post.categoryId)?.contentType === 'DRAW' && isClosedDraw(state, post.eventId);
 

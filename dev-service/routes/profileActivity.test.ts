@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { multipart } from '@test/dev-service/multipart';
+
 import { issueTokenPair } from '../auth';
 import { createServer } from '../server';
 
@@ -46,6 +48,30 @@ test('joined events list votes, draws with their win and bookings with their pay
   expect(rows.find((r) => r.contentId === 115)).toMatchObject({ eventType: 'DRAW', win: true });
   const booked = state.tickets.payments.find((p) => p.memberId === FAN && p.status === 'PAYMENT_SUCCESS')!;
   expect(rows.find((r) => r.contentId === booked.eventId)).toMatchObject({ eventType: 'TICKET', eventDetailId: expect.any(Number) });
+});
+
+describe('a draw among the joined events', () => {
+  const drawRow = async (setUp: (w: Awaited<ReturnType<typeof world>>) => Promise<unknown> | void, eventId: number) => {
+    const w = await world();
+    await setUp(w);
+    const res = await w.app.inject({ url: `/v1/activity/contents?targetMemberId=${FAN}&categoryType=EVENT`, headers: w.bearer(FAN) });
+    await w.app.close();
+    return (res.json().content as { contentId: number; win: boolean }[]).find((r) => r.contentId === eventId) ?? null;
+  };
+  const enter = (w: Awaited<ReturnType<typeof world>>, eventId: number) => {
+    const form = multipart([['title', '응모'], ['content', '응모합니다'], ['categoryId', '105'], ['spaceId', '1'], ['ogTags', '[]'], ['eventId', String(eventId)]].map(([name, value]) => ({ name, value })));
+    return w.app.inject({ method: 'POST', url: '/v3/boards', headers: { ...w.bearer(FAN), ...form.headers }, payload: form.payload });
+  };
+
+  it.each([
+    ['an entry written as a post', 111, (w: Awaited<ReturnType<typeof world>>) => enter(w, 111), { contentId: 111, win: false }],
+    ['not entered', 111, () => undefined, null],
+    // 114 holds 하늘팬 among its saved winners, booked for later: no win before the announcement.
+    ['saved as a winner, not yet announced', 114, () => undefined, { contentId: 114, win: false }],
+    ['announced a winner', 115, () => undefined, { contentId: 115, win: true }],
+  ])('%s', async (_case, eventId, setUp, row) => {
+    expect(await drawRow(setUp, eventId)).toEqual(row === null ? null : expect.objectContaining(row));
+  });
 });
 
 test('event replies join the comment rows, and only under the event chip or none', async () => {

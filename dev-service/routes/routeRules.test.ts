@@ -21,6 +21,10 @@ const FREE_BOARD = 103;
 const NOTICE = 104; // written by the owner only
 const VIDEO = 108; // closed to members
 const HIDDEN_CATEGORY = 102;
+const DRAW_CATEGORY = 105;
+const RUNNING_DRAW = 111;
+const OTHER_SPACE_DRAW = 211;
+const POLL = 101;
 
 type Who = 'writer' | 'owner' | 'other' | 'guest';
 const MEMBER: Record<Who, number | null> = { writer: WRITER, owner: OWNER, other: OTHER, guest: null };
@@ -60,6 +64,9 @@ const write = (categoryId: number, fields: Record<string, string> = {}): Request
   return { method: 'POST', url: '/v3/boards', parts: Object.entries(all).map(([name, value]) => text(name, value)) };
 };
 const comment = (content: string, boardId = (w: World) => w.post.id) => (w: World): Request => ({ method: 'POST', url: '/v2/boards/comment', body: { boardId: boardId(w), content, type: 'COMMENT' } });
+const enter = (eventId: number) => () => write(DRAW_CATEGORY, { eventId: String(eventId) });
+const entryPost = (writerId: number) => (w: World) => void addPost(w.state, { categoryId: DRAW_CATEGORY, eventId: RUNNING_DRAW, writerId });
+const seededEntry = (w: World) => w.state.events.drawEntries.push({ ...w.state.events.drawEntries.find((d) => d.eventId === RUNNING_DRAW)!, participantId: 9999, boardId: 79999, memberId: WRITER });
 const leave = (state: ServiceState, memberId: number) => {
   const space = state.spaces.spaces.get(SPACE)!;
   space.subscriberIds = space.subscriberIds.filter((m) => m !== memberId);
@@ -94,6 +101,15 @@ const ROWS: Row[] = [
   ['the owner writes in a hidden category', 'owner', (w) => (w.state.spaces.categories.get(HIDDEN_CATEGORY)!.isHidden = true), () => write(HIDDEN_CATEGORY), 200],
   ['a member writes in the owner-only notices', 'writer', noChange, () => write(NOTICE), 403],
   ['a member who left writes', 'writer', (w) => leave(w.state, WRITER), () => write(FREE_BOARD), 403],
+
+  // A draw entry: once per member, for a draw of the space whose category it is written in.
+  ['a member enters a running draw', 'writer', noChange, enter(RUNNING_DRAW), 200],
+  ['a member enters a draw another member entered', 'writer', entryPost(OTHER), enter(RUNNING_DRAW), 200],
+  ['a member enters the same draw a second time', 'writer', entryPost(WRITER), enter(RUNNING_DRAW), 400, '40010EV24'],
+  ['a member with a seeded entry enters again', 'writer', seededEntry, enter(RUNNING_DRAW), 400, '40010EV24'],
+  ['a member enters another space’s draw from this space', 'writer', noChange, enter(OTHER_SPACE_DRAW), 400],
+  ['a member enters a poll as a draw', 'writer', noChange, enter(POLL), 400],
+  ['a member enters a missing event', 'writer', noChange, enter(999), 404, '40010EV1'],
 
   // A move is checked as writing there.
   ['a member moves their post into the owner-only notices', 'writer', noChange, (w) => edit(w.post, moveParts(w.post, NOTICE)), 403],

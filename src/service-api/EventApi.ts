@@ -117,6 +117,9 @@ const INVALID: ApiProblem = { kind: 'not-found' };
 
 /** A successful direct answer without any body. */
 class MissingBodyError extends Error {
+  // A success without what the call unwraps is bad data to its caller (the vote action's temporary-error toast).
+  readonly kind = 'bad-data';
+
   constructor(path: string) {
     super(`${path}: the answer carried no body`);
     this.name = 'MissingBodyError';
@@ -192,8 +195,10 @@ export class EventApi {
   async voteEvent({ eventId, body }: { eventId: number; body: { voteId: number } }): Promise<ApiOk<VoteRatio[], 'voteResult'>> {
     const path = pathOrThrow(() => `events/${idSegment(eventId, 'eventId')}/vote`);
     const response = await sendOrThrow<{ voteRatioList: VoteRatio[] }>(this.httpClient, 'post', path, body);
-    if (!hasBody(response.data)) throw new MissingBodyError(path);
-    return { kind: 'ok', voteResult: (response.data as { voteRatioList: VoteRatio[] }).voteRatioList };
+    const list = hasBody(response.data) ? (response.data as { voteRatioList?: unknown }).voteRatioList : undefined;
+    // An answer without the options' ratios is bad data: the vote action draws its rows from them.
+    if (!Array.isArray(list)) throw new MissingBodyError(path);
+    return { kind: 'ok', voteResult: list as VoteRatio[] };
   }
 
   // Comments and replies
@@ -248,7 +253,10 @@ export class EventApi {
   // Draws
 
   async getEventDrawAnnounce(eventId: number): Promise<EventResult<DrawAnnounce>> {
-    return this.mapped(safePath(() => `events/${idSegment(eventId, 'eventId')}/draws/announce`), (p) => apiGet<DrawAnnounce>(this.httpClient, p, {}, versionSettings('v2')));
+    const result = await this.mapped(safePath(() => `events/${idSegment(eventId, 'eventId')}/draws/announce`), (p) => apiGet<DrawAnnounce>(this.httpClient, p, {}, versionSettings('v2')));
+    // Every winner step and the result page read the winners: a record without them is bad data.
+    if (result.kind === 'ok' && !Array.isArray((result.data as { winners?: unknown } | null)?.winners)) return { kind: 'bad-data' };
+    return result;
   }
 
   async getEventDrawBanner(spaceMemberId: number, size: number): Promise<EventResult<{ data: { eventId: number; title: string }[] }>> {

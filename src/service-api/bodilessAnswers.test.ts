@@ -56,6 +56,26 @@ describe('answers the calls read a field of', () => {
     expect(await calendarApi.postCalendarBoardV3(form)).toEqual({ kind: 'ok', postResult: { data: 77 } });
   });
 
+  it.each([
+    ['no list at all', { message: 'ok' }],
+    ['a list that is not one', { voteRatioList: null }],
+  ])('reject a vote whose answer has %s with a plain error', async (_name, body) => {
+    reply = { status: 200, body };
+    const error = await eventApi.voteEvent({ eventId: 1, body: { voteId: 2 } }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(CustomError);
+    expect(error).toMatchObject({ kind: 'bad-data' });
+  });
+
+  it.each([
+    ['without winners', 'bad-data', { announcedAt: null, comment: null, isWin: false }],
+    ['with winners that are no list', 'bad-data', { winners: { memberId: 1 }, announcedAt: null, comment: null, isWin: false }],
+    ['with an empty list', 'ok', { winners: [], announcedAt: null, comment: null, isWin: false }],
+  ])('read a draw announcement %s as %s', async (_name, kind, body) => {
+    reply = { status: 200, body };
+    expect((await eventApi.getEventDrawAnnounce(1)).kind).toBe(kind);
+  });
+
   it('answer a hidden comment with data true whatever the body', async () => {
     reply = { status: 200, body: { replyId: 5 } };
     expect(await eventApi.patchEventCommentHide(1, 5)).toEqual({ kind: 'ok', data: true });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { bottomSheets, colors, PopupModal, type PopupModalProps } from '@/design';
 import { translate } from '@/localization';
-import { eventActionLogger, type DrawManageLogParams } from '@/shell/core';
+import { eventActionLogger, useDebouncePress, type DrawManageLogParams } from '@/shell/core';
 
 import { SORT_OPTIONS } from './candidateRules';
 import { CandidateSelectionInfoPopup } from './CandidateSelectionInfoPopup';
@@ -25,12 +25,31 @@ export function useCandidatePopups() {
       <PopupModal visible={infoVisible} setVisible={setInfoVisible} preset="message" allowClickOutSide customComponent={<CandidateSelectionInfoPopup callback={() => setInfoVisible(false)} />} />
     </>
   );
+  const showPopup = (content: LocalPopup) => {
+    setPopup(content);
+    setPopupVisible(true);
+  };
+  const hidePopup = () => setPopupVisible(false);
   return {
-    showPopup: (content: LocalPopup) => {
-      setPopup(content);
-      setPopupVisible(true);
-    },
-    hidePopup: () => setPopupVisible(false),
+    showPopup,
+    hidePopup,
+    /** The steps' yes-or-no question: "no" closes it, "yes" closes it and runs `onConfirm`. */
+    ask: ({ onConfirm, ...content }: Omit<LocalPopup, 'buttonList'> & { onConfirm: () => void }) =>
+      showPopup({
+        preset: 'icon',
+        allowClickOutSide: false,
+        ...content,
+        buttonList: [
+          { tx: 'common_5', onPress: hidePopup },
+          {
+            tx: 'common_4',
+            onPress: () => {
+              hidePopup();
+              onConfirm();
+            },
+          },
+        ],
+      }),
     showInfo: () => setInfoVisible(true),
     popups,
   };
@@ -61,6 +80,33 @@ export function CandidateListHeader({ resetTitle, onReset, sortIndex, onSort }: 
       <SortButton onPressSort={onSort} title={translate(SORT_OPTIONS[sortIndex].title)} />
     </View>
   );
+}
+
+type CandidateListOptions = {
+  /** The reset popup's question. */
+  resetQuestion: string;
+  /** The reset button's label where it is not the default one. */
+  resetLabel?: string;
+  /** Drops every tick once the reset is confirmed. */
+  clear: () => void;
+  /** The log parameters as they are at the sort press. */
+  logParams: () => DrawManageLogParams | undefined;
+};
+
+/**
+ * The wiring both winner-picking lists share: their popups, the sort and its sheet, the reset asked
+ * for in a popup, and the list's header row, separators and first batch.
+ */
+export function useCandidateList({ resetQuestion, resetLabel, clear, logParams }: CandidateListOptions) {
+  const popupParts = useCandidatePopups();
+  const { sortIndex, sortOption, openSort } = useSortSheet();
+  const reset = useDebouncePress(() => popupParts.ask({ title: resetQuestion, onConfirm: clear }));
+  const listProps = {
+    ListHeaderComponent: <CandidateListHeader resetTitle={resetLabel} onReset={reset} sortIndex={sortIndex} onSort={() => openSort(logParams())} />,
+    ItemSeparatorComponent: RowSeparator,
+    initialNumToRender: 10,
+  };
+  return { ...popupParts, sortIndex, sortOption, listProps };
 }
 
 export function RowSeparator() {

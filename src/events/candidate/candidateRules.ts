@@ -16,6 +16,12 @@ export const WITHDRAWN_TOAST = 'event_171';
 export const EMPTY_SELECTION_TOAST = 'event_197';
 export const FAILED_READ_TEXT = 'common_65';
 
+// The service's own refusals of the draw's read: these, and only these, are the operating-policy block.
+const REFUSAL_KINDS: ReadonlySet<string> = new Set(['forbidden', 'unauthorized', 'has-penalty', 'rejected', 'not-found', 'not-found-event', 'blinded-event']);
+
+/** A failed read of the draw: refused by the service, or failed on the way (offline, a server error), to be read again. */
+export const isRefusedRead = (kind: string) => REFUSAL_KINDS.has(kind);
+
 export const isWithdrawnWriter = (post: Pick<DrawParticipant, 'writerMemberId'>) => post.writerMemberId === WITHDRAWN_MEMBER_ID;
 
 export type ToggleOutcome = { selection: number[]; refused: boolean; added: boolean };

@@ -13,7 +13,7 @@ import { commentRowGap } from '../comments/commentRows';
 import { EventCommentItem } from '../comments/EventCommentItem';
 import { onEventLikeError } from '../comments/eventCommentErrors';
 import { useEventCommentListQuery } from '../comments/useEventCommentListQuery';
-import { createEventCommentLikeQueue } from '../likes/eventCommentLikeQueue';
+import { createEventCommentLikeQueue, shownCommentLike } from '../likes/eventCommentLikeQueue';
 
 export const TOP_HEIGHT = 100;
 
@@ -99,8 +99,7 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
               isMine={item.writerMemberId === memberId}
               showSubReplyCount
               onPressLike={(replyId) => {
-                const shown = !!item.isLike;
-                likes.toggle(replyId, shown, (kind) => onEventLikeError(kind, () => void refetch()));
+                likes.toggle(replyId, shownCommentLike(replyId, item.isLike), (kind) => onEventLikeError(kind, () => void refetch()));
               }}
               onPressReply={() => navigation.push('GlobalEventSubComment', { eventType: 'DRAW', eventId: eventDetail.id, replyId: item.id, isHideContentButton: true })}
               onPressMore={() =>

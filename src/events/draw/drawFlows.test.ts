@@ -1,4 +1,4 @@
-import { runCommentFlow, runEntryFlow, runPinFlow, singleFlight, type PinFlowDeps } from './drawFlows';
+import { runCommentFlow, runEntryFlow, runPinFlow, singleFlight, type PinFlowDeps, type ReadAgain } from './drawFlows';
 
 /** A fake service: pins are kept, and a read answers what it holds. */
 function pinWorld(answers: string[], stored: { isPinned: boolean }) {
@@ -14,7 +14,7 @@ function pinWorld(answers: string[], stored: { isPinned: boolean }) {
     }),
     refetch: jest.fn(async () => {
       calls.push(['refetch']);
-      return { ...stored };
+      return { isError: false, data: { ...stored } };
     }),
     setPinned: (pinned) => {
       flag = pinned;
@@ -45,9 +45,10 @@ describe('the pin flow', () => {
     expect(w.flag()).toBe(false);
   });
 
+  // A failed refetch still carries the event as it was before the pin.
   it('flips the flag by hand only when the read fails', async () => {
     const w = pinWorld(['ok'], { isPinned: false });
-    w.deps.refetch = async () => undefined;
+    w.deps.refetch = async () => ({ isError: true, data: { isPinned: false } });
     await runPinFlow(false, w.deps);
     expect(w.flag()).toBe(true);
   });
@@ -76,12 +77,12 @@ describe('the pin flow', () => {
 });
 
 describe('the entry flow', () => {
-  const entry = (fresh: unknown, joined: boolean | Error) => {
+  const entry = (fresh: ReadAgain, joined: boolean | Error) => {
     const steps: string[] = [];
     const run = runEntryFlow(1, {
       refetch: async () => {
         steps.push('refetch');
-        return fresh as never;
+        return fresh;
       },
       isSubscribed: async () => {
         steps.push('isSubscribed');
@@ -94,14 +95,15 @@ describe('the entry flow', () => {
     });
     return run.then(() => steps);
   };
-  const draw = (drawEventStatus: string) => ({ spaceId: 1, drawDetail: { drawEventStatus } });
+  const draw = (drawEventStatus: string, isError = false) => ({ isError, data: { spaceId: 1, drawDetail: { drawEventStatus } } });
 
   it.each([
     ['still ongoing, joined', draw('ONGOING'), true, ['refetch', 'isSubscribed', 'form']],
     ['still ongoing, not joined', draw('ONGOING'), false, ['refetch', 'isSubscribed', 'join']],
     ['still ongoing, the check failed', draw('ONGOING'), new Error('offline'), ['refetch', 'isSubscribed', 'join']],
     ['over since the page opened', draw('BEFORE_SAVE_ANNOUNCED_AT'), true, ['refetch', 'ended']],
-    ['the read failed', undefined, true, ['refetch', 'ended']],
+    ['the read failed, the last good event still ongoing', draw('ONGOING', true), true, ['refetch', 'ended']],
+    ['the read answered no event', { isError: false, data: undefined }, true, ['refetch', 'ended']],
   ])('%s', async (_case, fresh, joined, steps) => {
     expect(await entry(fresh, joined)).toEqual(steps);
   });

@@ -2,12 +2,17 @@ import { translate } from '@/localization';
 
 type Kind = { kind: string };
 type FreshDraw = { isPinned?: boolean | null; spaceId?: number; drawDetail?: { drawEventStatus?: string | null } | null } | null | undefined;
+/** What the query's refetch resolves to: after a failed read `data` still holds the last good event. */
+export type ReadAgain = { isError: boolean; data?: FreshDraw };
+
+/** The event as read again, or nothing when that read failed. */
+const freshOf = (answer: ReadAgain): FreshDraw => (answer.isError ? undefined : answer.data);
 
 export type PinFlowDeps = {
   /** Sends the pin or unpin. */
   setPin: (isPin: boolean, isForce?: boolean) => Promise<Kind>;
-  /** Reads the event again; undefined when the read failed. */
-  refetch: () => Promise<FreshDraw>;
+  /** Reads the event again. */
+  refetch: () => Promise<ReadAgain>;
   setPinned: (pinned: boolean) => void;
   toast: (text: string) => void;
   /** Shows the pin-limit popup; its "yes" runs `confirm`. */
@@ -23,7 +28,7 @@ export async function runPinFlow(wasPinned: boolean, deps: PinFlowDeps): Promise
   const answer = await deps.setPin(!wasPinned);
   if (answer.kind === 'ok') {
     deps.toast(translate(wasPinned ? 'common_88' : 'common_87'));
-    const fresh = await deps.refetch();
+    const fresh = freshOf(await deps.refetch());
     deps.setPinned(fresh ? !!fresh.isPinned : !wasPinned);
     return;
   }
@@ -41,7 +46,7 @@ export async function runPinFlow(wasPinned: boolean, deps: PinFlowDeps): Promise
 }
 
 export type EntryFlowDeps = {
-  refetch: () => Promise<FreshDraw>;
+  refetch: () => Promise<ReadAgain>;
   isSubscribed: (spaceId: number) => Promise<boolean>;
   showEnded: () => void;
   showJoin: () => void;
@@ -50,7 +55,7 @@ export type EntryFlowDeps = {
 
 /** A member's press on "enter": the status is checked on a fresh read, then the membership. */
 export async function runEntryFlow(spaceId: number, deps: EntryFlowDeps): Promise<void> {
-  const fresh = await deps.refetch();
+  const fresh = freshOf(await deps.refetch());
   if (fresh?.drawDetail?.drawEventStatus !== 'ONGOING') {
     deps.showEnded();
     return;

@@ -15,3 +15,6 @@ export function createEventCommentLikeQueue(eventId: number) {
     show: (replyId, isLiked) => useLikeStatusStore.getState().setEventCommentLikeStatus(replyId, isLiked),
   });
 }
+
+/** The heart as drawn: the like store's state once a toggle was sent, else the list's; a press toggles from it. */
+export const shownCommentLike = (replyId: number, listed: boolean | null | undefined): boolean => useLikeStatusStore.getState().isEventCommentLiked(replyId) ?? !!listed;

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
@@ -60,6 +60,31 @@ describe('the winner pick', () => {
     expect([entries, gifts, announce].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
     await act(async () => useGlobalUiStore.getState().modalProps.buttonList?.[0].onPress?.());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // Only the service's refusal is the policy block; a read lost on the way is read again.
+  it.each([
+    ['offline', 'cannot-connect', 'retry'],
+    ['a server error', 'server', 'retry'],
+    ['a refusal', 'forbidden', 'popup'],
+    ['a missing draw', 'not-found-event', 'popup'],
+  ])('a failed read of the draw (%s) shows the %s', async (_case, kind, outcome) => {
+    useAuthStore.setState({ isAuthenticated: true, memberId: 2 });
+    detail.mockResolvedValue({ kind } as never);
+    show();
+    if (outcome === 'popup') {
+      await waitFor(() => expect(useGlobalUiStore.getState().isModalVisible).toBe(true));
+      expect(screen.queryByTestId('candidate-failed')).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(screen.getByTestId('candidate-failed')).toBeTruthy());
+    expect(useGlobalUiStore.getState().isModalVisible).toBe(false);
+    detail.mockResolvedValue({ kind: 'ok', eventDetail: draw, data: draw } as never);
+    entries.mockResolvedValue({ kind: 'ok', data: { content: [], isLast: true, number: 0, totalElements: 0 } } as never);
+    gifts.mockResolvedValue({ kind: 'ok', data: { gifts: [], giftTotalCount: 1 } } as never);
+    fireEvent.press(screen.getByTestId('candidate-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('candidate-count-row')).toBeTruthy());
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('for the owner, ticks the saved winners and says a failed read of entries and gifts instead of "/0" and "no gifts"', async () => {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { bottomSheets, Button, colors, Icon, onForbiddenUserInteraction, showToast, Toggle, Typography } from '@/design';
+import { bottomSheets, Button, colors, Icon, LoadFailedView, onForbiddenUserInteraction, showToast, Toggle, Typography } from '@/design';
 import { translate } from '@/localization';
 import type { DrawParticipant } from '@/service-api';
 import {
@@ -17,7 +17,7 @@ import {
   type DrawManageLogParams,
 } from '@/shell/core';
 
-import { CandidateListHeader, RowSeparator, useCandidatePopups, useSortSheet } from '../candidate/candidateListParts';
+import { useCandidateList } from '../candidate/candidateListParts';
 import { InfoMark } from '../candidate/candidateMarks';
 import { CandidatePostItem } from '../candidate/CandidatePostItem';
 import {
@@ -26,6 +26,7 @@ import {
   EMPTY_SELECTION_TOAST,
   FAILED_READ_TEXT,
   isPreviewButtonDisabled,
+  isRefusedRead,
   loadPostsForSelection,
   nextStep,
   toggleSelection,
@@ -47,14 +48,34 @@ export function CandidatePostScreen() {
   const memberId = useAuthStore((state) => state.memberId);
   const event = useEventDetailQuery({ eventId: params.eventId });
   const isOwner = !!event.data && memberId !== null && event.data.spaceMemberId === memberId;
-  const refused = event.isError || (!!event.data && !isOwner);
+  // Offline or a server error is no refusal: the draw is read again from the retry view.
+  const failedKind = event.isError && !event.data ? (event.error as Error).message : null;
+  const refused = (failedKind !== null && isRefusedRead(failedKind)) || (!!event.data && !isOwner);
 
   useEffect(() => {
     if (refused) onForbiddenUserInteraction({ callback: () => navigation.goBack() });
   }, [refused, navigation]);
 
+  if (failedKind !== null && !refused) return <CandidateReadFailed onRetry={() => void event.refetch()} />;
   if (!isOwner) return <View testID="candidate-check" style={styles.root} />;
   return <CandidateSelection eventId={params.eventId} />;
+}
+
+function CandidateReadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useGlobalNavigation();
+  useHeader(
+    {
+      containerStyle: styles.header,
+      LeftComponent: <Icon testID="candidate-back" icon="back" size={22} onPress={() => navigation.goBack()} accessibilityRole="button" />,
+      TitleComponent: <Typography preset="Title_16" weight="Bold" color={colors.content.Content1st} tx="event_149" />,
+    },
+    [],
+  );
+  return (
+    <View testID="candidate-screen" style={styles.root}>
+      <LoadFailedView testID="candidate-failed" onRetry={onRetry} />
+    </View>
+  );
 }
 
 function CandidateSelection({ eventId }: { eventId: number }) {
@@ -64,8 +85,11 @@ function CandidateSelection({ eventId }: { eventId: number }) {
   const nickname = useMyProfileStore((state) => state.profileInfo?.nickname);
 
   const [selection, setSelection] = useState<number[]>([]);
-  const { showPopup, hidePopup, showInfo, popups } = useCandidatePopups();
-  const { sortIndex, sortOption, openSort } = useSortSheet();
+  const { ask, showInfo, popups, sortOption, listProps } = useCandidateList({
+    resetQuestion: translate('event_208'),
+    clear: () => setSelection([]),
+    logParams: () => latest.current.logParams,
+  });
 
   const announce = useEventDrawAnnounce(eventId);
   const participants = useEventDrawParticipantInfiniteQuery({ eventId, sort: sortOption.sort, direction: sortOption.direction });
@@ -88,42 +112,9 @@ function CandidateSelection({ eventId }: { eventId: number }) {
       navigation.goBack();
       return;
     }
-    showPopup({
-      preset: 'icon',
-      title: translate('event_206'),
-      description: translate('event_207'),
-      allowClickOutSide: false,
-      buttonList: [
-        { tx: 'common_5', onPress: hidePopup },
-        {
-          tx: 'common_4',
-          onPress: () => {
-            hidePopup();
-            navigation.goBack();
-          },
-        },
-      ],
-    });
+    ask({ title: translate('event_206'), description: translate('event_207'), onConfirm: () => navigation.goBack() });
   });
   useDisableBackButtonGoBack(leave);
-
-  const reset = useDebouncePress(() =>
-    showPopup({
-      preset: 'icon',
-      title: translate('event_208'),
-      allowClickOutSide: false,
-      buttonList: [
-        { tx: 'common_5', onPress: hidePopup },
-        {
-          tx: 'common_4',
-          onPress: () => {
-            hidePopup();
-            setSelection([]);
-          },
-        },
-      ],
-    }),
-  );
 
   // A run that reads the remaining pages is one run, however often the button is pressed meanwhile.
   const running = useRef(false);
@@ -244,9 +235,7 @@ function CandidateSelection({ eventId }: { eventId: number }) {
         extraData={ticked}
         keyExtractor={(item, index) => `${item.boardId}-${index}`}
         renderItem={renderItem}
-        initialNumToRender={10}
-        ListHeaderComponent={<CandidateListHeader onReset={reset} sortIndex={sortIndex} onSort={() => openSort(latest.current.logParams)} />}
-        ItemSeparatorComponent={RowSeparator}
+        {...listProps}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (participants.hasNextPage && !participants.isFetching) void participants.fetchNextPage();

@@ -28,7 +28,7 @@ import { checkSpaceAvailability, eventActionLogger, registerRouteCallback, space
 import { EventReadFailed } from '../components/EventReadFailed';
 import { drawOf, DrawInfoSections } from '../draw/DrawDetailParts';
 import { eventPageOf } from '../rules/eventPageRules';
-import { runCommentFlow, runEntryFlow, runPinFlow, singleFlight } from '../draw/drawFlows';
+import { runCommentFlow, runEntryFlow, runPinFlow, singleFlight, type ReadAgain } from '../draw/drawFlows';
 import { getDrawJoinParts } from '../draw/drawJoinParts';
 import { drawLogParams } from '../draw/drawLogParams';
 import { EventDetailDrawHeader } from '../draw/EventDetailDrawHeader';
@@ -84,12 +84,12 @@ export function EventDetailDrawScreen() {
   }
   return (
     <Tabs.Provider initFocusedIndex={params.toComment ? 1 : 0}>
-      <DrawDetail event={event} refetch={async () => (await query.refetch()).data} />
+      <DrawDetail event={event} refetch={() => query.refetch()} />
     </Tabs.Provider>
   );
 }
 
-function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Promise<EventDetail | undefined> }) {
+function DrawDetail({ event, refetch }: { event: EventDetail; refetch: () => Promise<ReadAgain> }) {
   const { params } = useGlobalRoute<'GlobalEventDrawDetail'>();
   const navigation = useGlobalNavigation();
   const generalNavigation = useGeneralNavigation();

@@ -3,7 +3,7 @@ import { FlatList, InteractionManager, RefreshControl, StyleSheet, useWindowDime
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAuthStore } from '@/accounts';
-import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent, useLikeStatusStore } from '@/boards';
+import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent } from '@/boards';
 import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, PopupModal, Screen, showToast } from '@/design';
 import { translate } from '@/localization';
 import { useShortcutTabStore } from '@/profiles';
@@ -18,7 +18,7 @@ import { EventReadFailed } from '../components/EventReadFailed';
 import { EventDetailVoteHeader } from '../components/vote/EventDetailVoteHeader';
 import { EventVoteHeader } from '../components/vote/EventVoteHeader';
 import { useEventDetailQuery } from '../hooks/useEventDetailQuery';
-import { createEventCommentLikeQueue } from '../likes/eventCommentLikeQueue';
+import { createEventCommentLikeQueue, shownCommentLike } from '../likes/eventCommentLikeQueue';
 import { eventPageOf } from '../rules/eventPageRules';
 import { commentOffset } from '../rules/voteDetailRules';
 import type { EventCommentMoreSheetPayload } from '../sheets/EventCommentMoreSheet';
@@ -184,8 +184,7 @@ function VoteDetail({ event, refetchEvent, isLoading }: { event: EventDetail; re
   useEffect(() => {
     actions.current = {
       onPressLike: (item) => {
-        const shown = useLikeStatusStore.getState().isEventCommentLiked(item.id) ?? !!item.isLike;
-        likes.toggle(item.id, shown, (kind) => onEventLikeError(kind, () => void onRefreshReplyAndEventDetail()));
+        likes.toggle(item.id, shownCommentLike(item.id, item.isLike), (kind) => onEventLikeError(kind, () => void onRefreshReplyAndEventDetail()));
       },
       onPressReply: onPressReplyIcon,
       onPressMore: handlePressCommentMore,

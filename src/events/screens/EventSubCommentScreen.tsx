@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent, useLikeStatusStore, type TargetMember } from '@/boards';
+import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent, type TargetMember } from '@/boards';
 import { BackButton, BlurHeaderHeight, bottomSheets, colors, Icon, iconRegistry, Screen, showHiddenContentPopup, showToast, Typography } from '@/design';
 import { translate } from '@/localization';
 import { eventApi, type EventReply } from '@/service-api';
@@ -13,7 +13,7 @@ import { EventCommentItem } from '../comments/EventCommentItem';
 import { onEventCommentError, onEventLikeError } from '../comments/eventCommentErrors';
 import { useEventCommentDetailQuery } from '../hooks/useEventCommentDetailQuery';
 import { useEventSubCommentListQuery } from '../hooks/useEventSubCommentListQuery';
-import { createEventCommentLikeQueue } from '../likes/eventCommentLikeQueue';
+import { createEventCommentLikeQueue, shownCommentLike } from '../likes/eventCommentLikeQueue';
 import { parentFailureAction, viewPostRoute } from '../rules/subCommentRules';
 import type { EventCommentMoreSheetPayload } from '../sheets/EventCommentMoreSheet';
 
@@ -75,8 +75,7 @@ export function EventSubCommentScreen() {
 
   // The like queue puts the service's state back itself when a toggle fails.
   const onPressLike = (comment: EventReply) => (commentId: number) => {
-    const shown = useLikeStatusStore.getState().isEventCommentLiked(commentId) ?? !!comment.isLike;
-    likes.toggle(commentId, shown, (kind) => onEventLikeError(kind, () => void onRefreshRefetch()));
+    likes.toggle(commentId, shownCommentLike(commentId, comment.isLike), (kind) => onEventLikeError(kind, () => void onRefreshRefetch()));
   };
 
   const onPressReplyMore = (comment: EventReply, refetch: () => unknown, goBackOnMutation: boolean, isSubReply: boolean) => {

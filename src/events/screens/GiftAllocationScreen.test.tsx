@@ -25,6 +25,7 @@ const mockNavigation = {
   push: jest.fn(),
   addListener: jest.fn(() => () => undefined),
 };
+let mockParams: { eventId: number; candidates?: unknown[] };
 const CANDIDATES = [
   { participantId: 1, boardId: 70001, writerMemberId: 5, likeCount: 1, createdAt: '2026-12-01T10:00:00', title: 'a' },
   { participantId: 2, boardId: 70002, writerMemberId: 6, likeCount: 2, createdAt: '2026-12-02T10:00:00', title: 'b' },
@@ -32,7 +33,7 @@ const CANDIDATES = [
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useIsFocused: () => true }));
 jest.mock('@/shell/core', () => ({
   ...jest.requireActual('@/shell/core'),
-  useGlobalRoute: () => ({ params: { eventId: 113, candidates: CANDIDATES } }),
+  useGlobalRoute: () => ({ params: mockParams }),
   useGlobalNavigation: () => mockNavigation,
 }));
 jest.mock('../candidate/CandidatePostItem', () => {
@@ -66,6 +67,7 @@ function show() {
 }
 
 beforeEach(() => {
+  mockParams = { eventId: 113, candidates: CANDIDATES };
   switchTestLanguage('ko');
   showHeader = null;
   for (const spy of [gifts, announce, save]) spy.mockReset();
@@ -76,6 +78,14 @@ beforeEach(() => {
 });
 
 describe('the gift allocation', () => {
+  // A restored step keeps the ids alone; the candidates are only ever handed over by step 1.
+  it('restored without its candidates, goes back to the winner pick and reads nothing', async () => {
+    mockParams = { eventId: 113 };
+    show();
+    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('GlobalCandidatePost', { eventId: 113 }));
+    expect([gifts, announce].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+  });
+
   it('puts the saved gift on its candidate, and a failed save keeps the ticks', async () => {
     save.mockResolvedValue({ kind: 'server' } as never);
     show();

@@ -10,7 +10,7 @@ import { queryKeys, type DrawGift, type DrawParticipant } from '@/service-api';
 import { eventActionLogger, useDebouncePress, useDisableBackButtonGoBack, useGlobalNavigation, useGlobalRoute, type DrawManageLogParams } from '@/shell/core';
 
 import { FULL_GIFT_TOAST, INCOMPLETE_TOAST, canSave, isPreviewEnabled, prefill, rowTint, sortCandidates, tick, toRequest, type RowTint, type WinnerAllocation } from '../allocation/allocationRules';
-import { CandidateListHeader, RowSeparator, useCandidatePopups, useSortSheet } from '../candidate/candidateListParts';
+import { useCandidateList } from '../candidate/candidateListParts';
 import { InfoMark } from '../candidate/candidateMarks';
 import { CandidatePostItem } from '../candidate/CandidatePostItem';
 import { useEventDrawAnnounce } from '../hooks/useEventDrawAnnounce';
@@ -24,8 +24,21 @@ const EMPTY_GIFTS: DrawGift[] = [];
 /** Step 2 of picking winners: each chosen candidate gets one of the draw's gifts. */
 export function GiftAllocationScreen() {
   const { params } = useGlobalRoute<'GlobalGiftAllocation'>();
-  const { eventId } = params;
-  const candidates = params.candidates as unknown as DrawParticipant[];
+  const candidates = params.candidates as unknown as DrawParticipant[] | undefined;
+  if (!Array.isArray(candidates)) return <BackToCandidates eventId={params.eventId} />;
+  return <GiftAllocation eventId={params.eventId} candidates={candidates} />;
+}
+
+/** A restored step keeps only the event's id, not the candidates: the pick starts again from step 1. */
+function BackToCandidates({ eventId }: { eventId: number }) {
+  const navigation = useGlobalNavigation();
+  useEffect(() => {
+    navigation.replace('GlobalCandidatePost', { eventId });
+  }, [navigation, eventId]);
+  return <View testID="allocation-screen" style={styles.root} />;
+}
+
+function GiftAllocation({ eventId, candidates }: { eventId: number; candidates: DrawParticipant[] }) {
   const navigation = useGlobalNavigation();
   const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
@@ -39,8 +52,12 @@ export function GiftAllocationScreen() {
 
   const [allocations, setAllocations] = useState<WinnerAllocation[]>([]);
   const [gift, setGift] = useState<DrawGift | null>(null);
-  const { showPopup, hidePopup, showInfo, popups } = useCandidatePopups();
-  const { sortIndex, openSort } = useSortSheet();
+  const { ask, showInfo, popups, sortIndex, listProps } = useCandidateList({
+    resetQuestion: translate('event_221'),
+    resetLabel: translate('event_212'),
+    clear: () => setAllocations([]),
+    logParams: () => latest.current.logParams,
+  });
 
   // Saved winners become the ticks once, when the record first arrives; a refetch leaves unsaved ticks alone.
   const prefilled = useRef(false);
@@ -90,25 +107,15 @@ export function GiftAllocationScreen() {
       toastText(translate(INCOMPLETE_TOAST));
       return;
     }
-    showPopup({
-      preset: 'icon',
+    ask({
       title: translate('event_219'),
       description: translate('event_220'),
-      allowClickOutSide: false,
-      buttonList: [
-        { tx: 'common_5', onPress: hidePopup },
-        {
-          tx: 'common_4',
-          onPress: () => {
-            hidePopup();
-            void send(() => {
-              navigation.pop();
-              navigation.replace('GlobalCandidateSetting', { eventId });
-              setTimeout(() => toastText(translate('event_218')), 300);
-            });
-          },
-        },
-      ],
+      onConfirm: () =>
+        void send(() => {
+          navigation.pop();
+          navigation.replace('GlobalCandidateSetting', { eventId });
+          setTimeout(() => toastText(translate('event_218')), 300);
+        }),
     });
   };
 
@@ -117,42 +124,9 @@ export function GiftAllocationScreen() {
       navigation.goBack();
       return;
     }
-    showPopup({
-      preset: 'icon',
-      title: translate('event_183'),
-      allowClickOutSide: false,
-      allowAndroidBackButton: false,
-      buttonList: [
-        { tx: 'common_5', onPress: hidePopup },
-        {
-          tx: 'common_4',
-          onPress: () => {
-            hidePopup();
-            void send(() => navigation.goBack());
-          },
-        },
-      ],
-    });
+    ask({ title: translate('event_183'), allowAndroidBackButton: false, onConfirm: () => void send(() => navigation.goBack()) });
   });
   useDisableBackButtonGoBack(leave);
-
-  const reset = useDebouncePress(() =>
-    showPopup({
-      preset: 'icon',
-      title: translate('event_221'),
-      allowClickOutSide: false,
-      buttonList: [
-        { tx: 'common_5', onPress: hidePopup },
-        {
-          tx: 'common_4',
-          onPress: () => {
-            hidePopup();
-            setAllocations([]);
-          },
-        },
-      ],
-    }),
-  );
 
   const toggle = useCallback((candidate: DrawParticipant) => {
     const state = latest.current;
@@ -269,9 +243,7 @@ export function GiftAllocationScreen() {
         extraData={byParticipant}
         keyExtractor={(item) => String(item.participantId)}
         renderItem={renderItem}
-        initialNumToRender={10}
-        ListHeaderComponent={<CandidateListHeader resetTitle={translate('event_212')} onReset={reset} sortIndex={sortIndex} onSort={() => openSort(latest.current.logParams)} />}
-        ItemSeparatorComponent={RowSeparator}
+        {...listProps}
       />
       {popups}
     </View>

@@ -25,7 +25,7 @@ export function useSimpleCalendarList({ spaceId, startAt, endAt }: { spaceId: nu
     enabled: !!startAt && !!endAt,
     refetchOnReconnect: isFocused,
   });
-  return { scheduleList: query.data, isLoading: query.isLoading };
+  return { scheduleList: query.data, isLoading: query.isLoading, error: query.error };
 }
 
 export function useCalendarScheduleListByDate(spaceId: number, date: string) {
@@ -36,3 +36,6 @@ export function useCalendarScheduleListByDate(spaceId: number, date: string) {
     refetchOnReconnect: isFocused,
   });
 }
+
+/** A calendar read the service refused (its space hidden, closed or gone), as opposed to one that failed on the way. */
+export const isRefusedCalendarRead = (error: unknown) => error instanceof Error && (error.message === 'forbidden' || error.message === 'not-found');

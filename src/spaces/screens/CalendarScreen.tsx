@@ -1,17 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
 import { FloatingPostButton } from '@/boards';
 import { BackButton, colors, iconRegistry, Screen, Typography } from '@/design';
-import { useFocusRefetch, useGeneralNavigation, useGeneralNavigationRoute } from '@/shell/core';
+import { checkSpaceAvailability, useFocusRefetch, useGeneralNavigation, useGeneralNavigationRoute } from '@/shell/core';
 
 import { getTimeRangeByCurrentMonth, getTodayText } from '../calendar/calendarDates';
 import { CalendarDayContext } from '../calendar/CalendarDayContext';
 import { CalendarScheduleDay } from '../calendar/CalendarScheduleDay';
 import { CalendarScheduleListView } from '../calendar/CalendarScheduleListView';
 import { CalendarView } from '../calendar/CalendarView';
-import { useCalendarScheduleListByDate, useSimpleCalendarList } from '../calendar/useCalendarSchedules';
+import { isRefusedCalendarRead, useCalendarScheduleListByDate, useSimpleCalendarList } from '../calendar/useCalendarSchedules';
 
 /** A space's schedules: the month's dots, the selected day's list and, on the member's own space, the add button. */
 export function CalendarScreen() {
@@ -25,8 +25,16 @@ export function CalendarScreen() {
   // The window follows the month shown, so turning back to today's month (Today included) reads its dots again.
   const window = useMemo(() => getTimeRangeByCurrentMonth(selectedDate), [selectedDate]);
 
-  const { scheduleList: overview, isLoading } = useSimpleCalendarList({ spaceId, startAt: window.oneMonthBefore, endAt: window.oneMonthAfter });
+  const { scheduleList: overview, isLoading, error: overviewError } = useSimpleCalendarList({ spaceId, startAt: window.oneMonthBefore, endAt: window.oneMonthAfter });
   const dayList = useCalendarScheduleListByDate(spaceId, selectedDate);
+  // A refused read is the space's own refusal: the space check shows it as the space page would, and the calendar closes.
+  const refused = isRefusedCalendarRead(overviewError) || isRefusedCalendarRead(dayList.error);
+  useEffect(() => {
+    if (!refused) return;
+    void checkSpaceAvailability(spaceId).then((open) => {
+      if (!open) navigation.goBack();
+    });
+  }, [refused, spaceId, navigation]);
   // A day that could not be read is asked for again when the calendar shows again.
   useFocusRefetch(() => {
     if (dayList.isError) void dayList.refetch();

@@ -6,6 +6,8 @@ import { onBadWordIncluded, onBoardCommentPostError, type CommentPostErrorTable 
 export type BoardPostErrorTable = CommentPostErrorTable;
 
 export const CLOSED_DRAW_ERROR_CODE = '40010EV12';
+/** A member's second entry on one draw. */
+export const DRAW_ENTERED_ERROR_CODE = '40010EV24';
 
 /** Routes a write failure kind to the caller's table; the service-check popup has already been raised by the client. */
 export function onBoardPostError({ error, onErrorCallback }: { error: string | undefined; onErrorCallback: BoardPostErrorTable }): void {
@@ -21,11 +23,13 @@ type TableArgs = {
   errorCode: () => string | undefined;
 };
 
-function badData({ hide, fail, errorCode }: TableArgs, onClosedDraw: () => unknown): () => unknown {
+/** A "bad-data" refusal: the codes the form names get their popup, any other is a failure. */
+function badData({ hide, fail, errorCode }: TableArgs, byCode: Record<string, () => unknown>): () => unknown {
   return () => {
-    if (errorCode() === CLOSED_DRAW_ERROR_CODE) {
+    const named = byCode[errorCode() ?? ''];
+    if (named) {
       hide();
-      onClosedDraw();
+      named();
       return;
     }
     // A refusal the form cannot name is still a failure: the member sees it and may retry.
@@ -47,7 +51,10 @@ export function newPostErrorTable(args: TableArgs): BoardPostErrorTable {
       hide();
     },
     'has-penalty': hide,
-    'bad-data': badData(args, () => onForbiddenUserInteraction({ customMessage: FORBIDDEN_CREATE_DRAW_MESSAGE, callback: goBack })),
+    'bad-data': badData(args, {
+      [CLOSED_DRAW_ERROR_CODE]: () => onForbiddenUserInteraction({ customMessage: FORBIDDEN_CREATE_DRAW_MESSAGE, callback: goBack }),
+      [DRAW_ENTERED_ERROR_CODE]: () => onForbiddenUserInteraction({ customMessage: translate('event_187'), callback: goBack }),
+    }),
     forbidden: () => {
       hide();
       onForbiddenUserInteraction({ customMessage: FORBIDDEN_USER_MESSAGE, callback: goBack });
@@ -65,7 +72,7 @@ export function changedPostErrorTable(args: TableArgs): BoardPostErrorTable {
       hide();
     },
     'has-penalty': hide,
-    'bad-data': badData(args, () => onForbiddenUserInteraction({ customMessage: FORBIDDEN_UPDATE_DRAW_MESSAGE })),
+    'bad-data': badData(args, { [CLOSED_DRAW_ERROR_CODE]: () => onForbiddenUserInteraction({ customMessage: FORBIDDEN_UPDATE_DRAW_MESSAGE }) }),
     forbidden: () => {
       hide();
       onForbiddenUserInteraction({ customMessage: FORBIDDEN_USER_MESSAGE, callback: goBack });

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useLikeStatusStore } from '@/boards';
+import type { EventDetail, EventReply } from '@/service-api';
+
+import { EventDetailDrawReply } from './EventDetailDrawReply';
+
+// The boards' index draws pickers a browser-less test cannot load; the like store is all this list reads of it.
+jest.mock('@/boards', () => ({ useLikeStatusStore: jest.requireActual('@/boards/stores/useLikeStatusStore').useLikeStatusStore }));
+const mockToggle = jest.fn();
+jest.mock('../likes/eventCommentLikeQueue', () => ({
+  ...jest.requireActual('../likes/eventCommentLikeQueue'),
+  createEventCommentLikeQueue: () => ({ toggle: mockToggle }),
+}));
+const mockComments: EventReply[] = [];
+jest.mock('../comments/useEventCommentListQuery', () => ({
+  useEventCommentListQuery: () => ({ data: mockComments, isLoading: false, isError: false, refetch: jest.fn(), hasNextPage: false }),
+}));
+// The row is drawn elsewhere; here only what the list hands its heart.
+jest.mock('../comments/EventCommentItem', () => {
+  const { Pressable: MockPressable } = jest.requireActual('react-native');
+  return { EventCommentItem: ({ id, onPressLike }: { id: number; onPressLike: (id: number) => void }) => <MockPressable testID={`like-${id}`} onPress={() => onPressLike(id)} /> };
+});
+jest.mock('@/design', () => {
+  const actual = jest.requireActual('@/design');
+  const { FlatList: MockFlatList } = jest.requireActual('react-native');
+  return { ...actual, Tabs: { ...actual.Tabs, FlatList: (props: object) => <MockFlatList {...props} /> }, useTabsContext: () => ({}) };
+});
+jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), useGlobalNavigation: () => ({ push: jest.fn() }), useFocusRefetch: () => undefined }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const event = { id: 111, eventType: 'DRAW', spaceMemberId: 2, replyCount: 1 } as EventDetail;
+
+describe('a draw comment’s heart', () => {
+  beforeEach(() => {
+    mockToggle.mockClear();
+    mockComments.splice(0, mockComments.length, { id: 5, isLike: false, writerMemberId: 3 } as EventReply);
+  });
+
+  // The list item keeps the state of its last read; a like sent since lives in the like store.
+  it.each([
+    ['never pressed: the list’s state', null, false],
+    ['liked since the list was read: the store’s state', true, true],
+  ])('%s', (_case, stored, shown) => {
+    if (stored !== null) useLikeStatusStore.getState().setEventCommentLikeStatus(5, stored);
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <EventDetailDrawReply eventDetail={event} updateReplies={false} onEventReplyLayout={() => undefined} />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('like-5'));
+    expect(mockToggle).toHaveBeenCalledWith(5, shown, expect.any(Function));
+  });
+});
