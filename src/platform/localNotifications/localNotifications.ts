@@ -1,3 +1,4 @@
+import * as ExpoLinking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -61,6 +62,10 @@ export const localNotifications: LocalNotifications = {
     return toStatus(answer);
   },
   getPermissionStatus: async () => toStatus(await Notifications.getPermissionsAsync()),
+  openSettings: async () => {
+    await ExpoLinking.openSettings();
+    return 'settings';
+  },
   createChannel: async ({ id, name, sound, importance }) => {
     if (Platform.OS !== 'android') return id;
     const channel = await Notifications.setNotificationChannelAsync(id, {
