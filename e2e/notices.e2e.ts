@@ -147,3 +147,21 @@ journey('a list page answered 500 keeps the rows already loaded', async ({ page 
   assert.equal(await shownRoute(page), 'Notice');
   await screenshot(page, 'notices-page-failed');
 });
+
+journey('a first page answered 500 shows the retry view, whose retry brings the notices', async ({ page }) => {
+  await signInFromHome(page, 'fan@amivo.test');
+  await control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/internals/notice?page=0'] });
+  await page.getByTestId('MyProfileTab').click();
+  await untilRoute(page, 'MyProfileScreen');
+  await byTestId(page, 'my-profile-settings').click();
+  await untilRoute(page, 'MoreScreen');
+  await byTestId(page, 'more-row-notice').click();
+  await untilRoute(page, 'Notice');
+  await byTestId(page, 'notice-retry').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('notice-row-65').count(), 0, 'no rows to show');
+  await screenshot(page, 'notices-first-page-failed');
+  await control('forced-error', {});
+  await byTestId(page, 'notice-retry').click();
+  await byTestId(page, 'notice-row-65').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('notice-retry').count(), 0, 'the retry view has gone');
+});

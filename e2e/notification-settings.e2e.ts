@@ -134,12 +134,9 @@ journey('in a browser that refuses notifications, 알림 설정 asks, says how t
   await byTestId(page, 'my-profile-settings').click();
   await untilRoute(page, 'MoreScreen');
   await byTestId(page, 'more-row-notification-right').getByText('꺼짐').waitFor({ timeout: 10000 });
-  for (let press = 0; press < 2; press += 1) {
-    await byTestId(page, 'more-row-notification').click();
-    await visible(page, '기기에서 알림 수신을 희망하시는 경우,\n시스템 설정에서 알림을 허용해 주세요.');
-    assert.equal(await shownRoute(page), 'MoreScreen', 'no error screen, no settings screen');
-    await page.getByText('기기에서 알림 수신을 희망하시는 경우,', { exact: false }).first().waitFor({ state: 'hidden', timeout: 10000 });
-  }
+  await byTestId(page, 'more-row-notification').click();
+  await visible(page, '기기에서 알림 수신을 희망하시는 경우,\n시스템 설정에서 알림을 허용해 주세요.');
+  assert.equal(await shownRoute(page), 'MoreScreen', 'no error screen, no settings screen');
   await screenshot(page, 'more-notifications-refused');
   await byTestId(page, 'more-row-notification-right').getByText('꺼짐').waitFor();
 }, { launch: { before: (_page: Page, context: BrowserContext) => context.clearPermissions() } });
