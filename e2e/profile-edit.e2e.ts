@@ -99,8 +99,9 @@ journey('하늘팬 changes her nickname within its rules, meets the handle rules
   await until(page, async () => !(await saveDisabled(page, 'profile-edit-save')), 'Save for another nickname');
   await byTestId(page, 'profile-edit-save').click();
   await visible(page, '닉네임을 변경했어요.');
-  // The toast lies below the header: a tap anywhere on the back arrow reaches the arrow while it shows.
-  assert.deepEqual(await arrowPointsHit(page), [true, true, true, true, true], 'the back arrow is pressable');
+  // The toast lies below the header: once the sheet's shade has gone, a tap anywhere on the back arrow reaches
+  // the arrow while the toast shows.
+  await until(page, async () => (await arrowPointsHit(page)).every(Boolean), 'the back arrow to be pressable', 3000);
   assert.ok(await page.getByText('닉네임을 변경했어요.').filter({ visible: true }).count(), 'the toast still shows');
   await byTestId(page, 'profile-edit-nickname').getByText('하늘별', { exact: true }).waitFor({ timeout: 10000 });
 
