@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, screenshot, type Session } from './support/harness';
 import { atLoginScreen, GOOGLE_CONSENT, guestAtSheet, journey, LOGIN_SHEET_TITLE, providerPopup, settledShot, until } from './support/journey';
 import { closeSharedBrowser, openRoute, shownRoute } from './support/launch';
+import { openMoreMenu } from './support/moreMenu';
 import { signInAs } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -31,10 +32,7 @@ async function openAccount(page: Page) {
 
 /** 마이 → settings → the menu's "회원 탈퇴" row, as a member gets to the deletion. */
 async function openDeletionFromMenu(page: Page) {
-  await page.getByTestId('MyProfileTab').click();
-  await until(page, 'MyProfileScreen');
-  await page.getByTestId('my-profile-settings').filter({ visible: true }).last().click();
-  await until(page, 'MoreScreen');
+  await openMoreMenu(page);
   await page.getByTestId('more-row-resign').filter({ visible: true }).last().click();
   await until(page, 'ResignServiceScreen');
 }

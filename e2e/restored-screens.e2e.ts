@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { addComments, openPostFromMySpace, reveal } from './support/commentJourney';
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { openMoreMenu } from './support/moreMenu';
 import { signInFromHome } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -72,10 +73,7 @@ test('after a sign-out, a ticket sale opened from Home comes back on each reload
   try {
     const { page } = s;
     await signInFromHome(page, 'fan@amivo.test');
-    await page.getByTestId('MyProfileTab').click();
-    await waitForRoute(page, 'MyProfileScreen');
-    await page.getByTestId('my-profile-settings').filter({ visible: true }).last().click();
-    await waitForRoute(page, 'MoreScreen');
+    await openMoreMenu(page);
     await page.getByTestId('more-row-logout').filter({ visible: true }).last().click();
     await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
     await waitForRoute(page, 'HomeScreen');
