@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, screenshot, type Session } from './support/harness';
 import { atLoginScreen, GOOGLE_CONSENT, guestAtSheet, journey, LOGIN_SHEET_TITLE, providerPopup, settledShot, until } from './support/journey';
 import { closeSharedBrowser, openRoute, shownRoute } from './support/launch';
+import { openMoreMenu } from './support/moreMenu';
 import { signInAs } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -29,10 +30,16 @@ async function openAccount(page: Page) {
   await screenshot(page, 'my-account');
 }
 
-/** From the account screen through the tick to the last confirmation, then its "회원 탈퇴". */
-async function confirmDeletion(page: Page) {
-  await page.getByTestId('my-account-resign').click();
+/** 마이 → settings → the menu's "회원 탈퇴" row, as a member gets to the deletion. */
+async function openDeletionFromMenu(page: Page) {
+  await openMoreMenu(page);
+  await page.getByTestId('more-row-resign').filter({ visible: true }).last().click();
   await until(page, 'ResignServiceScreen');
+}
+
+/** From the menu's row through the tick to the last confirmation, then its "회원 탈퇴". */
+async function confirmDeletion(page: Page) {
+  await openDeletionFromMenu(page);
   assert.equal(await page.getByTestId('resign-submit').getAttribute('aria-disabled'), 'true');
   await page.getByText('[필수] 위 내용을 모두 확인했으며 동의합니다.').waitFor();
   await page.getByTestId('resign-tick').click();
@@ -67,9 +74,7 @@ journey('the account shows its address; a failed logout keeps the member, a logo
 
 journey('deletion: the button waits for the tick, then the last confirmation deletes and returns to Home', async ({ page }) => {
   await signInAs(page, 'fan5@amivo.test');
-  await openAccount(page);
-  await page.getByTestId('my-account-resign').click();
-  await until(page, 'ResignServiceScreen');
+  await openDeletionFromMenu(page);
   assert.equal(await page.getByTestId('resign-submit').getAttribute('aria-disabled'), 'true');
   await page.getByTestId('resign-tick').click();
   await page.getByTestId('resign-submit').click();
@@ -90,8 +95,6 @@ journey('deletion: the button waits for the tick, then the last confirmation del
 journey('member 8, signed in with Google, holds a ticket: the deletion is refused and the member stays', async (s) => {
   const { page } = s;
   await signInWithGoogle(s);
-  await openAccount(page);
-  await page.getByText('fan3@amivo.test', { exact: true }).last().waitFor();
   await confirmDeletion(page);
   await page.getByText('사용하지 않은 모바일 티켓이나 환불 진행 중인 티켓이 있어 탈퇴할 수 없어요.').waitFor({ timeout: 10000 });
   await page.getByText('탈퇴 전에 티켓을 사용하거나 환불해 주세요.').waitFor();
@@ -104,7 +107,6 @@ journey('member 8, signed in with Google, holds a ticket: the deletion is refuse
 
 journey('fan2 has a running membership: the deletion is refused in two lines and the member stays', async ({ page }) => {
   await signInAs(page, 'fan2@amivo.test');
-  await openAccount(page);
   await confirmDeletion(page);
   const title = page.getByText('구독 중인 멤버십이 있어', { exact: false }).last();
   await title.waitFor({ timeout: 10000 });
@@ -113,8 +115,8 @@ journey('fan2 has a running membership: the deletion is refused in two lines and
   await page.getByText('확인', { exact: true }).last().click();
   await title.waitFor({ state: 'hidden', timeout: 5000 });
   assert.equal(await shownRoute(page), 'ResignServiceScreen');
-  // Still signed in: the account screen under it shows the address.
+  // Still signed in: the menu under it shows the address.
   await page.getByTestId('resign-close').last().click();
-  await until(page, 'MyAccountScreen');
-  await page.getByText('fan2@amivo.test', { exact: true }).last().waitFor();
+  await until(page, 'MoreScreen');
+  await page.getByTestId('more-email').getByText('fan2@amivo.test').waitFor();
 });

@@ -7,6 +7,7 @@ import { HTML_NOTICE_ID, HTML_NOTICE_MARKER } from '../dev-service/seed/internal
 import { BASE_URL, control, screenshot } from './support/harness';
 import { journey, settledShot, until as untilRoute } from './support/journey';
 import { closeSharedBrowser, shownRoute } from './support/launch';
+import { openMoreMenu } from './support/moreMenu';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -29,13 +30,14 @@ const shownDate = (page: Page, iso: string) =>
     return `${d.getFullYear()}.${parts[0]}.${parts[1]} ${parts[2]}:${parts[3]}`;
   }, iso);
 
-async function openNotices(page: Page) {
-  await page.getByTestId('MyProfileTab').click();
-  await untilRoute(page, 'MyProfileScreen');
-  await byTestId(page, 'my-profile-settings').click();
-  await untilRoute(page, 'MoreScreen');
+async function openNoticeList(page: Page) {
+  await openMoreMenu(page);
   await byTestId(page, 'more-row-notice').click();
   await untilRoute(page, 'Notice');
+}
+
+async function openNotices(page: Page) {
+  await openNoticeList(page);
   await byTestId(page, 'notice-row-65').waitFor({ timeout: 15000 });
 }
 
@@ -146,4 +148,17 @@ journey('a list page answered 500 keeps the rows already loaded', async ({ page 
   assert.equal(await page.getByTestId('notice-row-65').count(), 1, 'the first rows are still there');
   assert.equal(await shownRoute(page), 'Notice');
   await screenshot(page, 'notices-page-failed');
+});
+
+journey('a first page answered 500 shows the retry view, whose retry brings the notices', async ({ page }) => {
+  await signInFromHome(page, 'fan@amivo.test');
+  await control('forced-error', { status: 500, errorCode: '500', paths: ['/v1/internals/notice?page=0'] });
+  await openNoticeList(page);
+  await byTestId(page, 'notice-retry').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('notice-row-65').count(), 0, 'no rows to show');
+  await screenshot(page, 'notices-first-page-failed');
+  await control('forced-error', {});
+  await byTestId(page, 'notice-retry').click();
+  await byTestId(page, 'notice-row-65').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('notice-retry').count(), 0, 'the retry view has gone');
 });

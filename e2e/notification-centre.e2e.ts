@@ -51,11 +51,12 @@ journey('the bell opens the centre: chips, days, marks, two pages, the filters a
   assert.equal(await first.getByTestId('notification-mark-celebrity24').count(), 1);
   assert.equal(await page.getByText('[[/bold]]', { exact: false }).count(), 0);
 
-  // The space row opens the space.
+  // A space row opens nothing: it says the space is not to be found.
   await (await reveal(page, 'notification-row-40009')).click();
-  await untilRoute(page, 'GeneralSpace');
-  await goBack(page);
-  await untilRoute(page, 'Notification');
+  await visible(page, '스페이스를 찾을 수 없어요.');
+  await page.getByText('확인', { exact: true }).last().click();
+  await page.getByText('스페이스를 찾을 수 없어요.').waitFor({ state: 'hidden', timeout: 5000 });
+  assert.equal(await shownRoute(page), 'Notification');
   // A deleted target shows the popup and opens nothing.
   // The list refetches as it comes back into focus; a press while its rows are redrawn can be lost, so press
   // again until the popup shows (the press itself opens nothing else).

@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { journey, settledShot, UNKNOWN_ERROR, until as untilRoute } from './support/journey';
-import { closeSharedBrowser, leaveAndReturn } from './support/launch';
+import { closeSharedBrowser, leaveAndReturn, shownRoute } from './support/launch';
+import { openMoreMenu } from './support/moreMenu';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -15,10 +16,7 @@ const granted = { before: (_page: Page, context: BrowserContext) => context.gran
 
 async function openSettings(page: Page, email: string) {
   await signInFromHome(page, email);
-  await page.getByTestId('MyProfileTab').click();
-  await untilRoute(page, 'MyProfileScreen');
-  await byTestId(page, 'my-profile-settings').click();
-  await untilRoute(page, 'MoreScreen');
+  await openMoreMenu(page);
   await byTestId(page, 'more-row-notification').click();
   await untilRoute(page, 'NotificationSetting');
   await byTestId(page, 'notification-setting-screen').waitFor({ timeout: 15000 });
@@ -43,6 +41,11 @@ const todayInPage = (page: Page) =>
 journey('하늘팬 turns promotions on, gets the dated receipt and the night row off, and finds the server’s values on return', async ({ page }) => {
   await openSettings(page, 'fan@amivo.test');
   await visible(page, '기기 알림 설정');
+  await byTestId(page, 'notification-setting-device').getByText('켜짐').waitFor();
+  // The browser has no settings page for the app: the row asks, the permission stands, the screen stays.
+  await byTestId(page, 'notification-setting-device').click();
+  await page.waitForTimeout(300);
+  assert.equal(await shownRoute(page), 'NotificationSetting');
   await byTestId(page, 'notification-setting-device').getByText('켜짐').waitFor();
   await visible(page, '서비스 알림 설정');
   for (const title of ['나를 팔로우', '서비스 공지사항', '내가 참가한 이벤트의 당첨자 발표', '오후 9시~오전 8시']) await visible(page, title);
@@ -113,11 +116,19 @@ journey('a change the service refuses puts the switch back; notifications switch
 
 journey('with notifications allowed the menu row has no mark', async ({ page }) => {
   await signInFromHome(page, 'fan@amivo.test');
-  await page.getByTestId('MyProfileTab').click();
-  await untilRoute(page, 'MyProfileScreen');
-  await byTestId(page, 'my-profile-settings').click();
-  await untilRoute(page, 'MoreScreen');
+  await openMoreMenu(page);
   await visible(page, '알림 설정');
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('more-row-notification-right').filter({ visible: true }).count(), 0);
 }, { launch: granted });
+
+journey('in a browser that refuses notifications, 알림 설정 asks, says how to allow them and keeps the menu', async ({ page }) => {
+  await signInFromHome(page, 'fan@amivo.test');
+  await openMoreMenu(page);
+  await byTestId(page, 'more-row-notification-right').getByText('꺼짐').waitFor({ timeout: 10000 });
+  await byTestId(page, 'more-row-notification').click();
+  await visible(page, '기기에서 알림 수신을 희망하시는 경우,\n시스템 설정에서 알림을 허용해 주세요.');
+  assert.equal(await shownRoute(page), 'MoreScreen', 'no error screen, no settings screen');
+  await screenshot(page, 'more-notifications-refused');
+  await byTestId(page, 'more-row-notification-right').getByText('꺼짐').waitFor();
+}, { launch: { before: (_page: Page, context: BrowserContext) => context.clearPermissions() } });

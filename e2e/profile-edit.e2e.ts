@@ -56,6 +56,18 @@ const showsUpload = (page: Page, testId: string) =>
     }));
   }, testId);
 
+/** Whether a tap at the back arrow's centre and near each corner lands on the arrow. */
+async function arrowPointsHit(page: Page): Promise<boolean[]> {
+  const arrow = byTestId(page, 'header-back-button');
+  const box = await arrow.boundingBox();
+  assert.ok(box, 'the back arrow is drawn');
+  const points = [[0.5, 0.5], [0.15, 0.15], [0.85, 0.15], [0.15, 0.85], [0.85, 0.85]].map(([x, y]) => ({ x: box.x + box.width * x, y: box.y + box.height * y }));
+  return arrow.evaluate((node, at) => at.map(({ x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && node.contains(hit);
+  }), points);
+}
+
 journey('하늘팬 changes her nickname within its rules, meets the handle rules and sets her activity visibility', async ({ page }) => {
   await openEdit(page, 'fan@amivo.test');
   await visible(page, '@skyfan');
@@ -87,6 +99,10 @@ journey('하늘팬 changes her nickname within its rules, meets the handle rules
   await until(page, async () => !(await saveDisabled(page, 'profile-edit-save')), 'Save for another nickname');
   await byTestId(page, 'profile-edit-save').click();
   await visible(page, '닉네임을 변경했어요.');
+  // The toast lies below the header: once the sheet's shade has gone, a tap anywhere on the back arrow reaches
+  // the arrow while the toast shows.
+  await until(page, async () => (await arrowPointsHit(page)).every(Boolean), 'the back arrow to be pressable', 3000);
+  assert.ok(await page.getByText('닉네임을 변경했어요.').filter({ visible: true }).count(), 'the toast still shows');
   await byTestId(page, 'profile-edit-nickname').getByText('하늘별', { exact: true }).waitFor({ timeout: 10000 });
 
   // The handle: the pattern on the field, a taken one from the service.

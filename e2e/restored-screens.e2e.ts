@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { addComments, openPostFromMySpace, reveal } from './support/commentJourney';
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { openMoreMenu } from './support/moreMenu';
+import { signInFromHome } from './support/signIn';
 
 after(closeSharedBrowser);
 
@@ -61,6 +63,41 @@ test('a reply screen restored after its post is gone shows the not-found popup a
     await page.reload();
     await waitForRoute(page, 'GlobalBoardSubComment');
     await confirmNotFoundAndLeave(page, 'GlobalBoardSubComment', 'restored-thread-gone');
+  } finally {
+    await s.close();
+  }
+});
+
+test('after a sign-out, a ticket sale opened from Home comes back on each reload inside the tabs, and back shows the tab bar', async () => {
+  const s = await launchApp('/');
+  try {
+    const { page } = s;
+    await signInFromHome(page, 'fan@amivo.test');
+    await openMoreMenu(page);
+    await page.getByTestId('more-row-logout').filter({ visible: true }).last().click();
+    await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
+    await waitForRoute(page, 'HomeScreen');
+
+    const card = page.getByTestId('home-event-121').first();
+    for (let i = 0; i < 30 && !((await card.count()) && (await card.isVisible())); i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    await card.click();
+    await waitForRoute(page, 'GlobalEventTicketDetail');
+    for (let reload = 0; reload < 2; reload += 1) {
+      await page.reload();
+      await waitForRoute(page, 'GlobalEventTicketDetail');
+      await page.getByText('루나 단독 콘서트', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    }
+    await screenshot(page, 'restored-ticket-after-sign-out');
+    await page.getByTestId('header-back-button').locator('visible=true').first().click();
+    await waitForRoute(page, 'HomeScreen');
+    await page.getByTestId('HomeTab').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('MyProfileTab').click();
+    await waitForRoute(page, 'MyProfileScreen');
+    assert.deepEqual(s.pageErrors, []);
   } finally {
     await s.close();
   }

@@ -38,6 +38,16 @@ async function welcomeSheetFromDevTools(page: Page) {
   await page.getByText('AMIVO 스페이스가 만들어졌어요!').waitFor({ timeout: 10000 });
 }
 
+const CONSENT_QUESTION = '이벤트, 혜택 정보 수신 동의 (선택)';
+
+/** Home's promotional question, answered with the button given; its receipt closes. */
+async function answerConsent(page: Page, button: 'event-agree-accept' | 'event-agree-decline', receipt: string) {
+  await page.getByText(CONSENT_QUESTION).filter({ visible: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId(button).filter({ visible: true }).click();
+  await page.getByText(receipt).filter({ visible: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('event-agree-close').filter({ visible: true }).click();
+}
+
 async function toTerms(page: Page, address: string) {
   await atLoginScreen(page);
   await page.getByTestId('email-login-email').fill(address);
@@ -127,11 +137,10 @@ journey('an e-mail sign-up: password, nickname, terms, a wrong code, the mailed 
   await page.getByTestId('auth-code-submit').click();
   await until(page, 'HomeScreen');
   await screenshot(page, 'sign-up-done');
-  await page.getByTestId('MySpaceTab').click();
-  await until(page, 'MySpaceScreen');
 
-  // The consent popup that will open the welcome sheet is not there yet: the developer tools open it by id.
-  await welcomeSheetFromDevTools(page);
+  // A new member is asked about promotional pushes on Home; the receipt's button opens the welcome sheet.
+  await answerConsent(page, 'event-agree-accept', '이벤트, 혜택 정보: 동의');
+  await page.getByText('AMIVO 스페이스가 만들어졌어요!').waitFor({ timeout: 10000 });
   await page.getByTestId('welcome-sheet').getByText('새별', { exact: true }).waitFor();
   await settledShot(page, 'sign-up-welcome');
   await page.getByText('내 스페이스로 가기', { exact: true }).click();
@@ -163,6 +172,11 @@ journey('the new Google account: nickname and terms of two steps, then Home sign
   await settledShot(page, 'sign-up-google-terms');
   await page.getByTestId('terms-submit').click();
   await until(page, 'HomeScreen');
+  // A no is an answer too: its receipt leads to the welcome sheet, and the tabs are the member's.
+  await answerConsent(page, 'event-agree-decline', '이벤트, 혜택 정보: 거부');
+  await page.getByTestId('welcome-sheet').getByText('구글새별', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('내 스페이스로 가기', { exact: true }).click();
+  await page.getByText('AMIVO 스페이스가 만들어졌어요!').waitFor({ state: 'hidden', timeout: 5000 });
   await page.getByTestId('MySpaceTab').click();
   await until(page, 'MySpaceScreen');
   assert.equal(await page.getByText(LOGIN_SHEET_TITLE).count(), 0);

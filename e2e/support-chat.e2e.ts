@@ -28,12 +28,24 @@ async function openServiceCenter(page: Page) {
 }
 
 /** "1:1 채팅": the dimming overlay, then the messenger naming the member; its close mark returns to the centre. */
-async function chatAs(page: Page, nickname: string, shot?: string) {
+async function chatAs(page: Page, nickname: string, { shot, line, shown = [] }: { shot?: string; line?: string; shown?: string[] } = {}) {
   await byTestId(page, 'service-center-chat').click();
   await page.getByTestId('service-center-chat-loading').waitFor({ timeout: 5000 });
   const messenger = page.getByTestId('support-chat-messenger');
   await messenger.waitFor({ timeout: 15000 });
   assert.equal((await page.getByTestId('support-chat-member').innerText()).trim(), `${nickname} 님, 무엇을 도와드릴까요?`);
+  const lines = () => page.getByTestId('support-chat-line').allInnerTexts();
+  assert.deepEqual(await lines(), shown, 'the lines sent before in this session');
+  if (line) {
+    // A blank line is not sent; a typed one shows in the thread and the box empties.
+    await page.getByTestId('support-chat-input').fill('   ');
+    await page.getByTestId('support-chat-send').click();
+    await page.getByTestId('support-chat-input').fill(line);
+    await page.getByTestId('support-chat-input').press('Enter');
+    await page.getByTestId('support-chat-line').getByText(line, { exact: true }).waitFor({ timeout: 5000 });
+    assert.deepEqual(await lines(), [...shown, line]);
+    assert.equal(await page.getByTestId('support-chat-input').inputValue(), '');
+  }
   if (shot) await screenshot(page, shot);
   await page.getByTestId('support-chat-close').click();
   await messenger.waitFor({ state: 'detached', timeout: 5000 });
@@ -61,8 +73,8 @@ journey('a guest opens the FAQ from 고객센터 and meets the login sheet at "1
 journey('하늘팬 chats twice on one boot; after she signs out, 루나 boots the chat again with the creator key', async ({ page }) => {
   await signInFromHome(page, 'fan@amivo.test');
   await openServiceCenter(page);
-  await chatAs(page, '하늘팬', 'support-chat-messenger');
-  await chatAs(page, '하늘팬');
+  await chatAs(page, '하늘팬', { shot: 'support-chat-messenger', line: '티켓 환불은 어디서 하나요?' });
+  await chatAs(page, '하늘팬', { shown: ['티켓 환불은 어디서 하나요?'] });
   assert.deepEqual(await boots(), [{ pluginKey: SUPPORT_CHAT_PLUGIN_KEYS.member, memberId: '1', status: 'SUCCESS' }], 'the second press shows the running chat');
 
   // Sign-out from the menu ends the chat; the next member boots with their own hash.
@@ -74,7 +86,7 @@ journey('하늘팬 chats twice on one boot; after she signs out, 루나 boots th
   await untilRoute(page, 'HomeScreen');
   await signInAs(page, 'creator@amivo.test');
   await openServiceCenter(page);
-  await chatAs(page, '루나', 'support-chat-creator');
+  await chatAs(page, '루나', { shot: 'support-chat-creator' });
   const [, second] = await boots();
   assert.deepEqual(second, { pluginKey: SUPPORT_CHAT_PLUGIN_KEYS.creator, memberId: '2', status: 'SUCCESS' });
 });

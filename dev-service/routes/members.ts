@@ -8,6 +8,7 @@ import { checkIdentityToken, checkMailCode, endSession, takeSignUpProof } from '
 import { linkIdentityAccount, memberOfIdentityAccount } from '../identity';
 import { sendError } from '../errors';
 import { defaultAvatarPath } from '../seed/images';
+import { unansweredNotificationSettings } from '../seed/notifications';
 import type { SnsType } from '../seed/profiles';
 import { now, type ServiceState } from '../state';
 import { isoLocal } from '../seed/isoTime';
@@ -54,6 +55,7 @@ export async function membersRoutes(app: FastifyInstance, state: ServiceState) {
     state.profiles.extras.set(memberId, {
       registerType, sns: [], activityVisibility: 'PUBLIC', status: 'ACTIVE', penaltyUntil: null, fcmToken: null, hasOpenTicket: false,
     });
+    state.notifications.settings.set(memberId, unansweredNotificationSettings());
     return memberId;
   }
 

@@ -4,6 +4,7 @@
 import { issueTokenPair } from '../auth';
 import { defaultNotificationSettings } from '../seed/notifications';
 import { createServer } from '../server';
+import { CLIENT_ID_HEADER } from './auth';
 
 // The notification settings: who may read and change them and with what body, one row per rule, each on a
 // fresh stand-in.
@@ -41,11 +42,26 @@ describe('the notification settings route rules', () => {
     await app.close();
   });
 
-  it('answers 구름 with the promotional switches unanswered, and a save answers them', async () => {
+  // A member who just signed up has not been asked yet, as 구름 has not: Home's consent prompt depends on it.
+  const signUp = async (app: Awaited<ReturnType<typeof createServer>>['app'], state: Awaited<ReturnType<typeof createServer>>['state']) => {
+    const email = 'newcomer@elsewhere.test';
+    const device = { [CLIENT_ID_HEADER]: 'device-1' };
+    await app.inject({ method: 'POST', url: '/v1/auth/mail', payload: { email, authenticationType: 'EMAIL_SIGNUP' } });
+    const { code } = state.auth.outbox[state.auth.outbox.length - 1];
+    await app.inject({ method: 'POST', url: '/v1/auth/code/verify', headers: device, payload: { email, code, authenticationType: 'EMAIL_SIGNUP' } });
+    const made = await app.inject({ method: 'POST', url: '/v3/members/signup/email', headers: device, payload: { email, password: 'amivo1234!', nickname: '새회원' } });
+    return Number(made.json().id);
+  };
+
+  it.each([
+    ['구름, seeded unanswered', async () => 8],
+    ['a member who has just signed up', signUp],
+  ])('answers %s with the promotional switches unanswered, and a save answers them', async (_who, whom) => {
     const { app, state } = await createServer({ control: true });
-    const headers = { authorization: `Bearer ${issueTokenPair(state, 8).accessToken}`, 'content-type': 'application/json' };
+    const memberId = await whom(app, state);
+    const headers = { authorization: `Bearer ${issueTokenPair(state, memberId).accessToken}`, 'content-type': 'application/json' };
     const read = async () => JSON.parse((await app.inject({ method: 'GET', url: '/v5/notifications/settings', headers })).body);
-    expect(await read()).toMatchObject({ memberId: 8, notiPromotion: null, notiPromotionNight: null, notiPostFollowingReply: false });
+    expect(await read()).toMatchObject({ memberId, notiPromotion: null, notiPromotionNight: null, notiPostFollowingReply: false });
     expect((await app.inject({ method: 'PUT', url: '/v5/notifications/settings', headers, payload: JSON.stringify(ALL_ON) })).statusCode).toBe(200);
     expect(await read()).toMatchObject({ notiPromotion: true, notiPromotionNight: false });
     await app.close();

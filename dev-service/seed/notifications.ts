@@ -30,11 +30,16 @@ export function defaultNotificationSettings(): NotificationSettings {
   return settings as NotificationSettings;
 }
 
-// 구름 has never answered the promotional question, so Home asks.
+/** A member who has not answered the promotional question yet (every new member): Home asks. */
+export function unansweredNotificationSettings(): NotificationSettings {
+  return { ...defaultNotificationSettings(), notiPromotion: null, notiPromotionNight: null };
+}
+
+// 구름 has never answered the promotional question either; the other seeded members said no.
 const UNANSWERED_MEMBER = 8;
 
 function seedSettings(): Map<number, NotificationSettings> {
-  return new Map([[UNANSWERED_MEMBER, { ...defaultNotificationSettings(), notiPromotion: null, notiPromotionNight: null }]]);
+  return new Map([[UNANSWERED_MEMBER, unansweredNotificationSettings()]]);
 }
 
 export type Landing = { page: string; params: { id?: number; commentId?: number; parentId?: number } };

@@ -51,17 +51,30 @@ export async function openMySpace(page: Page, email = 'fan@amivo.test'): Promise
   await page.getByText('루나의 달빛정원', { exact: true }).filter({ visible: true }).last().waitFor({ timeout: 15000 });
 }
 
-/** Makes a new e-mail member through the service, as the sign-up screens would, ready for `signInAs`. */
-export async function signUpOverApi(email: string, nickname: string): Promise<void> {
-  const post = async (path: string, body: object) => {
+/**
+ * Makes a new e-mail member through the service, as the sign-up screens would, ready for `signInAs`. A new member
+ * has not answered the promotional question, which Home then asks; `answered` answers it no beforehand, for the
+ * journeys about other screens.
+ */
+export async function signUpOverApi(email: string, nickname: string, { answered = true } = {}): Promise<void> {
+  const call = async (method: string, path: string, body?: object, token?: string) => {
     const res = await fetch(`${BASE_URL}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', [CLIENT_ID_HEADER]: 'journey-device' },
-      body: JSON.stringify(body),
+      method,
+      headers: { 'content-type': 'application/json', [CLIENT_ID_HEADER]: 'journey-device', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+    return res.json().catch(() => undefined) as Promise<Record<string, unknown> | undefined>;
   };
-  await post('/v1/auth/mail', { email, authenticationType: 'EMAIL_SIGNUP' });
-  await post('/v1/auth/code/verify', { email, code: await mailedCode(email), authenticationType: 'EMAIL_SIGNUP' });
-  await post('/v3/members/signup/email', { email, password: SEEDED_PASSWORD, nickname });
+  await call('POST', '/v1/auth/mail', { email, authenticationType: 'EMAIL_SIGNUP' });
+  await call('POST', '/v1/auth/code/verify', { email, code: await mailedCode(email), authenticationType: 'EMAIL_SIGNUP' });
+  await call('POST', '/v3/members/signup/email', { email, password: SEEDED_PASSWORD, nickname });
+  if (!answered) return;
+  const session = await call('POST', '/v1/auth/signin/email', { email, password: SEEDED_PASSWORD });
+  const token = String((session?.data as { accessToken?: string } | undefined)?.accessToken ?? session?.accessToken ?? '');
+  const settings = (await call('GET', '/v5/notifications/settings', undefined, token)) as { data?: Record<string, unknown> } | undefined;
+  const { memberId: _memberId, ...switches } = { ...(settings?.data ?? settings ?? {}) } as Record<string, unknown>;
+  await call('PUT', '/v5/notifications/settings', { ...switches, notiPromotion: false, notiPromotionNight: false }, token);
+  // The app signs in on a device of its own next: this one lets the member go.
+  await call('POST', '/v1/auth/signout', {}, token);
 }

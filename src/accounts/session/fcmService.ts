@@ -40,11 +40,17 @@ export function onValidPushData(data: Record<string, unknown> | null | undefined
 
 const isEmpty = (data: Record<string, unknown> | undefined) => !data || Object.keys(data).length === 0;
 
+// The push service's own id of a message, as it arrives among a remote push's fields.
+const messageIdOf = (data: Record<string, unknown> | undefined) => (typeof data?.['gcm.message_id'] === 'string' ? data['gcm.message_id'] : undefined);
+
 export class FCMService {
   private foregroundStop: (() => void) | undefined;
   private refresh: { memberId: number; stop: () => void } | undefined;
   // Badge changes are read-then-write steps: they run one after another so that none is lost.
   private badge: Promise<void> = Promise.resolve();
+  // The service's ids of the pushes already opened: on iOS one tap reaches both the push and the notification
+  // library, and each would open the page.
+  private openedMessages = new Set<string>();
 
   async init(memberId: number): Promise<void> {
     try {
@@ -203,10 +209,14 @@ export class FCMService {
     return this.changeBadge(() => 0);
   }
 
-  /** Routes a notification that opened the app; navigates, never stacks a second copy. */
-  async routeOpenedNotification(data: Record<string, unknown> | undefined, navigate: (routeName: string, params: Record<string, unknown>) => void): Promise<void> {
+  /** Routes a notification that opened the app, once per message; navigates, never stacks a second copy. */
+  async routeOpenedNotification(
+    data: Record<string, unknown> | undefined,
+    navigate: (routeName: string, params: Record<string, unknown>) => void,
+    messageId = messageIdOf(data),
+  ): Promise<void> {
     const valid = onValidPushData(data);
-    if (!valid) return;
+    if (!valid || !this.firstOpening(messageId)) return;
     const route = await getPushNavigationRoute(valid.page, valid.pushParams);
     void this.decrementBadgeCount();
     navigate(route.routeName, route.params);
@@ -221,7 +231,7 @@ export class FCMService {
       await localNotifications.cancel(notification.id).catch(() => {});
       return;
     }
-    if (type !== 'press') return;
+    if (type !== 'press' || !this.firstOpening(messageIdOf(notification.data))) return;
     const route = await getPushNavigationRoute(valid.page, valid.pushParams);
     await localNotifications.cancel(notification.id).catch(() => {});
     await this.decrementBadgeCount();
@@ -234,6 +244,13 @@ export class FCMService {
     if (!(await this.subscribeTopic(ANNOUNCE_TOPIC))) return;
     await saveString(NOTIFICATION_STATUS, 'true');
     await saveString(NOTIFICATION_GRANT_DONE, 'true');
+  }
+
+  private firstOpening(messageId: string | undefined): boolean {
+    if (!messageId) return true;
+    if (this.openedMessages.has(messageId)) return false;
+    this.openedMessages.add(messageId);
+    return true;
   }
 
   private changeBadge(next: (count: number) => number): Promise<void> {

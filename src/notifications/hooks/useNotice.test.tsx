@@ -50,6 +50,18 @@ describe('the notice pages', () => {
     await act(async () => result.current.handleEndReached());
     await act(async () => undefined);
     expect(result.current.data?.map((n) => n.id)).toEqual([2]);
+    expect(result.current.isFirstPageError).toBe(false);
+  });
+
+  it('says when the first page failed, and a retry that answers brings the rows', async () => {
+    const pages: (NoticePage | null)[] = [null];
+    answerPages(pages);
+    const { result } = renderHook(() => useNotice(), { wrapper: withCache().wrapper });
+    await waitFor(() => expect(result.current.isFirstPageError).toBe(true));
+    pages[0] = { noticeResponseList: [notice(1)], isLast: true };
+    await act(async () => void (await result.current.refetch()));
+    await waitFor(() => expect(result.current.data?.map((n) => n.id)).toEqual([1]));
+    expect(result.current.isFirstPageError).toBe(false);
   });
 });
 

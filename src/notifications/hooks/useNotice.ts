@@ -36,7 +36,9 @@ export function useNotice() {
   const handleEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  return { data, isLoading: query.isLoading, handleEndReached };
+  // Only a first page that failed leaves nothing to show: a later one keeps the rows loaded before.
+  const isFirstPageError = query.isError && !query.data;
+  return { data, isLoading: query.isLoading, isFirstPageError, refetch: query.refetch, handleEndReached };
 }
 
 export async function fetchNoticeDetail(noticeId: number): Promise<Notice> {

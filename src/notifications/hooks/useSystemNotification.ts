@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showToast } from '@/design';
+import { translate } from '@/localization';
 import { appState } from '@/platform/appState';
 import { localNotifications } from '@/platform/localNotifications';
 import { NOTIFICATION_STATUS, reportExceptionToSentry, saveString } from '@/shell/core';
@@ -14,6 +16,20 @@ export async function onCheckAlertPermissions(): Promise<boolean | undefined> {
   } catch (error) {
     reportExceptionToSentry(`system Notification check error : ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
+  }
+}
+
+/**
+ * Takes the member to where notifications are allowed and never throws: a system that cannot open its settings
+ * is reported, not shown as the error screen. A browser asks for the permission; one refused (now or before) or
+ * left unanswered tells the member how to allow it.
+ */
+export async function openNotificationSettings(): Promise<void> {
+  try {
+    const answer = await localNotifications.openSettings();
+    if (answer === 'denied' || answer === 'not-determined') showToast({ type: 'customToast', text1: translate('more_48') });
+  } catch (error) {
+    reportExceptionToSentry(`open notification settings error : ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
@@ -44,5 +60,11 @@ export function useSystemNotification() {
     }, [probe]),
   );
 
-  return { isOnNotification };
+  // The browser answers its question on the page itself: no focus or foreground change follows it.
+  const openSettings = useCallback(async () => {
+    await openNotificationSettings();
+    await probe();
+  }, [probe]);
+
+  return { isOnNotification, openSettings };
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/accounts';
 import { showToast } from '@/design';
 import { localNotifications, type NotificationPermissionStatus } from '@/platform/localNotifications';
-import { systemLinking } from '@/platform/linking';
 import { internalApi } from '@/service-api';
 import { appConfig, useGlobalUiStore } from '@/shell/core';
 import { renderScreenWithCache } from '@test/render/queryCache';
@@ -77,13 +76,28 @@ describe('the more menu', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('marks the settings row off without permission, and its press opens the system settings', async () => {
-    const settings = jest.spyOn(systemLinking, 'openSettings').mockResolvedValue();
-    open({ permission: 'denied' });
-    expect(await screen.findByText('꺼짐')).toBeTruthy();
-    await press('more-row-notification');
-    expect(settings).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.push).not.toHaveBeenCalled();
+  describe('the settings row while notifications are off', () => {
+    const HOW_TO_ALLOW = '기기에서 알림 수신을 희망하시는 경우,\n시스템 설정에서 알림을 허용해 주세요.';
+    it.each([
+      ['the phone opens its settings page', async () => 'settings' as const, false, true],
+      ['the settings page cannot open', async () => Promise.reject(new Error('no settings page')), false, true],
+      ['the browser is refused (now or before)', async () => 'denied' as const, true, true],
+      ['the browser\'s question is dismissed', async () => 'not-determined' as const, true, true],
+      ['the browser is allowed', async () => 'authorized' as const, false, false],
+    ])('%s: the menu stays, and says how to allow them only when refused', async (_case, answer, toast, stillOff) => {
+      const settings = jest.spyOn(localNotifications, 'openSettings').mockImplementation(answer);
+      open({ permission: 'denied' });
+      expect(await screen.findByText('꺼짐')).toBeTruthy();
+      if (!stillOff) settings.mockImplementation(async () => {
+        jest.mocked(localNotifications.getPermissionStatus).mockResolvedValue('authorized');
+        return 'authorized';
+      });
+      await press('more-row-notification');
+      expect(settings).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.push).not.toHaveBeenCalled();
+      expect(jest.mocked(showToast).mock.calls).toEqual(toast ? [[{ type: 'customToast', text1: HOW_TO_ALLOW }]] : []);
+      await waitFor(() => expect(!!screen.queryByText('꺼짐')).toBe(stillOff));
+    });
   });
 
   it('gives a guest the login sheet on the ticket row and no account rows', async () => {

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonAuthWrapper, useAuthStore } from '@/accounts';
 import { BackButton, bottomSheets, colors, iconRegistry, PopupModal, Screen, SeparatorBottomTab, showToast, Typography } from '@/design';
 import { translate, useLanguageStore } from '@/localization';
-import { systemLinking } from '@/platform/linking';
 import { getHideEnvironment, isDevelopment, isQA, useGlobalUiStore, useMoreNavigation } from '@/shell/core';
 
 import { DebugFAB } from '../components/DebugFAB';
@@ -39,7 +38,7 @@ export function MoreScreen() {
   const email = useAuthStore((state) => state.email);
   const isNeedUpdate = useIsNeedUpdate();
   const currentLanguage = useLanguageStore((state) => state.currentLanguage);
-  const { isOnNotification } = useSystemNotification();
+  const { isOnNotification, openSettings } = useSystemNotification();
   const { snsList, isLoading } = useAMIVOSns();
   const [visible, setVisible] = useState(false);
 
@@ -61,7 +60,7 @@ export function MoreScreen() {
         (navigation.push as (route: string, params?: object) => void)(press.route, press.params);
         return;
       case 'systemSettings':
-        void systemLinking.openSettings();
+        void openSettings();
         return;
       case 'languageSheet':
         void bottomSheets.languageBottomSheet.show();

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, BOTTOM_TAB_HEIGHT, colors, iconRegistry, NAVIGATION_HEADER_HEIGHT, Screen, Typography } from '@/design';
+import { BackButton, BOTTOM_TAB_HEIGHT, Button, colors, ErrorIconMessage, iconRegistry, NAVIGATION_HEADER_HEIGHT, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import type { Notice } from '@/service-api';
 import { useDebouncePress, useMoreNavigation } from '@/shell/core';
@@ -14,7 +14,7 @@ import { noticeReleaseDate } from '../notices/noticeDates';
 export function NoticeScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useMoreNavigation();
-  const { data, isLoading, handleEndReached } = useNotice();
+  const { data, isLoading, isFirstPageError, refetch, handleEndReached } = useNotice();
 
   const openNotice = useDebouncePress((notice: Notice) => navigation.push('NoticeDetail', notice));
 
@@ -45,6 +45,14 @@ export function NoticeScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={<View style={{ height: NAVIGATION_HEADER_HEIGHT + insets.top }} />}
+        ListEmptyComponent={
+          isFirstPageError ? (
+            <View style={styles.error} testID="notice-error">
+              <ErrorIconMessage />
+              <Button testID="notice-retry" size="small" preset="lv3" tx="board_21" onPress={() => refetch()} />
+            </View>
+          ) : null
+        }
         ListFooterComponent={<View style={{ height: BOTTOM_TAB_HEIGHT + insets.bottom }} />}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
@@ -62,5 +70,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 16, gap: 6 },
   pressed: { backgroundColor: colors.palette.grayscale[30] },
   meta: { flexDirection: 'row', gap: 8 },
+  error: { alignItems: 'center', justifyContent: 'center', gap: 16, paddingTop: 80 },
   divider: { width: 343, maxWidth: '100%', height: 1, alignSelf: 'center', backgroundColor: colors.line.Stroke.Lv1 },
 });

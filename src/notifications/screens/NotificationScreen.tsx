@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { onShowNotFoundContent } from '@/boards';
 import { BOTTOM_TAB_HEIGHT, Button, colors, ErrorIconMessage, ListEmptyComponent, LoadingSpinner, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import { queryKeys, queryReset, type NotificationItem } from '@/service-api';
@@ -49,6 +50,11 @@ export function NotificationScreen() {
 
   const onPressRow = useDebouncePress(async (item: NotificationItem) => {
     if (!item.landing) return;
+    // A space landing opens nothing from the centre: it says the space is not to be found.
+    if (item.landing.page === 'space') {
+      onShowNotFoundContent(undefined, translate('common_119'));
+      return;
+    }
     const route = await getNotificationRoute(item.landing.page, item.landing.params);
     if (route) openRoute(route.routeName, route.params);
   });

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { fcmService, useAuthStore } from '@/accounts';
 import { BackButton, Button, ChevronRightSmallBold, colors, ErrorIconMessage, iconRegistry, PopupModal, Screen, SeparatorBottomTab, Typography } from '@/design';
 import { translate } from '@/localization';
-import { systemLinking } from '@/platform/linking';
 import { useDebouncePress } from '@/shell/core';
 
 import { NotificationSettingItem } from '../components/NotificationSettingItem';
@@ -41,7 +40,7 @@ function SettingRow({ id, title, subTitle, value, disabled, onPress }: RowProps)
 
 /** The member's push switches: the device's permission, the service switches and the promotional ones. */
 export function NotificationSettingScreen() {
-  const { isOnNotification } = useSystemNotification();
+  const { isOnNotification, openSettings } = useSystemNotification();
   const memberType = useAuthStore((state) => state.memberType);
   const { notificationSetting, isError, isFetching, refetch, onChangeNotification, onPutNotificationSetting } = useNotificationSetting(isOnNotification);
   const [service, setService] = useState<ServiceSwitches>(FIRST_SERVICE);
@@ -133,7 +132,7 @@ export function NotificationSettingScreen() {
     else void pressService(key, key === 'notiServiceNight' ? 'ANNOUNCE' : '');
   };
 
-  const handleClickSystemNotification = () => void systemLinking.openSettings();
+  const handleClickSystemNotification = () => void openSettings();
 
   if (!isOnNotification) {
     return (

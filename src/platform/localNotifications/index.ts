@@ -27,6 +27,11 @@ export interface LocalNotifications {
   requestPermission(options: NotificationPermissionOptions): Promise<NotificationPermissionStatus>;
   /** The permission as it stands, without asking. */
   getPermissionStatus(): Promise<NotificationPermissionStatus>;
+  /**
+   * Takes the member to where notifications are allowed: the app's page in the system settings ("settings").
+   * A browser has no such page: it asks for the permission instead and answers the permission as it then is.
+   */
+  openSettings(): Promise<NotificationPermissionStatus | 'settings'>;
   /** Creates or updates the channel; answers its id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   /** Shows the notification at once, also while the app is in front. */

@@ -113,6 +113,30 @@ describe('local notifications on the phone', () => {
     await expect(localNotifications.getInitialNotification()).resolves.toBeNull();
   });
 
+  it('reads a remote push tapped on iOS from its trigger, where the library leaves its fields', async () => {
+    const listener = jest.fn();
+    localNotifications.onForegroundEvent(listener);
+    const deliver = sdk.addNotificationResponseReceivedListener.mock.calls[0][0];
+    // The library's iOS record of a remote push: no data of its own, the push's fields beside "aps".
+    const remote = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        request: {
+          identifier: 'ios-1',
+          content: { title: '루나', body: '새 글', data: null },
+          trigger: { type: 'push', payload: { aps: { alert: { title: '루나', body: '새 글' } }, page: 'boardDetail', params: '{"id":2}', 'gcm.message_id': 'm-1' } },
+        },
+      },
+    };
+    deliver(remote);
+    expect(listener).toHaveBeenCalledWith({
+      type: 'press',
+      notification: { id: 'ios-1', title: '루나', body: '새 글', data: { page: 'boardDetail', params: '{"id":2}', 'gcm.message_id': 'm-1' } },
+    });
+    sdk.getLastNotificationResponseAsync.mockResolvedValueOnce(remote);
+    await expect(localNotifications.getInitialNotification()).resolves.toHaveProperty('data.page', 'boardDetail');
+  });
+
   it('cancels by id and keeps the badge a whole number of at least 0', async () => {
     await localNotifications.cancel('n-1');
     await localNotifications.setBadgeCount(-1);

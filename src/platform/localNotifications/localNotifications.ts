@@ -1,3 +1,4 @@
+import * as ExpoLinking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -14,9 +15,21 @@ function texts(data: Record<string, unknown> | null | undefined): Record<string,
   return out;
 }
 
+type PushTrigger = { type?: string; payload?: Record<string, unknown> | null };
+
+// On iOS the library reads a remote push's data from a "body" key that the push service never writes; the
+// push's own fields (page, params, the service's message id) are on its trigger's payload, beside "aps".
+function dataOf({ content, trigger }: Response['notification']['request']): Record<string, string> | undefined {
+  const own = texts(content.data);
+  const push = trigger as PushTrigger | null;
+  if ((own && Object.keys(own).length > 0) || push?.type !== 'push' || !push.payload) return own;
+  const { aps: _aps, ...payload } = push.payload;
+  return texts(payload);
+}
+
 function fromResponse(response: Response): LocalNotification {
-  const { identifier, content } = response.notification.request;
-  return { id: identifier, title: content.title ?? undefined, body: content.body ?? undefined, data: texts(content.data) };
+  const { request } = response.notification;
+  return { id: request.identifier, title: request.content.title ?? undefined, body: request.content.body ?? undefined, data: dataOf(request) };
 }
 
 const isPress = (response: Response) => response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
@@ -61,6 +74,10 @@ export const localNotifications: LocalNotifications = {
     return toStatus(answer);
   },
   getPermissionStatus: async () => toStatus(await Notifications.getPermissionsAsync()),
+  openSettings: async () => {
+    await ExpoLinking.openSettings();
+    return 'settings';
+  },
   createChannel: async ({ id, name, sound, importance }) => {
     if (Platform.OS !== 'android') return id;
     const channel = await Notifications.setNotificationChannelAsync(id, {

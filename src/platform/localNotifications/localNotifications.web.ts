@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications, NotificationEvent, NotificationEventListener } from './index';
+import type { LocalNotification, LocalNotifications, NotificationEvent, NotificationEventListener, NotificationPermissionStatus } from './index';
 
 // The browser has no system notifications for a page: each shown notification is drawn as a banner at the
 // top of the page. A press on it is the press event, its close mark the dismissal. The badge lives in
@@ -59,13 +59,15 @@ function drawBanner(notification: LocalNotification & { id: string }): void {
   shown.set(notification.id, banner);
 }
 
+async function requestPermission(): Promise<NotificationPermissionStatus> {
+  if (typeof Notification === 'undefined') return 'denied';
+  const answer = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
+  if (answer === 'granted') return 'authorized';
+  return answer === 'denied' ? 'denied' : 'not-determined';
+}
+
 export const localNotifications: LocalNotifications = {
-  requestPermission: async () => {
-    if (typeof Notification === 'undefined') return 'denied';
-    const answer = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
-    if (answer === 'granted') return 'authorized';
-    return answer === 'denied' ? 'denied' : 'not-determined';
-  },
+  requestPermission: () => requestPermission(),
   getPermissionStatus: async () => {
     if (typeof Notification === 'undefined') return 'denied';
     if (Notification.permission === 'granted') return 'authorized';
@@ -89,6 +91,8 @@ export const localNotifications: LocalNotifications = {
   setBackgroundEventHandler: (listener) => {
     backgroundListener = listener;
   },
+  // A page has no settings of its own: asking is the way in (a refused permission is changed in the site's settings).
+  openSettings: () => requestPermission(),
   getInitialNotification: async () => null,
   setBadgeCount: async (count) => {
     badgeCount = Math.max(0, Math.trunc(count));

@@ -7,6 +7,8 @@ const BOOT_URL = '/support-chat/v1/boot';
 const OVERLAY_ID = 'support-chat-messenger';
 
 let bootedName: string | null = null;
+// The lines the member sent in this session; the vendor would keep them, so reopening shows them again.
+let sentLines: string[] = [];
 
 function closeMessenger(): void {
   document.getElementById(OVERLAY_ID)?.remove();
@@ -40,8 +42,48 @@ function drawMessenger(name: string): void {
   greeting.setAttribute('data-testid', 'support-chat-member');
   greeting.textContent = `${name} 님, 무엇을 도와드릴까요?`;
   Object.assign(greeting.style, { padding: '16px', margin: '0' });
-  overlay.append(header, greeting);
+  const thread = document.createElement('div');
+  thread.setAttribute('data-testid', 'support-chat-thread');
+  Object.assign(thread.style, { flex: '1', overflowY: 'auto', padding: '0 16px', display: 'flex', flexDirection: 'column', gap: '8px', alignItems: 'flex-end' });
+  const showLine = (line: string) => {
+    const bubble = document.createElement('p');
+    bubble.setAttribute('data-testid', 'support-chat-line');
+    // Text only: what the member typed is never read as markup.
+    bubble.textContent = line;
+    Object.assign(bubble.style, { margin: '0', padding: '8px 12px', borderRadius: '12px', background: '#7a5af8', color: '#ffffff', maxWidth: '80%', whiteSpace: 'pre-wrap', wordBreak: 'break-word' });
+    thread.append(bubble);
+    thread.scrollTop = thread.scrollHeight;
+  };
+  sentLines.forEach(showLine);
+  overlay.append(header, greeting, thread, composer(showLine));
   document.body.append(overlay);
+}
+
+/** The box the member types in, and its send button; a blank line is not sent. */
+function composer(showLine: (line: string) => void): HTMLFormElement {
+  const form = document.createElement('form');
+  Object.assign(form.style, { display: 'flex', gap: '8px', padding: '12px 16px', borderTop: '1px solid #e5e5e5' });
+  const input = document.createElement('input');
+  input.type = 'text';
+  input.placeholder = '메시지를 입력해 주세요.';
+  input.setAttribute('aria-label', '메시지');
+  input.setAttribute('data-testid', 'support-chat-input');
+  Object.assign(input.style, { flex: '1', padding: '10px 12px', border: '1px solid #d4d4d4', borderRadius: '8px', fontSize: '15px', fontFamily: 'inherit' });
+  const send = document.createElement('button');
+  send.type = 'submit';
+  send.textContent = '전송';
+  send.setAttribute('data-testid', 'support-chat-send');
+  Object.assign(send.style, { border: '0', borderRadius: '8px', padding: '0 16px', background: '#7a5af8', color: '#ffffff', fontFamily: 'inherit', cursor: 'pointer' });
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    const line = input.value.trim();
+    if (!line) return;
+    sentLines.push(line);
+    showLine(line);
+    input.value = '';
+  });
+  form.append(input, send);
+  return form;
 }
 
 export const supportChat: SupportChat = {
@@ -63,6 +105,7 @@ export const supportChat: SupportChat = {
   },
   shutdown: () => {
     bootedName = null;
+    sentLines = [];
     if (typeof document !== 'undefined') closeMessenger();
   },
 };

@@ -1,3 +1,5 @@
+import { StackRouter } from '@react-navigation/native';
+
 import { getActiveRouteName, goBack, navigate, navigationRef, push, resetRoot } from './navigationRef';
 
 describe('navigationRef seam', () => {
@@ -32,7 +34,7 @@ describe('navigationRef seam', () => {
       resetRoot({ index: 0, routes: [{ name: 'Home' }] });
       resetRoot();
       expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
-        expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Root', params: { screen: 'Home' } } }),
+        expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Root', params: { screen: 'Home' }, pop: true } }),
         expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'GeneralSpace', params: { spaceId: 3 } } }),
       ]);
       expect(reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'Home' }] }], [{ index: 0, routes: [] }]]);
@@ -44,6 +46,20 @@ describe('navigationRef seam', () => {
       push('Root', {});
       expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['PUSH', 'PUSH', 'NAVIGATE']);
       expect(dispatch.mock.calls[2][0].payload).toEqual({ name: 'Root', params: {}, pop: true });
+    });
+
+    it.each([
+      ['navigated to by name', () => navigate('Root', { screen: 'Home' })],
+      ['navigated to by record', () => navigate({ name: 'Root', params: { screen: 'Home' } })],
+      ['pushed', () => push('Root', { screen: 'Home' })],
+    ])('"Root" %s from screens above it goes back to the one tab navigator', (_how, go) => {
+      const router = StackRouter({});
+      const routeNames = ['Root', 'GeneralSpace', 'Notification'];
+      const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
+      const state = router.getRehydratedState({ routes: [{ name: 'Root' }, { name: 'Notification' }, { name: 'GeneralSpace' }] }, options);
+      go();
+      const next = router.getStateForAction(state, dispatch.mock.calls[0][0], options);
+      expect(next && 'routes' in next ? next.routes.map((route) => route.name) : next).toEqual(['Root']);
     });
 
     it('goes back only when there is something to go back to', () => {

@@ -13,6 +13,9 @@ export const navigationRef = createNavigationContainerRef<ParamList>();
 
 // Requests made behind the splash are dropped, not queued: there is no navigator to take them yet.
 
+/** The root route that holds the tabs; there is only ever one of it. */
+export const ROOT_ROUTE_NAME = 'Root';
+
 type NavigateTarget = { name: string; params?: object; merge?: boolean; pop?: boolean };
 
 export function navigate(name: string, params?: object): void;
@@ -20,19 +23,17 @@ export function navigate(target: NavigateTarget): void;
 export function navigate(nameOrTarget: string | NavigateTarget, params?: object): void {
   if (!navigationRef.isReady()) return;
   const { name, params: targetParams, ...options } = typeof nameOrTarget === 'string' ? { name: nameOrTarget, params } : nameOrTarget;
-  navigationRef.dispatch(CommonActions.navigate(name, targetParams, options));
+  // A plain navigate to "Root" from a screen above it would stack a second tab navigator: it goes back instead.
+  const pop = name === ROOT_ROUTE_NAME ? { pop: true } : {};
+  navigationRef.dispatch(CommonActions.navigate(name, targetParams, { ...options, ...pop }));
 }
-
-/** The root route that holds the tabs; there is only ever one of it. */
-export const ROOT_ROUTE_NAME = 'Root';
 
 /** A new screen on the focused stack, even when the same route is already on top. */
 export function push(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  // Pushing "Root" would stack a second tab navigator; it is gone back to instead (a plain navigate
-  // would stack one as well).
+  // Pushing "Root" would stack a second tab navigator; it is gone back to instead.
   if (name === ROOT_ROUTE_NAME) {
-    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    navigate(name, params);
     return;
   }
   navigationRef.dispatch(StackActions.push(name, params));

@@ -63,13 +63,25 @@ describe('route parameters kept per route: ids and flags, nothing else', () => {
         {
           name: 'GlobalPayment',
           key: 'pay-1',
-          params: { screen: 'PaymentQueue', params: { eventId: 5, eventScheduleId: 51, ownerId: 2 } },
           state: { index: 0, routes: [{ name: 'PaymentQueue', key: 'q-1', params: { eventId: 5, eventScheduleId: 51, ownerId: 2 } }] },
         },
       ],
     });
     expect(JSON.stringify(saved)).not.toContain('secret-key');
     expect(live.routes[1].params).toHaveProperty('params.waitingKey', 'secret-key');
+  });
+
+  it.each([
+    ['whose inner state is kept drops the order', true],
+    ['whose navigator never mounted keeps it, to be carried out', false],
+  ])('a nested target %s', (_case, mounted) => {
+    const homeStack = { index: 1, type: 'stack', routes: [{ name: 'HomeScreen', key: 'h-1' }, { name: 'GlobalEventTicketDetail', key: 't-1', params: { eventId: 121, eventType: 'TICKET' } }] };
+    const tabs = { index: 0, type: 'tab', routes: [{ name: 'Home', key: 'home-1', params: { screen: 'HomeScreen' }, state: homeStack }] };
+    const goHome = { screen: 'Home', params: { screen: 'HomeScreen' } };
+    const saved = persistableNavigationState({ index: 0, routes: [{ name: 'Root', key: 'root-1', params: goHome, ...(mounted ? { state: tabs } : {}) }] });
+    const root = saved.routes[0] as { params?: unknown; state?: { routes: { params?: unknown; state?: unknown }[] } };
+    expect(root.params).toEqual(mounted ? undefined : goHome);
+    if (mounted) expect(root.state?.routes[0]).toEqual({ name: 'Home', key: 'home-1', state: homeStack });
   });
 });
 

@@ -140,9 +140,13 @@ function keepRoute(route: Params, depth: number): Params {
   const out: Params = { ...rest };
   // The path a link opened a route with may carry anything in its query.
   delete out.path;
-  const kept = safeRouteParams(String(route.name), params);
-  if (kept) out.params = kept;
   const nested = keepState(state, depth + 1);
   if (nested) out.state = nested;
+  // A nested target is an order to the inner navigator; once its state is kept the order has been carried out,
+  // and kept as well it would be carried out again over the restored state (a sign-out's trip Home would
+  // replace the screen a reload brings back).
+  const carriedOut = nested !== undefined && NESTED_TARGET_ROUTES.has(String(route.name));
+  const kept = carriedOut ? undefined : safeRouteParams(String(route.name), params);
+  if (kept) out.params = kept;
   return out;
 }
