@@ -65,7 +65,7 @@ const QUEUED_SHOW = 1212;
 const PAID = 5001;
 const TONIGHT = 5003;
 const TONIGHT_TOO = 5104;
-const HELD = 5122;
+const HELD = 5122; // held on the queued performance
 const MEMBERSHIP = 9001;
 const PRODUCT = 'amivo.membership.space1.monthly';
 const LUNA_MESSAGE = 3005;
@@ -170,7 +170,7 @@ export const RULE_CASES: RuleCase[] = [
   { area: 'tickets', label: 'reads a place in the waiting line', call: get((kept) => `/v1/events/${CONCERT}/payments/${QUEUED_SHOW}/rank?quantity=1&waitingKey=${encodeURIComponent(String(kept.line.waitingKey))}`), setUp: [{ as: FAN, call: start(1, QUEUED_SHOW), keep: 'line' }], rightful: FAN, against: [...GUESTS, BADA] },
   { area: 'tickets', label: 'gives back a place in the line', call: { method: 'DELETE', path: (kept) => `/v1/events/${CONCERT}/payments/rank?waitingKey=${encodeURIComponent(String(kept.line.waitingKey))}` }, setUp: [{ as: FAN, call: start(1, QUEUED_SHOW), keep: 'line' }], rightful: FAN, against: [...GUESTS, BADA] },
   { area: 'tickets', label: 'pays for a booking', call: init(1), setUp: [{ as: SAEBYEOK, call: start(1) }], rightful: SAEBYEOK, against: [...GUESTS, BADA] },
-  { area: 'tickets', label: 'releases a held booking', call: patch(`/v1/events/${CONCERT}/payments/${OPEN_SHOW}/init/cancel`, { ticketPaymentId: HELD }), rightful: FAN, against: [...GUESTS, BADA] },
+  { area: 'tickets', label: 'releases a held booking', call: patch(`/v1/events/${CONCERT}/payments/${QUEUED_SHOW}/init/cancel`, { ticketPaymentId: HELD }), rightful: FAN, against: [...GUESTS, BADA] },
   { area: 'tickets', label: 'reads a booking', call: get(`/v1/events/payments/${PAID}`), rightful: FAN, against: [...GUESTS, BADA] },
   { area: 'tickets', label: 'reads a ticket’s QR data', call: get(`/v1/events/payments/${PAID}/qr`), rightful: FAN, against: [...GUESTS, BADA] },
   { area: 'tickets', label: 'asks whether a ticket was used', call: get(`/v1/events/payments/${PAID}/qr/check`), rightful: FAN, against: [...GUESTS, BADA] },
