@@ -89,7 +89,8 @@ journey('노을 renews 루나 멤버십 from the space page; leaving the store s
   assert.equal(await page.getByTestId('membership-start').count(), 0, 'no purchase bar once subscribed');
 });
 
-journey('a refused registration shows the payment error; the unfinished purchase is registered after the next start', async (s) => {
+/** 노을 buys 루나 멤버십 while the service refuses registrations, and lands on the payment error. */
+async function reachPaymentError(s: Session) {
   const { page } = s;
   await control('membership-store', { refuseRegistration: true });
   await signInNoeul(s);
@@ -99,6 +100,11 @@ journey('a refused registration shows the payment error; the unfinished purchase
   await until(page, 'GlobalSubscriptionFail');
   await visible(page, '결제 오류');
   await visible(page, FAILURE_MESSAGE);
+}
+
+journey('a refused registration shows the payment error; the unfinished purchase is registered after the next start', async (s) => {
+  const { page } = s;
+  await reachPaymentError(s);
   await screenshot(page, 'membership-payment-error');
 
   // 재시도 registers the store's purchase again, without a second sale; refused again, the page stays.
@@ -129,13 +135,7 @@ journey('a refused registration shows the payment error; the unfinished purchase
 
 journey('after a refused registration, 재시도 on the payment error registers the purchase once the service takes it', async (s) => {
   const { page } = s;
-  await control('membership-store', { refuseRegistration: true });
-  await signInNoeul(s);
-  await openPurchase(page);
-  await tickAndStart(page);
-  await page.getByTestId('store-sheet-buy').click();
-  await until(page, 'GlobalSubscriptionFail');
-  await visible(page, FAILURE_MESSAGE);
+  await reachPaymentError(s);
 
   await control('membership-store', { refuseRegistration: false });
   await byTestId(page, 'subscription-fail-retry').click();
