@@ -207,7 +207,8 @@ describe("HomeScreen's refresh", () => {
       await screen.findByText('달빛정원 첫 사진');
       const indicator = () => screen.UNSAFE_getByType(RefreshControl).props;
       expect(indicator().refreshing).toBe(false);
-      await act(async () => indicator().onRefresh());
+      // The handler hands back the whole refresh; the list does not wait on it.
+      await act(async () => void indicator().onRefresh());
       expect(indicator().refreshing).toBe(true);
       await waitFor(() => expect(requestCounts(api)).toEqual([2, 2, 2, 2]));
       await pause(500);
