@@ -219,6 +219,8 @@ describe('e-mail sign-up', () => {
     ['fifteen emoji sequences', { nickname: '👨‍👩‍👧'.repeat(15) }, 200],
     ['sixteen characters', { nickname: 'a'.repeat(16) }, 400],
     ['blanks only', { nickname: '   ' }, 400],
+    ['line breaks only', { nickname: '\n\n' }, 400],
+    ['zero-width characters only', { nickname: '\u200b\u200d' }, 400],
     ['restricted words', { nickname: '금지어' }, 400],
     ['a 32-character password', { password: `a1!${'x'.repeat(29)}` }, 200],
     ['a 33-character password', { password: `a1!${'x'.repeat(30)}` }, 400],

@@ -78,7 +78,9 @@ journey('하늘팬 reads the joined spaces in one feed, narrows it by tab and ch
   const feed = recordFeed(page);
   await openCollection(page);
   await visible(page, '모아보기');
-  await visible(page, '아직 새로운 소식이 없어요.');
+  // The chip row's add bubble says what it does.
+  await byTestId(page, 'home-add-space').getByText('추가하기', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('아직 새로운 소식이 없어요.').filter({ visible: true }).count(), 0);
   await visible(page, '루나의 달빛정원');
   await visible(page, '솔의 댄스홀');
   for (const tab of ['전체', '커뮤니티', '미디어', '이벤트']) await visible(page, tab);

@@ -127,11 +127,19 @@ test("하늘팬's Home: the joined row, its list, a pick, a ticket card and the 
     await signInFromHome(page, 'fan@amivo.test');
     await shownId(page, 'home-my-creator').waitFor({ timeout: 15000 });
     await shown(page, '가입 스페이스').waitFor();
-    await shown(page, '아직 새로운 소식이 없어요.').waitFor();
     await shown(page, '루나의 달빛정원').waitFor();
     await shown(page, '솔의 댄스홀').waitFor();
+    // The add bubble in front of the row says what it does.
+    assert.equal(await shownId(page, 'home-add-space').innerText(), '추가하기');
+    assert.equal(await shown(page, '아직 새로운 소식이 없어요.').count(), 0);
     await page.waitForTimeout(800);
     await screenshot(page, 'home-member-joined');
+
+    await shownId(page, 'home-add-space').click();
+    await waitForRoute(page, 'GlobalCreatorViewAll');
+    assert.match(await shownParams(page), /"from": "home_my_creator_add_button"/);
+    await goBack(page);
+    await waitForRoute(page, 'HomeScreen');
 
     await shown(page, '새로운 소식').click();
     await waitForRoute(page, 'GlobalMySubscribedSpace');

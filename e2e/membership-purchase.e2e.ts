@@ -89,7 +89,8 @@ journey('노을 renews 루나 멤버십 from the space page; leaving the store s
   assert.equal(await page.getByTestId('membership-start').count(), 0, 'no purchase bar once subscribed');
 });
 
-journey('a refused registration shows the payment error; the unfinished purchase is registered after the next start', async (s) => {
+/** 노을 buys 루나 멤버십 while the service refuses registrations, and lands on the payment error. */
+async function reachPaymentError(s: Session) {
   const { page } = s;
   await control('membership-store', { refuseRegistration: true });
   await signInNoeul(s);
@@ -99,17 +100,25 @@ journey('a refused registration shows the payment error; the unfinished purchase
   await until(page, 'GlobalSubscriptionFail');
   await visible(page, '결제 오류');
   await visible(page, FAILURE_MESSAGE);
+}
+
+journey('a refused registration shows the payment error; the unfinished purchase is registered after the next start', async (s) => {
+  const { page } = s;
+  await reachPaymentError(s);
   await screenshot(page, 'membership-payment-error');
 
-  // 재시도 returns to the purchase screen with the box still ticked.
+  // 재시도 registers the store's purchase again, without a second sale; refused again, the page stays.
+  const registration = page.waitForResponse((answer) => answer.url().includes('/subscriptions') && answer.request().method() === 'POST', { timeout: 15000 });
   await byTestId(page, 'subscription-fail-retry').click();
-  await until(page, 'GlobalMemberShipSubscribe');
-  assert.equal(await startDisabled(page), false, 'the consent box is still on');
+  assert.equal((await registration).status(), 400);
+  assert.equal(await shownRoute(page), 'GlobalSubscriptionFail');
+  assert.equal(await page.getByTestId('store-sheet').count(), 0, 'no second store sheet');
   const pending = await storeState();
   assert.equal(pending.purchases.length, 1);
   assert.equal(pending.purchases[0].finished, false, 'a purchase the service refused stays unfinished');
 
-  await byTestId(page, 'membership-subscribe-close').click();
+  // The close button leaves both pages.
+  await byTestId(page, 'subscription-fail-close').click();
   await until(page, 'GeneralSpace');
   // A press on the tab shown takes its stack back to Home.
   await byTestId(page, 'HomeTab').click();
@@ -121,5 +130,20 @@ journey('a refused registration shows the payment error; the unfinished purchase
   await signInNoeul(s);
   await waitForStore(page, (s) => s.purchases.length === 1 && s.purchases[0].finished, 'the purchase finished after the sign-in');
   await openPurchase(page);
+  await visible(page, /갱신 예정일: \d{4}\.\d{2}\.\d{2}/);
+});
+
+journey('after a refused registration, 재시도 on the payment error registers the purchase once the service takes it', async (s) => {
+  const { page } = s;
+  await reachPaymentError(s);
+
+  await control('membership-store', { refuseRegistration: false });
+  await byTestId(page, 'subscription-fail-retry').click();
+  await visible(page, WELCOME);
+  assert.equal(await shownRoute(page), 'GeneralSpace');
+  await waitForStore(page, (s) => s.purchases.length === 1 && s.purchases[0].finished, 'the one purchase finished');
+  await page.getByText('확인', { exact: true }).last().click();
+  await byTestId(page, 'space-membership-badge').click();
+  await until(page, 'GlobalMemberShipSubscribe');
   await visible(page, /갱신 예정일: \d{4}\.\d{2}\.\d{2}/);
 });

@@ -7,7 +7,7 @@ import { control, screenshot } from './support/harness';
 import { journey, LOGIN_SHEET_TITLE, settledShot, UNKNOWN_ERROR, until as untilRoute } from './support/journey';
 import { closeSharedBrowser, shownRoute } from './support/launch';
 import { signInFromHome } from './support/signIn';
-import { byTestId, visible } from './support/waits';
+import { byTestId, until, visible } from './support/waits';
 
 after(closeSharedBrowser);
 
@@ -38,12 +38,19 @@ journey('a guest on 마이 → settings sees an empty account line with the sign
 });
 
 journey('하늘팬 reads her menu, finds the script link dead, and logs out to Home', async ({ page, context }) => {
+  // One social icon that cannot be loaded: its button falls back to the site's own icon.
+  await page.route('**/files/seed/sns-youtube.png', (route) => route.abort());
   await signInFromHome(page, 'fan@amivo.test');
   await openMore(page);
   await byTestId(page, 'more-email').getByText('fan@amivo.test').waitFor({ timeout: 15000 });
   for (const title of ['알림 설정', '공지사항', '고객센터', '언어 설정', '로그아웃', '회원 탈퇴', 'AMIVO SNS']) await visible(page, title);
   assert.match(await rowText(page, 'appInfo'), /서비스 정보 및 이용약관 최신 버전/);
   assert.equal(await byTestId(page, 'more-sign-in').count(), 0, 'no sign-in button for a member');
+  await byTestId(page, 'more-sns-icon-1-default').waitFor({ timeout: 10000 });
+  // The others are the stand-in's own pictures, and load.
+  const icon = byTestId(page, 'more-sns-icon-0');
+  await until(page, () => icon.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), 'the served icon');
+  assert.equal(await byTestId(page, 'more-sns-icon-0-default').count(), 0);
   await screenshot(page, 'more-member');
 
   // The third link is a script address: a press opens no tab and leaves the menu where it is.

@@ -50,6 +50,14 @@ journey('the bell opens the centre: chips, days, marks, two pages, the filters a
   assert.equal(await first.getByText('루나', { exact: true }).first().count(), 1);
   assert.equal(await first.getByTestId('notification-mark-celebrity24').count(), 1);
   assert.equal(await page.getByText('[[/bold]]', { exact: false }).count(), 0);
+  // The sender's picture is one the stand-in serves, with the default avatar laid under it for a failed load.
+  const layers = await first.getByTestId('avatar-remote').first().evaluate((el) => getComputedStyle(el).backgroundImage);
+  const pictures = [...layers.matchAll(/url\("([^"]+)"\)/g)].map(([, address]) => address);
+  assert.equal(pictures.length, 2, layers);
+  for (const address of pictures) {
+    const answer = await page.evaluate(async (url) => (await fetch(url)).headers.get('content-type'), address);
+    assert.match(answer ?? '', /^image\//, address);
+  }
 
   // A space row opens nothing: it says the space is not to be found.
   await (await reveal(page, 'notification-row-40009')).click();

@@ -88,6 +88,12 @@ journey('하늘팬 changes her nickname within its rules, meets the handle rules
   await field.fill('   ');
   await visible(page, BLANKS);
   assert.ok(await saveDisabled(page, 'profile-edit-save'));
+  // Zero-width characters only show nothing either: the service refuses them and the field says why.
+  await field.fill('\u200b\u200d');
+  await until(page, async () => !(await saveDisabled(page, 'profile-edit-save')), 'Save for the invisible nickname');
+  await byTestId(page, 'profile-edit-save').click();
+  await visible(page, BLANKS);
+  assert.ok(await saveDisabled(page, 'profile-edit-save'), 'Save waits for the next change');
   await field.fill('금지어팬');
   await until(page, async () => !(await saveDisabled(page, 'profile-edit-save')), 'Save for a new nickname');
   await byTestId(page, 'profile-edit-save').click();

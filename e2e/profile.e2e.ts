@@ -84,6 +84,9 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     for (const chip of ['전체', '커뮤니티', '미디어']) await visible(page, chip);
     const firstPost = page.locator('[data-testid^="activity-board-"]').filter({ visible: true }).first();
     await firstPost.waitFor({ timeout: 15000 });
+    // The row's date reads as a day, not a machine time.
+    assert.match(await firstPost.innerText(), /\d{4}\.\d{2}\.\d{2}/);
+    assert.doesNotMatch(await firstPost.innerText(), /\d{4}-\d{2}-\d{2}T/);
     await screenshot(page, 'profile-posts');
     await firstPost.click();
     await until(page, 'GlobalBoardDetail');

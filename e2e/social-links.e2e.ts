@@ -44,6 +44,12 @@ test('루나 keeps her links: a bad host refused, a failed save keeps the fields
 
     await byTestId(page, 'social-link-save').click();
     await byTestId(page, 'space-setting').waitFor({ timeout: 15000 });
+    // Reopened at once, the screen shows what was saved, not the links it read before.
+    await openLinks(page);
+    await until(page, async () => (await field(page, 'youtube').inputValue()) === 'https://youtube.com/@Luna_Official', 'the saved links');
+    assert.deepEqual(await values(page), ['https://youtube.com/@Luna_Official', 'https://www.instagram.com/luna', 'https://www.tiktok.com/@luna']);
+    await byTestId(page, 'header-back-button').click();
+    await byTestId(page, 'space-setting').waitFor({ timeout: 15000 });
     await byTestId(page, 'header-back-button').click();
     await until(page, async () => (await page.getByTestId('space-links').filter({ visible: true }).count()) > 0, 'the space page');
     await byTestId(page, 'space-links').click();

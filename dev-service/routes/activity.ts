@@ -4,7 +4,7 @@ import { sendError } from '../errors';
 import type { PostRecord } from '../seed/boardRecords';
 import { drawStatusAt, type SeedEvent } from '../seed/events';
 import { now, type ServiceState } from '../state';
-import { fileUrl, findMember, isoTime, isResigned } from './communityShared';
+import { fileUrl, findMember, isResigned, serviceDate } from './communityShared';
 import { drawParticipants } from './events';
 import { pageOf, readId } from './requestValues';
 import { routeGuards } from './guard';
@@ -32,7 +32,7 @@ function postRow(
     eventType: null,
     title: post.title,
     content: row.content,
-    createdAt: isoTime(row.createdAt),
+    createdAt: serviceDate(row.createdAt),
     spaceName: state.spaces.spaces.get(post.spaceId)?.name ?? '',
     boardCategoryName: state.spaces.categories.get(post.categoryId)?.name ?? '',
     imageUrl: fileUrl(req, post.imageUrls[0]) ?? '',
@@ -63,16 +63,17 @@ function eventReplyRows(state: ServiceState, memberId: number) {
       const event = events.find((e) => e.id === r.eventId && !e.blinded);
       if (!event) return [];
       const parent = r.parentId == null ? undefined : replies.find((p) => p.id === r.parentId);
-      return [{
+      const row = {
         ...eventRow(state, event),
         contentType: 'EVENT_REPLY',
         subContentType: parent ? 'SUBREPLY' : null,
         subComment: parent ? { parentCommentId: parent.id, parentCommentContent: parent.content, mentionMemberHandle: findMember(state, r.mentionMemberId)?.handle ?? '' } : null,
         content: r.content,
-        createdAt: isoTime(r.createdAt),
+        createdAt: serviceDate(r.createdAt),
         eventDetailId: null,
         win: false,
-      }];
+      };
+      return [{ at: r.createdAt, id: r.id, row }];
     });
 }
 
@@ -99,7 +100,7 @@ function joinedEventRows(state: ServiceState, memberId: number) {
       subContentType: null,
       subComment: null,
       content: event.content,
-      createdAt: isoTime(event.eventStartAt),
+      createdAt: serviceDate(event.eventStartAt),
       eventDetailId: event.eventType === 'TICKET' ? paymentId : null,
       // Saved winners are the owner's draft until the draw is announced.
       win: drawStatusAt(event, at) === 'ANNOUNCED' && winners.some((w) => w.eventId === event.id && w.memberId === memberId),
@@ -154,16 +155,16 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
         .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
         .map((p) => postRow(state, req, p, { contentType: 'BOARD', subContentType: null, subComment: null, content: p.content, createdAt: p.createdAt, win: p.isWin }));
     } else if (q.categoryType === 'COMMENT') {
+      // Rows carry their time (`at`) for the merge; the date they show is the service's day text.
       const postRows = sub === 'EVENT' ? [] : [...state.boards.comments.values()]
         .filter((c) => {
           const post = state.boards.posts.get(c.boardId);
           return c.writerId === target && !c.isHidden && post && listable(post.spaceId, post.isHidden, viewer) && fitsSub(post.categoryId, sub);
         })
-        .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
         .map((c) => {
           const post = state.boards.posts.get(c.boardId)!;
           const parent = c.parentId == null ? undefined : state.boards.comments.get(c.parentId);
-          return postRow(state, req, post, {
+          const row = postRow(state, req, post, {
             contentType: 'BOARD_COMMENT',
             subContentType: parent ? 'SUBCOMMENT' : null,
             subComment: parent
@@ -173,9 +174,10 @@ export function activityRoutes(app: FastifyInstance, state: ServiceState) {
             createdAt: c.createdAt,
             win: false,
           });
+          return { at: c.createdAt, id: c.id, row };
         });
       const eventRows = !sub || sub === 'ALL' || sub === 'EVENT' ? eventReplyRows(state, target) : [];
-      rows = [...postRows, ...eventRows].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+      rows = [...postRows, ...eventRows].sort((a, b) => b.at - a.at || b.id - a.id).map(({ row }) => row);
     } else {
       rows = joinedEventRows(state, target);
     }

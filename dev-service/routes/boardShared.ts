@@ -7,9 +7,11 @@ import type { CategoryContentType, CategoryGroup, CategoryRecord, SpaceRecord } 
 import { now, type ServiceState } from '../state';
 import { fileUrl, findMember, isoTime } from './communityShared';
 import { routeGuards } from './guard';
-import { readBool, readId } from './requestValues';
+import { isBlank, readBool, readId } from './requestValues';
 import { calendarColor } from './calendar';
 import { openSpace } from './spaceAccess';
+
+export { isBlank };
 
 // Codes, views and rules the post, comment and category routes share.
 
@@ -37,9 +39,6 @@ export const MAX_IMAGES = 4;
 export const SPECIAL_TYPES: CategoryContentType[] = ['POPULAR', 'DRAW', 'CALENDAR'];
 export const RESERVED_NAMES = ['HOT', '일정', '추첨 이벤트', '예매', 'IMAGE'];
 
-// White space and the zero-width characters a text may hold without showing anything.
-const INVISIBLE = /[\s\u200b\u200c\u200d\ufeff]/g;
-export const isBlank = (text: string) => text.replace(INVISIBLE, '') === '';
 
 /**
  * An address from content (link previews, videos) is a web address: the app opens no other kind. The one

@@ -22,6 +22,8 @@ export function fileUrl(req: FastifyRequest, path: string | null | undefined): s
 }
 
 export const isoTime = (ms: number) => new Date(ms).toISOString();
+/** A day as the service writes it for reading ("2026.12.24"), on Korea's clock (UTC+9, no summer time). */
+export const serviceDate = (ms: number) => new Date(ms + 9 * 3600_000).toISOString().slice(0, 10).replaceAll('-', '.');
 
 export function findMember(state: ServiceState, memberId: number | null | undefined) {
   return memberId == null ? undefined : state.members.find((m) => m.memberId === memberId);

@@ -71,14 +71,15 @@ function toggleMark(marks: Set<string>, key: string): boolean {
 
 const localOrNull = (at: number | null) => (at === null ? null : isoLocal(at));
 
-function voteRatios(state: ServiceState, event: SeedEvent) {
+function voteRatios(state: ServiceState, event: SeedEvent, req?: FastifyRequest) {
   const options = event.vote?.options ?? [];
   const counts = options.map((o) => o.baseCount + state.events.votes.filter((v) => v.eventId === event.id && v.voteId === o.voteId).length);
   const total = counts.reduce((a, b) => a + b, 0);
   return options.map((o, i) => ({
     voteId: o.voteId,
     content: o.content,
-    assetUrl: o.assetUrl,
+    // Views answer addresses through `withEventFiles`; the vote's own answer here.
+    assetUrl: req ? (fileUrl(req, o.assetUrl) ?? '') : o.assetUrl,
     ratio: event.vote?.showResult ? (total ? Math.round((counts[i] / total) * 100) : 0) : null,
     selectedCount: event.vote?.showResult ? counts[i] : null,
   }));
@@ -237,6 +238,7 @@ export function withEventFiles<V extends ReturnType<typeof eventView>>(req: Fast
     spaceMemberImageUrl: fileUrl(req, view.spaceMemberImageUrl) ?? view.spaceMemberImageUrl,
     latestReplyMemberProfileList: view.latestReplyMemberProfileList.map((u) => fileUrl(req, u) ?? u),
     drawDetail,
+    voteDetail: view.voteDetail ? { ...view.voteDetail, ratioList: view.voteDetail.ratioList.map((o) => ({ ...o, assetUrl: fileUrl(req, o.assetUrl) ?? '' })) } : view.voteDetail,
     ticketDetail: view.ticketDetail && 'contentImagesList' in view.ticketDetail ? { ...view.ticketDetail, contentImagesList: (view.ticketDetail.contentImagesList ?? []).map((u) => fileUrl(req, u) ?? u) } : view.ticketDetail,
   };
 }
@@ -346,7 +348,7 @@ export function eventsRoutes(app: FastifyInstance, state: ServiceState) {
     if (eventStatus(event, now(state)) !== 'ONGOING') return sendError(reply, 400, EVENT_CODES.PERIOD_CLOSED, '투표 기간이 아니에요.');
     if (state.events.votes.some((v) => v.eventId === event.id && v.memberId === memberId)) return sendError(reply, 409, EVENT_CODES.ALREADY_VOTED, '이미 투표했어요.');
     state.events.votes.push({ eventId: event.id, memberId, voteId: option.voteId });
-    return { voteRatioList: voteRatios(state, event) };
+    return { voteRatioList: voteRatios(state, event, req) };
   }));
 
   app.post<{ Params: { eventId: string } }>('/v1/events/:eventId/like', writer(async (req, reply, caller) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../errors';
 import { now, type ServiceState } from '../state';
+import { fileUrl } from './communityShared';
 import { readId, readInt, readText } from './requestValues';
 
 // Far ahead of any test clock, for a service date that has not been reserved.
@@ -32,7 +33,7 @@ export function internalsRoutes(app: FastifyInstance, state: ServiceState) {
 
   app.get('/v1/internals/report/reasons', async () => internals(state).reportReasons);
 
-  app.get('/v1/internals/sns', async () => ({ snsList: internals(state).snsList }));
+  app.get('/v1/internals/sns', async (req) => ({ snsList: internals(state).snsList.map((link) => ({ ...link, iconURL: fileUrl(req, link.iconURL) })) }));
 
   app.get<{ Params: { dateType: string } }>('/v2/internals/service/date/:dateType', async (req, reply) => {
     const type = readText(req.params.dateType);

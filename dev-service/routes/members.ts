@@ -14,7 +14,7 @@ import { now, type ServiceState } from '../state';
 import { isoLocal } from '../seed/isoTime';
 import { CLIENT_ID_HEADER } from './auth';
 import { ensureMultipart, fileUrl, findMember, formFiles, isResigned, readForm, storeUpload } from './communityShared';
-import { hasRestrictedWords, pageOf, readEmail, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
+import { hasRestrictedWords, isBlank, pageOf, readEmail, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { penaltyOf } from './profiles';
 import { ownedSpace } from './spaces';
 import { routeGuards } from './guard';
@@ -34,7 +34,7 @@ const NICKNAME_MAX = 15;
 
 /** A sign-up nickname: 1 to 15 long with each emoji sequence counting one, and not blanks only. */
 export function signUpNicknameOk(nickname: string): boolean {
-  if (!nickname.replace(/\s/g, '')) return false;
+  if (isBlank(nickname)) return false;
   let emoji = 0;
   const rest = nickname.replace(emojiRegex(), () => {
     emoji += 1;

@@ -5,7 +5,7 @@ import { ACCOUNT_KEY_PATTERN, readReceipt, storeAccountId } from '../seed/appSto
 import { monthFigures } from '../seed/memberships';
 import { DAY_MS, isoLocal } from '../seed/isoTime';
 import { now, type ServiceState } from '../state';
-import { spaceRecord } from './communityShared';
+import { fileUrl, spaceRecord } from './communityShared';
 import { routeGuards } from './guard';
 
 const RENEWAL_MS = 30 * DAY_MS;
@@ -32,7 +32,7 @@ export function membershipsRoutes(app: FastifyInstance, state: ServiceState) {
     const membership = state.memberships.memberships.find((m) => m.ownerId === memberId);
     if (!membership) return sendError(reply, 403, '403', '멤버십을 운영하는 크리에이터만 볼 수 있어요.');
     return {
-      name: membership.name, spaceName: membership.spaceName, imageUrl: membership.imageUrl, startedAt: isoLocal(membership.startedAt), status: 'ON_SALE',
+      name: membership.name, spaceName: membership.spaceName, imageUrl: fileUrl(req, membership.imageUrl) ?? '', startedAt: isoLocal(membership.startedAt), status: 'ON_SALE',
       price: membership.price, description: membership.description, benefits: membership.benefits, cautions: membership.cautions,
       ...monthFigures(membership, yearMonth),
     };

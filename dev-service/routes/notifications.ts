@@ -5,6 +5,7 @@ import { defaultNotificationSettings, NOTIFICATION_SWITCHES, type NotificationSe
 import { isoLocal, parseLocal } from '../seed/isoTime';
 import type { ServiceState } from '../state';
 import { readBool, readId, readInt } from './requestValues';
+import { fileUrl } from './communityShared';
 import { routeGuards } from './guard';
 
 const SWITCH_NAMES: ReadonlySet<string> = new Set(NOTIFICATION_SWITCHES.map(([name]) => name));
@@ -37,8 +38,8 @@ export function notificationsRoutes(app: FastifyInstance, state: ServiceState) {
       .filter((n) => lastId === undefined || n.updatedAt < (lastAt as number) || (n.updatedAt === lastAt && n.id < lastId));
     if (lastId === undefined) state.notifications.hasNew.delete(memberId);
     const contents = rows.slice(0, size).map((n) => ({
-      id: n.id, message: n.message, title: n.title, senderImage: n.senderImage, senderImageType: n.senderImageType, senderId: n.senderId,
-      spaceMemberRole: n.spaceMemberRole, thumbnail: n.thumbnail, updatedAt: isoLocal(n.updatedAt), landing: n.landing,
+      id: n.id, message: n.message, title: n.title, senderImage: fileUrl(req, n.senderImage) ?? '', senderImageType: n.senderImageType, senderId: n.senderId,
+      spaceMemberRole: n.spaceMemberRole, thumbnail: fileUrl(req, n.thumbnail) ?? '', updatedAt: isoLocal(n.updatedAt), landing: n.landing,
     }));
     return { contents, isLast: rows.length <= size };
   }));

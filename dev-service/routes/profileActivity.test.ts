@@ -84,6 +84,20 @@ test('event replies join the comment rows, and only under the event chip or none
   expect(reply((await app.inject({ url: url('BOARD'), headers: bearer(FAN) })).json())).toBeUndefined();
 });
 
+test.each([
+  ['posts', GUREUM, 'BOARD'],
+  ['comments and event replies', GUREUM, 'COMMENT'],
+  ['joined events', FAN, 'EVENT'],
+])('%s carry their date as the service writes it for reading, not a machine time', async (_name, target, categoryType) => {
+  const { app, bearer } = await world();
+  const res = await app.inject({ url: `/v1/activity/contents?targetMemberId=${target}&categoryType=${categoryType}`, headers: bearer(target) });
+  const dates = (res.json().content as { createdAt: string }[]).map((row) => row.createdAt);
+  expect(dates.length).toBeGreaterThan(0);
+  for (const date of dates) expect(date).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
+  // Newest first, the merged comment rows too.
+  expect([...dates].sort().reverse()).toEqual(dates);
+});
+
 test('a block after a report still blocks; a second block is refused', async () => {
   const { app, state, bearer } = await world();
   const report = (reasonId: number) => app.inject({ method: 'POST', url: '/v1/profiles/report', headers: bearer(FAN), payload: { profileOwnerId: GUREUM, reasonId } });

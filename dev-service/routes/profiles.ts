@@ -5,7 +5,7 @@ import { errorBody, sendError } from '../errors';
 import type { SeedMember } from '../seed/members';
 import type { ServiceState } from '../state';
 import { fileUrl, findMember, isResigned } from './communityShared';
-import { hasRestrictedWords, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
+import { hasBlankEnds, hasRestrictedWords, isBlank, readId, readText, RESTRICTED_WORDS_CODE } from './requestValues';
 import { followerIds, followingIds, isFollowing } from './follows';
 import { joinedSpaces, ownedSpace } from './spaces';
 import { routeGuards } from './guard';
@@ -99,7 +99,8 @@ export function profilesRoutes(app: FastifyInstance, state: ServiceState) {
   app.patch<{ Body: { nickname?: unknown } }>('/v1/profiles/nickname', writer(async (req, reply, { me }) => {
     const nickname = readText(req.body?.nickname);
     if (!nickname) return sendError(reply, 400, '400', 'a nickname is needed');
-    if (nickname.trim() !== nickname || !nickname.trim()) return sendError(reply, 400, NICKNAME_BLANKS_CODE, 'no blanks at either end or alone');
+    // Line breaks and zero-width characters are blanks too: a nickname of them alone shows nothing.
+    if (hasBlankEnds(nickname) || isBlank(nickname)) return sendError(reply, 400, NICKNAME_BLANKS_CODE, 'no blanks at either end or alone');
     if (nicknameLength(nickname) > NICKNAME_MAX) return sendError(reply, 400, '400', `a nickname holds up to ${NICKNAME_MAX} characters`);
     if (hasRestrictedWords(nickname)) return sendError(reply, 400, RESTRICTED_WORDS_CODE);
     if (state.members.some((m) => m.memberId !== me && m.nickname === nickname)) return sendError(reply, 409, '409', 'nickname already used');

@@ -57,3 +57,9 @@ export function hasRestrictedWords(text: string): boolean {
   const lower = text.toLowerCase();
   return RESTRICTED_WORDS.some((w) => lower.includes(w));
 }
+
+// White space and the zero-width characters a text may hold without showing anything.
+const INVISIBLE = /[\s\u200b\u200c\u200d\ufeff]/g;
+export const isBlank = (text: string) => text.replace(INVISIBLE, '') === '';
+/** Whether the text starts or ends with white space or a zero-width character. */
+export const hasBlankEnds = (text: string) => /^[\s\u200b\u200c\u200d\ufeff]|[\s\u200b\u200c\u200d\ufeff]$/.test(text);

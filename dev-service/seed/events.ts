@@ -79,7 +79,8 @@ export type SeedEventReply = {
 
 export type SeedDrawEntry = SeedDrawEntryFields;
 
-const image = (name: string) => `https://images.amivo.test/events/${name}.jpg`;
+// Pictures the stand-in serves itself: a path, made an address of its own origin when answered.
+const image = (name: string) => seedImagePath(name);
 const L = CREATOR_SPACES.luna;
 const S = CREATOR_SPACES.sol;
 

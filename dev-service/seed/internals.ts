@@ -1,3 +1,4 @@
+import { seedImagePath } from './images';
 import { DAY_MS } from './isoTime';
 
 export type SeedNotice = {
@@ -78,11 +79,11 @@ export function seedInternals(nowMs: number): InternalsState {
       { id: 5, description: '기타' },
     ],
     snsList: [
-      { type: 'INSTAGRAM', url: 'https://instagram.com/amivo.official', iconURL: `${LINK_HOST}/icons/instagram.png` },
-      { type: 'YOUTUBE', url: 'https://youtube.com/@amivo', iconURL: `${LINK_HOST}/icons/youtube.png` },
-      { type: 'X', url: null, iconURL: `${LINK_HOST}/icons/x.png` },
+      { type: 'INSTAGRAM', url: 'https://instagram.com/amivo.official', iconURL: seedImagePath('sns-instagram') },
+      { type: 'YOUTUBE', url: 'https://youtube.com/@amivo', iconURL: seedImagePath('sns-youtube') },
+      { type: 'X', url: null, iconURL: seedImagePath('sns-x') },
       // A link no browser should follow: the menu draws it and a press opens nothing.
-      { type: 'TIKTOK', url: 'javascript:alert(document.domain)', iconURL: `${LINK_HOST}/icons/tiktok.png` },
+      { type: 'TIKTOK', url: 'javascript:alert(document.domain)', iconURL: seedImagePath('sns-tiktok') },
     ],
     serviceDates: { NOTICE: null, DEATH: null },
   };

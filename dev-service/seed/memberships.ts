@@ -1,5 +1,6 @@
 import { createAppStoreSlice, type AppStoreSlice } from './appStore';
 import { CREATOR_SPACES } from './events';
+import { seedImagePath } from './images';
 import { DAY_MS } from './isoTime';
 
 export type SeedMembership = {
@@ -33,7 +34,7 @@ export function seedMemberships(nowMs: number): SeedMembership[] {
     ownerId: owner.ownerId,
     name,
     spaceName,
-    imageUrl: `https://images.amivo.test/memberships/${id}.jpg`,
+    imageUrl: seedImagePath(`membership-${id}`),
     productId: `amivo.membership.space${owner.spaceId}.monthly`,
     price,
     description: `${spaceName} 멤버십이에요.`,

@@ -1,3 +1,4 @@
+import { seedImagePath } from './images';
 import { HOUR_MS } from './isoTime';
 
 const MINUTE_MS = 60 * 1000;
@@ -62,7 +63,8 @@ export type SeedNotification = {
   landing: Landing;
 };
 
-const avatar = (memberId: number) => `https://images.amivo.test/members/${memberId}.jpg`;
+// Pictures the stand-in serves itself (a path, made an address of its own origin when answered).
+const avatar = (memberId: number) => seedImagePath(`member-${memberId}`);
 
 type Template = Omit<SeedNotification, 'id' | 'memberId' | 'updatedAt'>;
 
@@ -74,7 +76,7 @@ const TEMPLATES: Template[] = [
   { mine: true, creatorMemberId: null, message: '[[/bold]]루나[[/bold]]님이 내 댓글에 답글을 남겼어요.', title: '루나', senderImage: avatar(2), senderImageType: 'profile', senderId: 2, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'voteEventSubComment', params: { id: 101, parentId: 9001, commentId: 9004 } } },
   { mine: false, creatorMemberId: 3, message: '[[/bold]]솔[[/bold]]님이 응모 이벤트를 열었어요.', title: '솔', senderImage: avatar(3), senderImageType: 'space', senderId: 2, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'drawEventDetail', params: { id: 211 } } },
   { mine: true, creatorMemberId: null, message: '[[/bold]]바다[[/bold]]님이 나를 팔로우했어요.', title: '바다', senderImage: avatar(5), senderImageType: 'profile', senderId: 5, spaceMemberRole: 'USER', thumbnail: '', landing: { page: 'profile', params: { id: 5 } } },
-  { mine: false, creatorMemberId: null, message: '[공지] 서비스 점검 안내', title: 'AMIVO', senderImage: '', spaceMemberRole: 'USER', thumbnail: 'https://images.amivo.test/notices/1.jpg', landing: { page: 'announceDetail', params: { id: 1 } } },
+  { mine: false, creatorMemberId: null, message: '[공지] 서비스 점검 안내', title: 'AMIVO', senderImage: '', spaceMemberRole: 'USER', thumbnail: seedImagePath('notice-1'), landing: { page: 'announceDetail', params: { id: 1 } } },
   { mine: false, creatorMemberId: 2, message: '[[/bold]]루나[[/bold]]님의 응모 이벤트에 당첨됐어요!', title: '루나', senderImage: avatar(2), senderImageType: 'space', senderId: 1, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'drawEventDetail', params: { id: 115 } } },
   { mine: true, creatorMemberId: null, message: '[[/bold]]바다[[/bold]]님이 내 게시물을 좋아해요.', title: '바다', senderImage: avatar(5), senderImageType: 'profile', senderId: 5, spaceMemberRole: 'USER', thumbnail: '', landing: { page: 'boardDetail', params: { id: 2 } } },
   { mine: false, creatorMemberId: 3, message: '[[/bold]]솔[[/bold]]님의 스페이스에 새 글이 올라왔어요.', title: '솔', senderImage: avatar(3), senderImageType: 'space', senderId: 2, spaceMemberRole: 'CREATOR', thumbnail: '', landing: { page: 'space', params: { id: 2 } } },

@@ -22,6 +22,7 @@ export { FloatingPostButton } from './components/header/FloatingPostButton';
 export { DrawBanners } from './components/header/DrawBanners';
 export { registerDrawEventParts } from './components/header/drawEventParts';
 export type { DrawEventParts } from './components/header/drawEventParts';
+export { registerPostPinRecorder } from './sheets/postPinRecorder';
 export { Loading } from './components/header/Loading';
 export { EmptyPopularContentView } from './components/popular/EmptyPopularContentView';
 export { PopularConditionGuideSection } from './components/popular/PopularConditionGuideSection';

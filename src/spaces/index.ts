@@ -36,7 +36,7 @@ export {
 } from './components/popups/SpacePopups';
 export { SPACE_HEADER_HEIGHT } from './components/header/spaceHeaderHeight';
 export { closeSpaceSubscribeTooltip, getSpaceSubscribeTooltipVisible } from './components/header/spaceSubscribeTooltip';
-export { MY_SPACE_TAB, spaceCurrentTabType } from './page/spaceTabs';
+export { MY_SPACE_TAB, pinnedPostTab, spaceCurrentTabType } from './page/spaceTabs';
 export { BACKGROUND_HEIGHT_RATIO, profileDefaultBackgroundColors, useSpaceBackgroundSize } from './background/spaceBackground';
 export { useSubscribedSpaceListQuery } from './hooks/useSubscribedSpaceListQuery';
 export type { SubscribedSpacePage } from './hooks/useSubscribedSpaceListQuery';

@@ -6,6 +6,7 @@ import { callRouteCallback, goBack, navigate, useGlobalUiStore, type RouteCallba
 import { withQueryClient } from '@test/render/queryCache';
 
 import { BoardMoreSheet, type BoardMoreSheetPayload } from './BoardMoreSheet';
+import { registerPostPinRecorder } from './postPinRecorder';
 
 // The sheet frame stands in as a plain column; its rows are the real ones.
 jest.mock('@/design/sheets', () => {
@@ -96,14 +97,32 @@ describe('the post action sheet', () => {
     expect(bottomSheets.boardMoreSheet.hide).not.toHaveBeenCalled();
   });
 
-  it('pins after the forced request, closes and refetches', async () => {
+  it('pins after the forced request, closes, refetches and records where the pin stands', async () => {
+    const recorded = jest.fn();
+    registerPostPinRecorder(recorded);
     jest.spyOn(boardApi, 'patchPinBoard').mockResolvedValueOnce({ kind: 'conflict' } as never).mockResolvedValueOnce({ kind: 'ok', result: {} });
-    const payload = openSheet();
+    const payload = openSheet({ board: { ...POST, contentType: 'MEDIA' } });
     await act(async () => fireEvent.press(screen.getByTestId('board-more-category-pin')));
     await act(async () => fireEvent.press(await screen.findByText('네')));
     await waitFor(() => expect(toasts()).toEqual(['게시물이 고정되었어요.']));
     expect(payload.refetch).toHaveBeenCalledTimes(1);
     expect(bottomSheets.boardMoreSheet.hide).toHaveBeenCalled();
+    expect(recorded.mock.calls).toEqual([['MEDIA']]);
+  });
+
+  it('records nothing for an unpin or a refused pin', async () => {
+    const recorded = jest.fn();
+    registerPostPinRecorder(recorded);
+    jest.spyOn(boardApi, 'patchPinBoard').mockResolvedValueOnce({ kind: 'ok', result: {} });
+    openSheet({ board: { ...POST, isCategoryPinned: true } });
+    await act(async () => fireEvent.press(screen.getByTestId('board-more-category-pin')));
+    await waitFor(() => expect(toasts()).toEqual(['게시물이 고정 해제되었어요.']));
+    screen.unmount();
+    jest.spyOn(boardApi, 'patchPinBoard').mockResolvedValueOnce({ kind: 'server' } as never);
+    openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId('board-more-category-pin')));
+    await waitFor(() => expect(boardApi.patchPinBoard).toHaveBeenCalledTimes(2));
+    expect(recorded).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { useBoardHideMutation } from '../hooks/useBoardHideMutation';
 import { useBoardPinMutation } from '../hooks/useBoardPinMutation';
 import { useBoardReportMutation } from '../hooks/useBoardReportMutation';
 import { boardMoreRows, pinFailureStep } from './boardMoreRows';
+import { recordPostPin } from './postPinRecorder';
 
 export type BoardMoreSheetPayload = {
   board: BoardPost;
@@ -105,6 +106,8 @@ function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
     }
     void closeSheet();
     toast(isPin ? 'common_87' : 'common_88');
+    // Unpinning leaves the recorded tab as it was.
+    if (isPin) recordPostPin(board.contentType);
     void refetch();
   };
 

@@ -5,6 +5,9 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // Only the picture-source check is read from the shell; the rest of it wants native modules.
 jest.mock('@/shell/core', () => jest.requireActual('@/shell/core/links/linkSchemes'));
 
+// The browser build hands bundled pictures over as addresses.
+jest.mock('./avatarImages', () => ({ avatarImages: Array.from({ length: 6 }, (_, i) => ({ uri: `/assets/avatar-${i + 1}.png` })) }));
+
 // The set-up's lazy fetch would load native modules through the browser build when the globals are torn down.
 Object.defineProperty(globalThis, 'fetch', { value: jest.fn(), configurable: true, writable: true });
 
@@ -24,6 +27,11 @@ describe('the avatar on the page', () => {
     const { sizing, borderRadius } = avatarSizeEntry('rounded', 48);
     expect(picture).toMatch(new RegExp(`width:${sizing}px;height:${sizing}px;border-radius:${borderRadius}px`));
     expect(picture).toMatch(/background-size:\s*cover/);
+  });
+
+  it('lays the default avatar under a web picture, shown when the picture fails to load', () => {
+    const picture = pictureTag(renderToStaticMarkup(<UserProfileImage profileImageUrl="https://cdn.example/gone.png" imageSize={40} />));
+    expect(picture).toMatch(/background-image:url\(&quot;https:\/\/cdn\.example\/gone\.png&quot;\), url\(&quot;\/assets\/avatar-6\.png&quot;\)/);
   });
 
   it.each([

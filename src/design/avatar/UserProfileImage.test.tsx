@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ListItem } from '../list/ListItem';
@@ -81,6 +81,15 @@ describe('UserProfileImage', () => {
     render(<UserProfileImage profileImageUrl="https://img.amivo.test/MEMBER/DEFAULT/6.jpg" imageSize={40} />);
     expect(screen.queryByTestId('avatar-default')).toBeNull();
     expect(JSON.stringify(screen.getByTestId('avatar-remote').props.source)).toContain('MEMBER/DEFAULT/6.jpg');
+  });
+
+  it("gives way to the default picture when the address's picture fails to load, and tries a new address again", () => {
+    const { rerender } = render(<UserProfileImage profileImageUrl="https://img.amivo.test/gone.jpg" imageSize={40} />);
+    act(() => screen.getByTestId('avatar-remote').props.onError({ nativeEvent: { error: 'not found' } }));
+    expect(screen.queryByTestId('avatar-remote')).toBeNull();
+    expect(screen.getByTestId('avatar-default').props.source).toBe(avatarImages[5]);
+    rerender(<UserProfileImage profileImageUrl="https://img.amivo.test/new.jpg" imageSize={40} />);
+    expect(JSON.stringify(screen.getByTestId('avatar-remote').props.source)).toContain('new.jpg');
   });
 
   it('draws the default picture for an address that is not a web picture', () => {

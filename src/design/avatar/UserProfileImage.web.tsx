@@ -6,8 +6,12 @@ import { WebPicture } from '../common/webPicture';
 import { webStyleProps } from '../common/webStyle';
 import { avatarImages } from './avatarImages';
 import { useAvatarLayout, type UserProfileImageProps } from './avatarLayout';
+import { getDefaultProfileIndex } from './defaultPictureIndex';
 
 export type { UserProfileImageProps };
+
+// Under every loaded picture: the default avatar, shown when the address's picture fails to load.
+const FALLBACK_INDEX = getDefaultProfileIndex('DEFAULT') ?? 0;
 
 /**
  * The browser's avatar: the address's picture is a plain element's background. Long lists draw many avatars on a
@@ -32,6 +36,7 @@ function UserProfileImageView(props: UserProfileImageProps) {
         key={keyForImage ?? profileImageUrl ?? undefined}
         testID="avatar-remote"
         uri={profileImageUrl ?? undefined}
+        fallbackUri={bundledUri(avatarImages[FALLBACK_INDEX])}
         side={side}
         style={pictureStyle}
       />

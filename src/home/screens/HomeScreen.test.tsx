@@ -45,8 +45,9 @@ const row = (id: number, title: string) => ({
 });
 const PICKS = { kind: 'ok' as const, result: { recommendationId: 7, subtitle: '지금 팬들이 많이 보는 글', content: [row(83001, '달빛정원 첫 사진'), row(83005, '별빛 라운지 후기')] } };
 const BANNERS = { kind: 'ok' as const, data: { bannerGetResponseList: [{ bannerId: 1, bannerType: 'SPACE', destination: '1', imageUrl: 'https://files.example/b1.png', title: '<b>루나</b>', description: '라이브', recommendType: 'HOT' }], isLast: true } };
-const SPACES = { kind: 'ok' as const, data: [{ spaceId: 2, spaceName: '솔의 댄스홀', logoImageUrl: null, badge: 'NEW', creatorNickname: '솔' }] };
-const EVENTS = { kind: 'ok' as const, result: { content: [], isFirst: true, isLast: true }, data: { content: [], isFirst: true, isLast: true } };
+const SPACES = { kind: 'ok' as const, data: [{ id: 2, name: '솔의 댄스홀', nickname: '솔', logoImageUrl: null, badge: 'NEW' }] };
+const EVENT_PAGE = { content: [{ id: 41, eventType: 'DRAW', bannerTitle: '달빛 응원 추첨', thumbnailUrl: 'https://files.example/e41.png' }], isFirst: true, isLast: true };
+const EVENTS = { kind: 'ok' as const, result: EVENT_PAGE, data: EVENT_PAGE };
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
 function deferred<T>(): Deferred<T> {
@@ -226,7 +227,8 @@ describe("HomeScreen's refresh", () => {
       await screen.findByText('달빛정원 첫 사진');
       const indicator = () => screen.UNSAFE_getByType(RefreshControl).props;
       expect(indicator().refreshing).toBe(false);
-      await act(async () => indicator().onRefresh());
+      // The handler hands back the whole refresh; the list does not wait on it.
+      await act(async () => void indicator().onRefresh());
       expect(indicator().refreshing).toBe(true);
       await waitFor(() => expect(requestCounts(api)).toEqual([2, 2, 2, 2]));
       await pause(500);
@@ -241,15 +243,22 @@ describe("HomeScreen's refresh", () => {
     let calls = 0;
     const api = serve(() => (calls++ === 0 ? PICKS : { kind: 'server' }));
     api.banners.mockResolvedValueOnce(BANNERS as never).mockResolvedValue(null);
+    api.spaces.mockResolvedValueOnce(SPACES as never).mockResolvedValue({ kind: 'server' } as never);
+    api.events.mockResolvedValueOnce(EVENTS as never).mockResolvedValue({ kind: 'cannot-connect' } as never);
     show();
     await screen.findByText('달빛정원 첫 사진');
     await screen.findByTestId('home-banner-0');
+    await screen.findByText('솔의 댄스홀');
+    await screen.findByText('달빛 응원 추첨');
     scroll(-200);
     await waitFor(() => expect(requestCounts(api)).toEqual([2, 2, 2, 2]));
     await pause(1200);
     screen.getByText('달빛정원 첫 사진');
     screen.getByText('아미보 Pick');
     screen.getByTestId('home-banner-0');
+    // The recommended spaces and the new events keep their cards too.
+    screen.getByTestId('home-rec-space-2');
+    screen.getByTestId('home-event-41');
     expect(refreshReports()).toEqual([]);
     // The refresh has ended: the next pull refetches again.
     scroll(-200);

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { memberShipApi, queryKeys, type MembershipPurchaseRequest } from '@/service-api';
 
+import { isRegistrationKept } from '../membership/membershipPurchaseRequest';
 import { PURCHASE_FAILED } from '../membership/membershipTexts';
 
 /** The membership as sold to the member; the answer is kept as it comes, a failure kind included. */
@@ -24,8 +25,9 @@ export function useMembershipPurchaseMutation(options: Omit<UseMutationOptions<u
       } catch {
         throw new Error(PURCHASE_FAILED);
       }
-      if (answer.kind !== 'ok') throw new Error(PURCHASE_FAILED);
-      return answer.data;
+      // Registered by this member before (a retry after a lost answer, or the app-wide listener first) is kept too.
+      if (!isRegistrationKept(answer)) throw new Error(PURCHASE_FAILED);
+      return answer.kind === 'ok' ? answer.data : undefined;
     },
     ...options,
   });

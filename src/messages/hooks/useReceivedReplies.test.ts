@@ -41,17 +41,20 @@ describe('the replies to one message', () => {
     expect(result.current.replies.map((r) => r.id)).toEqual([40]);
   });
 
-  it('keeps the list after a failed page, says so once, and asks the same page again on the next try', async () => {
+  it('keeps the list after a failed page, says so once, asks nothing more on scrolls, and the same page again on a retry', async () => {
     const failed = jest.fn();
     getReplies.mockResolvedValueOnce(page([20], false)).mockRejectedValueOnce(new CustomError({ errorCode: '500', message: '' }, 500, 'server'));
     const { result } = renderHook(() => useReceivedReplies(3002, failed));
     await waitFor(() => expect(result.current.replies).toHaveLength(1));
     await act(() => result.current.loadNext());
-    expect([result.current.replies.length, result.current.loading, failed.mock.calls.length]).toEqual([1, false, 1]);
-    getReplies.mockResolvedValueOnce(page([19], true));
+    expect([result.current.replies.length, result.current.loading, result.current.failed, failed.mock.calls.length]).toEqual([1, false, true, 1]);
     await act(() => result.current.loadNext());
+    await act(() => result.current.loadNext());
+    expect([getReplies.mock.calls.length, failed.mock.calls.length]).toEqual([2, 1]);
+    getReplies.mockResolvedValueOnce(page([19], true));
+    await act(() => result.current.retry());
     expect(getReplies).toHaveBeenLastCalledWith(3002, 20);
-    expect(result.current.replies.map((r) => r.id)).toEqual([20, 19]);
+    expect([result.current.replies.map((r) => r.id), result.current.failed]).toEqual([[20, 19], false]);
   });
 
   it('loads nothing without a message id, and a report takes out only that reply', async () => {

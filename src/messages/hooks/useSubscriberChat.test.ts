@@ -42,6 +42,26 @@ describe('subscriber chat', () => {
     expect([result.current.messages[0].text, result.current.remaining]).toEqual(['안녕', 1]);
   });
 
+  it('sends one reply however often it is sent while the first waits for its answer, and the next once it has', async () => {
+    getMessages.mockResolvedValueOnce(page([dm(10, CREATOR)], true));
+    let answer: (value: unknown) => void = () => undefined;
+    sendMessage.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve as never)));
+    const { result } = renderHook(() => useSubscriberChat(CREATOR, ME));
+    await waitFor(() => expect(result.current.messages).toHaveLength(1));
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => void (first = result.current.send('안녕')));
+    await act(async () => expect(await result.current.send('안녕')).toBe('busy'));
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ kind: 'ok', data: dm(20, ME) });
+      expect(await first).toBeNull();
+    });
+    expect([result.current.messages.map((m) => m.text), result.current.remaining]).toEqual([['안녕', 'm10'], 2]);
+    sendMessage.mockResolvedValueOnce({ kind: 'ok', data: dm(21, ME) });
+    await act(async () => expect(await result.current.send('또')).toBeNull());
+    expect(sendMessage).toHaveBeenCalledTimes(2);
+  });
+
   it('empties and reloads the list from the newest page when the service says the quota is used up', async () => {
     getMessages.mockResolvedValueOnce(page([dm(10, CREATOR)], false));
     sendMessage.mockRejectedValue(new CustomError({ errorCode: '40010DM1', message: '' }, 400));

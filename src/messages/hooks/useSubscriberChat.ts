@@ -70,9 +70,17 @@ export function useSubscriberChat(creatorId: number, myId: number | null) {
     void loadPage();
   }, [loadPage]);
 
-  /** Resolves with nothing once sent, else with what went wrong (the quota refusal reloads the list). */
+  // One reply in flight at a time: a second tap would spend another of the three replies.
+  const sending = useRef(false);
+
+  /**
+   * Resolves with nothing once sent, with "busy" while an earlier send still waits for its answer, else with what
+   * went wrong (the quota refusal reloads the list).
+   */
   const send = useCallback(
-    async (content: string): Promise<SendFailure | null> => {
+    async (content: string): Promise<SendFailure | 'busy' | null> => {
+      if (sending.current) return 'busy';
+      sending.current = true;
       try {
         await dmApi.sendMessage(replyBody(messages, creatorId, content));
         localId.current -= 1;
@@ -82,6 +90,8 @@ export function useSubscriberChat(creatorId: number, myId: number | null) {
         const failure = sendFailure(error);
         if (failure === 'quota') reload();
         return failure;
+      } finally {
+        sending.current = false;
       }
     },
     [messages, creatorId, myId, reload],

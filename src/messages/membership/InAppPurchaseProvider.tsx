@@ -6,7 +6,7 @@ import { inAppPurchase, obfuscateAccountId, storeAccountKey, type StorePurchase,
 import { memberShipApi, queryKeys } from '@/service-api';
 import { loadString, reportExceptionToSentry, safeJsonParse, saveString } from '@/shell/core';
 
-import { ALREADY_REGISTERED_CODE, buildMembershipPurchaseRequest } from './membershipPurchaseRequest';
+import { buildMembershipPurchaseRequest, isRegistrationKept } from './membershipPurchaseRequest';
 
 // Which membership each product was bought for, kept across launches: a purchase the store hands over again
 // after a restart names only its product.
@@ -65,7 +65,7 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
       handedOver.current.delete(transactionId);
       try {
         const answer = await memberShipApi.postSubscribeMemberShip(buildMembershipPurchaseRequest(membershipId, purchase.productId, purchase, accountKey));
-        const kept = answer.kind === 'ok' || answer.data?.errorCode === ALREADY_REGISTERED_CODE;
+        const kept = isRegistrationKept(answer);
         // Unkept, it stays unfinished and comes back at the store's next connection.
         if (!kept) continue;
         await inAppPurchase.finishTransaction(purchase);

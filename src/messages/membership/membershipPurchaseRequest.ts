@@ -19,3 +19,8 @@ export function buildMembershipPurchaseRequest(membershipId: number, productId: 
 
 /** The service's code for a purchase this member already registered: the store may be told it is done. */
 export const ALREADY_REGISTERED_CODE = '40010MS4';
+
+/** Whether the service holds the purchase after this answer: registered now, or by this member before. */
+export function isRegistrationKept(answer: { kind: string; data?: unknown }): boolean {
+  return answer.kind === 'ok' || (answer.data as { errorCode?: unknown } | undefined)?.errorCode === ALREADY_REGISTERED_CODE;
+}

@@ -43,17 +43,26 @@ describe('a press of the start button', () => {
   });
 
   it.each([
-    ['no product of this id', { subscriptions: [{ ...PRODUCT, productId: 'other' }] }, '일치하는 구독 상품이 없습니다.'],
-    ['the store down', { requestSubscription: jest.fn(async () => Promise.reject(new Error('인앱 결제가 활성화 되지 않았습니다.'))) }, '인앱 결제가 활성화 되지 않았습니다.'],
-    ['a refused registration', { register: jest.fn(async () => Promise.reject(new Error('멤버십 구매에 실패했습니다.'))) }, '멤버십 구매에 실패했습니다.'],
-  ])('%s: the failure page and a report, the purchase left unfinished', async (_name, overrides, message) => {
+    ['no product of this id', { subscriptions: [{ ...PRODUCT, productId: 'other' }] }, '일치하는 구독 상품이 없습니다.', undefined],
+    ['the store down', { requestSubscription: jest.fn(async () => Promise.reject(new Error('인앱 결제가 활성화 되지 않았습니다.'))) }, '인앱 결제가 활성화 되지 않았습니다.', undefined],
+    ['a refused registration', { register: jest.fn(async () => Promise.reject(new Error('멤버십 구매에 실패했습니다.'))) }, '멤버십 구매에 실패했습니다.', PURCHASE],
+  ])('%s: the failure page (with the sold purchase, if any) and a report, the purchase left unfinished', async (_name, overrides, message, pending) => {
     const { s, order } = steps(overrides as Partial<MembershipPurchaseSteps>);
     expect(await runMembershipPurchase(s)).toBe('failed');
     expect(s.report).toHaveBeenCalledWith(`[membership id:9001] 멤버십 구독 중 에러 발생 (error: ${message})`);
     expect(s.onFailed).toHaveBeenCalledTimes(1);
+    expect(s.onFailed).toHaveBeenCalledWith(pending);
     expect(s.finish).not.toHaveBeenCalled();
     expect(s.onRegistered).not.toHaveBeenCalled();
     expect(order[order.length - 1]).toBe('loading false');
+  });
+
+  it("a pending purchase is registered again without the store's sheet, then finished", async () => {
+    const { s, order } = steps();
+    expect(await runMembershipPurchase(s, PURCHASE)).toBe('registered');
+    expect(s.requestSubscription).not.toHaveBeenCalled();
+    expect(s.register).toHaveBeenCalledWith(expect.objectContaining({ membershipId: 9001, transactionId: 'GPA.1' }));
+    expect(order).toEqual(['loading true', 'register', 'finish', 'registered', 'loading false']);
   });
 
   it('a member leaving the store sheet gets neither the failure page nor a report', async () => {

@@ -16,7 +16,8 @@ export type MembershipPurchaseSteps = {
   showLoading: (visible: boolean) => void;
   report: (text: string) => void;
   onRegistered: (membershipName: string) => void;
-  onFailed: () => void;
+  /** Given the store's purchase when the store sold it and only its registration failed. */
+  onFailed: (pending?: StorePurchase) => void;
 };
 
 export type PurchaseOutcome = 'skipped' | 'left' | 'registered' | 'failed';
@@ -24,19 +25,23 @@ export type PurchaseOutcome = 'skipped' | 'left' | 'registered' | 'failed';
 /**
  * One press of the start button: the store's sheet, then the registration with the service. The store is
  * told the purchase is done only once the service kept it; until then the store keeps it pending and hands
- * it over again. A member who leaves the store's sheet finds the screen as it was.
+ * it over again. A member who leaves the store's sheet finds the screen as it was. With `pending` (a purchase
+ * the store sold whose registration failed) only the registration is tried again: asking the store anew would
+ * meet the product as already owned.
  */
-export async function runMembershipPurchase(steps: MembershipPurchaseSteps): Promise<PurchaseOutcome> {
+export async function runMembershipPurchase(steps: MembershipPurchaseSteps, pending?: StorePurchase): Promise<PurchaseOutcome> {
   const { membershipId, info, memberId } = steps;
   if (!info || !membershipId || memberId === null) return 'skipped';
   let productId: string | undefined;
+  let bought = pending;
   try {
     const product = steps.subscriptions.find((p) => p.productId === info.membershipProductId);
-    if (!product) throw new Error(NO_MATCHING_PRODUCT);
-    productId = product.productId;
+    if (!product && !pending) throw new Error(NO_MATCHING_PRODUCT);
+    productId = pending?.productId ?? product?.productId;
     steps.showLoading(true);
-    const purchase = await steps.requestSubscription(product, memberId, membershipId);
+    const purchase = pending ?? (product ? await steps.requestSubscription(product, memberId, membershipId) : undefined);
     if (!purchase) return 'left';
+    bought = purchase;
     await steps.register(buildMembershipPurchaseRequest(membershipId, info.membershipProductId, purchase, await storeAccountKey()));
     // A finish that fails leaves the purchase pending; the service already holds it, so the next hand-over finishes it.
     await steps.finish(purchase).catch(() => undefined);
@@ -44,7 +49,7 @@ export async function runMembershipPurchase(steps: MembershipPurchaseSteps): Pro
     return 'registered';
   } catch (error) {
     steps.report(purchaseFailedReport(membershipId, error));
-    steps.onFailed();
+    steps.onFailed(bought);
     return 'failed';
   } finally {
     if (productId) steps.endPurchase(productId);

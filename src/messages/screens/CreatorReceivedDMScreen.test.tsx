@@ -81,6 +81,24 @@ describe('the replies to one message', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('a lasting server error raises one popup, then the retry view; scrolls ask nothing more, the retry does', async () => {
+    getReplies.mockReset().mockResolvedValueOnce({ kind: 'ok', data: { content: [reply(22, 8)], isLast: false } }).mockRejectedValue(new Error('server'));
+    await show();
+    const list = screen.getByTestId('dm-replies-list');
+    const toBottom = { nativeEvent: { contentOffset: { x: 0, y: 500 }, contentSize: { width: 390, height: 1344 }, layoutMeasurement: { width: 390, height: 844 } } };
+    await act(async () => fireEvent.scroll(list, toBottom));
+    await screen.findByTestId('dm-replies-failed');
+    expect(useGlobalUiStore.getState().hasUnknownError).toBe(true);
+    useGlobalUiStore.setState({ hasUnknownError: false });
+    await act(async () => fireEvent.scroll(list, toBottom));
+    await act(async () => fireEvent.scroll(list, toBottom));
+    expect(getReplies).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(screen.getByTestId('dm-replies-failed-retry')));
+    await waitFor(() => expect(getReplies).toHaveBeenCalledTimes(3));
+    await screen.findByTestId('dm-replies-failed');
+    expect([getReplies.mock.calls[2], useGlobalUiStore.getState().hasUnknownError]).toEqual([[3002, 22], false]);
+  });
+
   it('asks for the next page at once when the rows do not fill the list', async () => {
     getReplies.mockReset().mockResolvedValueOnce({ kind: 'ok', data: { content: [reply(22, 8)], isLast: false } }).mockResolvedValueOnce({ kind: 'ok', data: { content: [reply(20, 9)], isLast: true } });
     await show();

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlurHeaderHeight, bottomSheets, colors, Icon, PopupModal, Screen, showToast } from '@/design';
+import { BlurHeaderHeight, bottomSheets, colors, Icon, LoadFailedView, PopupModal, Screen, showToast } from '@/design';
 import { translate } from '@/localization';
 import { dmApi } from '@/service-api';
 import { formatNumberAbbreviation, useGlobalNavigation, useGlobalRoute, useGlobalUiStore } from '@/shell/core';
@@ -28,7 +28,14 @@ export function CreatorReceivedDMScreen() {
   const messageId = params.messageId === undefined || params.messageId === null ? undefined : Number(params.messageId);
   // The title keeps the count the screen was opened with.
   const [title] = useState(() => translate('dm_10', { 0: formatNumberAbbreviation(params.messageTotalCount ?? 0) }));
-  const { replies, loading, loadNext, remove } = useReceivedReplies(messageId, tellFailure);
+  // A lasting failure raises its popup once; the list then offers its retry.
+  const told = useRef(false);
+  const tellLoadFailure = useCallback((error: unknown) => {
+    if (told.current) return;
+    told.current = true;
+    tellFailure(error);
+  }, []);
+  const { replies, loading, failed, loadNext, retry, remove } = useReceivedReplies(messageId, tellLoadFailure);
   const target = useRef<ChatMessage | null>(null);
   const [asking, setAsking] = useState(false);
   const { bottom } = useSafeAreaInsets();
@@ -105,7 +112,15 @@ export function CreatorReceivedDMScreen() {
             <View style={styles.gap} />
           </View>
         }
-        ListFooterComponent={loading ? <ActivityIndicator color={colors.palette.neutral900} testID="dm-replies-loading" /> : <View style={{ height: bottom }} />}
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator color={colors.palette.neutral900} testID="dm-replies-loading" />
+          ) : failed ? (
+            <LoadFailedView testID="dm-replies-failed" onRetry={retry} />
+          ) : (
+            <View style={{ height: bottom }} />
+          )
+        }
       />
       <PopupModal
         visible={asking}

@@ -1,13 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/accounts';
+import { inAppPurchase } from '@/platform/inAppPurchase';
 import { memberShipApi, type MemberShipInfo } from '@/service-api';
+import { callRouteCallback } from '@/shell/core';
 import { renderWithQueries, freshQueryClient } from '@test/render/queryCache';
 
 import { InAppPurchaseProvider } from '../membership/InAppPurchaseProvider';
 import { MemberShipSubscribeScreen } from './MemberShipSubscribeScreen';
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getState: () => ({ index: 1, routes: [{ key: 'space-1', name: 'GeneralSpace' }, { key: 'buy-1', name: 'GlobalMemberShipSubscribe' }] }) };
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), canGoBack: () => true, getState: () => ({ index: 1, routes: [{ key: 'space-1', name: 'GeneralSpace' }, { key: 'buy-1', name: 'GlobalMemberShipSubscribe' }] }) };
 jest.mock('react-native-image-crop-picker', () => ({ __esModule: true, default: {} }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useIsFocused: () => true }));
@@ -23,9 +25,9 @@ jest.mock('@/platform/inAppPurchase', () => ({
     initConnection: async () => true,
     endConnection: async () => undefined,
     getSubscriptions: async (ids: string[]) => ids.map((productId) => ({ productId, platform: 'android', title: '', displayPrice: '', subscriptionOfferDetails: [] })),
-    requestSubscription: async () => null,
+    requestSubscription: jest.fn(async () => null),
     addPurchaseListener: () => () => undefined,
-    finishTransaction: async () => undefined,
+    finishTransaction: jest.fn(async () => undefined),
     getAvailablePurchases: async () => [],
     flushFailedPurchasesCachedAsPendingAndroid: async () => undefined,
   },
@@ -48,6 +50,7 @@ function show() {
 
 beforeEach(() => {
   detail.mockReset();
+  Object.values(mockNavigation).forEach((fn) => (jest.isMockFunction(fn) ? fn.mockClear() : undefined));
   useAuthStore.setState({ isAuthenticated: true, memberId: 9 } as never);
 });
 
@@ -87,6 +90,33 @@ describe('the membership purchase screen', () => {
     show();
     expect(await screen.findByText('갱신 예정일: 2027.01.31')).toBeTruthy();
     expect(screen.getByText('0원')).toBeTruthy();
+  });
+
+  it("a failed registration's retry registers the store's purchase again, reads 40010MS4 as kept and closes both pages", async () => {
+    const purchase = { productId: 'p1', transactionId: 'GPA.7', purchaseToken: 't', transactionReceipt: 'r' };
+    jest.mocked(inAppPurchase.requestSubscription).mockResolvedValueOnce(purchase as never);
+    const register = jest.spyOn(memberShipApi, 'postSubscribeMemberShip')
+      .mockResolvedValueOnce({ kind: 'server' })
+      .mockResolvedValueOnce({ kind: 'rejected', data: { errorCode: '40010MS4' } } as never);
+    detail.mockResolvedValue({ kind: 'ok', memberShipInfo: INFO });
+    show();
+    fireEvent.press(await screen.findByTestId('membership-consent'));
+    await waitFor(() => expect(screen.getByTestId('membership-start')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('membership-start')));
+    await waitFor(() => expect(mockNavigation.push).toHaveBeenCalledWith('GlobalSubscriptionFail', expect.anything()));
+    expect(inAppPurchase.finishTransaction).not.toHaveBeenCalled();
+
+    const { onPressButton } = mockNavigation.push.mock.calls[0][1] as { onPressButton: string };
+    await act(async () => {
+      const call = callRouteCallback(onPressButton as never);
+      if (call.found) await call.result;
+    });
+    expect(inAppPurchase.requestSubscription).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(register.mock.calls[1][0]).toMatchObject({ membershipId: 9001, productId: 'p1', transactionId: 'GPA.7' });
+    expect(inAppPurchase.finishTransaction).toHaveBeenCalledWith(purchase);
+    expect(mockNavigation.pop).toHaveBeenCalledWith(2);
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
   });
 
   it('a failed answer leaves only the header', async () => {

@@ -6,6 +6,7 @@ import { useAuthStore } from '@/accounts';
 import { Button, colors, Icon, Screen, Toggle, Typography } from '@/design';
 import { translate } from '@/localization';
 import { LazyFastImage } from '@/media';
+import type { StorePurchase } from '@/platform/inAppPurchase';
 import {
   eventBus,
   EventBusEventName,
@@ -44,27 +45,36 @@ export function MemberShipSubscribeScreen() {
 
   const close = () => navigation.canGoBack() && navigation.goBack();
 
-  const onStart = () =>
-    runMembershipPurchase({
-      membershipId,
-      info,
-      memberId,
-      subscriptions: store.subscriptions,
-      requestSubscription: store.requestSubscription,
-      register: (request) => purchaseMutation.mutateAsync(request),
-      finish: (purchase) => store.finishSubscribeTransaction(purchase),
-      endPurchase: store.endPurchase,
-      showLoading: (visible) => useGlobalUiStore.getState().showLoading(visible),
-      report: reportExceptionToSentry,
-      onRegistered: (membershipName) => {
-        close();
-        eventBus.emit(EventBusEventName.MembershipSubscriptionSuccess, JSON.stringify({ membershipName, parentScreenKey }));
+  // From the failure page (`pending`: the store's purchase whose registration failed), success closes that page too,
+  // and another failure leaves the member on it.
+  const purchase = (pending?: StorePurchase, fromFailurePage = false) =>
+    runMembershipPurchase(
+      {
+        membershipId,
+        info,
+        memberId,
+        subscriptions: store.subscriptions,
+        requestSubscription: store.requestSubscription,
+        register: (request) => purchaseMutation.mutateAsync(request),
+        finish: (bought) => store.finishSubscribeTransaction(bought),
+        endPurchase: store.endPurchase,
+        showLoading: (visible) => useGlobalUiStore.getState().showLoading(visible),
+        report: reportExceptionToSentry,
+        onRegistered: (membershipName) => {
+          if (fromFailurePage) navigation.pop(2);
+          else close();
+          eventBus.emit(EventBusEventName.MembershipSubscriptionSuccess, JSON.stringify({ membershipName, parentScreenKey }));
+        },
+        onFailed: (bought) => {
+          if (fromFailurePage) return;
+          // A sold purchase is registered again from the page; without one the member goes back and starts over.
+          const onPressButton = registerRouteCallback(() => (bought ? purchase(bought, true) : navigation.goBack()));
+          navigation.push('GlobalSubscriptionFail', { onPressButton });
+        },
       },
-      onFailed: () => {
-        const onPressButton = registerRouteCallback(() => navigation.goBack());
-        navigation.push('GlobalSubscriptionFail', { onPressButton });
-      },
-    });
+      pending,
+    );
+  const onStart = () => purchase();
 
   const closeButton = <Icon icon="closeBlack" size={24} onPress={close} testID="membership-subscribe-close" accessibilityLabel="close" />;
   const bar = info ? purchaseBarOf(info, store.subscriptions.length, store.subscriptionsFetchError) : 'none';

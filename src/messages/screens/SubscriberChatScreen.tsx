@@ -52,7 +52,8 @@ export function SubscriberChatScreen() {
     if (failure === null) setText('');
     else if (failure === 'bad-words') onBadWordIncluded();
     else if (failure === 'unknown') useGlobalUiStore.getState().showErrorPopup(true);
-    // A used-up quota reloads the thread; network failures get the client's own toast.
+    // A used-up quota reloads the thread; network failures get the client's own toast; a tap while a reply is
+    // on its way ("busy") does nothing.
   };
 
   const canReply = chat.remaining > 0;

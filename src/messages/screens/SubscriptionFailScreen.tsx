@@ -19,9 +19,13 @@ export function SubscriptionFailScreen() {
 
   // Back to the screen that opened the purchase, past the purchase screen.
   const closeBoth = () => navigation.pop(2);
-  // After a restart the purchase screen's callback is gone: going back one screen is what it did.
+  // After a restart the purchase screen's callback is gone: going back one screen is what it did. The button
+  // stays busy while the callback's registration runs.
   const retry = () => {
-    if (!callRouteCallback(onPressButton).found && navigation.canGoBack()) navigation.goBack();
+    const call = callRouteCallback(onPressButton);
+    if (call.found) return call.result;
+    if (navigation.canGoBack()) navigation.goBack();
+    return undefined;
   };
 
   return (

@@ -1,12 +1,29 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Typography } from '@/design';
+import { colors, iconRegistry, Typography } from '@/design';
 import { openLinkInBrowser } from '@/shell/core';
 
-export type ServiceSnsLink = { url: string; iconURL: string };
+export type ServiceSnsLink = { url: string; iconURL: string; type?: string };
 
 // The caption is the service's name as it stands in every language.
 const SNS_CAPTION = 'AMIVO SNS';
+
+// The bundled icon of a site, drawn when the service's icon picture fails to load.
+const BUNDLED_ICONS: Record<string, (typeof iconRegistry)[keyof typeof iconRegistry]> = {
+  INSTAGRAM: iconRegistry.sns_instagram,
+  YOUTUBE: iconRegistry.sns_youtube,
+  TIKTOK: iconRegistry.sns_tiktok,
+  X: iconRegistry.sns_x,
+};
+
+function SnsIcon({ link, index }: { link: ServiceSnsLink; index: number }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === link.iconURL) {
+    return <Image testID={`more-sns-icon-${index}-default`} source={BUNDLED_ICONS[link.type ?? ''] ?? iconRegistry.amivoFavicon24} style={styles.icon} />;
+  }
+  return <Image testID={`more-sns-icon-${index}`} source={{ uri: link.iconURL }} style={styles.icon} onError={() => setFailed(link.iconURL)} />;
+}
 
 /** The service's own social links as round buttons; an address the system cannot open does nothing. */
 export function MoreSnsItems({ snsList }: { snsList?: ServiceSnsLink[] }) {
@@ -25,7 +42,7 @@ export function MoreSnsItems({ snsList }: { snsList?: ServiceSnsLink[] }) {
               if (link.url) void openLinkInBrowser(link.url);
             }}
           >
-            <Image source={{ uri: link.iconURL }} style={styles.icon} />
+            <SnsIcon link={link} index={index} />
           </Pressable>
         ))}
       </View>

@@ -23,6 +23,9 @@ describe('the nickname rules', () => {
   it.each([
     ['', 'required', undefined],
     ['   ', 'blank', 'space_64'],
+    ['\n\r\n', 'blank', 'space_64'],
+    // Not white space: the field lets it through and the service's refusal is told on it.
+    ['\u200b\u200d', null, undefined],
     [' 하늘', null, undefined],
     ['a', null, undefined],
     ['😀'.repeat(15), null, undefined],

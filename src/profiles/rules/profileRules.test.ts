@@ -3,6 +3,7 @@ import { formatNumberAbbreviation } from '@/shell/core';
 
 import { profileBadgeIcon } from '../components/ProfileBadgeView';
 import {
+  activityDateText,
   afterFollowToggle,
   boardChipAfterChange,
   commentChipAfterChange,
@@ -224,4 +225,15 @@ it.each([
 ])('the follow screen opened with tab %s shows tab %s first', async (tab, index) => {
   const { firstFollowTab } = await import('../screens/followTabs');
   expect(firstFollowTab(tab)).toBe(index);
+});
+
+describe("an activity row's date", () => {
+  it.each([
+    ['the service\'s day text, as it stands', '2026.12.24', '2026.12.24'],
+    ['a machine time, as a day', '2026-12-24T02:11:00.000Z', '2026.12.24'],
+    ['a machine time without a zone', '2026-12-24T11:30:00', '2026.12.24'],
+    ['nothing', null, ''],
+  ])('%s', (_name, createdAt, shown) => {
+    expect(activityDateText(createdAt)).toBe(shown);
+  });
 });

@@ -1,5 +1,5 @@
 import type { ActivityContent } from '@/service-api';
-import { getIsCreatorTypeMember } from '@/shell/core';
+import { formatDate, getIsCreatorTypeMember, PERIOD_DATEFORMAT } from '@/shell/core';
 
 /** The local counts of the header after a follow toggle the service kept. */
 export function afterFollowToggle(state: { isFollow: boolean; followCount: number }) {
@@ -111,4 +111,12 @@ export function mergeFollowPage<T>(state: FollowListState<T>, page: { isFirst: b
 export function followPageToLoad(state: FollowListState<unknown>, refresh: boolean) {
   if (refresh) return 0;
   return state.isLast ? null : state.nextPage;
+}
+
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/** An activity row's date: the service's own date text as it stands; a machine time shown as the app's dates are. */
+export function activityDateText(createdAt: string | null | undefined): string {
+  if (!createdAt) return '';
+  return ISO_TIME.test(createdAt) ? formatDate(createdAt, PERIOD_DATEFORMAT) || createdAt : createdAt;
 }

@@ -1,30 +1,37 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { useMyProfileStore } from '@/accounts';
 import { BackButton, colors, iconRegistry, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
-import { formatNumberAbbreviation, useGeneralNavigationRoute } from '@/shell/core';
+import { formatNumberAbbreviation, useGeneralNavigation, useGeneralNavigationRoute } from '@/shell/core';
 
 import { GeneralFollowTabView, MyFollowTabView } from '../components/follow/FollowTabViews';
 import { ProfileBadgeView } from '../components/ProfileBadgeView';
 import { firstFollowTab, FOLLOW_TABS as TABS } from './followTabs';
 
-
-const NO_MEMBER = { id: 0, handle: '', nickname: '', memberRole: 'USER' };
-
 /** The followers and followings of one member, one tab each, with their counts. */
 export function FollowInfoScreen() {
   const { params } = useGeneralNavigationRoute<'GeneralFollowInfo'>();
   const { isMyFollow } = params;
-  // A restored route keeps only its plain parameters; the member's record is not among them.
-  const profileInfo = params.profileInfo ?? NO_MEMBER;
+  const navigation = useGeneralNavigation();
+  const me = useMyProfileStore((state) => state.profileInfo);
+  // A restored route keeps only its plain parameters, not the member: one's own lists take the signed-in
+  // member; another member's lists have nobody to show and go back.
+  const known = params.profileInfo ?? (isMyFollow && me ? { id: me.memberId, handle: me.handle, nickname: me.nickname, memberRole: me.memberRole } : null);
+  const missing = known === null;
+  useEffect(() => {
+    if (missing && navigation.canGoBack()) navigation.goBack();
+  }, [missing, navigation]);
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(() => firstFollowTab(params.tab));
   const [counts, setCounts] = useState({ follower: 0, following: 0 });
   const onFollowers = useCallback((count: number) => setCounts((state) => ({ ...state, follower: count })), []);
   const onFollowings = useCallback((count: number) => setCounts((state) => ({ ...state, following: count })), []);
   const routes = useMemo(() => TABS.map((tab) => ({ key: tab.key, title: translate(tab.labelKey) })), []);
+  if (!known) return null;
+  const profileInfo = known;
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     const isFollowing = route.key === 'following';

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
 
 import { memberApi, queryKeys, type SnsType, type SocialLink } from '@/service-api';
 
@@ -30,13 +30,16 @@ export function useSocialMedia({ memberId }: { memberId: number | null | undefin
 
 export type SnsSaveBody = { content: { snsType: SnsType; snsUrl: string }[] };
 
-export function useMemberSnsPatchMutation(options: Omit<UseMutationOptions<unknown, Error, SnsSaveBody>, 'mutationFn'> = {}) {
+export function useMemberSnsPatchMutation(memberId: number | null | undefined, options: Omit<UseMutationOptions<unknown, Error, SnsSaveBody>, 'mutationFn'> = {}) {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: SnsSaveBody) => {
       const answer = await memberApi.patchMemberSns(body);
       if (answer.kind !== 'ok') throw new Error(answer.kind);
       return answer;
     },
+    // The cached links are the old ones now: the next reader fetches the saved ones.
+    onSuccess: () => (memberId == null ? undefined : queryClient.invalidateQueries({ queryKey: queryKeys.socialMedia(memberId) })),
     ...options,
   });
 }

@@ -1,4 +1,4 @@
-import { getSpaceActionMode, spaceCurrentTabType, spaceTabLogName } from './spaceTabs';
+import { getSpaceActionMode, pinnedPostTab, spaceCurrentTabType, spaceTabLogName } from './spaceTabs';
 
 test.each([
   [null, undefined],
@@ -18,4 +18,13 @@ test.each([
 ])('tab %i is %s and logs %s', (index, type, logName) => {
   expect(spaceCurrentTabType(index)).toBe(type);
   expect(spaceTabLogName(index)).toBe(logName);
+});
+
+test.each([
+  ['BOARD', 0],
+  ['CALENDAR', 0],
+  ['MEDIA', 1],
+  ['DRAW', 1],
+])('a pinned %s post stands on tab %i', (contentType, tab) => {
+  expect(pinnedPostTab(contentType)).toBe(tab);
 });

@@ -1,6 +1,9 @@
 /** The tab indexes of both space screens. */
 export const MY_SPACE_TAB = { BOARD: 0, MEDIA: 1, EVENT: 2 } as const;
 
+/** The tab in which a pinned post now stands: posts and schedules on the board tab, everything else on media. */
+export const pinnedPostTab = (contentType: string): number => (contentType === 'BOARD' || contentType === 'CALENDAR' ? MY_SPACE_TAB.BOARD : MY_SPACE_TAB.MEDIA);
+
 const SKELETON_TYPES = ['community', 'media', 'event'] as const;
 const TAB_LOG_NAMES = ['COMMUNITY', 'MEDIA', 'EVENT'] as const;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/accounts';
 import { showToast } from '@/design';
 import { memberApi, queryKeys } from '@/service-api';
-import { renderScreenWithCache } from '@test/render/queryCache';
+import { renderScreenWithCache, renderWithQueries } from '@test/render/queryCache';
 
 import { SocialLinkScreenScreen } from './SocialLinkScreenScreen';
 
@@ -40,6 +40,26 @@ describe('the social links screen', () => {
     await act(() => client.refetchQueries({ queryKey: queryKeys.socialMedia(2) }));
     expect(read).toHaveBeenCalledTimes(2);
     expect(values()).toEqual(['youtube.com/@Luna_Official', '', 'https://www.tiktok.com/@luna']);
+  });
+
+  it('reopened after a save, shows the saved links, not the cached ones it had before', async () => {
+    const read = jest.spyOn(memberApi, 'getSocialMedia').mockResolvedValue(stored());
+    jest.spyOn(memberApi, 'patchMemberSns').mockResolvedValue({ kind: 'ok', result: {} } as never);
+    const client = await show();
+    await waitFor(() => expect(values()[0]).toBe('https://www.youtube.com/@luna'));
+    fireEvent.changeText(field('youtube'), 'youtube.com/@Luna_Official');
+    fireEvent.press(screen.getByTestId('social-link-save'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    screen.unmount();
+
+    // The service now holds the saved links; the cache still has the old answer until the screen's own read lands.
+    let answer: (value: unknown) => void = () => undefined;
+    read.mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+    renderWithQueries(<SocialLinkScreenScreen />, client);
+    await screen.findByTestId('social-link-youtube');
+    expect(values()).toEqual(['', '', '']);
+    await act(async () => answer(stored([{ snsType: 'YOUTUBE', url: 'https://youtube.com/@Luna_Official' }])));
+    await waitFor(() => expect(values()).toEqual(['https://youtube.com/@Luna_Official', '', '']));
   });
 
   it('refuses Save after a failed load, since it would erase the stored links', async () => {

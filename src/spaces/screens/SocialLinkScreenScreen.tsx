@@ -22,16 +22,17 @@ export function SocialLinkScreenScreen() {
   const query = useSocialMedia({ memberId }, { enabled: memberId != null });
   const [entries, setEntries] = useState<SnsEntry[]>(() => entriesFromStored([]));
   const [invalid, setInvalid] = useState<SnsType[]>([]);
-  const save = useMemberSnsPatchMutation();
+  const save = useMemberSnsPatchMutation(memberId);
   const saving = useRef(false);
 
-  // The stored links fill the fields once: a later refetch never replaces what the owner typed.
+  // The stored links fill the fields once, from a read made for this screen (a cached answer may be older than
+  // the last save): a later refetch never replaces what the owner typed.
   const filled = useRef(false);
   useEffect(() => {
-    if (filled.current || query.data?.status !== 'ok') return;
+    if (filled.current || !query.isFetchedAfterMount || query.data?.status !== 'ok') return;
     filled.current = true;
     setEntries(entriesFromStored(query.data.socialMedia));
-  }, [query.data]);
+  }, [query.data, query.isFetchedAfterMount]);
 
   const onChange = (snsType: SnsType, snsUrl: string) => {
     setEntries((current) => current.map((entry) => (entry.snsType === snsType ? { ...entry, snsUrl } : entry)));

@@ -5,6 +5,7 @@ import { bottomSheets, Button, colors, Icon, SHEET_IDS, TextInputField, Typograp
 import { CompoundBottomSheet } from '@/design/sheets';
 import { translate } from '@/localization';
 import { ApiProblemError } from '@/service-api';
+import { calculateTextLength } from '@/shell/core';
 
 import { acceptNameChange, canSaveName, nameError, nameToSend, SPACE_NAME_LIMIT } from '../components/settings/spaceNameRules';
 import { useSpaceNamePatchMutation } from '../hooks/useSpaceNamePatchMutation';
@@ -22,7 +23,7 @@ function failureMessage(error: unknown): string {
 export function SpaceSettingBottomSheet({ payload }: { sheetId?: string; payload?: Payload }) {
   const opened = payload?.value ?? '';
   const [text, setText] = useState(opened);
-  const [count, setCount] = useState(() => acceptNameChange('', opened).count);
+  const [count, setCount] = useState(() => calculateTextLength(opened));
   const [serverError, setServerError] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
   const rename = useSpaceNamePatchMutation();

@@ -94,6 +94,17 @@ describe('the name sheet', () => {
     expect(screen.getByText('8/15')).toBeTruthy();
   });
 
+  it('a stored name over 15 shows its own count and can be shortened and saved', async () => {
+    const patch = jest.spyOn(spaceApi, 'patchSpaceName').mockResolvedValue({ kind: 'ok', result: {} });
+    open('루나의 달빛정원 가나다라마바사아자');
+    expect(screen.getByText('18/15')).toBeTruthy();
+    type('루나의 달빛정원 가나다라마바사아');
+    expect(screen.getByTestId('space-name-input').props.value).toBe('루나의 달빛정원 가나다라마바사아');
+    expect(screen.getByText('17/15')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('space-name-save'));
+    await waitFor(() => expect(patch).toHaveBeenCalledWith({ id: 1, name: '루나의 달빛정원 가나다라마바사아' }));
+  });
+
   it('shows the blank rule for blanks only', () => {
     open();
     type('   ');

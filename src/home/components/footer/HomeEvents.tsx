@@ -40,9 +40,10 @@ function EventCard({ item, index }: { item: HomeEventItem; index: number }) {
 }
 
 function HomeEventsView() {
-  const { isLoading, isError, data, handleEndReached, homeEventRefetch } = useHomeEvents({ reader: true });
+  const { isLoading, data, handleEndReached, homeEventRefetch } = useHomeEvents({ reader: true });
   useFocusRefetch(homeEventRefetch);
-  if (!isLoading && (isError || !data.length)) return null;
+  // A failed refetch keeps the last answer's cards: only a section with nothing to show hides.
+  if (!isLoading && !data.length) return null;
   return (
     <SectionSkeleton isShowSkeleton={isLoading} boxes={4} box={{ width: 140, height: 180 }} blank={216}>
       <View testID="home-events" style={styles.section}>

@@ -49,8 +49,9 @@ export function SectionSkeleton({ isShowSkeleton, boxes, box, blank, children }:
 }
 
 function HomeRecommendCreatorView() {
-  const { data, isLoading, isError } = useRecommendedSpaceListQuery({ reader: true });
-  if (!isLoading && (isError || !data?.length)) return null;
+  const { data, isLoading } = useRecommendedSpaceListQuery({ reader: true });
+  // A failed refetch keeps the last answer's cards: only a section with nothing to show hides.
+  if (!isLoading && !data?.length) return null;
   return (
     <SectionSkeleton isShowSkeleton={isLoading} boxes={3} box={{ width: 115, height: 163 }} blank={197}>
       <View testID="home-recommend-creator" style={styles.section}>

@@ -6,6 +6,7 @@ import { ActivityMediaThumbnail, LazyFastImage } from '@/media';
 import type { ActivityContent } from '@/service-api';
 
 import { ActivityCategoryTag } from './ActivityCategoryTag';
+import { activityDateText } from '../../rules/profileRules';
 
 function ProfileBoardItemView({ item, onPress }: { item: ActivityContent; onPress: (item: ActivityContent) => void }) {
   return (
@@ -13,7 +14,7 @@ function ProfileBoardItemView({ item, onPress }: { item: ActivityContent; onPres
       <View style={styles.top}>
         <ActivityCategoryTag spaceName={item.spaceName} boardCategoryName={item.boardCategoryName} />
         <View style={styles.date}>
-          <Typography text={item.createdAt} preset="Caption_12" weight="Medium" color={colors.content.Content3rd} numberOfLines={1} style={styles.right} />
+          <Typography text={activityDateText(item.createdAt)} preset="Caption_12" weight="Medium" color={colors.content.Content3rd} numberOfLines={1} style={styles.right} />
         </View>
       </View>
       <View style={styles.body}>

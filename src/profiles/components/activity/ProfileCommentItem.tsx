@@ -5,6 +5,7 @@ import { colors, EllipsizeTypography, Icon, Typography } from '@/design';
 import type { ActivityContent } from '@/service-api';
 
 import { ActivityCategoryTag } from './ActivityCategoryTag';
+import { activityDateText } from '../../rules/profileRules';
 
 const isReply = (item: ActivityContent) => item.subContentType === 'SUBCOMMENT' || item.subContentType === 'SUBREPLY';
 
@@ -25,7 +26,7 @@ function ProfileCommentItemView({ item, onPress }: { item: ActivityContent; onPr
           <EllipsizeTypography text={item.content} preset="Body_14" weight="Regular" numberOfLines={1} />
         </View>
       </View>
-      <Typography text={item.createdAt} preset="Caption_12" weight="Medium" color={colors.content.Content3rd} />
+      <Typography text={activityDateText(item.createdAt)} preset="Caption_12" weight="Medium" color={colors.content.Content3rd} />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import type { ActivityContent } from '@/service-api';
 
 import { WinnerTag } from '../WinnerTag';
 import { ActivityCategoryTag } from './ActivityCategoryTag';
+import { activityDateText } from '../../rules/profileRules';
 
 export function EventTicketButton({ handleOnPress }: { handleOnPress: () => void }) {
   return <Button size="large" preset="lv3" text={translate('event_134')} onPress={handleOnPress} style={styles.ticket} />;
@@ -37,7 +38,7 @@ function ProfileEventItemView({ item, onPress, onPressTicket }: Props) {
             {item.win ? <WinnerTag /> : null}
             <Typography text={item.title} preset="Body_15" weight="Bold" numberOfLines={2} style={styles.shrink} />
           </View>
-          <Typography text={item.createdAt} preset="Caption_12" weight="Medium" color={colors.content.Content3rd} />
+          <Typography text={activityDateText(item.createdAt)} preset="Caption_12" weight="Medium" color={colors.content.Content3rd} />
         </View>
         <View style={styles.box}>
           {isVote ? <Icon icon="vote" size={44} /> : null}

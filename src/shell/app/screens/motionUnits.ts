@@ -3,9 +3,10 @@
 // themselves, and Home's list with its carousel. The build moves whatever two chunks share into the files
 // loaded at start-up, so the animation library stays out of them only while a single chunk imports it. A
 // screen that animates with that library joins here (and in screenTable.ts through loadMotionUnits).
-import { registerDrawEventParts } from '@/boards';
+import { registerDrawEventParts, registerPostPinRecorder } from '@/boards';
 import { getEventDistance, registerDrawJoinParts, useEventDetailQuery } from '@/events';
-import { getIsSubscribedSpace, resetGnbSpaceDetailQuery, useSpaceSubscribeMutation } from '@/spaces';
+import { useShortcutTabStore } from '@/profiles';
+import { getIsSubscribedSpace, pinnedPostTab, resetGnbSpaceDetailQuery, useSpaceSubscribeMutation } from '@/spaces';
 
 export * from '@/design/sheets/sheetRuntime';
 export { GeneralSpaceScreenV3 } from '@/spaces/screens/GeneralSpaceScreenV3';
@@ -27,3 +28,5 @@ export { MobileTicketScreen } from '@/tickets/screens/MobileTicketScreen';
 registerDrawEventParts({ useEventDetail: useEventDetailQuery, getEventDistance });
 // A member joins a space from the draw detail with the spaces subsystem's join.
 registerDrawJoinParts({ getIsSubscribedSpace, useSpaceSubscribeMutation, resetGnbSpaceDetailQuery });
+// A pinned post records the creator's space tab it now stands in, as an event pin records the event tab.
+registerPostPinRecorder((contentType) => useShortcutTabStore.getState().setFocusedTab(pinnedPostTab(contentType)));

@@ -31,6 +31,16 @@ describe('useDebouncePress', () => {
     expect(handler.mock.calls.map(([n]) => n)).toEqual(ran);
   });
 
+  it("hands back the leading run's result, to a dropped press too, so a button can wait on it", () => {
+    const request = Promise.resolve('sent');
+    const handler = jest.fn(() => request);
+    const { result } = renderHook(() => useDebouncePress(handler));
+    expect(result.current()).toBe(request);
+    jest.advanceTimersByTime(100);
+    expect(result.current()).toBe(request);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('holds across a re-render between two taps and calls the latest handler', () => {
     const first = jest.fn();
     const second = jest.fn();

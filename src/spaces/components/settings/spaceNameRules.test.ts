@@ -16,6 +16,15 @@ describe('the name field', () => {
     expect(acceptNameChange(previous, next)).toEqual({ text: previous, count: [...previous].length });
   });
 
+  // The service keeps names of up to 20: such a stored name may shrink, or change at its length, but never grow.
+  it.each([
+    ['a shortened edit', '루나의 달빛정원 가나다라마바사아자', '루나의 달빛정원 가나다라마바사아', true],
+    ['a letter replaced at the same length', '루나의 달빛정원 가나다라마바사아자', '루나의 달빛정원 가나다라마바사아차', true],
+    ['a letter added', '루나의 달빛정원 가나다라마바사아자', '루나의 달빛정원 가나다라마바사아자차', false],
+  ])('a stored name over the limit: %s', (_name, previous, next, accepted) => {
+    expect(acceptNameChange(previous, next)).toEqual(accepted ? { text: next, count: [...next].length } : { text: previous, count: [...previous].length });
+  });
+
   it.each([
     ['', { kind: 'required' }],
     ['   ', { kind: 'blank', messageKey: 'space_64' }],

@@ -2,10 +2,14 @@ import { calculateTextLength } from '@/shell/core';
 
 export const SPACE_NAME_LIMIT = 15;
 
-/** A change that would pass the limit is refused whole: the field keeps what it had. */
+/**
+ * A change that would pass the limit is refused whole: the field keeps what it had. A name stored longer than the
+ * limit (the service keeps up to 20) may still be edited as long as it grows no longer.
+ */
 export function acceptNameChange(previous: string, next: string): { text: string; count: number } {
   const count = calculateTextLength(next);
-  if (count > SPACE_NAME_LIMIT) return { text: previous, count: calculateTextLength(previous) };
+  const before = calculateTextLength(previous);
+  if (count > Math.max(SPACE_NAME_LIMIT, before)) return { text: previous, count: before };
   return { text: next, count };
 }
 
