@@ -49,7 +49,9 @@ describe('calendar reads', () => {
 
   it('answers the new-schedule dot and rejects a failed check with a CustomError', async () => {
     expect(await calendarApi.getNewCalendarStatusV3({ spaceId: 1 })).toEqual({ kind: 'ok', isDotFlag: true });
-    expect(await calendarApi.getNewCalendarStatusV3({ spaceId: 99 })).toEqual({ kind: 'ok', isDotFlag: false });
+    expect(await calendarApi.getNewCalendarStatusV3({ spaceId: 6 })).toEqual({ kind: 'ok', isDotFlag: false });
+    // A space that does not exist answers as its page does.
+    expect(await calendarApi.getNewCalendarStatusV3({ spaceId: 99 }).catch((e: unknown) => e)).toMatchObject({ errorCode: '40010SP1' });
     stand.state.forcedError = { status: 403, errorCode: '403001', paths: ['/boards/calendar/check'] };
     const error = await calendarApi.getNewCalendarStatusV3({ spaceId: 1 }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(CustomError);
