@@ -64,7 +64,7 @@ const OPEN_SHOW = 1211;
 const QUEUED_SHOW = 1212;
 const PAID = 5001;
 const TONIGHT = 5003;
-const TONIGHT_TOO = 5104;
+const PAID_TOO = 5101; // 하늘팬's other booking of the concert, whose entry code is 1234
 const HELD = 5122; // held on the queued performance
 const MEMBERSHIP = 9001;
 const PRODUCT = 'amivo.membership.space1.monthly';
@@ -181,7 +181,7 @@ export const RULE_CASES: RuleCase[] = [
   { area: 'tickets', label: 'reads the booking history', call: get('/v1/events/histories/me?page=0&size=20&recentMonth=3'), rightful: FAN, against: GUESTS },
   { area: 'tickets', label: 'books past the limit across bookings', call: start(3), control: start(2), setUp: [{ as: SAEBYEOK, call: start(2) }, { as: SAEBYEOK, call: init(2) }], rightful: SAEBYEOK, against: [SAEBYEOK] },
   { area: 'tickets', label: 'pays for more tickets than the line let through', call: init(2), control: init(1), setUp: [{ as: SAEBYEOK, call: start(1) }], rightful: SAEBYEOK, against: [SAEBYEOK] },
-  { area: 'tickets', label: 'guesses the event’s entry code on another booking after the lock', call: entryCode(TONIGHT, 457), primed: guesses(FAN, entryCode(TONIGHT_TOO, 1111)), rightful: FAN, against: [FAN] },
+  { area: 'tickets', label: 'guesses the event’s entry code on another booking after the lock', call: entryCode(PAID, 1234), primed: guesses(FAN, entryCode(PAID_TOO, 1111)), rightful: FAN, against: [FAN] },
   { area: 'tickets', label: 'checks in after many wrong QR codes', call: checkIn(PAID, seedQrData(PAID)), primed: guesses(FAN, checkIn(PAID, 'not-the-ticket')), rightful: FAN, against: [FAN] },
 
   // Memberships
