@@ -122,8 +122,9 @@ describe('the membership purchase screen', () => {
   it('a failed answer leaves only the header', async () => {
     detail.mockResolvedValue({ kind: 'not-found' });
     show();
-    await waitFor(() => expect(detail).toHaveBeenCalled());
+    // The header shows once the failure is in, not merely once the read was asked.
+    expect(await screen.findByTestId('membership-subscribe-close')).toBeTruthy();
+    expect(detail).toHaveBeenCalled();
     expect(screen.queryByText('루나 멤버십')).toBeNull();
-    expect(screen.getByTestId('membership-subscribe-close')).toBeTruthy();
   });
 });
