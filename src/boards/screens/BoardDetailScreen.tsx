@@ -13,6 +13,7 @@ import { useBoardDetailCommentSlot } from '../components/detail/BoardDetailComme
 import { drawsBodyOnFailure, shouldShowMoreButton, videoThumbnailOf } from '../components/detail/detailRules';
 import { useLoadFailurePopups } from '../components/detail/useLoadFailurePopups';
 import { useOGTagRepair } from '../components/detail/useOGTagRepair';
+import { renderListScroll, rowsFlowStyle } from '../components/freshFlatList/listScroll';
 import { useScrollToComments } from '../components/detail/useScrollToComments';
 import { useBoardDetailLike } from '../components/detail/useBoardDetailLike';
 import { useBoardDetailPostActions } from '../components/detail/useBoardDetailPostActions';
@@ -215,8 +216,11 @@ export function BoardDetailScreen() {
           onEndReachedThreshold={comments.onEndReachedThreshold}
           {...comments.listProps}
           showsVerticalScrollIndicator={false}
-          // The comment rows' frames report their sizes as the board lists' do, without a measuring timer each.
+          // The comment rows' frames, and the list's content, report their sizes as the board lists' do, without a
+          // measuring timer each: those timers laid the page out again for every row drawn.
           CellRendererComponent={ListCell}
+          renderScrollComponent={renderListScroll}
+          contentContainerStyle={rowsFlowStyle}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefreshAll(true)} />}
         />
       ) : (

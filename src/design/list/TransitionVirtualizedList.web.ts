@@ -3,12 +3,17 @@ import Batchinator from 'react-native-web/dist/vendor/react-native/Batchinator';
 import VirtualizedList from 'react-native-web/dist/vendor/react-native/VirtualizedList';
 
 type Props = VirtualizedList['props'] & { rowsInTransition?: boolean };
+type State = VirtualizedList['state'];
 
 /**
  * react-native-web's list; one that asks for `rowsInTransition` draws its rows as transitions. Each new window of
  * rows, whether after a batch or after a jump into rows not drawn yet, is then built by React in short slices
  * between the browser's frames instead of in one long task; rows already on the page stay until the new ones are
  * ready. Lists that draw their rows in turns of their own keep the library's way.
+ *
+ * Every list here also looks for its end again once a new window is on the page. The library looks only when
+ * the list scrolls or its content changes size, and asks for the end only when the window holds the last row:
+ * a fling that lands at the end before that window is drawn was otherwise left waiting for the next scroll.
  */
 export default class TransitionVirtualizedList extends VirtualizedList {
   constructor(props: Props) {
@@ -19,5 +24,12 @@ export default class TransitionVirtualizedList extends VirtualizedList {
     // The batcher was made with the plain update; nothing is pending on it yet.
     this._updateCellsToRenderBatcher.dispose({ abort: true });
     this._updateCellsToRenderBatcher = new Batchinator(this._updateCellsToRender, props.updateCellsBatchingPeriod ?? 50);
+  }
+
+  componentDidUpdate(prevProps: Props, prevState: State) {
+    super.componentDidUpdate(prevProps, prevState);
+    // Before the list has been laid out its lengths read 0, which would count as being at the end.
+    const { visibleLength, contentLength } = this._scrollMetrics;
+    if (visibleLength > 0 && contentLength > 0 && prevState.cellsAroundViewport.last !== this.state.cellsAroundViewport.last) this._maybeCallOnEdgeReached();
   }
 }

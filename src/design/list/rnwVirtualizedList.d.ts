@@ -2,8 +2,13 @@
 declare module 'react-native-web/dist/vendor/react-native/VirtualizedList' {
   import { Component } from 'react';
 
-  export default class VirtualizedList extends Component<{ updateCellsBatchingPeriod?: number }> {
+  type CellsAroundViewport = { first: number; last: number };
+
+  export default class VirtualizedList extends Component<{ updateCellsBatchingPeriod?: number }, { cellsAroundViewport: CellsAroundViewport }> {
     constructor(props: { updateCellsBatchingPeriod?: number });
+    componentDidUpdate(prevProps: VirtualizedList['props'], prevState: VirtualizedList['state']): void;
+    _maybeCallOnEdgeReached(): void;
+    _scrollMetrics: { visibleLength: number; contentLength: number; offset: number };
     _updateCellsToRender: () => void;
     _updateCellsToRenderBatcher: { dispose(options?: { abort: boolean }): void; schedule(): void };
   }

@@ -3,15 +3,23 @@ import { useEffect, useState } from 'react';
 import { drawNow } from './drawNow';
 
 /**
- * Rows of a long list that wait to be drawn. Each task of the page draws one of them, so a scroll that lands on
- * many new rows does not hold the page until all of them are drawn; the page paints and takes input in between.
+ * Rows of a long list that wait to be drawn. Each task of the page draws them for a few milliseconds and leaves
+ * the rest to the next, so a scroll that lands on many new rows does not hold the page until all of them are
+ * drawn; the page paints and takes input in between. One row a task laid the page out and measured the list once
+ * for every row, which paced a fast scroll by rows rather than by frames.
  */
 const waiting: (() => void)[] = [];
 let scheduled = false;
 
+/** How long one task goes on drawing waiting rows; a row that takes longer is still drawn whole. */
+const ROW_TASK_BUDGET_MS = 8;
+
 function drawNext() {
-  const draw = waiting.shift();
-  if (draw) drawNow(draw);
+  const started = performance.now();
+  do {
+    const draw = waiting.shift();
+    if (draw) drawNow(draw);
+  } while (waiting.length > 0 && performance.now() - started < ROW_TASK_BUDGET_MS);
   scheduled = waiting.length > 0;
   if (scheduled) setTimeout(drawNext, 0);
 }

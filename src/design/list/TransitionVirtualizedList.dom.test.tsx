@@ -1,0 +1,87 @@
+/**
+ * @jest-environment jsdom
+ */
+// Drawn through the browser renderer, as the web build's lists are.
+import { act, type ReactElement } from 'react';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+Object.defineProperty(globalThis, 'fetch', { value: jest.fn(), configurable: true, writable: true });
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const { createRoot } = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
+const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
+const List = jest.requireActual<{ default: unknown }>('./TransitionVirtualizedList.web').default as (props: Record<string, unknown>) => ReactElement;
+
+const ROW = 100;
+const VIEW = 500;
+
+type Rows = { count: number; onEndReached: jest.Mock };
+
+function drawList({ count, onEndReached }: Rows, extra: Record<string, unknown> = {}) {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const items = Array.from({ length: count }, (_, i) => ({ id: i }));
+  act(() =>
+    root.render(
+      <List
+        data={items}
+        getItem={(data: { id: number }[], i: number) => data[i]}
+        getItemCount={(data: unknown[]) => data.length}
+        keyExtractor={(item: { id: number }) => String(item.id)}
+        renderItem={({ item }: { item: { id: number } }) => <Text>{`row ${item.id}`}</Text>}
+        getItemLayout={(_: unknown, index: number) => ({ length: ROW, offset: ROW * index, index })}
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        {...extra}
+      />,
+    ),
+  );
+  return { host, root };
+}
+
+// The browser's scroll: the node is moved to `top` and tells the list, as a fling that sets its offset does.
+function scrollTo(host: HTMLElement, top: number, content: number) {
+  const node = host.firstElementChild as HTMLElement;
+  Object.defineProperties(node, {
+    scrollTop: { configurable: true, value: top },
+    scrollHeight: { configurable: true, value: content },
+    offsetHeight: { configurable: true, value: VIEW },
+    offsetWidth: { configurable: true, value: 390 },
+    scrollWidth: { configurable: true, value: 390 },
+  });
+  act(() => void node.dispatchEvent(new Event('scroll', { bubbles: true })));
+}
+
+describe('the browser list reaching its end', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['drawn in one go', {}],
+    ['drawn as transitions', { rowsInTransition: true }],
+  ])('a scroll that lands on the end before its rows are drawn asks for more once they are (%s)', (_name, extra) => {
+    const rows = { count: 20, onEndReached: jest.fn() };
+    const { host, root } = drawList(rows, extra);
+    // The window still ends at row 2 when the scroll arrives; the list asks only once it holds the last row, and
+    // no later scroll comes: the library's own trailing scroll event is not let through.
+    scrollTo(host, 20 * ROW - VIEW, 20 * ROW);
+    act(() => void jest.advanceTimersByTime(50));
+    expect(host.textContent).toContain('row 19');
+    expect(rows.onEndReached).toHaveBeenCalledTimes(1);
+    act(() => root.unmount());
+  });
+
+  it('asks nothing while the scroll stays far from the end', () => {
+    const rows = { count: 40, onEndReached: jest.fn() };
+    const { host, root } = drawList(rows);
+    scrollTo(host, 10 * ROW, 40 * ROW);
+    act(() => void jest.advanceTimersByTime(500));
+    expect(host.textContent).toContain('row 12');
+    expect(rows.onEndReached).not.toHaveBeenCalled();
+    act(() => root.unmount());
+  });
+});
