@@ -97,6 +97,9 @@ journey('하늘팬 pays for two tickets of 루나 단독 콘서트 through the w
   await screenshot(page, 'payment-paid');
   await byTestId(page, 'success-home').click();
   await onRoute(page, 'HomeScreen', 'Home');
+  // The spent confirmation is gone from the tab the sale was opened on.
+  await page.getByTestId('MySpaceTab').click();
+  await onRoute(page, 'GlobalEventTicketDetail', 'the concert on the MySpace tab');
 });
 
 journey('하늘팬 closes the widget: the failure says so and the two tickets are on sale again', async ({ page }) => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { eventApi, type TicketPayment } from '@/service-api';
-import { logAdjustEvent } from '@/shell/core';
+import { logAdjustEvent, navigate } from '@/shell/core';
 import { switchTestLanguage } from '@test/localization/switchTestLanguage';
 import { withQueryClient } from '@test/render/queryCache';
 
@@ -14,7 +14,7 @@ const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jes
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useRoute: () => mockRoute, useIsFocused: () => true }));
 jest.mock('@/media', () => ({ LazyAutoImage: () => null }));
-jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), logAdjustEvent: jest.fn() }));
+jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), logAdjustEvent: jest.fn(), navigate: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const paid = {
@@ -64,8 +64,10 @@ describe('the success screen', () => {
     expect(mockParent.replace).toHaveBeenLastCalledWith('GlobalReservation', { screen: 'MobileTicket', params: { ticketPaymentId: nextId } });
     fireEvent.press(screen.getByTestId('success-history'));
     expect(mockParent.replace).toHaveBeenLastCalledWith('GlobalReservation', { screen: 'ReservationHistory' });
+    // Home closes the flow first, so the tab it was opened on does not keep the confirmation on top.
     fireEvent.press(screen.getByTestId('success-home'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Root', { screen: 'Home', params: { screen: 'HomeScreen' } });
+    expect(mockParent.goBack).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenLastCalledWith('Root', { screen: 'Home', params: { screen: 'HomeScreen' } });
     fireEvent.press(screen.getByTestId('success-receipt'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('GlobalWebView', { uri: 'https://receipts.amivo.test/T00005001', title: '' });
     fireEvent.press(screen.getByTestId('success-cancel'));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, colors, ErrorIconMessage, Icon, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import type { TicketPayment } from '@/service-api';
-import { logAdjustEvent, useDebouncePress, useDisableBackButtonGoBack } from '@/shell/core';
+import { logAdjustEvent, navigate, useDebouncePress, useDisableBackButtonGoBack } from '@/shell/core';
 
 import { BookingCancelSection, bookingCardStyles, BookingDivider, BookingEventSection, BookingPaymentSection, EventDayPopup } from '../components/BookingSections';
 import { useEventPaymentDetail } from '../hooks/useEventPaymentDetail';
@@ -69,7 +69,11 @@ function BookingCard({ booking, ticketPaymentId, onEventDay }: { booking: Ticket
 
   const openTicket = useDebouncePress(() => replaceFlowWith(navigation, 'MobileTicket', { ticketPaymentId }));
   const openHistory = useDebouncePress(() => replaceFlowWith(navigation, 'ReservationHistory'));
-  const openHome = useDebouncePress(() => navigation.navigate('Root', { screen: 'Home', params: { screen: 'HomeScreen' } }));
+  const openHome = useDebouncePress(() => {
+    // The flow is closed first: left on the tab's stack, the spent confirmation would show again on that tab.
+    closeNestedStack(navigation);
+    navigate('Root', { screen: 'Home', params: { screen: 'HomeScreen' } });
+  });
   const openReceipt = useDebouncePress(() => {
     if (receipt) navigation.navigate('GlobalWebView', { uri: receipt, title: '' });
   });
