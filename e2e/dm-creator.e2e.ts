@@ -96,6 +96,8 @@ journey('루나 broadcasts, edits and reads the replies to her messages, and rep
   await longPress(page, `dm-message-${GREETING}`);
   await visible(page, '인사말은 수정할 수 없어요.');
   assert.equal(await page.getByText('수정하기', { exact: true }).count(), 0, 'the greeting opens no sheet');
+  // The toast fades by itself; it sits below the header, over the rows it covers until then.
+  await page.getByText('인사말은 수정할 수 없어요.').waitFor({ state: 'hidden', timeout: 15000 });
 
   // Any other message is edited through the sheet; its text is replaced.
   await longPress(page, `dm-message-${SECOND}`);

@@ -94,7 +94,7 @@ test('with restoring on, a reload reopens the screen last shown, with its parame
     await until(page, 'HomeScreen');
     await page.getByTestId('MyProfileTab').click();
     await until(page, 'MyProfileScreen');
-    await openRoute(page, 'push', 'GeneralFollowInfo', { isMyFollow: false, tab: 'following', profileInfo: { id: 2, handle: 'luna', nickname: '루나', memberRole: 'CREATOR' } });
+    await openRoute(page, 'push', 'GeneralFollowInfo', { isMyFollow: false, tab: 'following', memberId: 2, profileInfo: { id: 2, handle: 'luna', nickname: '루나', memberRole: 'CREATOR' } });
     await until(page, 'GeneralFollowInfo');
     await openRoute(page, 'navigate', 'Login', { screen: 'SetPassword', params: { email: 'fan@amivo.test', prev: 'FindPassword', authCode: '493021' } });
     await until(page, 'SetPassword');
@@ -112,6 +112,8 @@ test('with restoring on, a reload reopens the screen last shown, with its parame
     await page.getByText('네', { exact: true }).last().click();
     await until(page, 'GeneralFollowInfo');
     assert.match(await shownParams(page), /"tab": "following"/);
+    // The member's record was not kept: it is read again by the kept id.
+    await page.getByText('루나', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
     assert.ok(await tabBarShown(page));
     await screenshot(page, 'tabs-restored');
     assert.deepEqual(s.pageErrors, []);

@@ -32,6 +32,7 @@ export const profileButtonStyle = { marginTop: 16, height: 36, width: '100%' } a
 /** The follower list's params for a profile. */
 export const followInfoParams = (profileInfo: ProfileInfo, isMyFollow: boolean) => ({
   profileInfo: { id: profileInfo.memberId, handle: profileInfo.handle, nickname: profileInfo.nickname, memberRole: profileInfo.memberRole },
+  memberId: profileInfo.memberId,
   isMyFollow,
 });
 

@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useMyProfileStore } from '@/accounts';
-import { followApi } from '@/service-api';
+import { followApi, profileApi } from '@/service-api';
 import { freshQueryClient, renderWithQueries } from '@test/render/queryCache';
 
 import { FollowInfoScreen } from './FollowInfoScreen';
@@ -21,13 +21,30 @@ beforeEach(() => {
   useMyProfileStore.setState({ profileInfo: ME } as never);
 });
 
-// A restored route keeps only `isMyFollow` and `tab`.
+// A restored route keeps only `isMyFollow`, `tab` and `memberId`.
 describe('a restored follow list', () => {
   it('of another member goes back and draws no nameless list', () => {
     mockParams = { isMyFollow: false, tab: 'follower' };
     renderWithQueries(<FollowInfoScreen />, freshQueryClient());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/님을 팔로우하는 계정이 없어요/)).toBeNull();
+    expect(screen.queryByTestId('follow-tab-follower')).toBeNull();
+  });
+
+  it('of another member with its kept id reads the member again and stays', async () => {
+    const read = jest.spyOn(profileApi, 'getProfile').mockResolvedValue({ kind: 'ok', data: { memberId: 2, handle: 'luna', nickname: '루나', memberRole: 'CREATOR' } } as never);
+    mockParams = { isMyFollow: false, tab: 'following', memberId: 2 };
+    renderWithQueries(<FollowInfoScreen />, freshQueryClient());
+    expect(await screen.findByText('루나')).toBeTruthy();
+    expect(read).toHaveBeenCalledWith({ memberId: 2 });
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('of another member whose read fails goes back', async () => {
+    jest.spyOn(profileApi, 'getProfile').mockResolvedValue({ kind: 'not-found' } as never);
+    mockParams = { isMyFollow: false, tab: 'following', memberId: 2 };
+    renderWithQueries(<FollowInfoScreen />, freshQueryClient());
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('follow-tab-follower')).toBeNull();
   });
 

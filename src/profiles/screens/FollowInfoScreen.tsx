@@ -9,6 +9,7 @@ import { formatNumberAbbreviation, useGeneralNavigation, useGeneralNavigationRou
 
 import { GeneralFollowTabView, MyFollowTabView } from '../components/follow/FollowTabViews';
 import { ProfileBadgeView } from '../components/ProfileBadgeView';
+import { useProfileQuery } from '../hooks/useProfileQuery';
 import { firstFollowTab, FOLLOW_TABS as TABS } from './followTabs';
 
 /** The followers and followings of one member, one tab each, with their counts. */
@@ -18,9 +19,13 @@ export function FollowInfoScreen() {
   const navigation = useGeneralNavigation();
   const me = useMyProfileStore((state) => state.profileInfo);
   // A restored route keeps only its plain parameters, not the member: one's own lists take the signed-in
-  // member; another member's lists have nobody to show and go back.
-  const known = params.profileInfo ?? (isMyFollow && me ? { id: me.memberId, handle: me.handle, nickname: me.nickname, memberRole: me.memberRole } : null);
-  const missing = known === null;
+  // member, another member's are read again by the kept id; with neither, or a failed read, they go back.
+  const own = isMyFollow && me ? { id: me.memberId, handle: me.handle, nickname: me.nickname, memberRole: me.memberRole } : null;
+  const readAgain = !params.profileInfo && !own ? params.memberId : undefined;
+  const restored = useProfileQuery(readAgain);
+  const read = restored.data ? { id: restored.data.memberId, handle: restored.data.handle, nickname: restored.data.nickname, memberRole: restored.data.memberRole } : null;
+  const known = params.profileInfo ?? own ?? read;
+  const missing = known === null && (!readAgain || restored.isError);
   useEffect(() => {
     if (missing && navigation.canGoBack()) navigation.goBack();
   }, [missing, navigation]);

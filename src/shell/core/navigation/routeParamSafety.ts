@@ -47,7 +47,7 @@ export const SAFE_ROUTE_PARAMS: Partial<Record<RouteName, readonly string[]>> = 
   NoticeDetail: ['noticeId', 'isPush'],
   SetPassword: ['prev'],
   GeneralSpace: ['spaceId'],
-  GeneralFollowInfo: ['isMyFollow', 'tab'],
+  GeneralFollowInfo: ['isMyFollow', 'tab', 'memberId'],
   GeneralCalendar: ['spaceId'],
   GeneralProfile: ['userId'],
   GlobalBoardDetail: ['targetBoardId', 'toComment', 'from'],

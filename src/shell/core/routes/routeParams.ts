@@ -38,6 +38,8 @@ export type FollowInfoRouteParams = {
   isMyFollow: boolean;
   profileInfo: { id: number; handle: string; nickname: string; memberRole: string };
   tab?: 'follower' | 'following' | string;
+  // Kept across a restart (the record is not), so the member can be read again.
+  memberId?: number;
 };
 export type ProfileEditRouteParams = { profileInfo: AnyRecord };
 export type NoticeRecord = {
