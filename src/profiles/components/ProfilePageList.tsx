@@ -1,49 +1,53 @@
-import type { ReactElement, RefObject } from 'react';
-import { Animated, type FlatList, type ListRenderItem, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { type ReactElement, type RefObject, useState } from 'react';
+import { type FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_TAB_HEIGHT, colors, NAVIGATION_HEADER_HEIGHT, Separator, Typography } from '@/design';
 
+import type { ActivityContent } from '@/service-api';
+
 import type { ProfilePageState } from '../hooks/useProfilePage';
-import type { ProfileTabEntry } from '../rules/profileTabs';
+import { type ActivityListModel, ActivityListSink, ActivityRows } from './activity/ActivityRows';
 import { ProfileBadgeView } from './ProfileBadgeView';
 import { ProfileFloatingButton, type ProfileFloatingButtonHandle } from './ProfileFloatingButton';
 import { ProfileRefresh } from './ProfileRefresh';
 
 type Props = {
   page: Omit<ProfilePageState, 'listRef' | 'floatingRef'>;
-  listRef: RefObject<FlatList<ProfileTabEntry> | null>;
+  listRef: RefObject<FlatList<ActivityContent> | null>;
   floatingRef: RefObject<ProfileFloatingButtonHandle | null>;
-  renderItem: ListRenderItem<ProfileTabEntry>;
-  keyExtractor: (item: ProfileTabEntry, index: number) => string;
+  /** The selected tab's activity list, whose rows this scroll draws. */
+  activity: ReactElement;
   /** The profile block and the tabs, drawn under the header's space. */
   header: ReactElement;
   canRefresh?: boolean;
   testID: string;
 };
 
-/** A profile page's one scroll: header block, tabs and the selected list, with pull-to-refresh and the top button. */
-export function ProfilePageList({ page, listRef, floatingRef, renderItem, keyExtractor, header, canRefresh = true, testID }: Props) {
+const NO_LIST: ActivityListModel = { testID: 'activity-list', rows: [], renderRow: () => null, header: null, empty: null, footer: null, onEndReached: () => undefined };
+
+/** A profile page's one scroll: header block, tabs and the selected list's rows, with pull-to-refresh and the top button. */
+export function ProfilePageList({ page, listRef, floatingRef, activity, header, canRefresh = true, testID }: Props) {
   const { top, bottom } = useSafeAreaInsets();
+  // The tab's list hands its rows here, so they are windowed in this one scroll under the page's header.
+  const [model, setModel] = useState<ActivityListModel>(NO_LIST);
   return (
     <>
-      <Animated.FlatList
-        ref={listRef}
-        data={[page.currentTab]}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ListHeaderComponent={
+      <ActivityListSink.Provider value={setModel}>{activity}</ActivityListSink.Provider>
+      <ActivityRows
+        listRef={listRef}
+        model={model}
+        pageHeader={
           <>
             <View style={{ height: NAVIGATION_HEADER_HEIGHT + top }} />
             {header}
           </>
         }
-        ListFooterComponent={<Separator height={BOTTOM_TAB_HEIGHT + bottom} />}
+        pageFooter={<Separator height={BOTTOM_TAB_HEIGHT + bottom} />}
         showsVerticalScrollIndicator={false}
         bounces={canRefresh}
         onScroll={page.onScroll}
         scrollEventThrottle={16}
-        onEndReached={page.onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl

@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { useAuthStore } from '@/accounts';
 import { activityApi, type ActivityCategoryType, queryKeys } from '@/service-api';
@@ -41,6 +42,8 @@ export function useProfileListInfiniteQuery({ targetMemberId, categoryType, subC
     retry: false,
     enabled: isMyProfileContent ? isAuthenticated : true,
   });
-  const data = query.data?.pages.flatMap((page) => page.data) ?? [];
+  // The same rows array until a page changes, so the list does not walk its rows again.
+  const pages = query.data?.pages;
+  const data = useMemo(() => pages?.flatMap((page) => page.data) ?? [], [pages]);
   return { ...query, data };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 
+import type { ActivityContent } from '@/service-api';
 import { useDebouncePress } from '@/shell/core';
 
 import type { ProfileFloatingButtonHandle } from '../components/ProfileFloatingButton';
@@ -9,14 +10,13 @@ import { MY_PROFILE_TABS, type ProfileTabEntry } from '../rules/profileTabs';
 
 const REFRESH_END_MS = 300;
 
-/** The tab, refresh, paging and scroll state a profile page keeps around its one-row list. */
+/** The tab, refresh, paging and scroll state a profile page keeps around its one scroll. */
 export function useProfilePage(refetchProfile: () => void) {
   const [currentTab, setCurrentTab] = useState<ProfileTabEntry>(MY_PROFILE_TABS[0]);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isListRefetching, setIsListRefetching] = useState(false);
-  const [endReachedCount, setEndReachedCount] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<ProfileTabEntry>>(null);
+  const listRef = useRef<FlatList<ActivityContent>>(null);
   const floatingRef = useRef<ProfileFloatingButtonHandle>(null);
 
   const onRefresh = useDebouncePress(() => {
@@ -44,8 +44,6 @@ export function useProfilePage(refetchProfile: () => void) {
     isRefreshing,
     onRefresh,
     setIsListRefetching,
-    endReachedCount,
-    onEndReached: () => setEndReachedCount((count) => count + 1),
     scrollY,
     onScroll,
     listRef,

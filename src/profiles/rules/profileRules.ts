@@ -107,6 +107,14 @@ export function mergeFollowPage<T>(state: FollowListState<T>, page: { isFirst: b
     : { rows: [...state.rows, ...page.followList], nextPage: state.nextPage + 1, isLast: page.isLast ?? false };
 }
 
+export type ScrollMetrics = { offset: number; visible: number; content: number };
+
+/** Within `threshold` screens of the end, judged from the scroll alone (not from which rows are drawn yet). */
+export function isNearListEnd({ offset, visible, content }: ScrollMetrics, threshold: number) {
+  if (visible <= 0 || content <= 0) return false;
+  return content - visible - offset <= threshold * visible;
+}
+
 /** Which page a load asks for, or none once the last page is in (a refresh always asks page 0). */
 export function followPageToLoad(state: FollowListState<unknown>, refresh: boolean) {
   if (refresh) return 0;

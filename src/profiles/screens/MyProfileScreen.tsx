@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -56,16 +56,17 @@ export function MyProfileScreen() {
   const openMore = useDebouncePress(() => navigation.push('MoreScreen'));
 
   const listMemberId = profile?.memberId ?? 0;
-  const { isRefreshing, setIsListRefetching, endReachedCount } = page;
-  const renderItem = useCallback(
-    ({ item }: { item: ProfileTabEntry }) => {
-      const listProps = { memberId: listMemberId, isRefreshing, onListRefetch: setIsListRefetching, from: FROM, endReachedCount };
-      if (item.label === 'board') return <MyProfileBoardList {...listProps} boardCategories={boardCategories} />;
-      if (item.label === 'comment') return <MyProfileCommentList {...listProps} commentCategories={commentCategories} />;
-      return <MyProfileEventList {...listProps} />;
-    },
-    [listMemberId, isRefreshing, setIsListRefetching, endReachedCount, boardCategories, commentCategories],
-  );
+  const { isRefreshing, setIsListRefetching } = page;
+  const listProps = { memberId: listMemberId, isRefreshing, onListRefetch: setIsListRefetching, from: FROM };
+  const tab = page.currentTab.label;
+  const activity =
+    tab === 'board' ? (
+      <MyProfileBoardList {...listProps} boardCategories={boardCategories} />
+    ) : tab === 'comment' ? (
+      <MyProfileCommentList {...listProps} commentCategories={commentCategories} />
+    ) : (
+      <MyProfileEventList {...listProps} />
+    );
 
   const isLoading = isLogin && (profileQuery.isLoading || isCategoryLoading);
   const nickname = profile?.nickname ?? '';
@@ -91,8 +92,7 @@ export function MyProfileScreen() {
           page={page}
           listRef={listRef}
           floatingRef={floatingRef}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
+          activity={activity}
           header={
             <>
               <MyProfileHeader isLogin={isLogin} profileInfo={profile ?? null} isError={profileQuery.isError} />

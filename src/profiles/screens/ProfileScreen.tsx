@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
@@ -55,7 +55,7 @@ export function ProfileScreen() {
     if (logRecord) profileEventLogger.logProfileTabClick({ ...logRecord, tab: getProfileTabName(tab.label) });
   };
 
-  const { isRefreshing, setIsListRefetching, endReachedCount } = page;
+  const { isRefreshing, setIsListRefetching } = page;
   const listProps = {
     memberId: userId,
     isRefreshing,
@@ -64,17 +64,16 @@ export function ProfileScreen() {
     isMyProfile,
     memberRole: profile?.memberRole ?? 'USER',
     from: 'profile_screen' as const,
-    endReachedCount,
   };
-  const renderItem = useCallback(
-    ({ item }: { item: ProfileTabEntry }) => {
-      if (item.label === 'board') return <ProfileBoardList {...listProps} boardCategories={boardCategories} />;
-      if (item.label === 'comment') return <ProfileCommentList {...listProps} commentCategories={commentCategories} />;
-      return <ProfileEventList {...listProps} />;
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the row follows every list prop
-    [userId, isRefreshing, profile?.nickname, profile?.memberRole, isMyProfile, endReachedCount, boardCategories, commentCategories],
-  );
+  const tab = page.currentTab.label;
+  const activity =
+    tab === 'board' ? (
+      <ProfileBoardList {...listProps} boardCategories={boardCategories} />
+    ) : tab === 'comment' ? (
+      <ProfileCommentList {...listProps} commentCategories={commentCategories} />
+    ) : (
+      <ProfileEventList {...listProps} />
+    );
 
   const isLoading = profileQuery.isLoading || isCategoryLoading;
   const nickname = profile?.nickname ?? '';
@@ -97,8 +96,7 @@ export function ProfileScreen() {
           page={page}
           listRef={listRef}
           floatingRef={floatingRef}
-          keyExtractor={(item) => item.label}
-          renderItem={renderItem}
+          activity={activity}
           header={
             <>
               <ProfileHeaderItem profileInfo={profile ?? null} memberId={userId} />

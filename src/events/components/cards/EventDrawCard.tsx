@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { Image } from 'expo-image';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
 import { Button, Typography } from '@/design';
-import { FastAutoImage } from '@/media';
 
 import { getDrawButton, getDrawCardBadge, getDrawViewer } from '../../rules/cardRules';
 import { CardStatusRow } from './CardStatusRow';
@@ -17,9 +17,12 @@ const PICTURE_HEIGHT = 193;
 /** A draw: status by the service's draw status, title, picture box, the button for the viewer, the like row. */
 function EventDrawCardView({ item, from }: { item: EventCardItem; from: string }) {
   const draw = (item.drawDetail ?? {}) as DrawPart;
-  const { isAuthenticated, memberId } = useAuthStore();
+  // Only the two fields the viewer rule reads: a token refresh redraws no card.
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const memberId = useAuthStore((state) => state.memberId);
   const width = useWindowDimensions().width - 32;
   const [upright, setUpright] = useState<boolean | null>(null);
+  const picture = useMemo(() => ({ box: [styles.pictureBox, { width }], image: { width, height: PICTURE_HEIGHT } }), [width]);
   const { onPress, onPressComment } = useCardNavigation('GlobalEventDrawDetail', { eventId: item.id, eventType: 'DRAW', from }, true);
   const badge = getDrawCardBadge(draw.drawStatus, item.eventEndAt);
   const viewer = getDrawViewer({ isAuthenticated, memberId, spaceMemberId: item.spaceMemberId, isParticipant: draw.isParticipant });
@@ -30,15 +33,10 @@ function EventDrawCardView({ item, from }: { item: EventCardItem; from: string }
       <Pressable onPress={onPress} style={styles.head} testID={`event-card-press-${item.id}`}>
         <CardStatusRow badge={badge} start={item.eventStartAt} end={item.eventEndAt} />
         <Typography text={item.title ?? ''} preset="Title_16" weight="Bold" numberOfLines={2} />
-        <View style={[styles.pictureBox, { width }]}>
+        {/* The box has its size before the picture loads: nothing below it moves when it arrives. */}
+        <View style={picture.box}>
           {uri ? (
-            <FastAutoImage
-              source={{ uri }}
-              maxWidth={width}
-              style={{ width, height: PICTURE_HEIGHT }}
-              contentFit={upright ? 'contain' : 'cover'}
-              onLoad={(event) => setUpright(event.source.height >= event.source.width)}
-            />
+            <Image source={{ uri }} style={picture.image} contentFit={upright ? 'contain' : 'cover'} onLoad={(event) => setUpright(event.source.height >= event.source.width)} />
           ) : null}
         </View>
       </Pressable>

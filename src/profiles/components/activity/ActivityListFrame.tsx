@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,9 @@ import { useFocusRefetch } from '@/shell/core';
 
 import type { useProfileListInfiniteQuery } from '../../hooks/useProfileListQueries';
 import { type ActivityKind, type ActivityTwin, rowsShown } from '../../rules/profileRules';
+import { useLatestCallback } from '../../hooks/useLatestCallback';
 import { ActivityForbiddenComponent } from './ActivityForbiddenComponent';
+import { type ActivityListModel, ActivityListSink, ActivityRows } from './ActivityRows';
 
 export const TAB_CATEGORY_HEIGHT = 60;
 export const EMPTY_CONTAINER_HEIGHT = 87;
@@ -26,8 +28,6 @@ export type ActivityListProps = {
   memberRole: string;
   isMyProfile: boolean;
   from: 'profile_screen';
-  /** Grows each time the host's list nears its end. */
-  endReachedCount?: number;
 };
 
 /** The MY tab's lists: the member's own activity, asked for only while signed in. */
@@ -36,7 +36,6 @@ export type MyActivityListProps = {
   isRefreshing: boolean;
   onListRefetch: (isRefetching: boolean) => void;
   from: 'gnb_my_profile_screen';
-  endReachedCount?: number;
 };
 
 type Props = Omit<ActivityListProps, 'memberId' | 'memberRole' | 'isMyProfile' | 'from' | 'profileNickname'> & {
@@ -52,14 +51,18 @@ type Props = Omit<ActivityListProps, 'memberId' | 'memberRole' | 'isMyProfile' |
   /** Drawn first in the empty area. */
   emptyLead?: ReactNode;
   rowStyle?: StyleProp<ViewStyle>;
+  /** Insets the header and the empty area as `rowStyle` insets the rows and the last line. */
+  insetStyle?: StyleProp<ViewStyle>;
 };
 
-/** What every profile activity list draws around its rows: first load, empty and error areas, footer, paging, refresh. */
+/** What every profile activity list draws around its rows: first load, empty and error areas, footer, paging, refresh.
+ * Inside a page's one scroll it hands these to that scroll (its rows windowed there); alone it draws a list of its own. */
 export function ActivityListFrame(props: Props) {
-  const { query, kind, header, renderRow, profileNickname, isRefreshing, onListRefetch, endReachedCount = 0, twin = 'profile', isSignedOut = false, emptyLead, rowStyle } = props;
+  const { query, kind, header, renderRow, profileNickname, isRefreshing, onListRefetch, twin = 'profile', isSignedOut = false, emptyLead, rowStyle, insetStyle } = props;
   const { height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const { data, isLoading, isFetching, isRefetching, isSuccess, isError, error, hasNextPage, fetchNextPage, refetch } = query;
+  const sink = useContext(ActivityListSink);
 
   const report = useRef(onListRefetch);
   useEffect(() => {
@@ -77,47 +80,55 @@ export function ActivityListFrame(props: Props) {
   }, [isRefreshing, refetch, twin, isSignedOut]);
   useEffect(() => report.current(isRefetching), [isRefetching]);
 
-  const seenEnd = useRef(endReachedCount);
+  // The list reports its end once per length: an end reached while a load ran is answered when it ends.
+  const endMissed = useRef(false);
+  const onEndReached = useLatestCallback(() => {
+    if (!hasNextPage) return;
+    if (isLoading || isFetching) endMissed.current = true;
+    else void fetchNextPage();
+  });
   useEffect(() => {
-    if (endReachedCount === seenEnd.current) return;
-    seenEnd.current = endReachedCount;
-    if (hasNextPage && !isLoading && !isFetching) void fetchNextPage();
-  }, [endReachedCount, hasNextPage, isLoading, isFetching, fetchNextPage]);
+    if (isLoading || isFetching || !endMissed.current) return;
+    endMissed.current = false;
+    if (hasNextPage) void fetchNextPage();
+  }, [isLoading, isFetching, hasNextPage, fetchNextPage]);
 
   useFocusRefetch(() => {
     if (twin === 'my' ? !isSignedOut : !isError) void refetch();
   });
 
-  if (isLoading) {
-    return (
+  const rows = isLoading ? NO_ROWS : rowsShown(data, isError, twin, kind);
+  const showErrorView = isError && profileNickname !== null;
+  const hideFooter = isLoading || (isError && twin === 'profile');
+  const model: ActivityListModel = {
+    testID: `activity-list-${kind}`,
+    rows,
+    renderRow,
+    rowStyle,
+    header: isLoading || !header ? null : <View style={insetStyle}>{header}</View>,
+    empty: isLoading ? (
       <View style={{ height: height - top - REMOVE_LOADING_HEIGHT }}>
         <LoadingSpinner type="black" containerStyle={styles.firstLoad} />
       </View>
-    );
-  }
-  const rows = rowsShown(data, isError, twin, kind);
-  const showErrorView = isError && profileNickname !== null;
-  const hideFooter = isError && twin === 'profile';
-  return (
-    <View style={{ paddingBottom: bottom }} testID={`activity-list-${kind}`}>
-      {header}
-      {rows.map((item, index) => (
-        <View key={`${item.contentId}_${index}`} style={rowStyle}>
-          {index > 0 ? <View style={styles.separator} /> : null}
-          {renderRow(item, index)}
-        </View>
-      ))}
-      {rows.length === 0 ? (
-        <View style={{ paddingTop: EMPTY_CONTAINER_HEIGHT }}>
-          {emptyLead}
-          {isSuccess && !isLoading && !isFetching ? <ListEmptyComponent emptyMessage={getEmptyMessage(kind)} /> : null}
-          {showErrorView ? <ActivityForbiddenComponent name={profileNickname} errorMessage={error?.message} /> : null}
-        </View>
-      ) : null}
-      {hideFooter ? null : isFetching ? <LoadingSpinner type="black" size={24} containerStyle={styles.footer} /> : rows.length ? <View style={[styles.separator, rowStyle]} /> : null}
-    </View>
-  );
+    ) : (
+      <View style={[{ paddingTop: EMPTY_CONTAINER_HEIGHT }, insetStyle]}>
+        {emptyLead}
+        {isSuccess && !isLoading && !isFetching ? <ListEmptyComponent emptyMessage={getEmptyMessage(kind)} /> : null}
+        {showErrorView ? <ActivityForbiddenComponent name={profileNickname} errorMessage={error?.message} /> : null}
+      </View>
+    ),
+    footer: (
+      <View style={{ paddingBottom: isLoading ? 0 : bottom }}>
+        {hideFooter ? null : isFetching ? <LoadingSpinner type="black" size={24} containerStyle={styles.footer} /> : rows.length ? <View style={[styles.separator, rowStyle]} /> : null}
+      </View>
+    ),
+    onEndReached,
+  };
+  useLayoutEffect(() => sink?.(model));
+  return sink ? null : <ActivityRows model={model} />;
 }
+
+const NO_ROWS: ActivityContent[] = [];
 
 const styles = StyleSheet.create({
   firstLoad: { marginTop: 100, alignSelf: 'center' },

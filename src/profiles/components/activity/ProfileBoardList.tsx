@@ -1,17 +1,16 @@
 import { memo, useState } from 'react';
 
-import { profileEventLogger, useGlobalNavigation } from '@/shell/core';
+import { profileEventLogger } from '@/shell/core';
 
 import { useProfileListInfiniteQuery } from '../../hooks/useProfileListQueries';
 import { boardChipAfterChange } from '../../rules/profileRules';
 import type { ActivityChip } from '../../rules/profileTabs';
 import { ActivityChipRow } from './ActivityChipRow';
 import { ActivityListFrame, type ActivityListProps } from './ActivityListFrame';
-import { ProfileBoardItem } from './ProfileBoardItem';
+import { useActivityRowRenderer } from './useActivityRowRenderer';
 
 function ProfileBoardListView(props: ActivityListProps & { boardCategories: ActivityChip[] }) {
   const { boardCategories, memberId, memberRole, profileNickname, isMyProfile, from } = props;
-  const navigation = useGlobalNavigation();
   const [selected, setSelected] = useState<ActivityChip | undefined>(boardCategories[0]);
   const [shownChips, setShownChips] = useState(boardCategories);
   if (shownChips !== boardCategories) {
@@ -20,6 +19,7 @@ function ProfileBoardListView(props: ActivityListProps & { boardCategories: Acti
   }
   const query = useProfileListInfiniteQuery({ targetMemberId: memberId, categoryType: 'BOARD', subCategoryType: selected?.type });
   const log = { memberId, memberType: memberRole, memberNickname: profileNickname, isMyProfile, from };
+  const renderRow = useActivityRowRenderer('board', log);
 
   const onSelect = (chip: ActivityChip) => {
     setSelected(chip);
@@ -32,15 +32,7 @@ function ProfileBoardListView(props: ActivityListProps & { boardCategories: Acti
       query={query}
       kind="board"
       header={header}
-      renderRow={(item) => (
-        <ProfileBoardItem
-          item={item}
-          onPress={(row) => {
-            profileEventLogger.logProfileActivityItemClick({ ...log, tab: 'BOARD', targetId: row.contentId });
-            navigation.push('GlobalBoardDetail', { targetBoardId: row.contentId, from: 'activity_board' });
-          }}
-        />
-      )}
+      renderRow={renderRow}
     />
   );
 }

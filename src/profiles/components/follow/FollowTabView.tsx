@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
@@ -10,10 +10,11 @@ import { followApi } from '@/service-api';
 import { scrollDecelerationRate } from '@/shell/core';
 
 import { type FollowMemberWithStatus, useFollowerMemberListMutation, useFollowingMemberListMutation } from '../../hooks/useFollowListMutations';
-import { type FollowListState, followPageToLoad, mergeFollowPage } from '../../rules/profileRules';
+import { type FollowListState, followPageToLoad, isNearListEnd, mergeFollowPage, type ScrollMetrics } from '../../rules/profileRules';
 import { FOLLOW_ROW_HEIGHT, FollowUserItem } from './FollowUserItem';
 
 const PAGE_SIZE_60 = 60;
+const END_THRESHOLD = 0.5;
 
 type Props = { isFollowing?: boolean; listedMemberId: number | null; emptyText: string; onLoadUser: (count: number) => void };
 
@@ -27,6 +28,9 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
   const hasFirst = useRef(false);
   const busy = useRef(false);
   const endMissed = useRef(false);
+  // The row count an end was last answered for: the list and the scroll both report ends.
+  const endAnsweredAt = useRef(-1);
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
   const listRef = useRef<FlatList<FollowMemberWithStatus>>(null) as RefObject<FlatList<FollowMemberWithStatus> | null>;
   const [users, setUsers] = useState<FollowMemberWithStatus[]>([]);
   const [isFetching, setIsFetching] = useState(true);
@@ -53,6 +57,7 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
       } catch {
         // A failed page keeps the rows; with none yet, the tab says so instead of spinning.
         setFailed(true);
+        endAnsweredAt.current = -1;
       }
       setIsFetching(false);
       setIsNextLoading(false);
@@ -69,6 +74,7 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
   const guarded = useCallback(
     async (refresh: boolean) => {
       busy.current = true;
+      if (refresh) endAnsweredAt.current = -1;
       try {
         await fetchFollowInfo(refresh);
         // The list reports its end once per length: an end reached while that load ran is answered now.
@@ -96,9 +102,20 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
     setIsPullRefreshing(false);
   };
   const onEndReached = () => {
+    if (endAnsweredAt.current === paging.current.rows.length) return;
+    endAnsweredAt.current = paging.current.rows.length;
     if (busy.current) endMissed.current = true;
     else void guarded(false);
   };
+  // The list reports its end only once its last row is drawn; under a slow fling the scroll stops at the end
+  // before that row is, and no later scroll tells it again. The scroll's own position decides here too.
+  const checkEnd = (next: Partial<ScrollMetrics>) => {
+    metrics.current = { ...metrics.current, ...next };
+    if (!isNearListEnd(metrics.current, END_THRESHOLD)) endAnsweredAt.current = -1;
+    else if (paging.current.rows.length) onEndReached();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    checkEnd({ offset: nativeEvent.contentOffset.y, visible: nativeEvent.layoutMeasurement.height, content: nativeEvent.contentSize.height });
 
   if (isFetching && !failed) return <LoadingSpinner type="black" size={24} containerStyle={styles.fetching} />;
   return (
@@ -119,7 +136,10 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
         </>
       }
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      onContentSizeChange={(_width, height) => checkEnd({ content: height })}
+      onLayout={(event: LayoutChangeEvent) => checkEnd({ visible: event.nativeEvent.layout.height })}
       decelerationRate={scrollDecelerationRate()}
       refreshControl={<RefreshControl refreshing={isPullRefreshing} onRefresh={handleRefresh} />}
       testID={`follow-list-${isFollowing ? 'following' : 'follower'}`}
