@@ -52,7 +52,10 @@ async function longPress(page: Page, testId: string) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   assert.ok(box, `${testId} is drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A toast sits below the header, over the first rows, until it has faded: a finger waits for it.
+  await page.waitForFunction(({ id, x, y }) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`), { id: testId, ...at }, { timeout: 15000 });
+  await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   // The press must be held to count as a long press.
   await page.waitForTimeout(800);
@@ -96,8 +99,6 @@ journey('루나 broadcasts, edits and reads the replies to her messages, and rep
   await longPress(page, `dm-message-${GREETING}`);
   await visible(page, '인사말은 수정할 수 없어요.');
   assert.equal(await page.getByText('수정하기', { exact: true }).count(), 0, 'the greeting opens no sheet');
-  // The toast fades by itself; it sits below the header, over the rows it covers until then.
-  await page.getByText('인사말은 수정할 수 없어요.').waitFor({ state: 'hidden', timeout: 15000 });
 
   // Any other message is edited through the sheet; its text is replaced.
   await longPress(page, `dm-message-${SECOND}`);

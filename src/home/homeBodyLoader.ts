@@ -34,15 +34,23 @@ export function preloadHomeBody(): void {
 
 export function useHomeBody(): ComponentType | undefined {
   const [body, setBody] = useState<ComponentType | undefined>(() => loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
     if (body || !loadBody) return;
     let live = true;
-    load(loadBody).then((component) => {
-      if (live) setBody(() => component);
-    });
+    load(loadBody).then(
+      (component) => {
+        if (live) setBody(() => component);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
     return () => {
       live = false;
     };
   }, [body]);
+  // Code that could not be fetched goes to the error screen, as a screen's does; its retry draws Home again.
+  if (failure) throw failure.error;
   return body;
 }

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ToastParams } from './toastParams';
@@ -10,9 +9,6 @@ export function showToast(params: ToastParams): void {
   const id = ++visibleToast;
   const { onShow, onHide, ...rest } = params;
   Toast.show({
-    // In the browser a toast that appears under a held pointer takes that pointer's drag as its own swipe and
-    // never hears it end, so it would stay up for good: there it is not swiped away.
-    swipeable: Platform.OS !== 'web',
     ...rest,
     position: rest.position === 'bottom' ? 'bottom' : 'top',
     onShow: () => onShow?.(),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, RefreshControl } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { Platform, RefreshControl, Text } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
 import { boardApi, eventApi, homeApi, notificationApi, spaceApi, useNetworkError } from '@/service-api';
@@ -83,8 +84,26 @@ beforeEach(() => {
   provideJoinedSpacesQuery(useSubscribedSpaceListQuery);
 });
 
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>error screen</Text> : this.props.children;
+  }
+}
+
 // First in the file: these cases never let the list's code arrive, which the next block's first case needs.
 describe("HomeScreen's five queries", () => {
+  it("a list whose code cannot be fetched reaches the error screen rather than a skeleton for good", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    provideHomeBody(() => Promise.reject(new Error('chunk not fetched')));
+    serve();
+    renderWithQueries(<Boundary><HomeScreen /></Boundary>, freshQueryClient());
+    expect(await screen.findByText('error screen')).toBeTruthy();
+  });
+
   const QUERIES = ['picks', 'banners', 'joined', 'spaces', 'events'] as const;
   const asked = (api: ReturnType<typeof serve>) => Object.fromEntries(QUERIES.map((name) => [name, api[name].mock.calls.length]));
   const ONCE = Object.fromEntries(QUERIES.map((name) => [name, 1]));
