@@ -112,10 +112,10 @@ journey('하늘팬 reads the joined spaces in one feed, narrows it by tab and ch
   const asked = feed.length;
   await byTestId(page, 'collection-chip-2').click();
   await until(page, async () => feed.slice(asked).some((r) => r.url.searchParams.get('spaceId') === '2' && !r.url.searchParams.has('requestCombinationContentType')), 'the request for 솔의 댄스홀');
-  const solOnly = feed.filter((r) => r.url.searchParams.get('spaceId') === '2').pop()!;
   await until(page, async () => {
     const rows = await drawnRows(page);
-    const sol = new Set(solOnly.content.map(rowIdOf));
+    // Every page of 솔's feed answered so far: the list may already have asked its next one.
+    const sol = new Set(feed.slice(asked).filter((r) => r.url.searchParams.get('spaceId') === '2').flatMap((r) => r.content.map(rowIdOf)));
     return rows.length > 0 && rows.every((id) => sol.has(id));
   }, "only 솔's rows");
   const opacity = (id: string) => byTestId(page, id).evaluate((node) => Number(getComputedStyle(node).opacity));
