@@ -152,7 +152,8 @@ async function heapAfterLoad(browser: Browser, target: Target): Promise<number> 
     const cdp = await context.newCDPSession(page);
     await page.goto(`http://localhost:${target.port}/`);
     await page.waitForFunction('window.__bench.firstText !== null', null, { timeout: 60000, polling: 50 });
-    await page.waitForLoadState('networkidle');
+    // Home's banner carousel keeps fetching its pictures, so the page may never fall idle: the wait is bounded.
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
