@@ -129,11 +129,13 @@ journey('하늘팬 reads the joined spaces in one feed, narrows it by tab and ch
 
   // To the end: page 2 comes with the cursor of page 1's last element and repeats no row.
   await until(page, async () => (await drawnRows(page)).length > 0, 'rows again');
-  for (let i = 0; i < 40 && !feedAsked(feed, (u) => u.searchParams.has('lastCombinationId')); i += 1) {
+  // The whole feed's own page 2: a narrowed feed short enough to end on the screen may have asked its next page.
+  const wholeFeedNext = (u: URL) => u.searchParams.has('lastCombinationId') && !u.searchParams.has('spaceId') && !u.searchParams.has('requestCombinationContentType');
+  for (let i = 0; i < 40 && !feed.slice(beforeLift).some((r) => wholeFeedNext(r.url)); i += 1) {
     await scrollFeed(page, 'end');
     await page.waitForTimeout(250);
   }
-  const second = feed.find((r) => r.url.searchParams.has('lastCombinationId'))!;
+  const second = feed.slice(beforeLift).find((r) => wholeFeedNext(r.url))!;
   assert.ok(second, 'page 2 was asked');
   // Answers are recorded as they are read, so a late one of a tab or chip may come after the unfiltered page 1.
   const unfiltered = feed.filter((r) => !['spaceId', 'requestCombinationContentType', 'lastCombinationId'].some((key) => r.url.searchParams.has(key)));

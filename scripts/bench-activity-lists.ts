@@ -10,31 +10,13 @@ import path from 'node:path';
 
 import { signInFromHome } from '../e2e/support/signIn';
 import { compareWithFloor, flingToEnd, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS, type RunContext } from './bench/floorRounds';
-import { ROOT, runBench, type Stand } from './bench/harness';
+import { lastRowId, ROOT, runBench, type Stand } from './bench/harness';
 
 const GUREUM = 8; // 구름, whose page is public to every member
 const CATEGORY_ID = 102; // a community category of 루나의 달빛정원
 const COUNT = 1000;
 const APP_DIR = '.bench-dist';
 const PAGE_SIZE = 60;
-
-// The stand-in's own last row of a list, read once it is seeded: the list's end is drawn when that row is.
-async function lastRowId(stand: Stand, address: (page: number) => string, idsOf: (body: Record<string, unknown>) => number[]): Promise<number> {
-  // The first list's stand-ins had the same ports: a connection kept from them is closed, so a read is tried twice.
-  const read = async (url: string) => {
-    try {
-      return await fetch(url);
-    } catch {
-      return fetch(url);
-    }
-  };
-  for (let page = 0; page < 200; page += 1) {
-    const body = (await (await read(`${stand.base}${address(page)}`)).json()) as Record<string, unknown>;
-    const last = idsOf(body).at(-1);
-    if (body.isLast && last !== undefined) return last;
-  }
-  throw new Error('the list never ended');
-}
 
 const seedOnce = async (stand: Stand) => {
   const added = await stand.control('profile-activity', { memberId: GUREUM, categoryId: CATEGORY_ID, posts: COUNT, followers: COUNT });

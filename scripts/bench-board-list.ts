@@ -6,11 +6,12 @@
 // export, FLOOR_DIR=<an exported list floor> the floor's)
 import { signInAs } from '../e2e/support/signIn';
 import { compareWithFloor, flingToEnd, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
-import { runBench } from './bench/harness';
+import { lastRowId, runBench } from './bench/harness';
 
 const CATEGORY_ID = 103; // "자유게시판" of the first seeded space
 const POSTS = 1000;
-const LAST_TITLE = `추가 게시물 ${POSTS}`;
+// The board's last row: the stand-in's, read with the app's own first request once the board is open.
+let lastRow = '';
 
 runBench(() =>
   compareWithFloor({
@@ -25,6 +26,11 @@ runBench(() =>
     pageOf: (url) => (url.pathname === '/v3/boards' && url.searchParams.get('categoryId') === String(CATEGORY_ID) ? Number(url.searchParams.get('page')) : null),
     floor: { screen: 'board', pagingParam: 'page' },
     openApp: async ({ page, stand, throttle }) => {
+      let first: { url: URL; headers: Record<string, string> } | null = null;
+      page.on('request', (req) => {
+        const url = new URL(req.url());
+        if (!first && url.pathname === '/v3/boards' && url.searchParams.get('categoryId') === String(CATEGORY_ID)) first = { url, headers: req.headers() };
+      });
       await page.goto(stand.base);
       await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
       // Signed in as a fan through the e-mail form, as the journeys do.
@@ -34,12 +40,20 @@ runBench(() =>
       await throttle();
       await page.getByText('자유게시판', { exact: true }).first().click();
       await page.waitForFunction(() => !!document.querySelector('[data-testid^="board-item-"]'), null, { timeout: 30000 });
+      const asked = first as { url: URL; headers: Record<string, string> } | null;
+      if (!asked) throw new Error('the board asked for no page');
+      const id = await lastRowId(stand, (n) => {
+        const address = new URL(asked.url);
+        address.searchParams.set('page', String(n));
+        return `${address.pathname}${address.search}`;
+      }, (body) => ((body.content ?? []) as { id: number }[]).map((post) => post.id), { authorization: asked.headers.authorization ?? '' });
+      lastRow = `board-item-${id}`;
     },
     // Read plainly: the driver's text lookup compiles its helper into the throttled page and walks the whole tree.
-    act: (run) => flingToEnd(run, (page) => page.evaluate((title) => Array.from(document.querySelectorAll('[data-testid^="board-item-"]')).some((d) => d.textContent?.includes(title)), LAST_TITLE)),
+    act: (run) => flingToEnd(run, (page) => page.evaluate((testId) => !!document.querySelector(`[data-testid="${testId}"]`), lastRow)),
     metrics: SCROLL_METRICS,
     goal: { metric: 'dropped', max: 1.5 },
-    expectedPages: Math.ceil((POSTS + 10) / 60),
+    expectedPages: null,
     diagnostics: [...TASK_DIAGNOSTICS, ...ROW_DIAGNOSTICS],
     appRows: '[data-testid^="board-item-"]',
   }),

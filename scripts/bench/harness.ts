@@ -46,6 +46,28 @@ export async function serveStand(port: number, webDir: string): Promise<Stand> {
   }
 }
 
+/**
+ * The stand-in's own last row of a paged list (`address` names each page; `headers` sign the reads in where the list
+ * is not public), read once it is seeded: the list's end is drawn when that row is. A fling that lands on the end
+ * draws the rows there, not every row on the way.
+ */
+export async function lastRowId(stand: Stand, address: (page: number) => string, idsOf: (body: Record<string, unknown>) => number[], headers: Record<string, string> = {}): Promise<number> {
+  // The first list's stand-ins had the same ports: a connection kept from them is closed, so a read is tried twice.
+  const read = async (url: string) => {
+    try {
+      return await fetch(url, { headers });
+    } catch {
+      return fetch(url, { headers });
+    }
+  };
+  for (let page = 0; page < 200; page += 1) {
+    const body = (await (await read(`${stand.base}${address(page)}`)).json()) as Record<string, unknown>;
+    const last = idsOf(body).at(-1);
+    if (body.isLast && last !== undefined) return last;
+  }
+  throw new Error('the list never ended');
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');

@@ -85,3 +85,33 @@ describe('the browser list reaching its end', () => {
     act(() => root.unmount());
   });
 });
+
+describe('the browser list sizing the rows it has not drawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const drawnRows = (host: HTMLElement) => Array.from(host.textContent?.matchAll(/row (\d+)/g) ?? []).map((match) => Number(match[1]));
+  // Rows measured as the browser would report them: ROW tall, one after the other.
+  function measureDrawnRows(list: { _onCellLayout: (event: unknown, key: string, index: number) => void }, host: HTMLElement) {
+    act(() => drawnRows(host).forEach((i) => list._onCellLayout({ nativeEvent: { layout: { x: 0, y: i * ROW, width: 390, height: ROW } } }, String(i), i)));
+  }
+  const spacerBelow = (host: HTMLElement) => {
+    const content = (host.firstElementChild as HTMLElement).firstElementChild as HTMLElement;
+    return parseFloat((content.lastElementChild as HTMLElement).style.height || '0');
+  };
+
+  it('leaves room for every row below the drawn ones at the measured rows’ height, so a fling reaches the end of what is loaded', () => {
+    const ref: { current: null | { _onCellLayout: (event: unknown, key: string, index: number) => void } } = { current: null };
+    const rows = { count: 60, onEndReached: jest.fn() };
+    const { host, root } = drawList(rows, { getItemLayout: undefined, ref });
+    measureDrawnRows(ref.current!, host);
+    // The next batch draws more rows; the space below them holds every row still to come at that height, where
+    // the library stopped it at the last row it had measured.
+    scrollTo(host, 0, 3 * ROW);
+    act(() => void jest.advanceTimersByTime(60));
+    const drawn = drawnRows(host);
+    expect(Math.max(...drawn)).toBeGreaterThan(2);
+    expect(spacerBelow(host)).toBe((59 - Math.max(...drawn)) * ROW);
+    act(() => root.unmount());
+  });
+});

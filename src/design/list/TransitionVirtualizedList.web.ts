@@ -26,6 +26,19 @@ export default class TransitionVirtualizedList extends VirtualizedList {
     this._updateCellsToRenderBatcher = new Batchinator(this._updateCellsToRender, props.updateCellsBatchingPeriod ?? 50);
   }
 
+  render() {
+    // The library sizes the space below the drawn rows only up to the last row it has measured, so a fling stops
+    // there and the list grows a batch at a time: through a page of 60 rows a fling took six tries. The rows not
+    // measured yet are counted at the measured rows' average instead, as a list with known row heights would.
+    const measured = this._highestMeasuredFrameIndex;
+    if (this._averageCellLength > 0) this._highestMeasuredFrameIndex = Number.MAX_SAFE_INTEGER;
+    try {
+      return super.render();
+    } finally {
+      this._highestMeasuredFrameIndex = measured;
+    }
+  }
+
   componentDidUpdate(prevProps: Props, prevState: State) {
     super.componentDidUpdate(prevProps, prevState);
     // Before the list has been laid out its lengths read 0, which would count as being at the end.
