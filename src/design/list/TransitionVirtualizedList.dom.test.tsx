@@ -115,3 +115,22 @@ describe('the browser list sizing the rows it has not drawn', () => {
     act(() => root.unmount());
   });
 });
+
+describe('the browser list drawing its next batch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws it once its period has passed, though an animation elsewhere holds an interaction', () => {
+    // The one the library's list waits on.
+    const InteractionManager = jest.requireActual<{ default: { createInteractionHandle: () => number; clearInteractionHandle: (handle: number) => void } }>('react-native-web/dist/exports/InteractionManager').default;
+    const handle = InteractionManager.createInteractionHandle();
+    const { host, root } = drawList({ count: 40, onEndReached: jest.fn() });
+    scrollTo(host, 0, 40 * ROW);
+    act(() => void jest.advanceTimersByTime(500));
+    // Past the rows the first scroll draws at once: the window's next batches came though the interaction never
+    // ended.
+    expect(host.textContent).toContain('row 8');
+    InteractionManager.clearInteractionHandle(handle);
+    act(() => root.unmount());
+  });
+});

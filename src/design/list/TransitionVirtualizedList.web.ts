@@ -1,9 +1,33 @@
 import { startTransition } from 'react';
-import Batchinator from 'react-native-web/dist/vendor/react-native/Batchinator';
 import VirtualizedList from 'react-native-web/dist/vendor/react-native/VirtualizedList';
 
 type Props = VirtualizedList['props'] & { rowsInTransition?: boolean };
 type State = VirtualizedList['state'];
+
+/** Runs its callback once, `delay` ms after the first of any number of `schedule` calls. */
+class TimerBatcher {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly callback: () => void,
+    private readonly delay: number,
+  ) {}
+
+  schedule() {
+    if (this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.callback();
+    }, this.delay);
+  }
+
+  dispose(options: { abort: boolean } = { abort: false }) {
+    if (!this.timer) return;
+    clearTimeout(this.timer);
+    this.timer = null;
+    if (!options.abort) this.callback();
+  }
+}
 
 /**
  * react-native-web's list; one that asks for `rowsInTransition` draws its rows as transitions. Each new window of
@@ -18,12 +42,14 @@ type State = VirtualizedList['state'];
 export default class TransitionVirtualizedList extends VirtualizedList {
   constructor(props: Props) {
     super(props);
-    if (!props.rowsInTransition) return;
+    // The library's batcher waits for the page to be idle and for every interaction to end; in a busy page (a
+    // fling at 4x CPU) that wait had no end, and a list left with no rows drawn stayed so until it was scrolled
+    // again. Here a batch runs once its period has passed.
     const update = this._updateCellsToRender;
-    this._updateCellsToRender = () => startTransition(update);
-    // The batcher was made with the plain update; nothing is pending on it yet.
+    this._updateCellsToRender = props.rowsInTransition ? () => startTransition(update) : update;
+    // The library's batcher was made with the plain update; nothing is pending on it yet.
     this._updateCellsToRenderBatcher.dispose({ abort: true });
-    this._updateCellsToRenderBatcher = new Batchinator(this._updateCellsToRender, props.updateCellsBatchingPeriod ?? 50);
+    this._updateCellsToRenderBatcher = new TimerBatcher(this._updateCellsToRender, props.updateCellsBatchingPeriod ?? 50);
   }
 
   render() {

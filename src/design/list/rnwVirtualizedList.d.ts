@@ -4,8 +4,10 @@ declare module 'react-native-web/dist/vendor/react-native/VirtualizedList' {
 
   type CellsAroundViewport = { first: number; last: number };
 
-  export default class VirtualizedList extends Component<{ updateCellsBatchingPeriod?: number }, { cellsAroundViewport: CellsAroundViewport }> {
-    constructor(props: { updateCellsBatchingPeriod?: number });
+  type ListProps = { updateCellsBatchingPeriod?: number; data?: unknown; getItemCount: (data: unknown) => number; getItemLayout?: unknown };
+
+  export default class VirtualizedList extends Component<ListProps, { cellsAroundViewport: CellsAroundViewport }> {
+    constructor(props: ListProps);
     componentDidUpdate(prevProps: VirtualizedList['props'], prevState: VirtualizedList['state']): void;
     render(): ReactNode;
     _maybeCallOnEdgeReached(): void;
@@ -14,13 +16,5 @@ declare module 'react-native-web/dist/vendor/react-native/VirtualizedList' {
     _scrollMetrics: { visibleLength: number; contentLength: number; offset: number };
     _updateCellsToRender: () => void;
     _updateCellsToRenderBatcher: { dispose(options?: { abort: boolean }): void; schedule(): void };
-  }
-}
-
-declare module 'react-native-web/dist/vendor/react-native/Batchinator' {
-  export default class Batchinator {
-    constructor(callback: () => void, delayMS: number);
-    dispose(options?: { abort: boolean }): void;
-    schedule(): void;
   }
 }

@@ -6,7 +6,9 @@ export function SpinnerTurn({ size, children }: { size: number; children: ReactN
   const turn = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
-    const spin = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 700, easing: Easing.linear, useNativeDriver: true }));
+    // Not an interaction: while one turned, the work the app leaves for after interactions (every list's next
+    // batch of rows among it) waited for good.
+    const spin = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 700, easing: Easing.linear, useNativeDriver: true, isInteraction: false }));
     spin.start();
     return () => spin.stop();
   }, [turn]);

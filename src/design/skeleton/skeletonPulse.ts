@@ -6,10 +6,12 @@ export function useSkeletonPulse() {
   const opacity = useState(() => new Animated.Value(1))[0];
 
   useEffect(() => {
+    // Not an interaction: while one ran, the work the app leaves for after interactions (every list's next batch
+    // of rows among it) waited for good.
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, easing: Easing.linear, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
       ]),
     );
     pulse.start();
