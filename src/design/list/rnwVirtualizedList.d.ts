@@ -4,10 +4,8 @@ declare module 'react-native-web/dist/vendor/react-native/VirtualizedList' {
 
   type CellsAroundViewport = { first: number; last: number };
 
-  type ListProps = { updateCellsBatchingPeriod?: number; data?: unknown; getItemCount: (data: unknown) => number; getItemLayout?: unknown };
-
-  export default class VirtualizedList extends Component<ListProps, { cellsAroundViewport: CellsAroundViewport }> {
-    constructor(props: ListProps);
+  export default class VirtualizedList extends Component<{ updateCellsBatchingPeriod?: number }, { cellsAroundViewport: CellsAroundViewport }> {
+    constructor(props: { updateCellsBatchingPeriod?: number });
     componentDidUpdate(prevProps: VirtualizedList['props'], prevState: VirtualizedList['state']): void;
     render(): ReactNode;
     _maybeCallOnEdgeReached(): void;
