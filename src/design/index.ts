@@ -87,6 +87,7 @@ export { BoardPin } from './decorations/BoardPin';
 export { ListItem } from './list/ListItem';
 export type { ListItemProps } from './list/ListItem';
 export { ListCell } from './list/ListCell';
+export { renderListScroll, rowsFlowStyle, rowsInTransition } from './list/listScroll';
 export type { ListCellProps } from './list/listCellProps';
 export { drawInTurn, useDrawnInTurn, useValueInTurn } from './list/rowDrawQueue';
 

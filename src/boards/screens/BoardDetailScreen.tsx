@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthStore, useMyProfileStore } from '@/accounts';
-import { BackButton, BoardDetailMoreButton, bottomSheets, colors, iconRegistry, ListCell, Screen, ShareIcon, showHiddenContentPopup, SKELETON_SCREEN } from '@/design';
+import { BackButton, BoardDetailMoreButton, bottomSheets, colors, iconRegistry, ListCell, renderListScroll, rowsFlowStyle, Screen, ShareIcon, showHiddenContentPopup, SKELETON_SCREEN } from '@/design';
 import { queryKeys, type BoardPost } from '@/service-api';
 import { boardEventLogger, useFocusRefetch, useGlobalNavigation, useGlobalRoute, type BoardLogParams } from '@/shell/core';
 
@@ -13,7 +13,6 @@ import { useBoardDetailCommentSlot } from '../components/detail/BoardDetailComme
 import { drawsBodyOnFailure, shouldShowMoreButton, videoThumbnailOf } from '../components/detail/detailRules';
 import { useLoadFailurePopups } from '../components/detail/useLoadFailurePopups';
 import { useOGTagRepair } from '../components/detail/useOGTagRepair';
-import { renderListScroll, rowsFlowStyle } from '../components/freshFlatList/listScroll';
 import { useScrollToComments } from '../components/detail/useScrollToComments';
 import { useBoardDetailLike } from '../components/detail/useBoardDetailLike';
 import { useBoardDetailPostActions } from '../components/detail/useBoardDetailPostActions';

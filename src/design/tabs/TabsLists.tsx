@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, type FlatList, type FlatListProps, type LayoutChangeEvent, type ScrollView, type ScrollViewProps, type ViewToken } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler } from 'react-native-reanimated';
 
+import { ListCell } from '../list/ListCell';
+import { renderListScroll, rowsFlowStyle } from '../list/listScroll';
 import { TAB_BAR_HEIGHT, headerTravel } from './tabCurves';
 import { useTabsContext, type ScrollableListHandle } from './TabsContext';
 
@@ -90,8 +92,14 @@ export function TabsFlatList<T>({ uniqIndex, contentContainerStyle, onViewableIt
     callerViewable.current?.(info);
   });
   const AnimatedList = Animated.FlatList as unknown as (p: FlatListProps<T> & { ref: typeof list }) => ReactElement;
+  // An empty list keeps its flex content, so its empty view can fill the page.
+  const hasRows = (props.data?.length ?? 0) > 0;
+  // Cells and content report their sizes from one observer, and the rows lie in the page's flow, as every long
+  // list's do (no measuring timer per row).
   return (
     <AnimatedList
+      CellRendererComponent={ListCell}
+      renderScrollComponent={renderListScroll}
       {...props}
       ref={list}
       onLayout={onLayout}
@@ -99,7 +107,7 @@ export function TabsFlatList<T>({ uniqIndex, contentContainerStyle, onViewableIt
       onScroll={onScroll as never}
       scrollEventThrottle={16}
       onViewableItemsChanged={onViewable}
-      contentContainerStyle={[{ paddingTop }, contentContainerStyle]}
+      contentContainerStyle={[{ paddingTop }, contentContainerStyle, hasRows ? rowsFlowStyle : undefined]}
     />
   );
 }

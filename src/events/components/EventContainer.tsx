@@ -4,7 +4,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View, type StyleProp, t
 
 import { useAuthStore } from '@/accounts';
 import { BoardWriterProfile } from '@/boards';
-import { AnimatedFlatList, colors, ListEmptyComponent, LoadingSpinner } from '@/design';
+import { AnimatedFlatList, colors, ListCell, ListEmptyComponent, LoadingSpinner, renderListScroll, rowsFlowStyle, rowsInTransition } from '@/design';
 import { translate } from '@/localization';
 import { LIST_END_REACHED_THRESHOLD, type EventStatusFilter } from '@/service-api';
 import { reportExceptionToSentry, scrollDecelerationRate } from '@/shell/core';
@@ -23,6 +23,12 @@ export type EventContainerProps = {
 };
 
 const FROM = 'board_container';
+// The event cards are heavy: in the browser the list adds them one at a time, so a fling that lands on cards not
+// drawn yet is not held up building five in one task.
+const LIST_WINDOW =
+  Platform.OS === 'web'
+    ? { initialNumToRender: 3, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 10 }
+    : { initialNumToRender: 3, maxToRenderPerBatch: 5, windowSize: 10, removeClippedSubviews: Platform.OS === 'android' };
 
 /** One row: the space owner's header, then the event's card. */
 const EventRow = memo(function EventRow({ item }: { item: EventCardItem }) {
@@ -106,6 +112,10 @@ function EventContainerView({ spaceId, eventStatus, isFocused, containerStyle, r
     <View style={styles.bottom} />
   );
 
+  // An empty list keeps its flex content, so its empty view can fill the screen.
+  const hasRows = (list.data?.length ?? 0) > 0;
+  const contentStyle = useMemo(() => [styles.grow, containerStyle, hasRows ? rowsFlowStyle : undefined], [containerStyle, hasRows]);
+
   return (
     <AnimatedFlatList
       ref={ref as never}
@@ -116,7 +126,7 @@ function EventContainerView({ spaceId, eventStatus, isFocused, containerStyle, r
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      contentContainerStyle={[styles.grow, containerStyle]}
+      contentContainerStyle={contentStyle}
       onScroll={onScroll as never}
       scrollEventThrottle={16}
       onEndReached={list.handleEndReached}
@@ -124,10 +134,10 @@ function EventContainerView({ spaceId, eventStatus, isFocused, containerStyle, r
       refreshControl={refreshControl}
       showsVerticalScrollIndicator={false}
       decelerationRate={scrollDecelerationRate()}
-      initialNumToRender={3}
-      maxToRenderPerBatch={5}
-      windowSize={10}
-      removeClippedSubviews={Platform.OS === 'android'}
+      CellRendererComponent={ListCell}
+      renderScrollComponent={renderListScroll}
+      {...rowsInTransition}
+      {...LIST_WINDOW}
     />
   );
 }

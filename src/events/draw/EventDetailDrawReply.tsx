@@ -80,7 +80,7 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
       onLayout={onEventReplyLayout}
       onScrollToIndexFailed={onScrollToIndexFailed}
       onEndReached={() => {
-        if (!query.isFetching && query.hasNextPage) void query.fetchNextPage();
+        if (!query.isFetching && query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
       }}
       ListHeaderComponent={
         <View style={styles.title}>

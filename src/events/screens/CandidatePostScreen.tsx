@@ -131,7 +131,7 @@ function CandidateSelection({ eventId }: { eventId: number }) {
         posts: query.data?.pages ?? [],
         hasNextPage: !!query.hasNextPage,
         fetchNextPage: async () => {
-          const answer = await latest.current.participants.fetchNextPage();
+          const answer = await latest.current.participants.fetchNextPage({ cancelRefetch: false });
           if (answer.isError) throw answer.error;
           return { posts: answer.data?.pages ?? [], hasNextPage: !!answer.hasNextPage };
         },
@@ -238,7 +238,7 @@ function CandidateSelection({ eventId }: { eventId: number }) {
         {...listProps}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (participants.hasNextPage && !participants.isFetching) void participants.fetchNextPage();
+          if (participants.hasNextPage && !participants.isFetching) void participants.fetchNextPage({ cancelRefetch: false });
         }}
       />
       {popups}

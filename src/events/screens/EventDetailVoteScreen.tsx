@@ -229,7 +229,7 @@ function VoteDetail({ event, refetchEvent, isLoading }: { event: EventDetail; re
         refreshControl={<RefreshControl refreshing={refetchingAfterFirst} onRefresh={() => void onRefreshReplyAndEventDetail()} />}
         onEndReachedThreshold={LIST_END_REACHED_THRESHOLD}
         onEndReached={() => {
-          if (!comments.isLoading && comments.hasNextPage && !comments.isFetchingNextPage) void comments.fetchNextPage();
+          if (!comments.isLoading && comments.hasNextPage && !comments.isFetchingNextPage) void comments.fetchNextPage({ cancelRefetch: false });
         }}
       />
       <EventVoteHeader

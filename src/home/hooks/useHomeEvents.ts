@@ -29,7 +29,7 @@ export function useHomeEvents({ reader = false }: { reader?: boolean } = {}) {
   );
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const handleEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return { isLoading: query.isLoading, isError: query.isError, data, handleEndReached, homeEventRefetch: query.refetch };
 }

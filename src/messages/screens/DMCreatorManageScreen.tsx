@@ -47,7 +47,7 @@ export function DMCreatorManageScreen() {
 
   // One page load at a time, the first included.
   const loadEarlier = useCallback(() => {
-    if (hasNextPage && !isFetching && !isLoading) void fetchNextPage();
+    if (hasNextPage && !isFetching && !isLoading) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, isLoading, fetchNextPage]);
 
   const onChangeText = (next: string) => {

@@ -29,7 +29,7 @@ export function useMyFollowCreator() {
   const data = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page.content), [query.data]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const handleEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return { data, isError: query.isError, handleEndReached, isLoading: isAuthenticated && query.isLoading, refetch: query.refetch };
 }

@@ -34,7 +34,7 @@ export function useNotice() {
   const data = useMemo<Notice[] | undefined>(() => query.data?.pages.flatMap((page) => page.result.noticeResponseList ?? []), [query.data]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const handleEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   // Only a first page that failed leaves nothing to show: a later one keeps the rows loaded before.
   const isFirstPageError = query.isError && !query.data;

@@ -35,7 +35,7 @@ export function useNotification(tabId: number | undefined) {
   }, [query.data]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const handleEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const keyText = JSON.stringify(queryKey);
   // Cut to the first page, so that the refetch after a pull loads only that one.

@@ -47,6 +47,13 @@ describe('uncaught errors in the browser', () => {
     expect(given instanceof Error ? given.message : given).toBe(text);
   });
 
+  it.each(['ResizeObserver loop completed with undelivered notifications.', 'ResizeObserver loop limit exceeded'])('lets the browser\'s resize notice pass: %s', (message) => {
+    const handler = jest.fn();
+    setWebHandler(handler);
+    listeners.get('error')?.({ error: null, message });
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('stops listening when taken back', () => {
     const restore = setWebHandler(jest.fn());
     restore();

@@ -28,7 +28,7 @@ export function MySubscribedSpace() {
   }, [params?.from]);
 
   const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage({ cancelRefetch: false });
   };
 
   // A list that could not be read says so and is read again on a pull, the retry or a refocus;

@@ -59,7 +59,7 @@ export function SpaceShortCutBottomSheet({ payload }: { sheetId?: string; payloa
   };
 
   const loadMore = () => {
-    if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
+    if (query.hasNextPage && !query.isFetching) void query.fetchNextPage({ cancelRefetch: false });
   };
 
   return (

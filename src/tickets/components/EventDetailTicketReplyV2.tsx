@@ -92,7 +92,7 @@ export function EventDetailTicketReplyV2({ eventDetail: event, onEventReplyLayou
       contentContainerStyle={styles.content}
       onLayout={onEventReplyLayout}
       onEndReached={() => {
-        if (!query.isLoading && !query.isFetchingNextPage && query.hasNextPage) void query.fetchNextPage();
+        if (!query.isLoading && !query.isFetchingNextPage && query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
       }}
       ListHeaderComponent={
         <View style={styles.title}>

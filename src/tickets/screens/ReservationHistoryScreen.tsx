@@ -66,7 +66,7 @@ export function ReservationHistoryScreen() {
         refreshControl={<RefreshControl refreshing={history.isRefetching && !history.isFetchingNextPage} onRefresh={() => void history.refetch()} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage();
+          if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage({ cancelRefetch: false });
         }}
       />
     </Screen>

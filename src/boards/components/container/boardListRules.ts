@@ -10,7 +10,7 @@ export const PAGE_SIZE_60 = 60;
 // frame that adds one, so it draws 2 a batch in a window of 5.
 export function boardListWindow(os: string) {
   return os === 'web'
-    ? { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60, windowSize: 5 }
+    ? { initialNumToRender: 6, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 5 }
     : { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 10, removeClippedSubviews: os === 'android' };
 }
 

@@ -1,8 +1,7 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type ViewToken } from 'react-native';
 
-import { ListCell } from '@/design';
-import { renderListScroll, rowsFlowStyle, rowsInTransition } from './listScroll';
+import { ListCell, renderListScroll, rowsFlowStyle, rowsInTransition } from '@/design';
 import { useDevLog } from './usePageKeyMapper';
 
 export type FetchType = 'first' | 'end-reached' | 'watching';

@@ -85,12 +85,12 @@ export function ActivityListFrame(props: Props) {
   const onEndReached = useLatestCallback(() => {
     if (!hasNextPage) return;
     if (isLoading || isFetching) endMissed.current = true;
-    else void fetchNextPage();
+    else void fetchNextPage({ cancelRefetch: false });
   });
   useEffect(() => {
     if (isLoading || isFetching || !endMissed.current) return;
     endMissed.current = false;
-    if (hasNextPage) void fetchNextPage();
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [isLoading, isFetching, hasNextPage, fetchNextPage]);
 
   useFocusRefetch(() => {

@@ -1,0 +1,52 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { eventApi, type EventDetail } from '@/service-api';
+
+import { EventDetailDrawReply } from './EventDetailDrawReply';
+
+// The boards' index draws pickers a browser-less test cannot load; the like store is all this list reads of it.
+jest.mock('@/boards', () => ({ useLikeStatusStore: jest.requireActual('@/boards/stores/useLikeStatusStore').useLikeStatusStore }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('../comments/EventCommentItem', () => ({ EventCommentItem: () => null }));
+jest.mock('@/design', () => {
+  const actual = jest.requireActual('@/design');
+  const { FlatList: MockFlatList } = jest.requireActual('react-native');
+  return { ...actual, Tabs: { ...actual.Tabs, FlatList: (props: object) => <MockFlatList {...props} /> }, useTabsContext: () => ({}) };
+});
+jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), useGlobalNavigation: () => ({ push: jest.fn() }), useFocusRefetch: () => undefined }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const event = { id: 111, eventType: 'DRAW', spaceMemberId: 2, replyCount: 120 } as EventDetail;
+const pageOf = (page: number) => ({ content: Array.from({ length: 60 }, (_, i) => ({ id: page * 60 + i + 1, writerMemberId: 3 })), isLast: page === 1 });
+
+describe('a draw’s comment pages', () => {
+  it('asks the next page once when the list reaches its end again before the screen has redrawn', async () => {
+    const asked: number[] = [];
+    jest.spyOn(eventApi, 'getEventCommentListV2').mockImplementation(({ page }) => {
+      asked.push(page);
+      return new Promise((resolve) => setTimeout(() => resolve({ kind: 'ok', data: pageOf(page) } as never), 50));
+    });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <EventDetailDrawReply eventDetail={event} updateReplies={false} onEventReplyLayout={() => undefined} />
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
+    const { onEndReached } = screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void };
+    // The list calls at its end twice within one frame: the second call sees the flags of the first one's render.
+    act(() => {
+      onEndReached();
+      onEndReached();
+    });
+    await waitFor(() => expect(client.getQueryState(['eventReplyList', 111])?.fetchStatus ?? 'idle').toBe('idle'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked).toEqual([0, 1]);
+    client.clear();
+  });
+});
