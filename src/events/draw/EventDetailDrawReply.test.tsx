@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLikeStatusStore } from '@/boards';
-import type { EventDetail, EventReply } from '@/service-api';
+import { eventApi, type EventDetail, type EventReply } from '@/service-api';
 
 import { EventDetailDrawReply } from './EventDetailDrawReply';
 
@@ -14,9 +16,16 @@ jest.mock('../likes/eventCommentLikeQueue', () => ({
   createEventCommentLikeQueue: () => ({ toggle: mockToggle }),
 }));
 const mockComments: EventReply[] = [];
-jest.mock('../comments/useEventCommentListQuery', () => ({
-  useEventCommentListQuery: () => ({ data: mockComments, isLoading: false, isError: false, refetch: jest.fn(), hasNextPage: false }),
-}));
+// The heart's cases read a fixed list; the paging case reads the real query over a stubbed service.
+let mockRealQuery = false;
+jest.mock('../comments/useEventCommentListQuery', () => {
+  const actual = jest.requireActual('../comments/useEventCommentListQuery');
+  return {
+    useEventCommentListQuery: (eventId: number) =>
+      mockRealQuery ? actual.useEventCommentListQuery(eventId) : { data: mockComments, isLoading: false, isError: false, refetch: jest.fn(), hasNextPage: false },
+  };
+});
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 // The row is drawn elsewhere; here only what the list hands its heart.
 jest.mock('../comments/EventCommentItem', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
@@ -51,5 +60,43 @@ describe('a draw comment’s heart', () => {
     );
     fireEvent.press(screen.getByTestId('like-5'));
     expect(mockToggle).toHaveBeenCalledWith(5, shown, expect.any(Function));
+  });
+});
+
+describe('a draw’s comment pages', () => {
+  const pageOf = (page: number) => ({ content: Array.from({ length: 60 }, (_, i) => ({ id: page * 60 + i + 1, writerMemberId: 3 })), isLast: page === 1 });
+  beforeEach(() => {
+    mockRealQuery = true;
+  });
+  afterEach(() => {
+    mockRealQuery = false;
+    jest.restoreAllMocks();
+  });
+
+  it('asks the next page once when the list reaches its end again before the screen has redrawn', async () => {
+    const asked: number[] = [];
+    jest.spyOn(eventApi, 'getEventCommentListV2').mockImplementation(({ page }) => {
+      asked.push(page);
+      return new Promise((resolve) => setTimeout(() => resolve({ kind: 'ok', data: pageOf(page) } as never), 50));
+    });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <EventDetailDrawReply eventDetail={{ ...event, replyCount: 120 }} updateReplies={false} onEventReplyLayout={() => undefined} />
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
+    const { onEndReached } = screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void };
+    // The list calls at its end twice within one frame: the second call sees the flags of the first one's render.
+    act(() => {
+      onEndReached();
+      onEndReached();
+    });
+    await waitFor(() => expect(client.getQueryState(['eventReplyList', 111])?.fetchStatus ?? 'idle').toBe('idle'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked).toEqual([0, 1]);
+    client.clear();
   });
 });
