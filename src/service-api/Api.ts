@@ -30,6 +30,9 @@ export class Api {
     this.httpClient = create({
       baseURL: config.url,
       timeout: config.timeout,
+      // The service takes a bearer token, never a cookie's: in the browser the client would otherwise wait on an
+      // asynchronous cookie-store read before every same-origin send, which a busy page can hold back for long.
+      withXSRFToken: false,
       headers: {
         Accept: 'application/json',
         // The web build goes as iOS, the way the shell's platform checks treat it.

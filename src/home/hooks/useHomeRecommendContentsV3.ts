@@ -1,29 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
-import { boardApi, queryKeys, unwrap } from '@/service-api';
+import { recommendContentsQuery, refetchUnlessAskedAtLaunch, type HomeRecommendContents } from '../homeQueries';
 
-export type RecommendContent = {
-  id: number;
-  boardId: number;
-  spaceId: number;
-  spaceName: string;
-  title: string;
-  content: string;
-  imageUrl: string | null;
-  videoUrl: string | null;
-  videoMetadata: string | null;
-  writerImageUrl: string | null;
-  writerNickname: string;
-  writerMemberRole: string;
-  likeCount: number;
-  replyCount: number;
-  viewCount: number;
-  isCreatorReplied: boolean;
-  repliedCreatorImageUrl: string | null;
-};
-
-export type HomeRecommendContents = { recommendationId: number; subtitle: string; content: RecommendContent[] };
+export type { HomeRecommendContents, RecommendContent } from '../homeQueries';
 
 export const EMPTY_RECOMMEND_CONTENTS: HomeRecommendContents = { recommendationId: 0, subtitle: '', content: [] };
 
@@ -31,11 +11,9 @@ export const EMPTY_RECOMMEND_CONTENTS: HomeRecommendContents = { recommendationI
 export function useHomeRecommendContentsV3({ reader = false }: { reader?: boolean } = {}) {
   const isFocused = useIsFocused();
   const query = useQuery({
-    queryKey: queryKeys.homeRecommendContents(),
-    queryFn: async () => unwrap(await boardApi.getHomeRecommendContentsV3()) as unknown as HomeRecommendContents,
-    retry: false,
+    ...recommendContentsQuery(),
     refetchOnReconnect: isFocused,
-    refetchOnMount: !reader,
+    refetchOnMount: reader ? false : refetchUnlessAskedAtLaunch,
   });
   return { recommendContents: query.data ?? EMPTY_RECOMMEND_CONTENTS, isLoading: query.isLoading, isError: query.isError, refetch: query.refetch };
 }

@@ -6,7 +6,7 @@ import Animated, { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'rea
 import { colors, LoadingSpinner } from '@/design';
 import { AnimatedStatusBar } from '@/design/header';
 import { EventAgreePopup } from '@/notifications';
-import { homeEventLogger, reportExceptionToSentry, scrollDecelerationRate, useDebouncePress, useFocusRefetch } from '@/shell/core';
+import { homeEventLogger, markFirstScreenDrawn, reportExceptionToSentry, scrollDecelerationRate, useDebouncePress, useFocusRefetch } from '@/shell/core';
 import { useSubscribedSpaceListQuery } from '@/spaces';
 
 import { HomeListFooter } from '../components/footer/HomeListFooter';
@@ -69,6 +69,10 @@ export function HomeBody() {
   const { refetch: recommendedSpacesRefetch } = useRecommendedSpaceListQuery({ reader: true });
   const { homeEventRefetch } = useHomeEvents({ reader: true });
   useFocusRefetch(refetch, RECOMMEND_FOCUS_INTERVAL);
+  // Home is the first screen: once its picks are in (or failed) the work left for after it may start.
+  useEffect(() => {
+    if (!isLoading) markFirstScreenDrawn();
+  }, [isLoading]);
   const isFocused = useIsFocused();
   const { isShowOnBoardingEventAgree, settings } = useOnBoardingEventAgree();
 

@@ -6,9 +6,11 @@ import { useAuthStore } from '@/accounts';
 import { boardApi, eventApi, homeApi, notificationApi, spaceApi, useNetworkError } from '@/service-api';
 import { homeEventLogger, reportExceptionToSentry } from '@/shell/core';
 import { useSubscribedSpaceListQuery } from '@/spaces';
+import { subscribedSpaceListQuery } from '@/spaces/hooks/useSubscribedSpaceListQuery';
 import { freshQueryClient, renderWithQueries } from '@test/render/queryCache';
 
 import { provideHomeBody } from '../homeBodyLoader';
+import { askHomeQueriesAtLaunch } from '../homeLaunch';
 import { provideJoinedSpacesQuery } from '../joinedSpacesQuery';
 import { HomeBody } from './HomeBody';
 import { HomeScreen } from './HomeScreen';
@@ -81,7 +83,7 @@ beforeEach(() => {
   useAuthStore.setState({ isAuthenticated: false, memberId: undefined } as never);
   useNetworkError.setState({ networkError: false } as never);
   provideHomeBody(async () => HomeBody);
-  provideJoinedSpacesQuery(useSubscribedSpaceListQuery);
+  provideJoinedSpacesQuery(useSubscribedSpaceListQuery, subscribedSpaceListQuery);
 });
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -302,5 +304,49 @@ describe("HomeScreen's list and sections", () => {
     await screen.findByTestId('home-banner-0');
     await pause(100);
     expect([api.picks, api.banners, api.joined, api.spaces, api.events].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
+describe("HomeScreen's five queries asked at launch, before the frame mounts", () => {
+  const QUERIES = ['picks', 'banners', 'joined', 'spaces', 'events'] as const;
+  const asked = (api: ReturnType<typeof serve>) => Object.fromEntries(QUERIES.map((name) => [name, api[name].mock.calls.length]));
+  const ONCE = Object.fromEntries(QUERIES.map((name) => [name, 1]));
+
+  const launchThenShow = async (client = freshQueryClient()) => {
+    askHomeQueriesAtLaunch(client);
+    await pause(50);
+    renderWithQueries(<HomeScreen />, client);
+  };
+
+  it.each([
+    ['a member', true, ONCE],
+    ['a guest, who has no joined spaces to ask', false, { ...ONCE, joined: 0 }],
+  ])('%s: the frame draws the answers and asks none again', async (_, member, expected) => {
+    useAuthStore.setState({ isAuthenticated: member, memberId: member ? 1 : undefined } as never);
+    const api = serve();
+    await launchThenShow();
+    await screen.findByText('달빛정원 첫 사진');
+    await pause(100);
+    expect(asked(api)).toEqual(expected);
+  });
+
+  it('a launch answer that failed is asked again by the frame, and only that one', async () => {
+    let picks = 0;
+    const api = serve(() => (++picks === 1 ? { kind: 'server' } : PICKS));
+    await launchThenShow();
+    await screen.findByText('달빛정원 첫 사진');
+    await pause(100);
+    expect(asked(api)).toEqual({ ...ONCE, joined: 0, picks: 2 });
+  });
+
+  it('an answer still on its way when the frame mounts is not asked twice', async () => {
+    const answer = deferred<typeof PICKS>();
+    const api = serve(() => answer.promise);
+    const client = freshQueryClient();
+    askHomeQueriesAtLaunch(client);
+    renderWithQueries(<HomeScreen />, client);
+    await act(async () => answer.resolve(PICKS));
+    await screen.findByText('달빛정원 첫 사진');
+    expect(api.picks).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/design';
 
 import { useHomeBody } from '../homeBodyLoader';
+import { forgetLaunchQueries } from '../homeQueries';
 import { useHomeBanner } from '../hooks/useHomeBanner';
 import { useHomeEvents } from '../hooks/useHomeEvents';
 import { useHomeRecommendContentsV3 } from '../hooks/useHomeRecommendContentsV3';
@@ -20,6 +21,8 @@ export function HomeScreen() {
   useJoinedSpacesQuery();
   useRecommendedSpaceListQuery();
   useHomeEvents();
+  // Declared after the five: their mounts have read what the launch asked for by now.
+  useEffect(forgetLaunchQueries, []);
   // Only the first load covers the list: a failed answer loads again when the list mounts, and covering
   // it then would unmount it and start over.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);

@@ -20,6 +20,7 @@ export { getCurrentAppVersion } from './utils/getCurrentAppVersion';
 export { onChangeApiVersion } from './utils/onChangeApiVersion';
 export { safeJsonParse } from './utils/safeJsonParse';
 export { windowSize } from './utils/windowSize';
+export { afterFirstScreen, markFirstScreenDrawn } from './startup/firstScreen';
 export { eventBus } from './eventBus/eventBus';
 export { createServiceEvents, serviceEvents } from './serviceEvents/serviceEvents';
 export type { ServiceEventListener, ServiceEventMap, ServiceEventName, ServiceEvents } from './serviceEvents/serviceEvents';

@@ -17,21 +17,26 @@ export async function fetchSubscribedSpacePage(page: number): Promise<Subscribed
   return { isLast: result.isLast, content: result.content ?? [], size: SUBSCRIBED_SPACE_PAGE_SIZE, page };
 }
 
+/** What the joined-spaces list asks: its hook and the launch, which may ask it before the list is drawn. */
+export const subscribedSpaceListQuery = (isAuthenticated: boolean) => ({
+  queryKey: queryKeys.subscribedSpaceList(isAuthenticated),
+  queryFn: ({ pageParam }: { pageParam: number }) => fetchSubscribedSpacePage(pageParam),
+  initialPageParam: 0,
+  getNextPageParam: (lastPage: SubscribedSpacePage) => (lastPage.isLast ? undefined : lastPage.page + 1),
+});
+
 /**
  * The member's joined spaces, page after page, shared by the joined-spaces list, the Home row and the
  * collection chips. A guest never asks; `enabled` false holds a member's list back; `reader`, a part that reads
- * the list another part asked for, asks nothing when it mounts.
+ * the list another part asked for, asks nothing when it mounts; `refetchOnMount` decides the mount's ask otherwise.
  */
-export function useSubscribedSpaceListQuery(options: { enabled?: boolean; reader?: boolean } = {}) {
+export function useSubscribedSpaceListQuery(options: { enabled?: boolean; reader?: boolean; refetchOnMount?: (query: { queryHash: string }) => boolean } = {}) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const isFocused = useIsFocused();
   const query = useInfiniteQuery({
-    queryKey: queryKeys.subscribedSpaceList(isAuthenticated),
-    queryFn: ({ pageParam }) => fetchSubscribedSpacePage(pageParam),
-    initialPageParam: 0,
-    getNextPageParam: (lastPage: SubscribedSpacePage) => (lastPage.isLast ? undefined : lastPage.page + 1),
+    ...subscribedSpaceListQuery(isAuthenticated),
     enabled: isAuthenticated && options.enabled !== false,
-    refetchOnMount: !options.reader,
+    refetchOnMount: options.reader ? false : (options.refetchOnMount ?? true),
     refetchOnReconnect: isFocused,
   });
   const data = useMemo(() => query.data?.pages.flatMap((page) => page.content) ?? NO_ROWS, [query.data]);

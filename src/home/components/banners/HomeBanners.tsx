@@ -93,9 +93,12 @@ function HomeBannersView({ scrollY }: { scrollY: SharedValue<number> }) {
           }
         />
       </Animated.View>
-      {banners.map((item, index) => (
-        <HomeBannerTextItem key={`${item.bannerId}-${index}`} index={index} item={item} horizontalScroll={textPosition} homeBannerWidth={width} />
-      ))}
+      {/* As with the pictures, the other banners' texts join once the first picture is in. */}
+      {banners.map((item, index) =>
+        firstLoaded || index === 0 ? (
+          <HomeBannerTextItem key={`${item.bannerId}-${index}`} index={index} item={item} horizontalScroll={textPosition} homeBannerWidth={width} />
+        ) : null,
+      )}
       <HomeBannerDots count={count} active={activeDot} />
     </View>
   );

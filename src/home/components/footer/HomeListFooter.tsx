@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, SeparatorBottomTab } from '@/design';
@@ -7,12 +7,18 @@ import { HomeEvents } from './HomeEvents';
 import { HomeRecommendCreator } from './HomeRecommendCreator';
 
 function HomeListFooterView({ isShowRecommendContents }: { isShowRecommendContents: boolean }) {
+  // Under the picks the footer starts below the first screen: it is drawn just after the picks, not with them.
+  const drawn = useDeferredValue(true, !isShowRecommendContents);
   return (
     <View testID="home-list-footer" style={styles.footer}>
       {isShowRecommendContents ? <View testID="home-list-footer-gap" style={styles.gap} /> : null}
-      <HomeRecommendCreator />
-      <HomeEvents />
-      <SeparatorBottomTab />
+      {drawn ? (
+        <>
+          <HomeRecommendCreator />
+          <HomeEvents />
+          <SeparatorBottomTab />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { fcmService } from '@/accounts/session/fcmService';
 import { loadBoardCaches } from '@/boards/startup';
+// Straight from its unit: Home's entry point would bring its other parts into the first file.
+import { askHomeQueriesAtLaunch } from '@/home/homeLaunch';
 import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { useLanguageReady, useLanguageStore } from '@/localization';
 import { InAppPurchaseProvider } from '@/messages';
@@ -18,7 +20,8 @@ import { appConfig } from '../../core/config/appConfig';
 import { isIOS } from '../../core/config/environment';
 import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '../../core/navigation/useNavigationPersistence';
 import { AppNavigator } from '../navigators/AppNavigator';
-import { load, save } from '../../core/storage/storage';
+import { load, loadString, save } from '../../core/storage/storage';
+import { APP_VISITED_KEY } from '../../core/storage/storageKeys';
 import { AndroidAppSplash } from './AndroidAppSplash';
 import { appInit } from './appInit';
 import { resetBadgeCount } from './badgeCount';
@@ -34,6 +37,15 @@ export type AppProps = {
 };
 
 const navigationStorage = { load, save };
+
+// Home is the first screen of every launch but the first, which shows the permission guide. The mark is read
+// while the launch checks run, so the requests leave before the splash's end draws the navigators.
+function askFirstScreen(visitedRead: Promise<string | null>) {
+  return () =>
+    void visitedRead.then((visited) => {
+      if (visited !== null) askHomeQueriesAtLaunch(queryClient);
+    });
+}
 
 export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(navigationStorage, NAVIGATION_PERSISTENCE_KEY);
@@ -52,7 +64,7 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
     fcmService.foregroundNotificationListeners();
     // Screens draw under the status bar.
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
-    void appInit(hideSplash);
+    void appInit(hideSplash, askFirstScreen(loadString(APP_VISITED_KEY)));
     void loadBoardCaches();
     void useLanguageStore.getState().loadLanguageSetting();
     // run once per launch, whatever changes later

@@ -139,6 +139,20 @@ describe('launch', () => {
     await appInit(hideSplash);
     expect(hideSplash).toHaveBeenCalledWith(300);
   });
+
+  // The first screen's requests go out under the splash only when the app goes straight on.
+  it.each([
+    ['no update due', () => askServer.mockResolvedValue(version('1.0.0')), 1],
+    ['a check that throws', () => askServer.mockRejectedValue(new Error('boom')), 1],
+    ['an optional update', () => askServer.mockResolvedValue(version('1.1.0')), 0],
+    ['a forced update', () => askServer.mockResolvedValue(version('1.1.0', true)), 0],
+    ['a service-check notice', () => askServer.mockResolvedValue(APP_CHECK), 0],
+  ])('%s: the session-known step runs %i time(s)', async (_, answer, times) => {
+    answer();
+    const onSessionKnown = jest.fn();
+    await appInit(hideSplash, onSessionKnown);
+    expect(onSessionKnown).toHaveBeenCalledTimes(times);
+  });
 });
 
 describe('the foreground re-check', () => {

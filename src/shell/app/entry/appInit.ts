@@ -29,9 +29,14 @@ function decide(result: VersionCheckResult, hideSplash: HideSplash): void {
   launchHeldByServiceCheck = true;
 }
 
-/** The launch checks: version and session side by side, then the update popup, the splash's end, or nothing. */
-export async function appInit(hideSplash: HideSplash): Promise<void> {
+/**
+ * The launch checks: version and session side by side, then the update popup, the splash's end, or nothing.
+ * `onSessionKnown` runs once both passed and the app goes on, before the splash ends: the first screen's
+ * requests can go out while the navigators are drawn.
+ */
+export async function appInit(hideSplash: HideSplash, onSessionKnown?: () => void): Promise<void> {
   const [result] = await Promise.all([useVersionCheckStore.getState().initVersionCheck(), useAuthStore.getState().init()]);
+  if (result.showHome && !result.isNeedUpdate && !result.isForcedUpdate) onSessionKnown?.();
   decide(result, hideSplash);
 }
 

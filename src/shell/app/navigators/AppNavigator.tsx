@@ -12,6 +12,7 @@ import type { NavigationInstrumentation } from '@/platform/crashReport';
 import { commonEventLogger } from '../../core/analytics';
 import { appConfig } from '../../core/config/appConfig';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
+import { afterFirstScreen } from '../../core/startup/firstScreen';
 import { backDepth } from '../navigation/backDepth';
 import { useBackButtonHandler } from '../navigation/useBackButtonHandler';
 import { GlobalPopupModal } from '../popups/GlobalPopupModal';
@@ -32,6 +33,8 @@ export type AppNavigatorProps = {
 };
 
 const SHEET_PREFETCH_DELAY_MS = 500;
+// A first screen that never says it is drawn still gets the sheets this long after the navigator is up.
+const FIRST_SCREEN_LATEST_MS = 3000;
 
 provideMotionUnits();
 
@@ -43,7 +46,14 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
   const isModalVisible = useGlobalUiStore((state) => state.isModalVisible);
   const tracker = useRef(createScreenViewTracker((name) => commonEventLogger.logScreenView(name))).current;
   const sheetPrefetch = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(sheetPrefetch.current), []);
+  const cancelPrefetch = useRef<() => void>(undefined);
+  useEffect(
+    () => () => {
+      cancelPrefetch.current?.();
+      clearTimeout(sheetPrefetch.current);
+    },
+    [],
+  );
 
   useBackButtonHandler(isExitRoute, insets.bottom);
   // Runs after the toast host below has mounted.
@@ -59,8 +69,11 @@ export function AppNavigator({ initialState, onStateChange, routingInstrumentati
     tracker.onReady(getCurrentRouteName());
     backKey.followDepth(backDepth(navigationRef.getRootState()));
     exposeDevNavigation();
-    // Fetched once the first screen is up, so the first sheet to open does not wait for it.
-    sheetPrefetch.current = setTimeout(() => void loadSheetRuntime(), SHEET_PREFETCH_DELAY_MS);
+    // Loaded once the first screen has drawn its content (its modules would delay it), so the first sheet to
+    // open does not wait for it.
+    cancelPrefetch.current = afterFirstScreen(() => {
+      sheetPrefetch.current = setTimeout(() => void loadSheetRuntime(), SHEET_PREFETCH_DELAY_MS);
+    }, FIRST_SCREEN_LATEST_MS);
     const devRoute = requestedDevRoute();
     if (devRoute) navigationRef.navigate(devRoute as never);
   };

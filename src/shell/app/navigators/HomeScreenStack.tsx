@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // Straight from their units: the two entry points would bring their subsystems' parts into the first file.
 import { provideJoinedSpacesQuery } from '@/home/joinedSpacesQuery';
-import { useSubscribedSpaceListQuery } from '@/spaces/hooks/useSubscribedSpaceListQuery';
+import { subscribedSpaceListQuery, useSubscribedSpaceListQuery } from '@/spaces/hooks/useSubscribedSpaceListQuery';
 
 import { generateGeneralScreens } from '../routes/generalRoutes';
 import { generateGlobalNavigationScreens } from '../routes/globalRoutes';
@@ -12,8 +12,8 @@ import { COMMON_SCREEN_OPTIONS } from './commonScreenOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// Home's frame starts the joined-spaces query beside its other four.
-provideJoinedSpacesQuery(useSubscribedSpaceListQuery);
+// Home's frame starts the joined-spaces query beside its other four, and the launch may ask it before that.
+provideJoinedSpacesQuery(useSubscribedSpaceListQuery, subscribedSpaceListQuery);
 
 export function HomeScreenStack() {
   return (

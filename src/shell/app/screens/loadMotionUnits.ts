@@ -8,13 +8,13 @@ import { provideZoomKit } from '@/platform/zoomGallery';
 import { loadString } from '../../core/storage/storage';
 import { APP_VISITED_KEY } from '../../core/storage/storageKeys';
 
-/** The chunk of everything built on the animation library (motionUnits.ts). */
+/** The chunk of everything built on the animation library (motionUnits.ts, motionRest.ts). */
 export const loadMotionUnits = () => import('./motionUnits');
 
 /** The sheet library, the zoom pager and Home's animated list come with that chunk; called once at start-up, before either is drawn. */
 export function provideMotionUnits(): void {
-  provideSheetRuntime(loadMotionUnits);
-  provideZoomKit(() => loadMotionUnits().then((unit) => unit.zoomKit));
+  provideSheetRuntime(() => loadMotionUnits().then((unit) => unit.motionRest()));
+  provideZoomKit(() => loadMotionUnits().then((unit) => unit.motionRest().zoomKit));
   provideHomeBody(() => loadMotionUnits().then((unit) => unit.HomeBody));
   // Home is the first screen of every launch after the first: in the browser its list's chunk is fetched now,
   // so it arrives while the session is restored and the version checked rather than after. A first launch

@@ -36,8 +36,8 @@ export const GlobalBoardCategoryMoveScreen = lazyScreen(() => import('@/boards/s
 export const PopularConditionSettingScreen = lazyScreen(() => import('@/boards/screens/PopularConditionSettingScreen').then((unit) => unit.PopularConditionSettingScreen));
 // Spaces and calendar
 // The space screens come with the chunk of the animation library, which they build on.
-export const GeneralSpaceScreenV3 = lazyScreen(() => loadMotionUnits().then((unit) => unit.GeneralSpaceScreenV3));
-export const GnbSpaceScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.GnbSpaceScreen));
+export const GeneralSpaceScreenV3 = lazyScreen(() => loadMotionUnits().then((unit) => unit.motionRest().GeneralSpaceScreenV3));
+export const GnbSpaceScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.motionRest().GnbSpaceScreen));
 export const CalendarScreen = lazyScreen(() => import('@/spaces/screens/CalendarScreen').then((unit) => unit.CalendarScreen));
 export const MySpaceSettingScreen = lazyScreen(() => import('@/spaces/screens/MySpaceSettingScreen').then((unit) => unit.MySpaceSettingScreen));
 export const CalendarPostFormScreen = lazyScreen(() => import('@/spaces/screens/CalendarPostFormScreen').then((unit) => unit.CalendarPostFormScreen));
@@ -46,16 +46,16 @@ export const GlobalSearchSpace = lazyScreen(() => import('@/spaces/screens/Globa
 export const SocialLinkScreenScreen = lazyScreen(() => import('@/spaces/screens/SocialLinkScreenScreen').then((unit) => unit.SocialLinkScreenScreen));
 export const MySubscribedSpace = lazyScreen(() => import('@/spaces/screens/MySubscribedSpace').then((unit) => unit.MySubscribedSpace));
 // The category lists drag their rows with the animation library.
-export const CommunityCategoryManageScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.CommunityCategoryManageScreen));
+export const CommunityCategoryManageScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.motionRest().CommunityCategoryManageScreen));
 export const CommunityCategorySettingScreen = lazyScreen(() => import('@/spaces/screens/CommunityCategorySettingScreen').then((unit) => unit.CommunityCategorySettingScreen));
-export const MediaCategoryManageScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.MediaCategoryManageScreen));
+export const MediaCategoryManageScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.motionRest().MediaCategoryManageScreen));
 export const MediaCategorySettingScreen = lazyScreen(() => import('@/spaces/screens/MediaCategorySettingScreen').then((unit) => unit.MediaCategorySettingScreen));
 export const CategoryCreateScreen = lazyScreen(() => import('@/spaces/screens/CategoryCreateScreen').then((unit) => unit.CategoryCreateScreen));
 // Events
 // The poll detail comes with the chunk of the animation library, which its top bar builds on.
-export const EventDetailVoteScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailVoteScreen));
+export const EventDetailVoteScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.motionRest().EventDetailVoteScreen));
 // The draw detail animates its header with the animation library, so it comes with that chunk.
-export const EventDetailDrawScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailDrawScreen));
+export const EventDetailDrawScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.motionRest().EventDetailDrawScreen));
 export const EventSubCommentScreen = lazyScreen(() => import('@/events/screens/EventSubCommentScreen').then((unit) => unit.EventSubCommentScreen));
 export const DrawGiftConfirmScreen = lazyScreen(() => import('@/events/screens/DrawGiftConfirmScreen').then((unit) => unit.DrawGiftConfirmScreen));
 export const CandidatePostScreen = lazyScreen(() => import('@/events/screens/CandidatePostScreen').then((unit) => unit.CandidatePostScreen));
@@ -64,7 +64,7 @@ export const CandidateSettingScreen = lazyScreen(() => import('@/events/screens/
 export const DrawResultScreen = lazyScreen(() => import('@/events/screens/DrawResultScreen').then((unit) => unit.DrawResultScreen));
 // Tickets and payments
 // The ticket page's top bar animates with the animation library, so it comes with that chunk.
-export const EventDetailTicketScreenV2 = lazyScreen(() => loadMotionUnits().then((unit) => unit.EventDetailTicketScreenV2));
+export const EventDetailTicketScreenV2 = lazyScreen(() => loadMotionUnits().then((unit) => unit.motionRest().EventDetailTicketScreenV2));
 export const PaymentCheckScreen = lazyScreen(() => import('@/tickets/screens/PaymentCheckScreen').then((unit) => unit.PaymentCheckScreen));
 export const PaymentScreen = lazyScreen(() => import('@/tickets/screens/PaymentScreen').then((unit) => unit.PaymentScreen));
 export const PaymentSuccessScreen = lazyScreen(() => import('@/tickets/screens/PaymentSuccessScreen').then((unit) => unit.PaymentSuccessScreen));
@@ -74,7 +74,7 @@ export const PaymentCancelScreen = lazyScreen(() => import('@/tickets/screens/Pa
 export const ReservationHistoryScreen = lazyScreen(() => import('@/tickets/screens/ReservationHistoryScreen').then((unit) => unit.ReservationHistoryScreen));
 export const ReservationDetailScreen = lazyScreen(() => import('@/tickets/screens/ReservationDetailScreen').then((unit) => unit.ReservationDetailScreen));
 // The mobile ticket runs its banner with the animation library, so it comes with that chunk.
-export const MobileTicketScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.MobileTicketScreen));
+export const MobileTicketScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.motionRest().MobileTicketScreen));
 export const MobileTicketQRScreen = lazyScreen(() => import('@/tickets/screens/MobileTicketQRScreen').then((unit) => unit.MobileTicketQRScreen));
 // Profiles and follows
 export const ProfileScreen = lazyScreen(() => import('@/profiles/screens/ProfileScreen').then((unit) => unit.ProfileScreen));
@@ -85,7 +85,7 @@ export const MyProfileScreen = lazyScreen(() => import('@/profiles/screens/MyPro
 // The first screen of a launch is drawn from the first file.
 export { HomeScreen } from '@/home/screens/HomeScreen';
 // The collection animates its sticky header with the animation library: it comes with that chunk.
-export const CollectionScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.CollectionScreen));
+export const CollectionScreen = lazyScreen(() => loadMotionUnits().then((unit) => unit.motionRest().CollectionScreen));
 // Notifications, settings and support
 export const NotificationScreen = lazyScreen(() => import('@/notifications/screens/NotificationScreen').then((unit) => unit.NotificationScreen));
 export const NoticeDetailScreen = lazyScreen(() => import('@/notifications/screens/NoticeDetailScreen').then((unit) => unit.NoticeDetailScreen));
