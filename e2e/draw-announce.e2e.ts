@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -42,9 +43,7 @@ async function openDraw(page: Page, eventId: number, title: string) {
   const toolbar = page.getByTestId('toolbar-layer-current-2');
   await toolbar.waitFor({ timeout: 10000 });
   await toolbar.getByText('종료', { exact: true }).click();
-  const card = page.getByTestId(`event-card-${eventId}`);
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, `event-card-${eventId}`);
   await card.getByText(title, { exact: true }).first().click();
   await drawButton(page).waitFor({ timeout: 15000 });
 }

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -14,9 +15,7 @@ const visible = (scope: Page | Locator, text: string, timeout = 15000) => shown(
 
 /** 루나 on her own space's event page, then her draw "사인 앨범 응모". */
 async function openDraw(page: Page) {
-  const card = page.getByTestId('event-card-111');
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, 'event-card-111');
   await card.getByText('사인 앨범 응모', { exact: true }).first().click();
   await page.getByTestId('draw-more').locator('visible=true').first().waitFor({ timeout: 15000 });
 }

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -20,9 +21,7 @@ async function openPostcardResult(page: Page, email: string) {
   const toolbar = page.getByTestId('toolbar-layer-current-2');
   await toolbar.waitFor({ timeout: 10000 });
   await toolbar.getByText('종료', { exact: true }).click();
-  const card = page.getByTestId('event-card-115');
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, 'event-card-115');
   await card.getByText('친필 엽서 응모', { exact: true }).first().click();
   await drawButton(page).getByText('당첨결과 확인하기', { exact: true }).waitFor({ timeout: 15000 });
   await drawButton(page).click();

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute, shownParams, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -40,9 +41,7 @@ async function openBirthdayCandidates(page: Page) {
   const toolbar = page.getByTestId('toolbar-layer-current-2');
   await toolbar.waitFor({ timeout: 10000 });
   await toolbar.getByText('종료', { exact: true }).click();
-  const card = page.getByTestId('event-card-113');
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, 'event-card-113');
   await card.getByText('생일 카페 초대 응모', { exact: true }).first().click();
   const drawButton = page.getByTestId('draw-button').filter({ visible: true }).first();
   await drawButton.getByText('당첨자 선정하기', { exact: true }).waitFor({ timeout: 15000 });

@@ -7,6 +7,7 @@ import { answerNext, postText } from './support/commentJourney';
 import { control, screenshot } from './support/harness';
 import { journey, settledShot, until } from './support/journey';
 import { closeSharedBrowser, openRoute, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { openMySpace } from './support/signIn';
 import { byTestId, until as untilTrue, visible } from './support/waits';
 
@@ -22,8 +23,7 @@ const SKYFAN_COMMENT = 9001;
 async function openPoll(page: Page, email: string, eventId: number, title: string): Promise<void> {
   await openMySpace(page, email);
   await page.getByTestId('tab-2').first().click();
-  const card = page.getByTestId(`event-card-${eventId}`);
-  await card.waitFor({ timeout: 15000 });
+  const card = await scrollToRow(page, `event-card-${eventId}`);
   await centre(card);
   await card.getByText(title, { exact: true }).click();
   await until(page, 'GlobalEventVoteDetail');
@@ -126,8 +126,7 @@ journey('루나 hides a comment (one hide refused), pins a poll past the limit, 
 
   // Two events are pinned already: the goods poll asks to replace the oldest.
   await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
-  const goods = byTestId(page, 'event-card-104');
-  await goods.waitFor({ timeout: 15000 });
+  const goods = await scrollToRow(page, byTestId(page, 'event-card-104'));
   await centre(goods);
   await goods.getByText('굿즈 디자인 선호도', { exact: true }).click();
   await until(page, 'GlobalEventVoteDetail');
@@ -145,8 +144,7 @@ journey('루나 hides a comment (one hide refused), pins a poll past the limit, 
   await screenshot(page, 'poll-pinned-space');
 
   // Again at the limit; this time the forced pin is refused.
-  const upcoming = byTestId(page, 'event-card-102');
-  await upcoming.waitFor({ timeout: 15000 });
+  const upcoming = await scrollToRow(page, byTestId(page, 'event-card-102'));
   await centre(upcoming);
   await upcoming.getByText('팬미팅 장소 투표', { exact: true }).click();
   await until(page, 'GlobalEventVoteDetail');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { control, screenshot } from './support/harness';
 import { journey } from './support/journey';
 import { closeSharedBrowser, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -15,9 +16,7 @@ const failing = () => control('forced-error', { status: 500, errorCode: '500', p
 
 /** From the MySpace tab to 루나 단독 콘서트's card on the 이벤트 tab, pressed. */
 async function pressConcertCard(page: Page) {
-  const card = page.getByTestId(`event-card-${CONCERT}`).filter({ visible: true }).last();
-  await card.waitFor({ timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, page.getByTestId(`event-card-${CONCERT}`).filter({ visible: true }).last());
   await card.getByText('루나 단독 콘서트', { exact: true }).first().click();
 }
 

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { BASE_URL, control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, pressBack, shownParams, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -18,12 +19,7 @@ const CONCERT = 121;
 const visible = (scope: Page | Locator, text: string | RegExp, timeout = 15000) =>
   (typeof text === 'string' ? scope.getByText(text, { exact: true }) : scope.getByText(text)).first().waitFor({ timeout });
 
-async function card(page: Page, eventId: number): Promise<Locator> {
-  const found = page.getByTestId(`event-card-${eventId}`);
-  await found.waitFor({ state: 'attached', timeout: 15000 });
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
+const card = (page: Page, eventId: number): Promise<Locator> => scrollToRow(page, `event-card-${eventId}`);
 
 /** 하늘팬 on the MySpace tab (루나의 달빛정원), event page, with the filter given. */
 async function openEventTab(page: Page, filter?: '종료' | '예정' | '진행중') {

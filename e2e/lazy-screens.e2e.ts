@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { openMySpace } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -78,8 +79,7 @@ test("a screen whose code cannot be fetched offers the network retry, not the cr
   try {
     const { page, context } = s;
     await openMySpace(page, 'fan@amivo.test');
-    const card = page.getByTestId('board-item-80001').first();
-    await card.waitFor({ timeout: 15000 });
+    const card = await scrollToRow(page, 'board-item-80001');
 
     // The service goes away: every request of the page fails as with no server.
     await context.route('**/*', (route) => route.abort('connectionrefused'));

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, pressBack, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { openMySpace } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -197,9 +198,7 @@ const onScreen = (page: Page, text: string | RegExp) => page.getByText(text, { e
 
 /** From the list, the post's detail and its action sheet through the more button. */
 async function openActionsOf(page: Page, boardId: number) {
-  const card = page.getByTestId(`board-item-${boardId}`).filter({ visible: true }).first();
-  await card.waitFor({ timeout: 15000 });
-  await card.click();
+  await (await scrollToRow(page, `board-item-${boardId}`)).click();
   await waitForRoute(page, 'GlobalBoardDetail');
   const more = page.getByTestId('board-detail-more').filter({ visible: true }).first();
   await more.waitFor({ timeout: 15000 });

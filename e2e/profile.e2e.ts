@@ -7,6 +7,7 @@ import { addComments, reveal, visible } from './support/commentJourney';
 import { control, screenshot } from './support/harness';
 import { until } from './support/journey';
 import { closeSharedBrowser, launchApp, openRoute, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { openMySpace, signInFromHome } from './support/signIn';
 
 after(closeSharedBrowser);
@@ -66,9 +67,7 @@ test('a fan opens members’ pages from comments, follows, reports and blocks, a
     await until(page, 'GlobalEventVoteDetail');
     await back(page);
     await page.getByTestId('tab-0').first().click();
-    const card = page.getByTestId(`board-item-${FAN_POST}`).first();
-    await card.waitFor({ timeout: 15000 });
-    await card.click();
+    await (await scrollToRow(page, `board-item-${FAN_POST}`)).click();
     await page.getByTestId('board-detail-list').last().waitFor({ timeout: 15000 });
 
     // A penalised writer's name raises the popup; the page never opens.

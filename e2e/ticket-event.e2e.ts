@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { BASE_URL, control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
 import { LOGIN_SHEET_TITLE } from './support/journey';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 import { until } from './support/waits';
 
@@ -25,12 +26,7 @@ const tab = (page: Page, name: string) => page.getByText(name, { exact: true }).
 // The comment input ignores a second press within 300 ms of the first: nothing on the page shows that window.
 const PRESS_GUARD_MS = 400;
 
-async function card(page: Page, eventId: number): Promise<Locator> {
-  const found = page.getByTestId(`event-card-${eventId}`);
-  await found.waitFor({ state: 'attached', timeout: 15000 });
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
+const card = (page: Page, eventId: number): Promise<Locator> => scrollToRow(page, `event-card-${eventId}`);
 
 /** The MySpace tab's event page (루나의 달빛정원), signed in as the address given or as a guest. */
 async function openEventTab(page: Page, email: string | null, filter?: '종료' | '예정') {

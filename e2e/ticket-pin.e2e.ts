@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 import { until } from './support/waits';
 
@@ -28,9 +29,7 @@ async function openEventTab(page: Page, email: string) {
 async function openYearEnd(page: Page) {
   await page.getByTestId('space-event-page').first().evaluate((list) => list.scrollTo({ top: 0 }));
   await page.getByTestId('toolbar-layer-current-2').getByText('예정', { exact: true }).click();
-  const card = page.getByTestId(`event-card-${YEAR_END}`);
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, `event-card-${YEAR_END}`);
   await card.getByText('루나 연말 공연', { exact: true }).first().click();
   await page.getByTestId('ticket-information').locator('visible=true').first().waitFor({ timeout: 15000 });
 }

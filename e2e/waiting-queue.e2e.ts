@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openTicketSale } from './support/bookings';
 import { control, screenshot } from './support/harness';
 import { closeSharedBrowser, launchApp, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 import { until } from './support/waits';
 
@@ -26,9 +27,7 @@ const keysHeld = async () => ((await control('waiting-keys', { memberId: FAN }))
 
 async function openCard(page: Page, eventId: number, title: string) {
   await page.getByTestId('tab-2').first().click();
-  const card = page.getByTestId(`event-card-${eventId}`);
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, `event-card-${eventId}`);
   await card.getByText(title, { exact: true }).first().click();
   await byId(page, 'ticket-information').waitFor({ timeout: 15000 });
 }

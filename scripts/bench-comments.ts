@@ -4,12 +4,13 @@
 // Goal: ten pages, each asked once, dropped frames after the first page ≤ 1.5× the floor's (12 rounds or more).
 // Run: npx tsx scripts/bench-comments.ts [--rounds 12]   (WEB_DIR=<an exported web build> skips the app's
 // export, FLOOR_DIR=<an exported list floor> the floor's)
+import { scrollToRow } from '../e2e/support/lists';
 import { signInAs } from '../e2e/support/signIn';
 import { compareWithFloor, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
 import { runBench } from './bench/harness';
 import { waitForFirstRow, wheelToEnd } from './bench/scrolling';
 
-const BOARD_ID = 80001; // the top card of Luna's community, written by the fan who signs in
+const BOARD_ID = 80001; // a card a few screens down Luna's community, written by the fan who signs in
 const COMMENTS = 600;
 const REPLIES_PATH = `/v3/boards/${BOARD_ID}/replies`;
 
@@ -32,8 +33,8 @@ runBench(() =>
       await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
       await signInAs(page, 'fan@amivo.test');
       await page.getByTestId('MySpaceTab').click();
-      const card = page.getByTestId(`board-item-${BOARD_ID}`).first();
-      await card.waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="board-item-"]').first().waitFor({ timeout: 20000 });
+      const card = await scrollToRow(page, `board-item-${BOARD_ID}`);
       await throttle();
       await card.click();
       await page.getByTestId('board-detail-list').last().waitFor({ timeout: 30000 });

@@ -5,6 +5,7 @@
 // Goal: each page asked once, dropped frames after the first page ≤ 1.5× the floor's (12 rounds or more).
 // Run: npx tsx scripts/bench-poll-comments.ts [--rounds 12]   (WEB_DIR=<an exported web build> skips the app's
 // export, FLOOR_DIR=<an exported list floor> the floor's)
+import { scrollToRow } from '../e2e/support/lists';
 import { signInAs } from '../e2e/support/signIn';
 import { compareWithFloor, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
 import { runBench } from './bench/harness';
@@ -36,8 +37,8 @@ runBench(() =>
       await signInAs(page, 'fan@amivo.test');
       await page.getByTestId('MySpaceTab').click();
       await page.getByTestId('tab-2').first().click();
-      const card = page.getByTestId(`event-card-${POLL_ID}`).first();
-      await card.waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20000 });
+      const card = await scrollToRow(page, `event-card-${POLL_ID}`);
       await throttle();
       await card.getByText('굿즈 디자인 선호도', { exact: true }).click();
       await waitForFirstRow(page, '[data-testid^="event-comment-like-"]');

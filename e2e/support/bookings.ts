@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { shownRoute } from './launch';
+import { scrollToRow } from './lists';
 import { signInFromHome } from './signIn';
 import { byTestId, until, visible } from './waits';
 
@@ -19,9 +20,7 @@ export async function openTicketSale(page: Page, eventId: number, title: string)
   await page.getByTestId('MySpaceTab').click();
   await page.getByTestId('space-hero').getByText('루나의 달빛정원', { exact: true }).first().waitFor({ timeout: 15000 });
   await page.getByTestId('tab-2').first().click();
-  const card = page.getByTestId(`event-card-${eventId}`);
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, `event-card-${eventId}`);
   await card.getByText(title, { exact: true }).first().click();
   await byTestId(page, 'ticket-information').waitFor({ timeout: 15000 });
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CLIENT_ID_HEADER } from '../../dev-service/routes/auth';
 import { BASE_URL, control } from './harness';
+import { scrollToRow } from './lists';
 import { openMySpace, SEEDED_PASSWORD } from './signIn';
 
 // What the comment and reply journeys share: opening a post from the MySpace tab, adding comments, and the API as another member.
@@ -13,9 +14,7 @@ export const visible = (page: Page, text: string, timeout = 15000) => page.getBy
 export async function openPostFromMySpace(page: Page, email: string, boardId: number, categoryId?: number): Promise<void> {
   await openMySpace(page, email);
   if (categoryId) await page.getByTestId(`category-chip-${categoryId}`).click();
-  const card = page.getByTestId(`board-item-${boardId}`).first();
-  await card.waitFor({ timeout: 15000 });
-  await card.click();
+  await (await scrollToRow(page, `board-item-${boardId}`)).click();
   await page.getByTestId('board-detail-list').last().waitFor({ timeout: 15000 });
 }
 

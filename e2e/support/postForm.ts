@@ -6,6 +6,7 @@ import { rgbPng } from '../../dev-service/seed/images';
 import { BASE_URL, type Session } from './harness';
 import { journey, until } from './journey';
 import type { LaunchOptions } from './launch';
+import { scrollToRow } from './lists';
 import { openMySpace } from './signIn';
 
 // Screens below the top one stay in the page, hidden: only what is on screen counts.
@@ -22,9 +23,7 @@ export function formJourney(name: string, body: (s: Session) => Promise<void>, l
 
 /** Opens a post from its card and its action sheet from the detail's more button. */
 export async function openPostActions(page: Page, boardId: number): Promise<void> {
-  const card = byTestId(page, `board-item-${boardId}`);
-  await card.waitFor({ timeout: 15000 });
-  await card.click();
+  await (await scrollToRow(page, byTestId(page, `board-item-${boardId}`))).click();
   const more = byTestId(page, 'board-detail-more');
   await more.waitFor({ timeout: 15000 });
   await more.getByRole('button').click();

@@ -1,3 +1,4 @@
+import { scrollToRow } from '../../e2e/support/lists';
 import { signInFromHome } from '../../e2e/support/signIn';
 import { compareWithFloor, flingToEnd, type FloorScreen, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './floorRounds';
 import { waitForFirstRow } from './scrolling';
@@ -43,9 +44,8 @@ export function eventCommentsBench({ title, defaultPort, eventId, cardTitle, det
       await page.getByTestId('MySpaceTab').click();
       await page.getByTestId('tab-2').first().waitFor({ timeout: 20000 });
       await page.getByTestId('tab-2').first().click();
-      const card = page.getByTestId(`event-card-${eventId}`);
-      await card.waitFor({ state: 'attached', timeout: 20000 });
-      await card.scrollIntoViewIfNeeded();
+      await page.locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20000 });
+      const card = await scrollToRow(page, `event-card-${eventId}`);
       await card.getByText(cardTitle, { exact: true }).first().click();
       await page.getByTestId(detailTestId).locator('visible=true').first().waitFor({ timeout: 20000 });
       await throttle();

@@ -24,10 +24,10 @@ export type EventContainerProps = {
 
 const FROM = 'board_container';
 // The event cards are heavy: in the browser the list adds them one at a time, so a fling that lands on cards not
-// drawn yet is not held up building five in one task.
+// drawn yet is not held up building five in one task. Its window is 3 screens: fewer mounted cards to paint again.
 const LIST_WINDOW =
   Platform.OS === 'web'
-    ? { initialNumToRender: 3, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 10 }
+    ? { initialNumToRender: 3, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 }
     : { initialNumToRender: 3, maxToRenderPerBatch: 5, windowSize: 10, removeClippedSubviews: Platform.OS === 'android' };
 
 /** One row: the space owner's header, then the event's card. */

@@ -58,7 +58,7 @@ describe('list window', () => {
   it.each([
     ['ios', { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 10, removeClippedSubviews: false }],
     ['android', { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 10, removeClippedSubviews: true }],
-    ['web', { initialNumToRender: 6, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 5 }],
+    ['web', { initialNumToRender: 6, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 }],
   ])('%s', (os, figures) => {
     expect(boardListWindow(os)).toEqual(figures);
   });
