@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { control, screenshot } from './support/harness';
 import { journey, until as untilRoute } from './support/journey';
 import { closeSharedBrowser, shownRoute } from './support/launch';
-import { byTestId, until, visible } from './support/waits';
+import { scrollToRow } from './support/lists';
+import { byTestId, visible } from './support/waits';
 
 after(closeSharedBrowser);
 
@@ -25,15 +26,10 @@ async function openAppInfo(page: Page) {
   await byTestId(page, 'application-info-version').waitFor({ timeout: 15000 });
 }
 
-/** Scrolls the licence list down until the library's row shows. */
+/** Scrolls the licence list down until the library's row shows, a screen at a time as a reader does. */
 async function scrollToLibrary(page: Page, name: string) {
-  const list = byTestId(page, 'open-source-list');
-  await until(page, async () => {
-    if (await page.getByTestId(`open-source-${name}`).filter({ visible: true }).count()) return true;
-    await list.hover();
-    await page.mouse.wheel(0, 3000);
-    return false;
-  }, `${name} in the licence list`, 60000);
+  await byTestId(page, 'open-source-list').waitFor({ timeout: 15000 });
+  await scrollToRow(page, `open-source-${name}`);
 }
 
 journey('a guest reads the version and the terms from 마이 → settings → 서비스 정보 및 이용약관, then the licence of react', async ({ page }) => {

@@ -9,8 +9,9 @@ import { signInAs, signUpOverApi } from './support/signIn';
 
 after(closeSharedBrowser);
 
+// The MySpace tab under the page may draw the same texts out of sight: only a shown one counts.
 const visible = (page: Page, text: string | RegExp, timeout = 15000) =>
-  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).first().waitFor({ timeout });
+  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({ visible: true }).first().waitFor({ timeout });
 
 async function signedIn(page: Page, email: string) {
   await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });
