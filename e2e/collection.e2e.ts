@@ -7,6 +7,7 @@ import { api, tokenOf } from './support/commentJourney';
 import { control, screenshot } from './support/harness';
 import { journey, LOGIN_SHEET_TITLE, settledShot, until as untilRoute } from './support/journey';
 import { closeSharedBrowser, pressBack, shownParams, shownRoute } from './support/launch';
+import { scrollToRow } from './support/lists';
 import { signInFromHome } from './support/signIn';
 import { byTestId, until, visible } from './support/waits';
 
@@ -172,11 +173,7 @@ journey('하늘팬 reads the joined spaces in one feed, narrows it by tab and ch
 
   await byTestId(page, 'collection-tab-event').click();
   const vote = 101;
-  for (let i = 0; i < 30 && !(await page.getByTestId(`event-card-press-${vote}`).filter({ visible: true }).count()); i += 1) {
-    await scrollFeed(page, 300);
-    await page.waitForTimeout(200);
-  }
-  await byTestId(page, `event-card-press-${vote}`).click();
+  await (await scrollToRow(page, `event-card-press-${vote}`)).click();
   await untilRoute(page, 'GlobalEventVoteDetail');
   assert.deepEqual(JSON.parse(await shownParams(page)), { eventId: vote, eventType: 'VOTE' });
   await screenshot(page, 'collection-vote');
