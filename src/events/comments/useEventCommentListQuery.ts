@@ -8,6 +8,9 @@ type CommentPage = { data: ContentPage<EventReply>; page: number };
 /** The page after `last`, or none once the service says it was the last one. */
 export const nextCommentPage = (last: CommentPage): number | undefined => (last.data?.isLast ? undefined : (last.page ?? 0) + 1);
 
+// Kept at module scope: the query then flattens the pages again only when they change, not on every render.
+const allComments = (data: { pages: CommentPage[] }): EventReply[] => data.pages.flatMap((page) => page.data?.content ?? []);
+
 /** One event's comments over every page loaded, never served stale and dropped once no screen shows them. */
 export function useEventCommentListQuery(eventId: number) {
   const isFocused = useIsFocused();
@@ -20,7 +23,7 @@ export function useEventCommentListQuery(eventId: number) {
     },
     initialPageParam: 0,
     getNextPageParam: nextCommentPage,
-    select: (data) => data.pages.flatMap((page) => page.data?.content ?? []),
+    select: allComments,
     staleTime: 0,
     gcTime: 0,
     refetchOnReconnect: isFocused,

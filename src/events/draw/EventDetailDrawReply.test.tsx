@@ -16,6 +16,8 @@ jest.mock('../likes/eventCommentLikeQueue', () => ({
   createEventCommentLikeQueue: () => ({ toggle: mockToggle }),
 }));
 const mockComments: EventReply[] = [];
+// Ids of the rows drawn, once per draw.
+const mockDrawn: number[] = [];
 // The heart's cases read a fixed list; the paging case reads the real query over a stubbed service.
 let mockRealQuery = false;
 jest.mock('../comments/useEventCommentListQuery', () => {
@@ -29,7 +31,12 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 // The row is drawn elsewhere; here only what the list hands its heart.
 jest.mock('../comments/EventCommentItem', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
-  return { EventCommentItem: ({ id, onPressLike }: { id: number; onPressLike: (id: number) => void }) => <MockPressable testID={`like-${id}`} onPress={() => onPressLike(id)} /> };
+  return {
+    EventCommentItem: ({ id, onPressLike }: { id: number; onPressLike: (id: number) => void }) => {
+      mockDrawn.push(id);
+      return <MockPressable testID={`like-${id}`} onPress={() => onPressLike(id)} />;
+    },
+  };
 });
 jest.mock('@/design', () => {
   const actual = jest.requireActual('@/design');
@@ -97,6 +104,27 @@ describe('a draw’s comment pages', () => {
     await waitFor(() => expect(client.getQueryState(['eventReplyList', 111])?.fetchStatus ?? 'idle').toBe('idle'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(asked).toEqual([0, 1]);
+    client.clear();
+  });
+
+  it('draws only the new rows when the next page answers', async () => {
+    jest.spyOn(eventApi, 'getEventCommentListV2').mockImplementation(({ page }) => Promise.resolve({ kind: 'ok', data: pageOf(page) } as never));
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <EventDetailDrawReply eventDetail={{ ...event, replyCount: 120 }} updateReplies={false} onEventReplyLayout={() => undefined} />
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('like-1')).toBeTruthy());
+    const firstRows = new Set(mockDrawn);
+    mockDrawn.length = 0;
+    act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
+    await waitFor(() => expect(client.getQueryData<{ pages: unknown[] }>(['eventReplyList', 111])?.pages).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The last row of the first page gains a neighbour, so its line may be drawn again; no other first-page row is.
+    expect(mockDrawn.filter((id) => firstRows.has(id) && id !== 60)).toEqual([]);
     client.clear();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,6 +63,22 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
     setRefreshing(false);
   };
 
+  // Rows keep their drawing while the list grows: the handlers read the latest state through a ref.
+  const actions = useRef<RowActions>({ like: () => undefined, reply: () => undefined, more: () => undefined });
+  useEffect(() => {
+    actions.current = {
+      like: (item) => likes.toggle(item.id, shownCommentLike(item.id, item.isLike), (kind) => onEventLikeError(kind, () => void refetch())),
+      reply: (item) => navigation.push('GlobalEventSubComment', { eventType: 'DRAW', eventId: eventDetail.id, replyId: item.id, isHideContentButton: true }),
+      more: (item) =>
+        void bottomSheets.eventCommentMoreSheet.show({ eventId: eventDetail.id, comment: item, isMine: item.writerMemberId === memberId, isMySpace, refetch, goBackOnMutation: false }),
+    };
+  });
+  const creatorId = eventDetail.spaceMemberId;
+  const renderItem = useCallback(
+    ({ item, index }: { item: EventReply; index: number }) => <DrawCommentRow item={item} next={comments[index + 1]} creatorId={creatorId} isMine={item.writerMemberId === memberId} actions={actions} />,
+    [comments, creatorId, memberId],
+  );
+
   if (query.isLoading) return null;
   // A failed first read is not an empty list: it says so, and a pull reads again.
   const failed = query.isError && comments.length === 0;
@@ -89,30 +105,32 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
       }
       ListEmptyComponent={<ListEmptyComponent emptyMessage={failed ? translate('common_65') : translate('board_31')} />}
       ListFooterComponent={<View style={{ height: COMMENT_INPUT + BOTTOM_TAB_HEIGHT }} />}
-      renderItem={({ item, index }) => {
-        const gap = commentRowGap(item as never, comments[index + 1] as never);
-        return (
-          <View style={styles.row}>
-            <EventCommentItem
-              {...item}
-              creatorId={eventDetail.spaceMemberId}
-              isMine={item.writerMemberId === memberId}
-              showSubReplyCount
-              onPressLike={(replyId) => {
-                likes.toggle(replyId, shownCommentLike(replyId, item.isLike), (kind) => onEventLikeError(kind, () => void refetch()));
-              }}
-              onPressReply={() => navigation.push('GlobalEventSubComment', { eventType: 'DRAW', eventId: eventDetail.id, replyId: item.id, isHideContentButton: true })}
-              onPressMore={() =>
-                void bottomSheets.eventCommentMoreSheet.show({ eventId: eventDetail.id, comment: item, isMine: item.writerMemberId === memberId, isMySpace, refetch, goBackOnMutation: false })
-              }
-            />
-            {gap === 'separator' ? <Separator height={1} style={styles.separator} /> : gap === 'space' ? <View style={styles.space} /> : null}
-          </View>
-        );
-      }}
+      renderItem={renderItem}
     />
   );
 }
+
+type RowActions = { like: (item: EventReply) => void; reply: (item: EventReply) => void; more: (item: EventReply) => void };
+type RowProps = { item: EventReply; next: EventReply | undefined; creatorId: number; isMine: boolean; actions: { current: RowActions } };
+
+/** One comment and what follows it; drawn again only when its comment, its neighbour or its writer's side changes. */
+const DrawCommentRow = memo(function DrawCommentRow({ item, next, creatorId, isMine, actions }: RowProps) {
+  const gap = commentRowGap(item as never, next as never);
+  return (
+    <View style={styles.row}>
+      <EventCommentItem
+        {...item}
+        creatorId={creatorId}
+        isMine={isMine}
+        showSubReplyCount
+        onPressLike={() => actions.current.like(item)}
+        onPressReply={() => actions.current.reply(item)}
+        onPressMore={() => actions.current.more(item)}
+      />
+      {gap === 'separator' ? <Separator height={1} style={styles.separator} /> : gap === 'space' ? <View style={styles.space} /> : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   title: { paddingTop: 20, paddingHorizontal: 20 },

@@ -4,7 +4,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { useAuthStore } from '@/accounts';
 import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent } from '@/boards';
-import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, PopupModal, Screen, showToast } from '@/design';
+import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListCell, ListEmptyComponent, LoadingSpinner, PopupModal, renderListScroll, rowsFlowStyle, Screen, showToast } from '@/design';
 import { translate } from '@/localization';
 import { useShortcutTabStore } from '@/profiles';
 import { eventApi, LIST_END_REACHED_THRESHOLD, queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
@@ -206,6 +206,9 @@ function VoteDetail({ event, refetchEvent, isLoading }: { event: EventDetail; re
         data={commentList}
         keyExtractor={(item, index) => `${index}-${item.id}`}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
+        contentContainerStyle={commentList.length > 0 ? rowsFlowStyle : undefined}
         initialNumToRender={8}
         maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={50}
