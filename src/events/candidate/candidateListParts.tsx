@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bottomSheets, colors, PopupModal, type PopupModalProps } from '@/design';
+import { bottomSheets, colors, ListCell, PopupModal, type PopupModalProps, renderListScroll, rowsFlowStyle } from '@/design';
 import { translate } from '@/localization';
 import { eventActionLogger, useDebouncePress, type DrawManageLogParams } from '@/shell/core';
 
@@ -105,6 +105,10 @@ export function useCandidateList({ resetQuestion, resetLabel, clear, logParams }
     ListHeaderComponent: <CandidateListHeader resetTitle={resetLabel} onReset={reset} sortIndex={sortIndex} onSort={() => openSort(logParams())} />,
     ItemSeparatorComponent: RowSeparator,
     initialNumToRender: 10,
+    // Cells and content report their sizes from one observer, with the rows in the page's flow, as every long list's.
+    CellRendererComponent: ListCell,
+    renderScrollComponent: renderListScroll,
+    contentContainerStyle: rowsFlowStyle,
   };
   return { ...popupParts, sortIndex, sortOption, listProps };
 }

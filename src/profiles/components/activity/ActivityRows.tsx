@@ -1,7 +1,7 @@
 import { createContext, memo, type ReactElement, type ReactNode, type Ref, useCallback } from 'react';
 import { Animated, type FlatList, type FlatListProps, type ListRenderItem, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/design';
+import { colors, ListCell, renderListScroll, rowsFlowStyle } from '@/design';
 import type { ActivityContent } from '@/service-api';
 
 /** What one activity list hands the page's scroll: its rows and what is drawn above, instead of and below them. */
@@ -48,6 +48,10 @@ export function ActivityRows({ model, pageHeader, pageFooter, listRef, ...listPr
   return (
     <Animated.FlatList
       ref={listRef}
+      // Cells and content report their sizes from one observer, with the rows in the page's flow, as every long list's.
+      CellRendererComponent={ListCell}
+      renderScrollComponent={renderListScroll}
+      contentContainerStyle={model.rows.length > 0 ? rowsFlowStyle : undefined}
       data={model.rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

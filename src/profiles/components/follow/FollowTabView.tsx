@@ -4,7 +4,7 @@ import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSy
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { BOTTOM_TAB_HEIGHT, iconRegistry, ListEmptyComponent, LoadingSpinner } from '@/design';
+import { BOTTOM_TAB_HEIGHT, iconRegistry, ListCell, ListEmptyComponent, LoadingSpinner, renderListScroll, rowsFlowStyle } from '@/design';
 import { translate } from '@/localization';
 import { followApi } from '@/service-api';
 import { scrollDecelerationRate } from '@/shell/core';
@@ -125,7 +125,10 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
       keyExtractor={(user, index) => `${user.id}-${index}`}
       renderItem={({ item }) => <FollowUserItem user={item} />}
       getItemLayout={(_data, index) => ({ length: FOLLOW_ROW_HEIGHT, offset: FOLLOW_ROW_HEIGHT * index, index })}
-      contentContainerStyle={users.length ? undefined : styles.content}
+      // Cells and content report their sizes from one observer, with the rows in the page's flow, as every long list's.
+      CellRendererComponent={ListCell}
+      renderScrollComponent={renderListScroll}
+      contentContainerStyle={users.length ? rowsFlowStyle : styles.content}
       ListEmptyComponent={
         failed ? <ListEmptyComponent icon={iconRegistry.illustError} emptyMessage={translate('common_65')} /> : <ListEmptyComponent emptyMessage={emptyText} />
       }
