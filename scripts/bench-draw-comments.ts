@@ -17,7 +17,8 @@ runBench(() =>
     detailTestId: 'draw-header',
     added: 1000,
     ownComments: 1,
-    floorScreen: 'comments',
+    // The tab's own rows: a comment with its writer's picture and line, 107 pixels as drawn.
+    floorScreen: 'ticketComments',
     appRows: '[data-testid^="event-comment-"]:not([data-testid^="event-comment-like-"])',
   }),
 );

@@ -30,7 +30,8 @@ runBench(() =>
       lastRow = `event-comment-${added.firstReplyId + COMMENTS - 1}`;
     },
     pageOf: (url) => (url.pathname === REPLIES_PATH ? Number(url.searchParams.get('page')) : null),
-    floor: { screen: 'comments', pagingParam: 'page' },
+    // The poll's own rows: a comment with its writer's picture and line, 107 pixels as drawn.
+    floor: { screen: 'ticketComments', pagingParam: 'page' },
     openApp: async ({ page, stand, throttle }) => {
       await page.goto(stand.base);
       await page.getByTestId('HomeTab').waitFor({ timeout: 30000 });

@@ -26,6 +26,7 @@ export { EventVoteItem } from './components/vote/EventVoteItem';
 export { eventLikeQueue } from './likes/eventLikeQueue';
 export { useEventLike } from './likes/useEventLike';
 export { EventCommentItem } from './comments/EventCommentItem';
+export { pendingCommentHeight } from './comments/commentRows';
 export type { EventCommentItemProps } from './comments/EventCommentItem';
 export { useEventCommentListQuery } from './comments/useEventCommentListQuery';
 export { onEventCommentError, onEventLikeError } from './comments/eventCommentErrors';

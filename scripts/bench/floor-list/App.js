@@ -26,9 +26,10 @@ const layoutOf = (height) => (_data, index) => ({ length: height, offset: height
 // The app's own window settings per list, and its rows' heights as drawn on a 390-pixel-wide phone, so the floor
 // keeps as many rows drawn and scrolls as far. The photo grid's rows hold three pictures with a 3-pixel gap.
 const SCREENS = {
-  board: { paging: 'page', rowHeight: 86, text: (item) => item.title, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 6, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60, windowSize: 5 } },
+  board: { paging: 'page', rowHeight: 86, text: (item) => item.title, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 6, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 } },
   comments: { paging: 'page', rowHeight: 58, text: (item) => item.content, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
-  // A ticket sale's comments tab: the same window, each comment 106 pixels and its 1-pixel line as drawn.
+  // An event's comments (a ticket sale's tab, a draw's tab, a poll's page): the same window, each comment 106
+  // pixels and its 1-pixel line as drawn.
   ticketComments: { paging: 'page', rowHeight: 107, text: (item) => item.content, picture: (item) => item.writerImage, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
   album: { paging: 'cursor', rowHeight: 89, columns: 3, text: (item) => item.fileName, picture: (item) => item.uri, key: (item) => item.uri, list: { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 7 } },
   // The winner pick's entries, each with its one picture drawn at the card's width.
@@ -37,7 +38,7 @@ const SCREENS = {
   // card (565 pixels and a 1-pixel line as drawn); the list keeps FlatList's default window beyond its first ten
   // rows and, like the screen's, measures its rows as it draws them, so a fling reaches only as far as it has drawn.
   allocation: { paging: 'allPages', rowHeight: 566, measured: true, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.participantId), list: { initialNumToRender: 10 } },
-  events: { paging: 'page', rowHeight: 343, text: (item) => item.title, picture: (item) => item.thumbnailUrl, key: (item) => String(item.id), list: { initialNumToRender: 3, maxToRenderPerBatch: 5, windowSize: 10 } },
+  events: { paging: 'page', rowHeight: 343, text: (item) => item.title, picture: (item) => item.thumbnailUrl, key: (item) => String(item.id), list: { initialNumToRender: 3, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 } },
   // The collection feed pages by the cursor of each page's last element; its rows are posts and events.
   collection: {
     paging: 'combination',
@@ -47,8 +48,8 @@ const SCREENS = {
     key: (item) => String(item.combinationId),
     list: { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 8 },
   },
-  // A profile's activity list is one row of the profile's list holding every loaded post: nothing is let go of.
-  activity: { paging: 'page', rowHeight: 121, text: (item) => item.title, picture: (item) => item.imageUrl, key: (item) => String(item.contentId), list: { initialNumToRender: 60, maxToRenderPerBatch: 60, windowSize: 10000 } },
+  // A profile's activity list: its rows are windowed in the profile's one scroll, with the list's default window.
+  activity: { paging: 'page', rowHeight: 121, text: (item) => item.title, picture: (item) => item.imageUrl, key: (item) => String(item.contentId), list: {} },
   // The follow tabs keep the list's default window; their pages hold the members under `followList`.
   follows: { paging: 'page', rowHeight: 62, items: (body) => body.followList.map((row) => row.fromMember ?? row.toMember), text: (item) => item.nickname, picture: (item) => item.image, key: (item) => String(item.id), list: {} },
   // A creator's direct-message thread: newest first by the oldest message's id, drawn bottom-up with the chat

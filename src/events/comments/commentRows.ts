@@ -26,3 +26,10 @@ export function commentRowGap(row: RowWriter, next: RowWriter | undefined): 'sep
   if (rowCreator && nextCreator && !hasReplies) return 'space';
   return 'none';
 }
+
+// A one-line comment row as drawn (its padding, writer line, text and actions), and the replies line below it.
+const ONE_LINE_ROW = 106;
+const REPLIES_LINE = 26;
+
+/** About the height a comment row takes once drawn, for the blank it shows until its turn comes. */
+export const pendingCommentHeight = (row: { subReplyCount?: number | null }): number => ONE_LINE_ROW + ((row.subReplyCount ?? 0) > 0 ? REPLIES_LINE : 0);

@@ -58,14 +58,15 @@ describe('a draw comment’s heart', () => {
   it.each([
     ['never pressed: the list’s state', null, false],
     ['liked since the list was read: the store’s state', true, true],
-  ])('%s', (_case, stored, shown) => {
+  ])('%s', async (_case, stored, shown) => {
     if (stored !== null) useLikeStatusStore.getState().setEventCommentLikeStatus(5, stored);
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <EventDetailDrawReply eventDetail={event} updateReplies={false} onEventReplyLayout={() => undefined} />
       </SafeAreaProvider>,
     );
-    fireEvent.press(screen.getByTestId('like-5'));
+    // Rows are drawn in their turn, just after the list.
+    fireEvent.press(await screen.findByTestId('like-5'));
     expect(mockToggle).toHaveBeenCalledWith(5, shown, expect.any(Function));
   });
 });

@@ -4,12 +4,12 @@ import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, Separator, Tabs, Typography, useTabsContext } from '@/design';
+import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, Separator, Tabs, Typography, useDrawnInTurn, useTabsContext } from '@/design';
 import { translate } from '@/localization';
 import { queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
 import { useFocusRefetch, useGlobalNavigation } from '@/shell/core';
 
-import { commentRowGap } from '../comments/commentRows';
+import { commentRowGap, pendingCommentHeight } from '../comments/commentRows';
 import { EventCommentItem } from '../comments/EventCommentItem';
 import { onEventLikeError } from '../comments/eventCommentErrors';
 import { useEventCommentListQuery } from '../comments/useEventCommentListQuery';
@@ -116,6 +116,9 @@ type RowProps = { item: EventReply; next: EventReply | undefined; creatorId: num
 /** One comment and what follows it; drawn again only when its comment, its neighbour or its writer's side changes. */
 const DrawCommentRow = memo(function DrawCommentRow({ item, next, creatorId, isMine, actions }: RowProps) {
   const gap = commentRowGap(item as never, next as never);
+  // A row the list mounts starts as a blank of about its height and is drawn in its turn, a few rows a task.
+  const drawn = useDrawnInTurn();
+  if (!drawn) return <View style={{ height: pendingCommentHeight(item) }} />;
   return (
     <View style={styles.row}>
       <EventCommentItem

@@ -4,13 +4,13 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { useAuthStore } from '@/accounts';
 import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent } from '@/boards';
-import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListCell, ListEmptyComponent, LoadingSpinner, PopupModal, renderListScroll, rowsFlowStyle, Screen, showToast } from '@/design';
+import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListCell, ListEmptyComponent, LoadingSpinner, PopupModal, renderListScroll, rowsFlowStyle, Screen, showToast, useDrawnInTurn } from '@/design';
 import { translate } from '@/localization';
 import { useShortcutTabStore } from '@/profiles';
 import { eventApi, LIST_END_REACHED_THRESHOLD, queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
 import { scrollDecelerationRate, useFocusRefetch, useGlobalNavigation, useGlobalRoute, useGlobalUiStore } from '@/shell/core';
 
-import { commentRowGap } from '../comments/commentRows';
+import { commentRowGap, pendingCommentHeight } from '../comments/commentRows';
 import { EventCommentItem } from '../comments/EventCommentItem';
 import { onEventCommentError, onEventLikeError } from '../comments/eventCommentErrors';
 import { useEventCommentListQuery } from '../comments/useEventCommentListQuery';
@@ -265,6 +265,9 @@ type RowProps = { item: EventReply; next: EventReply | undefined; creatorId: num
 /** One comment with what follows it: a line, a 16-high space between two creators' rows, or nothing. */
 const VoteCommentRow = memo(function VoteCommentRow({ item, next, creatorId, isMine, actions }: RowProps) {
   const gap = commentRowGap(item as never, next as never);
+  // A row the list mounts starts as a blank of about its height and is drawn in its turn, a few rows a task.
+  const drawn = useDrawnInTurn();
+  if (!drawn) return <View style={{ height: pendingCommentHeight(item) }} />;
   return (
     <View style={styles.row}>
       <EventCommentItem

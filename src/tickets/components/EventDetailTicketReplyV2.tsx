@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
 import { COMMENT_INPUT_CONTAINER_MIN_HEIGHT } from '@/boards';
-import { EventCommentItem, onEventLikeError, useEventCommentListQuery } from '@/events';
-import { bottomSheets, colors, ListEmptyComponent, Tabs, TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT, Typography, useTabsContext } from '@/design';
+import { EventCommentItem, onEventLikeError, pendingCommentHeight, useEventCommentListQuery } from '@/events';
+import { bottomSheets, colors, ListEmptyComponent, Tabs, TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT, Typography, useDrawnInTurn, useTabsContext } from '@/design';
 import { translate } from '@/localization';
 import { eventApi, queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
 import { eventBus, EventBusEventName, formatNumberAbbreviation, scrollDecelerationRate, useFocusRefetch, useGlobalNavigation } from '@/shell/core';
@@ -20,6 +20,9 @@ type RowProps = { item: EventReply; next: EventReply | undefined; first: boolean
 
 const TicketCommentRow = memo(function TicketCommentRow({ item, next, first, creatorId, isMine, actions }: RowProps) {
   const gap = ticketRowGap(item, next);
+  // A row the list mounts starts as a blank of about its height and is drawn in its turn, a few rows a task.
+  const drawn = useDrawnInTurn();
+  if (!drawn) return <View style={{ height: pendingCommentHeight(item) + (first ? firstRowTopGap(item) : 0) }} />;
   return (
     <View style={first ? { paddingTop: firstRowTopGap(item) } : null}>
       <EventCommentItem
