@@ -20,6 +20,8 @@ export const TOP_HEIGHT = 100;
 // As the post detail's comments: a browser keeps few rows drawn and draws them in small batches.
 const LIST_WINDOW = Platform.OS === 'web' ? { windowSize: 5, maxToRenderPerBatch: 3, initialNumToRender: 8, updateCellsBatchingPeriod: 50 } : { windowSize: 11 };
 
+const NO_COMMENTS: EventReply[] = [];
+
 type Props = { eventDetail: EventDetail; updateReplies: boolean; onEventReplyLayout: () => void };
 
 /** The comments tab: the event's comments, paged, kept fresh on focus and after a posted comment. */
@@ -28,7 +30,7 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
   const memberId = useAuthStore((state) => state.memberId);
   const isMySpace = memberId != null && memberId === eventDetail.spaceMemberId;
   const query = useEventCommentListQuery(eventDetail.id);
-  const comments: EventReply[] = query.data ?? [];
+  const comments: EventReply[] = query.data ?? NO_COMMENTS;
   const [refreshing, setRefreshing] = useState(false);
   const likes = useMemo(() => createEventCommentLikeQueue(eventDetail.id), [eventDetail.id]);
   const { refetch } = query;
