@@ -73,6 +73,18 @@ describe('a draw comment’s heart', () => {
 
 describe('a draw’s comment pages', () => {
   const pageOf = (page: number) => ({ content: Array.from({ length: 60 }, (_, i) => ({ id: page * 60 + i + 1, writerMemberId: 3 })), isLast: page === 1 });
+  // The tab over the real query, two pages of comments.
+  const renderPaged = () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <EventDetailDrawReply eventDetail={{ ...event, replyCount: 120 }} updateReplies={false} onEventReplyLayout={() => undefined} />
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+    return client;
+  };
   beforeEach(() => {
     mockRealQuery = true;
   });
@@ -87,14 +99,7 @@ describe('a draw’s comment pages', () => {
       asked.push(page);
       return new Promise((resolve) => setTimeout(() => resolve({ kind: 'ok', data: pageOf(page) } as never), 50));
     });
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    render(
-      <QueryClientProvider client={client}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <EventDetailDrawReply eventDetail={{ ...event, replyCount: 120 }} updateReplies={false} onEventReplyLayout={() => undefined} />
-        </SafeAreaProvider>
-      </QueryClientProvider>,
-    );
+    const client = renderPaged();
     await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
     const { onEndReached } = screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void };
     // The list calls at its end twice within one frame: the second call sees the flags of the first one's render.
@@ -110,14 +115,7 @@ describe('a draw’s comment pages', () => {
 
   it('draws only the new rows when the next page answers', async () => {
     jest.spyOn(eventApi, 'getEventCommentListV2').mockImplementation(({ page }) => Promise.resolve({ kind: 'ok', data: pageOf(page) } as never));
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    render(
-      <QueryClientProvider client={client}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <EventDetailDrawReply eventDetail={{ ...event, replyCount: 120 }} updateReplies={false} onEventReplyLayout={() => undefined} />
-        </SafeAreaProvider>
-      </QueryClientProvider>,
-    );
+    const client = renderPaged();
     await waitFor(() => expect(screen.getByTestId('like-1')).toBeTruthy());
     const firstRows = new Set(mockDrawn);
     mockDrawn.length = 0;

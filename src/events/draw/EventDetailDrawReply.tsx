@@ -1,16 +1,15 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListEmptyComponent, Separator, Tabs, Typography, useDrawnInTurn, useTabsContext } from '@/design';
+import { bottomSheets, BOTTOM_TAB_HEIGHT, COMMENT_INPUT, ListEmptyComponent, Tabs, Typography, useTabsContext } from '@/design';
 import { translate } from '@/localization';
 import { queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
 import { useFocusRefetch, useGlobalNavigation } from '@/shell/core';
 
-import { commentRowGap, pendingCommentHeight } from '../comments/commentRows';
-import { EventCommentItem } from '../comments/EventCommentItem';
+import { EventCommentRow, type EventCommentRowActions } from '../comments/EventCommentRow';
 import { onEventLikeError } from '../comments/eventCommentErrors';
 import { useEventCommentListQuery } from '../comments/useEventCommentListQuery';
 import { createEventCommentLikeQueue, shownCommentLike } from '../likes/eventCommentLikeQueue';
@@ -66,7 +65,7 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
   };
 
   // Rows keep their drawing while the list grows: the handlers read the latest state through a ref.
-  const actions = useRef<RowActions>({ like: () => undefined, reply: () => undefined, more: () => undefined });
+  const actions = useRef<EventCommentRowActions>({ like: () => undefined, reply: () => undefined, more: () => undefined });
   useEffect(() => {
     actions.current = {
       like: (item) => likes.toggle(item.id, shownCommentLike(item.id, item.isLike), (kind) => onEventLikeError(kind, () => void refetch())),
@@ -77,7 +76,7 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
   });
   const creatorId = eventDetail.spaceMemberId;
   const renderItem = useCallback(
-    ({ item, index }: { item: EventReply; index: number }) => <DrawCommentRow item={item} next={comments[index + 1]} creatorId={creatorId} isMine={item.writerMemberId === memberId} actions={actions} />,
+    ({ item, index }: { item: EventReply; index: number }) => <EventCommentRow item={item} next={comments[index + 1]} creatorId={creatorId} isMine={item.writerMemberId === memberId} actions={actions} />,
     [comments, creatorId, memberId],
   );
 
@@ -112,34 +111,6 @@ export function EventDetailDrawReply({ eventDetail, updateReplies, onEventReplyL
   );
 }
 
-type RowActions = { like: (item: EventReply) => void; reply: (item: EventReply) => void; more: (item: EventReply) => void };
-type RowProps = { item: EventReply; next: EventReply | undefined; creatorId: number; isMine: boolean; actions: { current: RowActions } };
-
-/** One comment and what follows it; drawn again only when its comment, its neighbour or its writer's side changes. */
-const DrawCommentRow = memo(function DrawCommentRow({ item, next, creatorId, isMine, actions }: RowProps) {
-  const gap = commentRowGap(item as never, next as never);
-  // A row the list mounts starts as a blank of about its height and is drawn in its turn, a few rows a task.
-  const drawn = useDrawnInTurn();
-  if (!drawn) return <View style={{ height: pendingCommentHeight(item) }} />;
-  return (
-    <View style={styles.row}>
-      <EventCommentItem
-        {...item}
-        creatorId={creatorId}
-        isMine={isMine}
-        showSubReplyCount
-        onPressLike={() => actions.current.like(item)}
-        onPressReply={() => actions.current.reply(item)}
-        onPressMore={() => actions.current.more(item)}
-      />
-      {gap === 'separator' ? <Separator height={1} style={styles.separator} /> : gap === 'space' ? <View style={styles.space} /> : null}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   title: { paddingTop: 20, paddingHorizontal: 20 },
-  row: { paddingHorizontal: 10 },
-  space: { height: 16 },
-  separator: { backgroundColor: colors.palette.grayscale[50] },
 });

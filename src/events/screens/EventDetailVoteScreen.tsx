@@ -1,17 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, InteractionManager, RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAuthStore } from '@/accounts';
 import { CommentInputContainer, onBadWordIncluded, onShowNotFoundContent } from '@/boards';
-import { bottomSheets, BOTTOM_TAB_HEIGHT, colors, COMMENT_INPUT, ListCell, ListEmptyComponent, LoadingSpinner, PopupModal, renderListScroll, rowsFlowStyle, Screen, showToast, useDrawnInTurn } from '@/design';
+import { bottomSheets, BOTTOM_TAB_HEIGHT, COMMENT_INPUT, ListCell, ListEmptyComponent, LoadingSpinner, PopupModal, renderListScroll, rowsFlowStyle, Screen, showToast } from '@/design';
 import { translate } from '@/localization';
 import { useShortcutTabStore } from '@/profiles';
 import { eventApi, LIST_END_REACHED_THRESHOLD, queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
 import { scrollDecelerationRate, useFocusRefetch, useGlobalNavigation, useGlobalRoute, useGlobalUiStore } from '@/shell/core';
 
-import { commentRowGap, pendingCommentHeight } from '../comments/commentRows';
-import { EventCommentItem } from '../comments/EventCommentItem';
+import { EventCommentRow, type EventCommentRowActions } from '../comments/EventCommentRow';
 import { onEventCommentError, onEventLikeError } from '../comments/eventCommentErrors';
 import { useEventCommentListQuery } from '../comments/useEventCommentListQuery';
 import { EventReadFailed } from '../components/EventReadFailed';
@@ -180,20 +179,18 @@ function VoteDetail({ event, refetchEvent, isLoading }: { event: EventDetail; re
   const firstPageFailed = comments.isError && commentList.length === 0;
 
   // Rows keep their drawing while the list grows: the handlers read the latest screen state through a ref.
-  const actions = useRef({ onPressLike: (_item: EventReply) => undefined as void, onPressReply: (_id: number) => undefined as void, onPressMore: (_item: EventReply) => undefined as void });
+  const actions = useRef<EventCommentRowActions>({ like: () => undefined, reply: () => undefined, more: () => undefined });
   useEffect(() => {
     actions.current = {
-      onPressLike: (item) => {
-        likes.toggle(item.id, shownCommentLike(item.id, item.isLike), (kind) => onEventLikeError(kind, () => void onRefreshReplyAndEventDetail()));
-      },
-      onPressReply: onPressReplyIcon,
-      onPressMore: handlePressCommentMore,
+      like: (item) => likes.toggle(item.id, shownCommentLike(item.id, item.isLike), (kind) => onEventLikeError(kind, () => void onRefreshReplyAndEventDetail())),
+      reply: (item) => onPressReplyIcon(item.id),
+      more: handlePressCommentMore,
     };
   });
 
   const renderItem = useCallback(
     ({ item, index }: { item: EventReply; index: number }) => (
-      <VoteCommentRow item={item} next={commentList[index + 1]} creatorId={event.spaceMemberId} isMine={item.writerMemberId === memberId} actions={actions} />
+      <EventCommentRow item={item} next={commentList[index + 1]} creatorId={event.spaceMemberId} isMine={item.writerMemberId === memberId} actions={actions} />
     ),
     [commentList, event.spaceMemberId, memberId],
   );
@@ -258,36 +255,7 @@ function VoteDetail({ event, refetchEvent, isLoading }: { event: EventDetail; re
   );
 }
 
-type RowActions = { onPressLike: (item: EventReply) => void; onPressReply: (id: number) => void; onPressMore: (item: EventReply) => void };
-
-type RowProps = { item: EventReply; next: EventReply | undefined; creatorId: number; isMine: boolean; actions: { current: RowActions } };
-
-/** One comment with what follows it: a line, a 16-high space between two creators' rows, or nothing. */
-const VoteCommentRow = memo(function VoteCommentRow({ item, next, creatorId, isMine, actions }: RowProps) {
-  const gap = commentRowGap(item as never, next as never);
-  // A row the list mounts starts as a blank of about its height and is drawn in its turn, a few rows a task.
-  const drawn = useDrawnInTurn();
-  if (!drawn) return <View style={{ height: pendingCommentHeight(item) }} />;
-  return (
-    <View style={styles.row}>
-      <EventCommentItem
-        {...item}
-        creatorId={creatorId}
-        isMine={isMine}
-        showSubReplyCount
-        onPressLike={() => actions.current.onPressLike(item)}
-        onPressReply={() => actions.current.onPressReply(item.id)}
-        onPressMore={() => actions.current.onPressMore(item)}
-      />
-      {gap === 'separator' ? <View style={styles.separator} testID="comment-separator" /> : gap === 'space' ? <View style={styles.space} testID="comment-space" /> : null}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10 },
-  separator: { height: 1, backgroundColor: colors.palette.grayscale[50] },
-  space: { height: 16 },
   empty: { paddingVertical: 55 },
   spinner: { paddingVertical: 100 },
   blank: { height: COMMENT_INPUT + BOTTOM_TAB_HEIGHT },
