@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { addDays, format } from 'date-fns';
 import '@test/service-api/appSideMocks';
 
 import http from 'node:http';
@@ -122,6 +123,9 @@ describe('likes, pins and comments', () => {
   });
 });
 
+// The stand-in refuses an announcement time already past: a booked one is a day ahead of the machine's clock.
+const tomorrow = () => format(addDays(Date.now(), 1), 'yyyy-MM-dd HH:mm');
+
 describe('draws', () => {
   it('lets the creator pick winners, book and make the announcement, and the winner open the gift', async () => {
     await stand.signIn(2);
@@ -134,7 +138,7 @@ describe('draws', () => {
     const allocations = [{ participantId: 2, giftId: 1131, memberId: 1 }];
     expect((await eventApi.postEventDrawWinner({ eventId: 113, request: { allocations } })).kind).toBe('ok');
     expect(lastSent().body).toEqual({ allocations });
-    expect((await eventApi.patchEventDrawAnnounce({ eventId: 113, param: { announcedAt: '2027-01-02 18:00', comment: '축하해요' } })).kind).toBe('ok');
+    expect((await eventApi.patchEventDrawAnnounce({ eventId: 113, param: { announcedAt: tomorrow(), comment: '축하해요' } })).kind).toBe('ok');
     expect((await eventApi.patchEventDrawStatus({ eventId: 113, drawStatus: 'ANNOUNCED' })).kind).toBe('ok');
     expect(lastSent().body).toEqual({ status: 'ANNOUNCED' });
 
