@@ -1,16 +1,13 @@
 /* eslint-disable react-hooks/immutability -- shared values are written from worklets and press handlers, as they are meant to be */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Platform, type FlatListProps, type LayoutChangeEvent, type ScrollView, type ScrollViewProps, type ViewToken } from 'react-native';
+import { Platform, type FlatList, type FlatListProps, type LayoutChangeEvent, type ScrollView, type ScrollViewProps, type ViewToken } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { ListCell } from '../list/ListCell';
+import { AnimatedFlatList } from '../motion/AnimatedFlatList';
 import { renderListScroll, rowsFlowStyle } from '../list/listScroll';
 import { TAB_BAR_HEIGHT, headerTravel } from './tabCurves';
 import { useTabsContext, type ScrollableListHandle } from './TabsContext';
-
-// The animation library's own list puts a cell renderer of its own in place of the one given here, and its cells
-// measure themselves each in a timer of their own; the plain list made animated keeps the given cell.
-const AnimatedRowsList = Animated.createAnimatedComponent(FlatList);
 
 // Browsers report no end of a fling, so there the moving flag is cleared after a short rest.
 const WEB_SCROLL_REST_MS = 150;
@@ -95,7 +92,8 @@ export function TabsFlatList<T>({ uniqIndex, contentContainerStyle, onViewableIt
     if (first !== undefined && first !== null) currentViewItemIndexRef.current = first;
     callerViewable.current?.(info);
   });
-  const AnimatedList = AnimatedRowsList as unknown as (p: FlatListProps<T> & { ref: typeof list }) => ReactElement;
+  // Not the animation library's own list: it puts a cell of its own, measured in a timer, in place of the given one.
+  const AnimatedList = AnimatedFlatList as unknown as (p: FlatListProps<T> & { ref: typeof list }) => ReactElement;
   // An empty list keeps its flex content, so its empty view can fill the page.
   const hasRows = (props.data?.length ?? 0) > 0;
   // Cells and content report their sizes from one observer, and the rows lie in the page's flow, as every long
