@@ -141,3 +141,40 @@ test('deleting a comment of a post deleted meanwhile shows the gone popup, whose
     await s.close();
   }
 });
+
+test('a fan flinging through 300 comments on a slow phone moves as far as each fling, not on to the end as pages come', async () => {
+  const s = await launchApp('/');
+  await addComments({ boardId: FAN_POST, count: 300, writerId: BADA });
+  try {
+    const { page } = s;
+    await openPostFromMySpace(page, 'fan@amivo.test', FAN_POST);
+    await visible(page, '300개의 댓글');
+    await page.locator('[data-testid^="comment-like-"]').first().waitFor({ timeout: 15000 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const list = page.getByTestId('board-detail-list').last();
+    const box = await list.boundingBox();
+    assert.ok(box, 'no comment list');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const where = () => list.evaluate((node) => ({ top: node.scrollTop, end: node.scrollHeight - node.clientHeight }));
+    const FLING = 4000;
+    let at = await where();
+    const moves: number[] = [];
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, FLING);
+      await page.waitForTimeout(400);
+      const next = await where();
+      moves.push(next.top - at.top);
+      at = next;
+      if (at.end - at.top <= 2 && (await page.getByText('300개의 댓글').count()) > 0 && moves.length > 1 && moves[moves.length - 1] === 0) break;
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // A page added below the screen leaves the list where the fan was reading.
+    assert.ok(Math.max(...moves) <= FLING + 100, `a fling of ${FLING} px moved the list by ${Math.max(...moves)} px (${moves.join(', ')})`);
+    // Three hundred comments of some 120 px each take a fling for every few screens.
+    assert.ok(moves.filter((move) => move > 0).length >= 6, `the list reached its end in ${moves.length} flings`);
+    await screenshot(page, 'comments-flung');
+  } finally {
+    await s.close();
+  }
+});

@@ -29,8 +29,13 @@ const ListScrollView = forwardRef(function ListScrollView(props: ListScrollProps
     observer.observe(content);
     return () => observer.disconnect();
   }, []);
-  return <ScrollView ref={setRef} {...rest} />;
+  return <ScrollView ref={setRef} {...rest} style={[rest.style, noScrollAnchor]} />;
 });
+
+// The browser keeps a visible element in place when content above it changes, and at a list's end that element
+// can be its footer: each page added above it then threw the list down to the new end, past the page's rows. A
+// phone's list stays where it was, and so does this one.
+const noScrollAnchor = { overflowAnchor: 'none' } as unknown as ViewStyle;
 
 /** The list's scroll view in the browser; a pull-to-refresh is drawn as the list draws it by default. */
 export function renderListScroll(props: ListScrollProps): ReactElement {
