@@ -45,6 +45,6 @@ runBench(() =>
     goal: { metric: 'dropped', max: 1.5 },
     expectedPages: COMMENTS / 60,
     diagnostics: [...TASK_DIAGNOSTICS, ...ROW_DIAGNOSTICS],
-    appRows: '[data-testid^="comment-"]:not([data-testid^="comment-like-"]):not([data-testid^="comment-reply-"]):not([data-testid^="comment-replies-"])',
+    appRows: '[data-testid^="comment-"]:not([data-testid^="comment-like-"]):not([data-testid^="comment-reply-"]):not([data-testid^="comment-replies-"]):not([data-testid^="comment-more-"])',
   }),
 );

@@ -27,7 +27,8 @@ const layoutOf = (height) => (_data, index) => ({ length: height, offset: height
 // keeps as many rows drawn and scrolls as far. The photo grid's rows hold three pictures with a 3-pixel gap.
 const SCREENS = {
   board: { paging: 'page', rowHeight: 86, text: (item) => item.title, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 6, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 } },
-  comments: { paging: 'page', rowHeight: 58, text: (item) => item.content, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
+  // A post's comments: each a 102-pixel comment, its 10-pixel gap and its line as drawn.
+  comments: { paging: 'page', rowHeight: 123, text: (item) => item.content, picture: (item) => item.writerImageUrl, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
   // An event's comments (a ticket sale's tab, a draw's tab, a poll's page): the same window, each comment 106
   // pixels and its 1-pixel line as drawn.
   ticketComments: { paging: 'page', rowHeight: 107, text: (item) => item.content, picture: (item) => item.writerImage, key: (item) => String(item.id), list: { initialNumToRender: 8, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 50, windowSize: 5 } },
