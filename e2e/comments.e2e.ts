@@ -166,7 +166,8 @@ test('a fan flinging through 300 comments on a slow phone moves as far as each f
       const next = await where();
       moves.push(next.top - at.top);
       at = next;
-      if (at.end - at.top <= 2 && (await page.getByText('300개의 댓글').count()) > 0 && moves.length > 1 && moves[moves.length - 1] === 0) break;
+      // At the end, with no page coming for three flings.
+      if (at.end - at.top <= 2 && moves.length >= 3 && moves.slice(-3).every((move) => move === 0)) break;
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // A page added below the screen leaves the list where the fan was reading.
