@@ -19,6 +19,5 @@ runBench(() =>
     ownComments: 1,
     // The tab's own rows: a comment with its writer's picture and line, 107 pixels as drawn.
     floorScreen: 'ticketComments',
-    appRows: '[data-testid^="event-comment-"]:not([data-testid^="event-comment-like-"]):not([data-testid^="event-comment-more-"]):not([data-testid^="event-comment-reply-"])',
   }),
 );

@@ -7,6 +7,7 @@
 // export, FLOOR_DIR=<an exported list floor> the floor's)
 import { scrollToRow } from '../e2e/support/lists';
 import { signInAs } from '../e2e/support/signIn';
+import { EVENT_COMMENT_ROWS } from './bench/eventCommentsBench';
 import { compareWithFloor, ROW_DIAGNOSTICS, SCROLL_METRICS, TASK_DIAGNOSTICS } from './bench/floorRounds';
 import { runBench } from './bench/harness';
 import { waitForFirstRow, wheelToEnd } from './bench/scrolling';
@@ -49,6 +50,6 @@ runBench(() =>
     goal: { metric: 'dropped', max: 1.5 },
     expectedPages: Math.ceil(COMMENTS / PAGE_SIZE),
     diagnostics: [...TASK_DIAGNOSTICS, ...ROW_DIAGNOSTICS],
-    appRows: '[data-testid^="event-comment-"]:not([data-testid^="event-comment-like-"]):not([data-testid^="event-comment-more-"]):not([data-testid^="event-comment-reply-"])',
+    appRows: EVENT_COMMENT_ROWS,
   }),
 );

@@ -18,6 +18,5 @@ runBench(() =>
     added: 1000,
     ownComments: 0,
     floorScreen: 'ticketComments',
-    appRows: '[data-testid^="event-comment-"]:not([data-testid^="event-comment-like-"]):not([data-testid^="event-comment-more-"]):not([data-testid^="event-comment-reply-"])',
   }),
 );

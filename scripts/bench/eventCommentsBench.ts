@@ -14,14 +14,16 @@ type EventCommentsBench = {
   /** The event's own comments before the added ones. */
   ownComments: number;
   floorScreen: FloorScreen;
-  appRows: string;
 };
+
+/** An event comment row, without its buttons, whose test ids share the prefix. */
+export const EVENT_COMMENT_ROWS = '[data-testid^="event-comment-"]:not([data-testid^="event-comment-like-"]):not([data-testid^="event-comment-more-"]):not([data-testid^="event-comment-reply-"])';
 
 /**
  * An event's comments tab against the list floor: `added` comments put on the event through the stand-in,
  * 하늘팬 opens it from the MySpace tab's events, then the comments tab is flung to its end.
  */
-export function eventCommentsBench({ title, defaultPort, eventId, cardTitle, detailTestId, added, ownComments, floorScreen, appRows }: EventCommentsBench) {
+export function eventCommentsBench({ title, defaultPort, eventId, cardTitle, detailTestId, added, ownComments, floorScreen }: EventCommentsBench) {
   const repliesPath = `/v2/events/${eventId}/replies`;
   let lastRow = '';
   return compareWithFloor({
@@ -57,6 +59,6 @@ export function eventCommentsBench({ title, defaultPort, eventId, cardTitle, det
     goal: { metric: 'dropped', max: 1.5 },
     expectedPages: Math.ceil((added + ownComments) / 60),
     diagnostics: [...TASK_DIAGNOSTICS, ...ROW_DIAGNOSTICS],
-    appRows,
+    appRows: EVENT_COMMENT_ROWS,
   });
 }

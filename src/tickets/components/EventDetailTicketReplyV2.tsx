@@ -18,6 +18,8 @@ const LIST_WINDOW = Platform.OS === 'web' ? { windowSize: 5, maxToRenderPerBatch
 type Actions = { like: (item: EventReply, restore: () => void) => void; reply: (item: EventReply) => void; more: (item: EventReply) => void };
 type RowProps = { item: EventReply; next: EventReply | undefined; first: boolean; creatorId: number; isMine: boolean; actions: { current: Actions } };
 
+const NO_COMMENTS: EventReply[] = [];
+
 const TicketCommentRow = memo(function TicketCommentRow({ item, next, first, creatorId, isMine, actions }: RowProps) {
   const gap = ticketRowGap(item, next);
   // A row the list mounts starts as a blank of about its height and is drawn in its turn, a few rows a task.
@@ -48,7 +50,7 @@ export function EventDetailTicketReplyV2({ eventDetail: event, onEventReplyLayou
   const { top, bottom } = useSafeAreaInsets();
   const { tabBarOffsetY } = useTabsContext();
   const query = useEventCommentListQuery(event.id);
-  const comments: EventReply[] = query.data ?? [];
+  const comments: EventReply[] = query.data ?? NO_COMMENTS;
   const { refetch } = query;
 
   useEffect(() => {
