@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { sameCell, type ListCellProps } from './listCellProps';
 
@@ -50,8 +50,12 @@ export const ListCell = memo(function ListCell({ style, onFocusCapture, onLayout
   }, []);
 
   return (
-    <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+    <View ref={ref} style={[style, styles.contained]} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );
 }, sameCell);
+
+// A cell paints nothing outside its own box, so the browser skips the cells outside what it repaints and reuses
+// the ones that did not change: a comment list's frames spent half their paint time drawing every cell again.
+const styles = StyleSheet.create({ contained: { contain: 'paint' } as object });
