@@ -117,6 +117,8 @@ export function floorAddress(floorBase: string, screen: FloorScreen, firstPage: 
   const address = new URL(floorBase);
   address.searchParams.set('screen', screen);
   address.searchParams.set('src', src.pathname + src.search);
+  // FLOOR_ROWS=full draws the rows' own elements bare (see the floor's App.js), to price the rows apart from the app.
+  if (process.env.FLOOR_ROWS) address.searchParams.set('rows', process.env.FLOOR_ROWS);
   return address.toString();
 }
 

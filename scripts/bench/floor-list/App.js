@@ -121,7 +121,42 @@ function usePages(screen) {
   return { ...state, load };
 }
 
+const FULL = params.get('rows') === 'full';
+
+// With &rows=full, a comment's or a card's own elements drawn bare at the row's height: the writer's picture,
+// name, two marks, handle and date, the text, two counters with their icons (the marks and icons as plain boxes,
+// lighter than any picture). It shows what the rows' content costs a bare list, apart from the app's code.
+function FullRow({ screen, item, testID }) {
+  return (
+    <View testID={testID} style={[styles.full, { height: screen.rowHeight }]}>
+      <Pressable style={styles.line}>
+        <Image source={{ uri: item.writerImageUrl || BLANK }} style={styles.avatar} />
+        <View style={styles.text}>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={styles.bold}>{item.writerNickname ?? item.nickname}</Text>
+            <View style={styles.icon} />
+            <View style={styles.text} />
+            <Pressable><View style={styles.icon} /></Pressable>
+          </View>
+          <View style={styles.line}>
+            <Text numberOfLines={1}>@{item.writerHandle}</Text>
+            <Text>{item.createdAt}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.indent}>
+        <Text numberOfLines={3}>{screen.text(item)}</Text>
+        <View style={styles.line}>
+          <Pressable style={styles.line}><View style={styles.icon} /><Text>{item.likeCount}</Text></Pressable>
+          <Pressable style={styles.line}><View style={styles.icon} /><Text>{item.subReplyCount ?? item.replyCount}</Text></Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
 function Row({ screen, item, testID, highlight }) {
+  if (FULL) return <FullRow screen={screen} item={item} testID={testID} />;
   const text = screen.text(item);
   const at = highlight ? text.toLowerCase().indexOf(highlight) : -1;
   return (
@@ -306,4 +341,10 @@ const styles = StyleSheet.create({
   tick: { height: 32, marginHorizontal: 16, marginVertical: 4, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 8 },
   sort: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
   input: { height: 44, margin: 8, paddingHorizontal: 8, borderWidth: 1 },
+  full: { paddingHorizontal: 10, paddingVertical: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  icon: { width: 16, height: 16 },
+  bold: { fontWeight: 'bold' },
+  indent: { paddingLeft: 42 },
 });
