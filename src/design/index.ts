@@ -82,6 +82,7 @@ export { SeparatorBottomTab } from './layout/SeparatorBottomTab';
 export { FocusStatusBar } from './status/FocusStatusBar';
 export type { FocusStatusBarProps } from './status/FocusStatusBar';
 export { ImageGradient } from './decorations/ImageGradient';
+export { LinearGradient } from './decorations/LinearGradient';
 export { ImageBorder } from './decorations/ImageBorder';
 export { BoardPin } from './decorations/BoardPin';
 export { ListItem } from './list/ListItem';

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 
 import type { TranslateOptions } from '@/localization';
 
+import { LinearGradient } from '../decorations/LinearGradient';
 import { GradientText } from '../text/GradientText';
 import { Typography } from '../text/Typography';
 import { colors } from '../theme/colors';

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
+import { LinearGradient } from './LinearGradient';
 import { DEFAULT_BOTTOM_COLORS, DEFAULT_UPPER_COLORS, type ImageGradientProps } from './imageGradientProps';
 
 type Pair = readonly [string, string, ...string[]];

@@ -1,6 +1,5 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { Header as StandardHeader } from '@react-navigation/elements';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNetworkError } from '@/service-api';
 import { isDrawableImageSource } from '@/shell/core';
 
+import { LinearGradient } from '../decorations/LinearGradient';
 import { iconRegistry } from '../icons/iconRegistry';
 import { NAVIGATION_HEADER_HEIGHT } from '../layout/layoutConstants';
 import { Typography } from '../text/Typography';

@@ -1,6 +1,6 @@
 import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { LinearGradient } from '../decorations/LinearGradient';
 import { Typography } from './Typography';
 import { resolveGradientPoints } from './gradientAngle';
 import type { GradientTextProps } from './gradientTextProps';

@@ -1,11 +1,9 @@
-import { Image } from 'react-native';
-
-import { iconRegistry } from '@/design';
+import { Icon } from '@/design';
 
 import { scheduleTypeIcon } from './calendarTypes';
 
-/** The schedule type's icon, `size` square; an empty image for a type outside the six. */
+/** The schedule type's icon, `size` square; an empty box for a type outside the six. The icon view, not a picture
+ * view: in the browser a picture view measures its box after every mount, once per board row. */
 export function CalendarScheduleIconView({ size, type }: { size: number; type: string | null | undefined }) {
-  const icon = scheduleTypeIcon(type);
-  return <Image testID="calendar-schedule-icon" source={icon ? iconRegistry[icon] : undefined} style={{ width: size, height: size }} />;
+  return <Icon testID="calendar-schedule-icon" icon={scheduleTypeIcon(type) ?? ''} size={size} />;
 }

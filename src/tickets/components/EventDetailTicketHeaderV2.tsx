@@ -1,11 +1,10 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { useIsFocused } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withCacheBust } from '@/design';
+import { LinearGradient, withCacheBust } from '@/design';
 import { LazyAutoImage } from '@/media';
 import type { EventDetail } from '@/service-api';
 

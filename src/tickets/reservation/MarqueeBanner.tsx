@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { colors } from '@/design';
+import { colors, LinearGradient } from '@/design';
 
 export const MARQUEE_LOOP_MS = 10000;
 const ENABLED = colors.palette.gradients.Purple;

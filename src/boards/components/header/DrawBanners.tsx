@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { bottomSheets, colors, Icon, Toggle, Typography } from '@/design';
+import { bottomSheets, colors, Icon, LinearGradient, Toggle, Typography } from '@/design';
 import type { EventDetail } from '@/service-api';
 import { eventActionLogger, getEventDateFormat, PRE_PERIOD_DATEFORMAT, useGlobalNavigation } from '@/shell/core';
 

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
+import { LinearGradient } from '../../decorations/LinearGradient';
 import { Typography } from '../../text/Typography';
 import { colors } from '../../theme/colors';
 import { GalleryLabel } from '../GallerySection';

@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { colors, Typography } from '@/design';
+import { colors, LinearGradient, Typography } from '@/design';
 
 import type { HomeBanner } from '../../rules/bannerRules';
 

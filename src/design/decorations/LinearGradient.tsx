@@ -1,0 +1,3 @@
+// Phones draw the library's native gradient; the browser has its own file.
+export { LinearGradient } from 'expo-linear-gradient';
+export type { LinearGradientProps } from 'expo-linear-gradient';
