@@ -68,6 +68,8 @@ const FLOOR_ROWS = '[data-testid^="floor-item-"], [data-testid="floor-last-row"]
 export const ROW_DIAGNOSTICS: Metric[] = [
   { key: 'rowsKept', label: 'rows kept drawn', unit: 'tasks' },
   { key: 'rowHeight', label: 'row height (px)', unit: 'tasks' },
+  // Views with a layout handler: the browser renderer measures each one in a timer of its own after it mounts.
+  { key: 'measuredViews', label: 'self-measuring views in the drawn rows', unit: 'tasks' },
 ];
 
 /** The standard figures of a scroll: dropped frames, long-task time, the time to the end, and the long tasks themselves. */
@@ -188,7 +190,7 @@ export async function compareWithFloor(comparison: Comparison): Promise<void> {
           if (!reset.ok) throw new Error(`the stand-in refused its reset: ${reset.status}`);
           await comparison.seed(appStand);
         }
-        const rowSamples: { count: number; height: number }[] = [];
+        const rowSamples: { count: number; height: number; measured: number }[] = [];
         const rowSelector = side === 'app' ? comparison.appRows : FLOOR_ROWS;
         const sampleRows = async () => {
           if (!rowSelector) return;
@@ -196,7 +198,8 @@ export async function compareWithFloor(comparison: Comparison): Promise<void> {
             await page.evaluate((selector) => {
               const rows = Array.from(document.querySelectorAll(selector));
               const height = rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0);
-              return { count: rows.length, height: rows.length ? height / rows.length : 0 };
+              const measured = new Set(rows.flatMap((row) => [row, ...Array.from(row.querySelectorAll('*'))]).filter((node) => typeof (node as unknown as Record<string, unknown>).__reactLayoutHandler === 'function'));
+              return { count: rows.length, height: rows.length ? height / rows.length : 0, measured: measured.size };
             }, rowSelector),
           );
         };
@@ -227,7 +230,7 @@ export async function compareWithFloor(comparison: Comparison): Promise<void> {
           if (first) floorUrl = floorAddress(floorStand.base, comparison.floor.screen, first, comparison.floor.pagingParam);
         }
         const { frames, longTasks } = await pageRecords(page);
-        const rows: Figures = rowSamples.length ? { rowsKept: median(rowSamples.map((r) => r.count)), rowHeight: median(rowSamples.map((r) => r.height)) } : {};
+        const rows: Figures = rowSamples.length ? { rowsKept: median(rowSamples.map((r) => r.count)), rowHeight: median(rowSamples.map((r) => r.height)), measuredViews: median(rowSamples.map((r) => r.measured)) } : {};
         return { figures: { ...scrollFigures(frames, longTasks, from, endAt), ...rows, ...figures }, asked };
       } catch (error) {
         throw crashed ? new Error(`${side}: the page crashed`) : error;
