@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bottomSheets, colors, ListCell, PopupModal, type PopupModalProps, renderListScroll, rowsFlowStyle } from '@/design';
+import { bottomSheets, colors, ListCell, PopupModal, type PopupModalProps, renderListScroll, rowsFlowStyle, rowsInTransition } from '@/design';
 import { translate } from '@/localization';
 import { eventActionLogger, useDebouncePress, type DrawManageLogParams } from '@/shell/core';
 
@@ -109,6 +109,8 @@ export function useCandidateList({ resetQuestion, resetLabel, clear, logParams }
     CellRendererComponent: ListCell,
     renderScrollComponent: renderListScroll,
     contentContainerStyle: rowsFlowStyle,
+    // An entry is a tall row with pictures: in the browser a batch of ten is built between frames, not in one task.
+    ...rowsInTransition,
   };
   return { ...popupParts, sortIndex, sortOption, listProps };
 }

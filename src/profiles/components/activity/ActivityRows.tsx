@@ -1,7 +1,7 @@
 import { createContext, memo, type ReactElement, type ReactNode, type Ref, useCallback } from 'react';
 import { Animated, type FlatList, type FlatListProps, type ListRenderItem, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, ListCell, renderListScroll, rowsFlowStyle } from '@/design';
+import { colors, ListCell, renderListScroll, rowsFlowStyle, rowsInTransition } from '@/design';
 import type { ActivityContent } from '@/service-api';
 
 /** What one activity list hands the page's scroll: its rows and what is drawn above, instead of and below them. */
@@ -69,6 +69,8 @@ export function ActivityRows({ model, pageHeader, pageFooter, listRef, ...listPr
         </>
       }
       onEndReached={model.onEndReached}
+      // In the browser each new window of rows is built between frames, as the boards' are.
+      {...rowsInTransition}
       {...listProps}
     />
   );

@@ -4,7 +4,7 @@ import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSy
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { BOTTOM_TAB_HEIGHT, iconRegistry, ListCell, ListEmptyComponent, LoadingSpinner, renderListScroll, rowsFlowStyle } from '@/design';
+import { BOTTOM_TAB_HEIGHT, iconRegistry, ListCell, ListEmptyComponent, LoadingSpinner, renderListScroll, rowsFlowStyle, rowsInTransition } from '@/design';
 import { translate } from '@/localization';
 import { followApi } from '@/service-api';
 import { scrollDecelerationRate } from '@/shell/core';
@@ -128,6 +128,8 @@ export function FollowTabView({ isFollowing = false, listedMemberId, emptyText, 
       // Cells and content report their sizes from one observer, with the rows in the page's flow, as every long list's.
       CellRendererComponent={ListCell}
       renderScrollComponent={renderListScroll}
+      // In the browser each new window of rows is built between frames, as the boards' are.
+      {...rowsInTransition}
       contentContainerStyle={users.length ? rowsFlowStyle : styles.content}
       ListEmptyComponent={
         failed ? <ListEmptyComponent icon={iconRegistry.illustError} emptyMessage={translate('common_65')} /> : <ListEmptyComponent emptyMessage={emptyText} />
