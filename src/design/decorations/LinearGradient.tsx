@@ -1,3 +1,2 @@
 // Phones draw the library's native gradient; the browser has its own file.
 export { LinearGradient } from 'expo-linear-gradient';
-export type { LinearGradientProps } from 'expo-linear-gradient';

@@ -1,8 +1,6 @@
 import { LinearGradient as MeasuredGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-export type { LinearGradientProps };
-
 type Point = LinearGradientProps['start'];
 
 function xy(point: Point, fallback: [number, number]): [number, number] {
