@@ -23,5 +23,5 @@ export { useSocialLogin } from './hooks/useSocialLogin';
 export { LoginBottomSheet } from './sheets/LoginBottomSheet';
 export { WelcomeBottomSheet, DEFAULT_WELCOME_AVATAR } from './sheets/WelcomeBottomSheet';
 export { registerAccountSheets } from './sheets/registerAccountSheets';
-export { ButtonAuthWrapper } from './components/ButtonAuthWrapper';
+export { ButtonAuthWrapper, useMemberPress } from './components/ButtonAuthWrapper';
 export type { ButtonAuthWrapperProps } from './components/ButtonAuthWrapper';

@@ -48,12 +48,15 @@ export {
   NAVIGATION_HEADER_HEIGHT,
 } from './layout/layoutConstants';
 export { Stack } from './layout/Stack';
+export { PlainView } from './layout/PlainView';
+export { PlainPressable } from './button/PlainPressable';
 export type { StackProps } from './layout/Stack';
 export { Separator } from './layout/Separator';
 export { getHitSlop } from './layout/getHitSlop';
 export { useColorTheme } from './common/useColorTheme';
 export { useAutoImage } from './common/useAutoImage';
 export { AutoImage } from './common/AutoImage';
+export { Picture } from './common/Picture';
 export { ListEmptyComponent } from './common/ListEmptyComponent';
 export { ErrorIconMessage } from './common/ErrorIconMessage';
 export { LoadFailedView } from './common/LoadFailedView';

@@ -17,17 +17,20 @@ export type ButtonAuthWrapperProps = Omit<ButtonProps, 'onPress' | 'children'> &
     children?: ReactNode;
   };
 
-// A guest gets the login sheet instead of the action.
-export function ButtonAuthWrapper({ isCustom, interact, from, onPress, children, ...rest }: ButtonAuthWrapperProps) {
+/** The press for a member's action: a guest gets the login sheet instead. */
+export function useMemberPress<E>(onPress: ((event: E) => unknown) | undefined, interact?: string, from?: LoginSheetRequest['from']) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const showLoginBottomSheet = useGlobalUiStore((state) => state.showLoginBottomSheet);
-
-  const handlePress = (event: GestureResponderEvent) => {
+  return (event: E) => {
     if (isAuthenticated) return onPress?.(event);
     Keyboard.dismiss();
     showLoginBottomSheet({ event: { logParameterInteract: interact }, from });
     return undefined;
   };
+}
+
+export function ButtonAuthWrapper({ isCustom, interact, from, onPress, children, ...rest }: ButtonAuthWrapperProps) {
+  const handlePress = useMemberPress<GestureResponderEvent>(onPress, interact, from);
 
   if (isCustom) {
     return (

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../layout/PlainView';
 import { UserProfileImage } from './UserProfileImage';
 
 export type ProfilesOverlapProps = {
@@ -13,12 +12,12 @@ export function ProfilesOverlap({ userProfileImageList, imageSize = 20, imageOff
   const count = userProfileImageList.length;
   const width = count === 0 ? 0 : imageSize * count - imageOffset * (count - 1);
   return (
-    <View style={{ width, height: imageSize, marginRight: 1 }} testID="profiles-overlap">
+    <PlainView style={{ width, height: imageSize, marginRight: 1 }} testID="profiles-overlap">
       {userProfileImageList.map((address, index) => (
-        <View key={index} testID="profiles-overlap-item" style={{ position: 'absolute', left: (imageSize - imageOffset) * index, zIndex: count - index }}>
+        <PlainView key={index} testID="profiles-overlap-item" style={{ position: 'absolute', left: (imageSize - imageOffset) * index, zIndex: count - index }}>
           <UserProfileImage imageSize={imageSize} outLine strokeSize={1} strokeColor="white" profileImageUrl={address || 'DEFAULT'} />
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }

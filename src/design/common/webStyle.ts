@@ -28,6 +28,7 @@ const rendererBases = {
     zIndex: 0,
   } as unknown as ViewStyle,
   text$raw: {
+    backgroundColor: 'transparent',
     border: '0 solid black',
     boxSizing: 'border-box',
     color: 'black',

@@ -1,6 +1,7 @@
 import type { ImageContentFit } from 'expo-image';
-import { TouchableOpacity, View, type ImageStyle, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type ImageStyle, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
+import { PlainView } from '../layout/PlainView';
 import { IconImage } from './IconImage';
 import { iconRegistry, type IconKey } from './iconRegistry';
 
@@ -31,7 +32,12 @@ export function Icon({ icon, size, width, height, style, containerStyle, resizeM
   const source = (iconRegistry as Record<string, number | undefined>)[icon];
   const image = <IconImage source={source} style={imageStyle} fit={FIT[resizeMode]} />;
 
-  if (!onPress) return <View testID={rest.testID} style={containerStyle}>{image}</View>;
+  if (!onPress)
+    return (
+      <PlainView testID={rest.testID} style={containerStyle}>
+        {image}
+      </PlainView>
+    );
   return (
     <TouchableOpacity accessibilityRole="imagebutton" {...rest} onPress={onPress} style={containerStyle}>
       {image}

@@ -4,7 +4,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View, type StyleProp, t
 
 import { useAuthStore } from '@/accounts';
 import { BoardWriterProfile } from '@/boards';
-import { AnimatedFlatList, colors, ListCell, ListEmptyComponent, LoadingSpinner, renderListScroll, rowsFlowStyle, rowsInTransition } from '@/design';
+import { AnimatedFlatList, colors, ListCell, ListEmptyComponent, LoadingSpinner, PlainView, renderListScroll, rowsFlowStyle, rowsInTransition } from '@/design';
 import { translate } from '@/localization';
 import { LIST_END_REACHED_THRESHOLD, type EventStatusFilter } from '@/service-api';
 import { reportExceptionToSentry, scrollDecelerationRate } from '@/shell/core';
@@ -34,8 +34,8 @@ const LIST_WINDOW =
 const EventRow = memo(function EventRow({ item }: { item: EventCardItem }) {
   const owner = item as EventCardItem & { spaceMemberRole?: string; spaceMemberNickname?: string; spaceMemberHandle?: string };
   return (
-    <View>
-      <View style={styles.owner}>
+    <PlainView>
+      <PlainView style={styles.owner}>
         <BoardWriterProfile
           type="post"
           writerMemberId={item.spaceMemberId}
@@ -46,9 +46,9 @@ const EventRow = memo(function EventRow({ item }: { item: EventCardItem }) {
           date={item.createdAt ?? ''}
           isPin={!!item.isPinned}
         />
-      </View>
+      </PlainView>
       <EventListRenderer item={item} from={FROM} />
-    </View>
+    </PlainView>
   );
 });
 
@@ -56,7 +56,7 @@ const renderItem = ({ item }: { item: EventCardItem }) => (item ? <EventRow item
 const keyExtractor = (item: EventCardItem, index: number) => `${index}-${item?.id}`;
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <PlainView style={styles.separator} />;
 }
 
 /** A space's events of one status filter, as one paged list under the tab frame's header. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BoardPin, colors, Icon, Typography, UserProfileImage } from '@/design';
+import { BoardPin, colors, Icon, PlainPressable, PlainView, Typography, UserProfileImage } from '@/design';
 import { ProfileBadgeView } from '@/profiles';
 import { checkProfileAvailability, formatDate, FULL_PERIOD_DATEFORMAT, getLocale, useDebouncePress, useGeneralNavigation } from '@/shell/core';
 
@@ -47,23 +47,23 @@ function BoardWriterProfileView(props: BoardWriterProfileProps) {
   });
   const small = type === 'subReply';
   return (
-    <Pressable onPress={onPress} style={[styles.row, small && styles.top]}>
+    <PlainPressable onPress={onPress} style={[styles.row, small && styles.top]}>
       <UserProfileImage profileImageUrl={imageUrl || 'DEFAULT'} imageSize={small ? 24 : 32} />
-      <View style={styles.text}>
-        <View style={styles.line}>
+      <PlainView style={styles.text}>
+        <PlainView style={styles.line}>
           <Typography text={nickname} preset="Caption_13" weight="Bold" numberOfLines={1} style={styles.shrink} />
           <ProfileBadgeView userRole={writerRole} size={14} />
           {isShowMembershipIcon && isMembershipSubscribed ? <Icon icon="membership" size={14} /> : null}
-          <View style={styles.spacer} />
+          <PlainView style={styles.spacer} />
           {isPin ? <BoardPin /> : null}
           {onPressMore ? <Icon icon="more" size={14} onPress={onPressMore} hitSlop={10} containerStyle={styles.more} testID={moreButtonTestID} /> : null}
-        </View>
-        <View style={styles.line}>
+        </PlainView>
+        <PlainView style={styles.line}>
           <Typography text={`@${handle}`} preset="Caption_12" weight="Medium" color={colors.content.Content2nd} numberOfLines={1} style={styles.shrink} />
           <Typography text={shownDate(date)} preset="Caption_12" weight="Regular" color={colors.content.Content4th} />
-        </View>
-      </View>
-    </Pressable>
+        </PlainView>
+      </PlainView>
+    </PlainPressable>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ButtonAuthWrapper } from '@/accounts';
-import { Icon, ProfilesOverlap, Typography } from '@/design';
+import { useMemberPress } from '@/accounts';
+import { Icon, PlainPressable, PlainView, ProfilesOverlap, Typography } from '@/design';
 import { formatNumberAbbreviation } from '@/shell/core';
 
 import { CreatorCommentProfile } from './CreatorCommentProfile';
@@ -19,13 +19,14 @@ export type LikeCommentContentsProps = {
 
 /** The like and comment counters under a post or an event. */
 export function LikeCommentContents({ isLiked, likeCount, commentCount, hasCreatorComment, creatorProfileImageUrl, userProfileImages = [], onClickLike, handlePressComment }: LikeCommentContentsProps) {
+  const onPressLike = useMemberPress<void>(onClickLike, 'like', 'board_list_like');
   return (
-    <View style={styles.row}>
-      <ButtonAuthWrapper isCustom interact="like" from="board_list_like" onPress={onClickLike} hitSlop={10} style={styles.pair} accessibilityRole="button" accessibilityLabel={isLiked ? 'liked' : 'like'}>
+    <PlainView style={styles.row}>
+      <PlainPressable onPress={onPressLike} hitSlop={10} style={styles.pair} accessibilityRole="button" accessibilityLabel={isLiked ? 'liked' : 'like'}>
         <Icon icon={isLiked ? 'heartFilled' : 'heart'} size={22} />
         {likeCount !== 0 ? <Typography text={formatNumberAbbreviation(likeCount)} preset="Body_14" weight="Medium" testID="like-count" /> : null}
-      </ButtonAuthWrapper>
-      <Pressable onPress={handlePressComment} hitSlop={10} style={styles.pair}>
+      </PlainPressable>
+      <PlainPressable onPress={handlePressComment} hitSlop={10} style={styles.pair}>
         {commentCount === 0 ? (
           <Icon icon="comment" size={22} />
         ) : (
@@ -34,9 +35,9 @@ export function LikeCommentContents({ isLiked, likeCount, commentCount, hasCreat
             <Typography text={formatNumberAbbreviation(commentCount)} preset="Body_14" weight="Medium" />
           </>
         )}
-      </Pressable>
+      </PlainPressable>
       {hasCreatorComment ? <CreatorCommentProfile profileUrl={creatorProfileImageUrl} preset="CONTENTS" userRole="CREATOR" /> : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonAuthWrapper } from '@/accounts';
-import { ChevronRightSmallBold, colors, Icon, Typography } from '@/design';
+import { useMemberPress } from '@/accounts';
+import { ChevronRightSmallBold, colors, Icon, PlainPressable, PlainView, Typography } from '@/design';
 import type { BoardComment } from '@/service-api';
 import { formatNumberAbbreviation, getIsCreatorTypeMember } from '@/shell/core';
 
@@ -39,10 +39,11 @@ function BoardCommentItemView(props: BoardCommentItemProps) {
     onPressLike(id, !old, () => useLikeStatusStore.getState().setBoardCommentLikeStatus(id, old));
     store.setBoardCommentLikeStatus(id, !old);
   };
+  const onPressLikeButton = useMemberPress<void>(pressLike, 'like', 'board_comment');
 
   return (
-    <View testID={`comment-${id}`} style={containerStyle}>
-      <View style={[styles.body, getIsCreatorTypeMember(writerMemberRole) && styles.creator]}>
+    <PlainView testID={`comment-${id}`} style={containerStyle}>
+      <PlainView style={[styles.body, getIsCreatorTypeMember(writerMemberRole) && styles.creator]}>
         <BoardWriterProfile
           type={isReply ? 'subReply' : 'reply'}
           writerMemberId={writerMemberId}
@@ -57,33 +58,33 @@ function BoardCommentItemView(props: BoardCommentItemProps) {
           onPressMore={onPressMore}
           moreButtonTestID={`comment-more-${id}`}
         />
-        <View style={{ paddingLeft: isReply ? 32 : 42 }}>
+        <PlainView style={{ paddingLeft: isReply ? 32 : 42 }}>
           <Typography preset="Body_14" weight="Regular" selectable style={styles.text}>
             {mentionedMemberHandle ? <Typography preset="Body_14" weight="SemiBold" text={`@${mentionedMemberHandle} `} /> : null}
             {content}
           </Typography>
-          <View style={styles.actions}>
-            <ButtonAuthWrapper isCustom interact="like" from="board_comment" onPress={pressLike} hitSlop={10} style={styles.pair} testID={`comment-like-${id}`} accessibilityRole="button">
+          <PlainView style={styles.actions}>
+            <PlainPressable onPress={onPressLikeButton} hitSlop={10} style={styles.pair} testID={`comment-like-${id}`} accessibilityRole="button">
               <Icon icon={shownLiked ? 'heartFilled' : 'heart'} size={16} />
               <Typography preset="Caption_12" weight="Medium" color={colors.content.Content2nd} text={shownCount > 0 ? formatNumberAbbreviation(shownCount) : undefined} tx={shownCount > 0 ? undefined : 'board_71'} />
-            </ButtonAuthWrapper>
-            <Pressable onPress={onPressReplyIcon} hitSlop={10} style={styles.pair} testID={`comment-reply-${id}`} accessibilityRole="button">
+            </PlainPressable>
+            <PlainPressable onPress={onPressReplyIcon} hitSlop={10} style={styles.pair} testID={`comment-reply-${id}`} accessibilityRole="button">
               <Icon icon="comment" size={16} />
               {'subReplyCount' in props && typeof subReplyCount === 'number' ? (
                 <Typography preset="Caption_12" weight="Medium" color={colors.content.Content2nd} text={subReplyCount > 0 ? formatNumberAbbreviation(subReplyCount) : undefined} tx={subReplyCount > 0 ? undefined : 'common_14'} />
               ) : null}
-            </Pressable>
+            </PlainPressable>
             {isCreatorReplied && creatorImage ? <CreatorCommentProfile profileUrl={creatorImage} preset="COMMENT" userRole="CREATOR" /> : null}
-          </View>
-        </View>
-      </View>
+          </PlainView>
+        </PlainView>
+      </PlainView>
       {showSubCommentCount && (subReplyCount ?? 0) > 0 ? (
-        <Pressable onPress={onPressReplyIcon} style={styles.count} testID={`comment-replies-${id}`}>
+        <PlainPressable onPress={onPressReplyIcon} style={styles.count} testID={`comment-replies-${id}`}>
           <Typography preset="Caption_13" weight="SemiBold" color={colors.palette.purple[500]} tx="board_33" txOptions={{ count: subReplyCount }} />
           <ChevronRightSmallBold width={16} height={16} fill={colors.palette.purple[500]} />
-        </Pressable>
+        </PlainPressable>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, Typography } from '@/design';
+import { colors, PlainView, Typography } from '@/design';
 import { getEventDateFormat, PRE_PERIOD_DATEFORMAT } from '@/shell/core';
 
 import type { CardBadge } from '../../rules/cardRules';
@@ -8,12 +8,12 @@ import type { CardBadge } from '../../rules/cardRules';
 /** The status badge and the period of a poll or draw card. */
 export function CardStatusRow({ badge, start, end }: { badge: CardBadge; start: string; end: string }) {
   return (
-    <View style={styles.row}>
-      <View style={[styles.badge, { backgroundColor: badge.badgeColor }]}>
+    <PlainView style={styles.row}>
+      <PlainView style={[styles.badge, { backgroundColor: badge.badgeColor }]}>
         <Typography text={badge.text} preset="Caption_10" weight="Bold" color={colors.palette.grayscale['00']} />
-      </View>
+      </PlainView>
       <Typography text={getEventDateFormat(start, end, PRE_PERIOD_DATEFORMAT)} preset="Caption_13" weight="SemiBold" color={badge.periodColor} />
-    </View>
+    </PlainView>
   );
 }
 

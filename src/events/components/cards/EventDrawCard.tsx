@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { Button, Typography } from '@/design';
+import { Button, Picture, PlainPressable, PlainView, Typography } from '@/design';
 
 import { getDrawButton, getDrawCardBadge, getDrawViewer } from '../../rules/cardRules';
 import { CardStatusRow } from './CardStatusRow';
@@ -29,24 +28,24 @@ function EventDrawCardView({ item, from }: { item: EventCardItem; from: string }
   const button = getDrawButton({ drawStatus: draw.drawStatus, viewer, isParticipant: draw.isParticipant, start: item.eventStartAt, announcedAt: draw.announcedAt });
   const uri = item.thumbnailUrl ?? '';
   return (
-    <View style={styles.card} testID={`event-card-${item.id}`}>
-      <Pressable onPress={onPress} style={styles.head} testID={`event-card-press-${item.id}`}>
+    <PlainView style={styles.card} testID={`event-card-${item.id}`}>
+      <PlainPressable onPress={onPress} style={styles.head} testID={`event-card-press-${item.id}`}>
         <CardStatusRow badge={badge} start={item.eventStartAt} end={item.eventEndAt} />
         <Typography text={item.title ?? ''} preset="Title_16" weight="Bold" numberOfLines={2} />
         {/* The box has its size before the picture loads: nothing below it moves when it arrives. */}
-        <View style={picture.box}>
+        <PlainView style={picture.box}>
           {uri ? (
-            <Image source={{ uri }} style={picture.image} contentFit={upright ? 'contain' : 'cover'} onLoad={(event) => setUpright(event.source.height >= event.source.width)} />
+            <Picture uri={uri} style={picture.image} fit={upright ? 'contain' : 'cover'} onLoad={(size) => setUpright(size.height >= size.width)} />
           ) : null}
-        </View>
-      </Pressable>
+        </PlainView>
+      </PlainPressable>
       {button && button.text ? (
-        <View style={styles.button}>
+        <PlainView style={styles.button}>
           <Button testID={`draw-button-${item.id}`} preset="lv2" width="full" text={button.text} disabled={button.disabled} onPress={onPress} />
-        </View>
+        </PlainView>
       ) : null}
       <EventLikeRow item={item} onPressComment={onPressComment} />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LikeCommentContents, ViewCount } from '@/boards';
+import { PlainView } from '@/design';
 import type { EventDetail } from '@/service-api';
 
 import { useEventLike } from '../../likes/useEventLike';
@@ -18,7 +19,7 @@ export type EventCardItem = EventDetail & {
 function EventLikeRowView({ item, onPressComment }: Props) {
   const { isLiked, likeCount, onPressLike } = useEventLike(item);
   return (
-    <View style={styles.row} testID={`event-like-row-${item.id}`}>
+    <PlainView style={styles.row} testID={`event-like-row-${item.id}`}>
       <LikeCommentContents
         isLiked={isLiked}
         likeCount={likeCount}
@@ -30,7 +31,7 @@ function EventLikeRowView({ item, onPressComment }: Props) {
         handlePressComment={onPressComment}
       />
       <ViewCount value={item.viewCount} />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,9 +1,8 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, colors, ImageBorder, ImageGradient, Typography } from '@/design';
+import { Button, colors, ImageBorder, ImageGradient, Picture, PlainPressable, PlainView, Typography } from '@/design';
 import { translate } from '@/localization';
 
 import { generateTicketEventButton, getPeriodText, getPreEventPeriodText } from '../../rules/eventStatus';
@@ -20,29 +19,29 @@ function EventTicketCardView({ item, from }: { item: EventCardItem; from: string
   const { onPress, onPressComment } = useCardNavigation('GlobalEventTicketDetail', { eventId: item.id, eventType: 'TICKET', from }, true);
   const button = generateTicketEventButton(ticket.isSoldOut, item.eventStartAt, item.eventEndAt);
   return (
-    <View style={styles.card} testID={`event-card-${item.id}`}>
-      <Pressable onPress={onPress} style={styles.picture} testID={`event-card-press-${item.id}`}>
-        <Image source={{ uri: item.thumbnailUrl ?? '' }} style={StyleSheet.absoluteFill} contentFit="cover" />
+    <PlainView style={styles.card} testID={`event-card-${item.id}`}>
+      <PlainPressable onPress={onPress} style={styles.picture} testID={`event-card-press-${item.id}`}>
+        <Picture uri={item.thumbnailUrl ?? ''} style={StyleSheet.absoluteFill} />
         <ImageGradient thumbnailImage={item.thumbnailUrl ?? ''} height={235} blurRadius={90} useOneGradient />
         <ImageBorder borderRadius={32} />
-        <View style={styles.overlay}>
-          <View style={styles.pill}>
+        <PlainView style={styles.overlay}>
+          <PlainView style={styles.pill}>
             <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
             <Typography text={getPreEventPeriodText(item.eventStartAt, item.eventEndAt)} preset="Caption_12" weight="Medium" color={WHITE} />
-          </View>
+          </PlainView>
           <Typography text={item.title ?? ''} preset="Title_18" weight="Bold" color={WHITE} numberOfLines={2} style={styles.title} />
           <Typography text={getPeriodText(ticket.playFirstDayAt, ticket.playLastDayAt)} preset="Caption_12" color={WHITE} />
           <Typography text={translate('event_8', { 0: ticket.placeName ?? '' })} preset="Caption_12" color={WHITE} />
           {/* Every state opens the detail, a disabled button too. */}
-          <Pressable onPress={onPress} testID={`ticket-button-${item.id}`} accessibilityState={{ disabled: button.disabled }}>
-            <View pointerEvents="none" style={button.disabled ? styles.disabled : undefined}>
+          <PlainPressable onPress={onPress} testID={`ticket-button-${item.id}`} accessibilityState={{ disabled: button.disabled }}>
+            <PlainView style={button.disabled ? styles.shownDisabled : styles.through}>
               <Button text={button.text} disabled={button.disabled} width="full" size="large" style={styles.button} textStyle={styles.buttonText} />
-            </View>
-          </Pressable>
-        </View>
-      </Pressable>
+            </PlainView>
+          </PlainPressable>
+        </PlainView>
+      </PlainPressable>
       <EventLikeRow item={item} onPressComment={onPressComment} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -55,6 +54,7 @@ const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', height: 25, borderRadius: 8, paddingHorizontal: 8, justifyContent: 'center', overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.2)', marginBottom: 4 },
   title: { width: 250 },
   button: { marginTop: 12, height: 44, borderRadius: 26, backgroundColor: 'rgba(255,255,255,0.8)' },
-  disabled: { opacity: 0.4 },
+  through: { pointerEvents: 'none' },
+  shownDisabled: { pointerEvents: 'none', opacity: 0.4 },
   buttonText: { color: colors.content.Content1st },
 });

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, Typography } from '@/design';
+import { colors, Picture, PlainPressable, PlainView, Typography } from '@/design';
 import type { VoteRatio } from '@/service-api';
 
 import { getVoteBadge } from '../../rules/cardRules';
@@ -19,13 +18,13 @@ function EventVoteCardView({ item }: { item: EventCardItem; from: string }) {
   const { onPress, onPressComment } = useCardNavigation('GlobalEventVoteDetail', { eventId: item.id, eventType: item.eventType }, false);
   const badge = getVoteBadge(item.eventStartAt, item.eventEndAt);
   return (
-    <View style={styles.card} testID={`event-card-${item.id}`}>
-      <Pressable onPress={onPress} style={styles.head} testID={`event-card-press-${item.id}`}>
+    <PlainView style={styles.card} testID={`event-card-${item.id}`}>
+      <PlainPressable onPress={onPress} style={styles.head} testID={`event-card-press-${item.id}`}>
         <CardStatusRow badge={badge} start={item.eventStartAt} end={item.eventEndAt} />
         <Typography text={item.title ?? ''} preset="Title_16" weight="Bold" />
-        {item.thumbnailUrl ? <Image source={{ uri: item.thumbnailUrl }} style={styles.picture} contentFit="cover" /> : null}
-      </Pressable>
-      <View style={styles.action}>
+        {item.thumbnailUrl ? <Picture uri={item.thumbnailUrl} style={styles.picture} /> : null}
+      </PlainPressable>
+      <PlainView style={styles.action}>
         <EventVoteAction
           type="feed"
           selectedVoteId={vote.selectedVoteId}
@@ -36,9 +35,9 @@ function EventVoteCardView({ item }: { item: EventCardItem; from: string }) {
           eventStartAt={item.eventStartAt}
           eventEndAt={item.eventEndAt}
         />
-      </View>
+      </PlainView>
       <EventLikeRow item={item} onPressComment={onPressComment} />
-    </View>
+    </PlainView>
   );
 }
 

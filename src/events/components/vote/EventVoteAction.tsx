@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, colors, PopupModal, showToast } from '@/design';
+import { Button, colors, PlainPressable, PlainView, PopupModal, showToast } from '@/design';
 import { translate } from '@/localization';
 import { eventApi, type VoteRatio } from '@/service-api';
 
@@ -74,14 +74,13 @@ export function EventVoteAction(props: EventVoteActionProps) {
   // A vote just sent reads as taken part before the caller reads the event again.
   const buttonText = participated && !isParticipant ? generateEventText(true, eventType, eventStartAt, eventEndAt).text : computed.text;
   return (
-    <View testID={`event-vote-${eventId}`}>
-      <View style={[styles.list, style]}>
+    <PlainView testID={`event-vote-${eventId}`}>
+      <PlainView style={[styles.list, style]}>
         {rows.map(({ option, isResult, isMarked, isHighest }) => (
-          <Pressable
+          <PlainPressable
             key={option.voteId}
             testID={`vote-option-${option.voteId}`}
             accessibilityState={{ selected: isMarked, disabled }}
-            aria-selected={isMarked}
             disabled={disabled}
             onPress={() => setChoice((current) => nextChoice(current, option.voteId))}
             style={[styles.row, isResult ? (isMarked ? styles.resultMarked : styles.result) : isMarked ? styles.choiceMarked : styles.choice]}
@@ -95,9 +94,9 @@ export function EventVoteAction(props: EventVoteActionProps) {
               itemImageUrl={option.assetUrl ?? ''}
               isTheHightestRatio={isHighest}
             />
-          </Pressable>
+          </PlainPressable>
         ))}
-      </View>
+      </PlainView>
       <Button testID={`vote-button-${eventId}`} preset={isDetail ? 'cta' : 'lv2'} size={isDetail ? 'xLarge' : 'large'} width="full" text={buttonText} disabled={disabled} onPress={vote} style={styles.button} />
       <PopupModal
         visible={popup}
@@ -107,7 +106,7 @@ export function EventVoteAction(props: EventVoteActionProps) {
         buttonList={[{ tx: 'common_2', onPress: () => setPopup(false) }]}
         autoClose
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, Icon, ImageBorder, Typography } from '@/design';
+import { colors, Icon, ImageBorder, Picture, PlainView, Typography } from '@/design';
 import { translate } from '@/localization';
 
 import { barWidth } from '../../rules/voteRows';
@@ -20,12 +19,12 @@ export type EventVoteItemProps = {
 // A picture that cannot be read leaves the option as one without a picture, not an empty frame.
 function OptionPicture({ url }: { url: string }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  if (!url || failedUrl === url) return <View style={styles.gap} testID="vote-option-no-picture" />;
+  if (!url || failedUrl === url) return <PlainView style={styles.gap} testID="vote-option-no-picture" />;
   return (
-    <View style={styles.picture} testID="vote-option-picture">
-      <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailedUrl(url)} />
+    <PlainView style={styles.picture} testID="vote-option-picture">
+      <Picture uri={url} style={StyleSheet.absoluteFill} onError={() => setFailedUrl(url)} />
       <ImageBorder borderRadius={12} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -33,28 +32,28 @@ function OptionPicture({ url }: { url: string }) {
 function EventVoteItemView({ isEnd, itemText, selectIcon, ratio, voteCount, itemImageUrl, isTheHightestRatio }: EventVoteItemProps) {
   if (!isEnd) {
     return (
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         <Icon icon={selectIcon} size={20} />
         <Typography text={itemText} preset="Body_14" numberOfLines={1} style={styles.fill} />
         <OptionPicture url={itemImageUrl} />
-      </View>
+      </PlainView>
     );
   }
   const textColor = isTheHightestRatio ? colors.palette.purple[500] : colors.content.Content3rd;
   return (
-    <View style={styles.row}>
-      <View style={styles.fill}>
+    <PlainView style={styles.row}>
+      <PlainView style={styles.fill}>
         <Typography text={itemText} preset="Caption_12" weight="Medium" numberOfLines={1} color={textColor} />
-        <View style={styles.track}>
-          <View style={[styles.bar, { width: `${barWidth(ratio)}%`, backgroundColor: isTheHightestRatio ? colors.palette.purple[400] : colors.palette.grayscale[100] }]} />
-        </View>
-      </View>
-      <View style={styles.numbers}>
+        <PlainView style={styles.track}>
+          <PlainView style={[styles.bar, { width: `${barWidth(ratio)}%`, backgroundColor: isTheHightestRatio ? colors.palette.purple[400] : colors.palette.grayscale[100] }]} />
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.numbers}>
         <Typography text={`${ratio ?? 0}%`} preset="Body_15" weight="Bold" color={textColor} />
         <Typography text={translate('event_119', { 0: (voteCount ?? 0).toLocaleString('en-US') })} preset="Caption_11" color={textColor} />
-      </View>
+      </PlainView>
       <OptionPicture url={itemImageUrl} />
-    </View>
+    </PlainView>
   );
 }
 
