@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BoardWriterProfile, CreatorCommentProfile, getShownLikeCount, useLikeStatusStore } from '@/boards';
-import { colors, Icon, Typography } from '@/design';
+import { colors, Icon, PlainPressable, PlainView, Typography } from '@/design';
 import { translate } from '@/localization';
 import type { EventReply } from '@/service-api';
 import { getIsCreatorTypeMember } from '@/shell/core';
@@ -44,8 +44,8 @@ export function EventCommentItem(props: EventCommentItemProps) {
   };
 
   return (
-    <View style={containerStyle} testID={`event-comment-${id}`}>
-      <View style={[styles.inner, getIsCreatorTypeMember(writerRole) && styles.creator, contentStyle]}>
+    <PlainView style={containerStyle} testID={`event-comment-${id}`}>
+      <PlainView style={[styles.inner, getIsCreatorTypeMember(writerRole) && styles.creator, contentStyle]}>
         <BoardWriterProfile
           type="reply"
           writerMemberId={props.writerMemberId}
@@ -59,33 +59,33 @@ export function EventCommentItem(props: EventCommentItemProps) {
           onPressMore={showsCommentMore({ isMine, writerRole }) ? onPressMore : undefined}
           moreButtonTestID={`event-comment-more-${id}`}
         />
-        <View style={styles.indent}>
+        <PlainView style={styles.indent}>
           <Typography preset="Body_14" weight="Regular" selectable>
             {mention ? <Typography preset="Body_14" weight="SemiBold" text={`@${mention} `} /> : null}
             {props.content}
           </Typography>
-          <View style={styles.actions}>
-            <Pressable style={styles.action} onPress={pressLike} hitSlop={6} accessibilityRole="button" testID={`event-comment-like-${id}`}>
+          <PlainView style={styles.actions}>
+            <PlainPressable style={styles.action} onPress={pressLike} hitSlop={6} accessibilityRole="button" testID={`event-comment-like-${id}`}>
               <Icon icon={liked ? 'heartFilled' : 'heart'} size={16} />
               <Typography preset="Caption_12" weight="Medium" color={colors.content.Content2nd} text={commentLikeLabel(likeCount)} />
-            </Pressable>
-            <Pressable style={styles.action} onPress={onPressReply} hitSlop={6} accessibilityRole="button" testID={`event-comment-reply-${id}`}>
+            </PlainPressable>
+            <PlainPressable style={styles.action} onPress={onPressReply} hitSlop={6} accessibilityRole="button" testID={`event-comment-reply-${id}`}>
               <Icon icon="comment" size={16} />
               <Typography preset="Caption_12" weight="Medium" color={colors.content.Content2nd} text={commentReplyLabel(subReplyCount)} />
-            </Pressable>
+            </PlainPressable>
             {showsCreatorMark({ hasSpaceMemberReplied: props.hasSpaceMemberReplied as boolean, writerImage: text(props.writerImage), writerRole }) ? (
               <CreatorCommentProfile preset="COMMENT" userRole="CREATOR" profileUrl={text(props.spaceMemberImageUrl)} />
             ) : null}
-          </View>
+          </PlainView>
           {showSubReplyCount && subReplyCount > 0 ? (
             <Pressable style={styles.replies} onPress={onPressReply} accessibilityRole="link">
               <Typography preset="Caption_13" weight="SemiBold" color={colors.palette.purple[600]} text={translate('board_33', { count: subReplyCount })} />
               <Icon icon="chevronRightBold24Purple" size={12} />
             </Pressable>
           ) : null}
-        </View>
-      </View>
-    </View>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 

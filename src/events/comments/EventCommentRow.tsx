@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, useDrawnInTurn } from '@/design';
+import { colors, PlainView, useDrawnInTurn } from '@/design';
 import type { EventReply } from '@/service-api';
 
 import { commentRowGap, pendingCommentHeight } from './commentRows';
@@ -17,9 +17,9 @@ export const EventCommentRow = memo(function EventCommentRow({ item, next, creat
   const gap = commentRowGap(item as never, next as never);
   // A row the list mounts starts as a blank of about its height and is drawn in its turn, a few rows a task.
   const drawn = useDrawnInTurn();
-  if (!drawn) return <View style={{ height: pendingCommentHeight(item) }} />;
+  if (!drawn) return <PlainView style={{ height: pendingCommentHeight(item) }} />;
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <EventCommentItem
         {...item}
         creatorId={creatorId}
@@ -29,8 +29,8 @@ export const EventCommentRow = memo(function EventCommentRow({ item, next, creat
         onPressReply={() => actions.current.reply(item)}
         onPressMore={() => actions.current.more(item)}
       />
-      {gap === 'separator' ? <View style={styles.separator} testID="comment-separator" /> : gap === 'space' ? <View style={styles.space} testID="comment-space" /> : null}
-    </View>
+      {gap === 'separator' ? <PlainView style={styles.separator} testID="comment-separator" /> : gap === 'space' ? <PlainView style={styles.space} testID="comment-space" /> : null}
+    </PlainView>
   );
 });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/accounts';
 import { COMMENT_INPUT_CONTAINER_MIN_HEIGHT } from '@/boards';
 import { EventCommentItem, onEventLikeError, pendingCommentHeight, useEventCommentListQuery } from '@/events';
-import { bottomSheets, colors, ListEmptyComponent, Tabs, TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT, Typography, useDrawnInTurn, useTabsContext } from '@/design';
+import { bottomSheets, colors, ListEmptyComponent, PlainView, Tabs, TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT, Typography, useDrawnInTurn, useTabsContext } from '@/design';
 import { translate } from '@/localization';
 import { eventApi, queryClient, queryInvalidate, queryKeys, type EventDetail, type EventReply } from '@/service-api';
 import { eventBus, EventBusEventName, formatNumberAbbreviation, scrollDecelerationRate, useFocusRefetch, useGlobalNavigation } from '@/shell/core';
@@ -24,9 +24,9 @@ const TicketCommentRow = memo(function TicketCommentRow({ item, next, first, cre
   const gap = ticketRowGap(item, next);
   // A row the list mounts starts as a blank of about its height and is drawn in its turn, a few rows a task.
   const drawn = useDrawnInTurn();
-  if (!drawn) return <View style={{ height: pendingCommentHeight(item) + (first ? firstRowTopGap(item) : 0) }} />;
+  if (!drawn) return <PlainView style={{ height: pendingCommentHeight(item) + (first ? firstRowTopGap(item) : 0) }} />;
   return (
-    <View style={first ? { paddingTop: firstRowTopGap(item) } : null}>
+    <PlainView style={first ? { paddingTop: firstRowTopGap(item) } : null}>
       <EventCommentItem
         {...item}
         creatorId={creatorId}
@@ -36,8 +36,8 @@ const TicketCommentRow = memo(function TicketCommentRow({ item, next, first, cre
         onPressReply={() => actions.current.reply(item)}
         onPressMore={() => actions.current.more(item)}
       />
-      {gap === 'divider' ? <View style={styles.divider} testID="ticket-comment-divider" /> : gap === 'gap' ? <View style={styles.gap} testID="ticket-comment-gap" /> : null}
-    </View>
+      {gap === 'divider' ? <PlainView style={styles.divider} testID="ticket-comment-divider" /> : gap === 'gap' ? <PlainView style={styles.gap} testID="ticket-comment-gap" /> : null}
+    </PlainView>
   );
 });
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactElement } fro
 import { InteractionManager, Platform, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { useAuthStore } from '@/accounts';
-import { BOTTOM_TAB_HEIGHT, bottomSheets, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, showHiddenContentPopup, useDrawnInTurn } from '@/design';
+import { BOTTOM_TAB_HEIGHT, bottomSheets, colors, COMMENT_INPUT, ListEmptyComponent, LoadingSpinner, PlainView, showHiddenContentPopup, useDrawnInTurn } from '@/design';
 import { translate } from '@/localization';
 import { LIST_END_REACHED_THRESHOLD, type BoardComment, type BoardPost } from '@/service-api';
 import { boardEventLogger, getIsCreatorTypeMember, useGlobalNavigation, type BoardLogParams } from '@/shell/core';
@@ -199,7 +199,7 @@ const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }
   const onPressReplyIcon = useCallback(() => handlers.replies(comment), [handlers, comment]);
   // A row the list mounts starts as a blank of about its height and is drawn in its turn, one row per task.
   const drawn = useDrawnInTurn();
-  if (!drawn) return <View style={{ height: pendingRowHeight(comment, divider) }} />;
+  if (!drawn) return <PlainView style={{ height: pendingRowHeight(comment, divider) }} />;
   return (
     <>
       <BoardCommentItem
@@ -211,7 +211,7 @@ const CommentRow = memo(function CommentRow({ comment, more, divider, handlers }
         showSubCommentCount
         containerStyle={getIsCreatorTypeMember(comment.writerMemberRole) ? styles.creatorRow : styles.row}
       />
-      {divider ? <View style={styles.divider} /> : null}
+      {divider ? <PlainView style={styles.divider} /> : null}
     </>
   );
 });
