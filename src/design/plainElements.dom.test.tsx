@@ -4,35 +4,20 @@
 // Drawn through the browser renderer, as the web build's rows are.
 import { act, type ReactElement } from 'react';
 
+import { drawInBrowser as draw } from '@test/render/browserRoot';
+
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The renderer's own context, as the web build shares it with the renderer's text.
 jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () => jest.requireActual('react-native-web/dist/cjs/exports/Text/TextAncestorContext'));
 // The markup rule is the app's own; the catalogue (and the settings it reads) is not needed here.
 jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization/parseHtmlText'), isRTL: false, translateWithCode: (key: string) => [{ text: key }] }));
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const { createRoot } = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
 const { StyleSheet, Text, View } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { Typography } = jest.requireActual<typeof import('./text/Typography.web')>('./text/Typography.web');
 const { Typography: RendererTypography } = jest.requireActual<typeof import('./text/typographyText')>('./text/typographyText');
 const { PlainView } = jest.requireActual<typeof import('./layout/PlainView.web')>('./layout/PlainView.web');
 const { PlainPressable } = jest.requireActual<typeof import('./button/PlainPressable.web')>('./button/PlainPressable.web');
 const { Picture } = jest.requireActual<typeof import('./common/Picture.web')>('./common/Picture.web');
-
-function draw(element: ReactElement) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  return {
-    host,
-    find: (testID: string) => host.querySelector<HTMLElement>(`[data-testid="${testID}"]`)!,
-    done: () => {
-      act(() => root.unmount());
-      host.remove();
-    },
-  };
-}
 
 // The elements drawn, each with its attributes in one order.
 function html(element: ReactElement) {

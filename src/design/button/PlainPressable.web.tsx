@@ -1,6 +1,7 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { pressOnKeys } from '../common/webPress';
 import { webStyleProps } from '../common/webStyle';
 import type { PlainPressableProps } from './PlainPressable';
 
@@ -28,13 +29,7 @@ export function PlainPressable({ onPress, style, testID, disabled = false, acces
     event.stopPropagation();
     if (!event.altKey) void onPress?.();
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (disabled || event.target !== event.currentTarget) return;
-    if (event.key !== 'Enter' && !(event.key === ' ' && accessibilityRole === 'button')) return;
-    event.preventDefault();
-    event.stopPropagation();
-    void onPress?.();
-  };
+  const onKeyDown = disabled ? undefined : pressOnKeys(() => void onPress?.(), { space: accessibilityRole === 'button', contain: true });
   return (
     <div
       role={accessibilityRole}

@@ -2,13 +2,15 @@ import { useState, type KeyboardEvent, type PointerEvent } from 'react';
 
 /**
  * Enter or Space on a plain element that acts as a button presses it, as a click does. Keys meant for a
- * control inside it (which takes its own) are left alone. Browser files only.
+ * control inside it (which takes its own) are left alone. An element that is no button takes Enter alone, and
+ * `contain` keeps a taken key from the elements around it. Browser files only.
  */
 export const pressOnKeys =
-  (press: () => void) =>
+  (press: () => void, { space = true, contain = false }: { space?: boolean; contain?: boolean } = {}) =>
   (event: KeyboardEvent<HTMLElement>): void => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && !(space && event.key === ' '))) return;
     event.preventDefault();
+    if (contain) event.stopPropagation();
     press();
   };
 

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // Drawn through the browser renderer, as the web build's cards are.
-import { act, type ReactElement } from 'react';
+import { drawInBrowser as draw } from '@test/render/browserRoot';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The library's own browser gradient stands for the measured one: it is only asked for a diagonal.
@@ -12,19 +12,9 @@ jest.mock('expo-linear-gradient', () => {
 });
 // Only the picture rule of the core is read here.
 jest.mock('@/shell/core', () => jest.requireActual('@/shell/core/links/linkSchemes'));
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const { createRoot } = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
 const { axisAngle, gradientImage, LinearGradient } = jest.requireActual<typeof import('./LinearGradient.web')>('./LinearGradient.web');
 const { ImageGradient } = jest.requireActual<typeof import('./ImageGradient.web')>('./ImageGradient.web');
-
-function draw(element: ReactElement) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  return { host, done: () => act(() => root.unmount()) };
-}
 
 // A view with a layout handler is measured in a timer of its own after every mount.
 const measuredViews = (host: HTMLElement) => Array.from(host.querySelectorAll('*')).filter((node) => typeof (node as unknown as Record<string, unknown>).__reactLayoutHandler === 'function');
