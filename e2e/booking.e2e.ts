@@ -92,7 +92,9 @@ test('하늘팬 counts up to the four per person of 루나 단독 콘서트, boo
     await screenshot(page, 'booking-check');
 
     // The consent page pauses the count: a minute there leaves the banner where it was.
-    await page.clock.pauseAt(Date.now() + 0);
+    // The page's clock, not this process's: the two drift apart on a busy machine, and pausing behind the page throws.
+    const pageNow = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(pageNow + 1000);
     const before = await bannerText(page);
     await byId(page, 'payment-agree-privacy-open').click();
     await until(page, async () => (await shownRoute(page)) === 'GlobalWebView', 'the consent page');
