@@ -1,46 +1,65 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-type BodyLoader = () => Promise<ComponentType>;
+type Loader<T> = () => Promise<T>;
 
-let loadBody: BodyLoader | undefined;
-let loading: Promise<ComponentType> | undefined;
-let loaded: ComponentType | undefined;
+/** A part that comes in its own chunk: fetched once, a failed fetch asked again by the next load. */
+function chunkPart<T>() {
+  let source: Loader<T> | undefined;
+  let loading: Promise<T> | undefined;
+  let loaded: T | undefined;
+  return {
+    provide(loader: Loader<T>) {
+      source = loader;
+      loading = undefined;
+      loaded = undefined;
+    },
+    get provided() {
+      return source !== undefined;
+    },
+    get loaded() {
+      return loaded;
+    },
+    load(): Promise<T> {
+      if (!source) return Promise.reject(new Error('no loader'));
+      loading ??= source().then(
+        (part) => {
+          loaded = part;
+          return part;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+const body = chunkPart<ComponentType>();
+const firstDraw = chunkPart<ComponentType<{ onDrawn: () => void }>>();
+firstDraw.provide(() => import('./screens/HomeFirstDraw').then((unit) => unit.HomeFirstDraw));
 
 /** The app shell hands in where Home's list comes from: the animated sections load beside the first frame. */
-export function provideHomeBody(loader: BodyLoader): void {
-  loadBody = loader;
-  loading = undefined;
+export function provideHomeBody(loader: Loader<ComponentType>): void {
+  body.provide(loader);
 }
 
-function load(loader: BodyLoader): Promise<ComponentType> {
-  loading ??= loader().then(
-    (component) => {
-      loaded = component;
-      return component;
-    },
-    (error: unknown) => {
-      // The next drawing of Home asks again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/** Starts loading Home's still first draw before Home is drawn: the session restore and the version check run meanwhile. */
+export function preloadHomeFirstDraw(): void {
+  if (!firstDraw.loaded) firstDraw.load().catch(() => undefined);
 }
 
-/** Starts loading Home's list before Home is drawn: the session restore and the version check run meanwhile. */
-export function preloadHomeBody(): void {
-  if (loadBody && !loaded) load(loadBody).catch(() => undefined);
-}
-
-export function useHomeBody(): ComponentType | undefined {
-  const [body, setBody] = useState<ComponentType | undefined>(() => loaded);
+/** Home's list once `wanted` (it stays asked for once it was); undefined while its chunk is on its way. */
+export function useHomeBody(wanted = true): ComponentType | undefined {
+  const [component, setComponent] = useState<ComponentType | undefined>(() => body.loaded);
   const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
-    if (body || !loadBody) return;
+    if (component || !wanted || !body.provided) return;
     let live = true;
-    load(loadBody).then(
-      (component) => {
-        if (live) setBody(() => component);
+    body.load().then(
+      (part) => {
+        if (live) setComponent(() => part);
       },
       (error: unknown) => {
         if (live) setFailure({ error });
@@ -49,8 +68,30 @@ export function useHomeBody(): ComponentType | undefined {
     return () => {
       live = false;
     };
-  }, [body]);
+  }, [component, wanted]);
   // Code that could not be fetched goes to the error screen, as a screen's does; its retry draws Home again.
   if (failure) throw failure.error;
-  return body;
+  return component;
+}
+
+/** Home's still first draw when `wanted`; a chunk that failed leaves Home to its list. */
+export function useHomeFirstDraw(wanted: boolean): { component?: ComponentType<{ onDrawn: () => void }>; failed: boolean } {
+  const [component, setComponent] = useState(() => firstDraw.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (component || !wanted) return;
+    let live = true;
+    firstDraw.load().then(
+      (part) => {
+        if (live) setComponent(() => part);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [component, wanted]);
+  return { component, failed };
 }

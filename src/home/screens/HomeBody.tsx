@@ -6,18 +6,17 @@ import Animated, { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'rea
 import { colors, LoadingSpinner } from '@/design';
 import { AnimatedStatusBar } from '@/design/header';
 import { EventAgreePopup } from '@/notifications';
-import { homeEventLogger, markFirstScreenDrawn, reportExceptionToSentry, scrollDecelerationRate, useDebouncePress, useFocusRefetch } from '@/shell/core';
+import { markFirstScreenDrawn, reportExceptionToSentry, scrollDecelerationRate, useDebouncePress, useFocusRefetch } from '@/shell/core';
 import { useSubscribedSpaceListQuery } from '@/spaces';
 
 import { HomeListFooter } from '../components/footer/HomeListFooter';
 import { HomeHeader } from '../components/header/HomeHeader';
 import { HomeListHeader } from '../components/header/HomeListHeader';
 import { HomeRefreshControl } from '../components/header/HomeRefreshControl';
-import { BoardsDivider, RowRule } from '../components/recommend/BoardsDivider';
-import { HomeRecommendContentItem } from '../components/recommend/HomeRecommendContentItem';
+import { RowRule } from '../components/recommend/BoardsDivider';
+import { RecommendRow } from '../components/recommend/RecommendRow';
 import { useHomeBanner } from '../hooks/useHomeBanner';
 import { useHomeEvents } from '../hooks/useHomeEvents';
-import { useHomePush } from '../hooks/useHomePush';
 import { useOnBoardingEventAgree } from '../hooks/useOnBoardingEventAgree';
 import { useHomeRecommendContentsV3, type RecommendContent } from '../hooks/useHomeRecommendContentsV3';
 import { useRecommendedSpaceListQuery } from '../hooks/useRecommendedSpaceListQuery';
@@ -27,34 +26,6 @@ import { isChangeTheme, isRefreshPull, RECOMMEND_FOCUS_INTERVAL, STANDARD_HEIGHT
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<RecommendContent>);
 const keyOf = (item: RecommendContent, index: number) => `${index}-${item.id}`;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function RecommendRow({ item, index }: { item: RecommendContent; index: number }) {
-  const push = useHomePush();
-  const onPress = useDebouncePress(() => {
-    push('GlobalBoardDetail', { targetBoardId: item.boardId, toComment: false, from: 'home_recommend' });
-    homeEventLogger.logAmivoRecItemClick({ postOrder: index + 1, spaceId: item.spaceId, borderId: String(item.boardId) });
-  });
-  return (
-    <BoardsDivider testID={`home-recommend-${item.boardId}`} onPress={onPress}>
-      <HomeRecommendContentItem
-        likeCount={item.likeCount}
-        replyCount={item.replyCount}
-        viewCount={item.viewCount}
-        videoMetadata={item.videoMetadata}
-        videoUrl={item.videoUrl}
-        spaceName={item.spaceName}
-        writerImageUrl={item.writerImageUrl}
-        writerNickname={item.writerNickname}
-        writerMemberRole={item.writerMemberRole}
-        title={item.title}
-        content={item.content}
-        ownerImageUrl={item.repliedCreatorImageUrl ?? ''}
-        imageUrl={item.imageUrl}
-        isCreatorReplied={item.isCreatorReplied}
-      />
-    </BoardsDivider>
-  );
-}
 
 const renderRow: ListRenderItem<RecommendContent> = ({ item, index }) => <RecommendRow item={item} index={index} />;
 

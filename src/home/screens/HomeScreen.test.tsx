@@ -96,7 +96,6 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-// First in the file: these cases never let the list's code arrive, which the next block's first case needs.
 describe("HomeScreen's five queries", () => {
   it("a list whose code cannot be fetched reaches the error screen rather than a skeleton for good", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -122,7 +121,6 @@ describe("HomeScreen's five queries", () => {
 });
 
 describe('HomeScreen', () => {
-  // First in the file: the list's code, once loaded, stays loaded for every later case.
   it("keeps its skeleton over everything until both the picks and the list's code are in, then shows the banner, the picks and the footer", async () => {
     const body = deferred<typeof HomeBody>();
     provideHomeBody(() => body.promise);
@@ -348,5 +346,72 @@ describe("HomeScreen's five queries asked at launch, before the frame mounts", (
     await act(async () => answer.resolve(PICKS));
     await screen.findByText('달빛정원 첫 사진');
     expect(api.picks).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("HomeScreen's still first draw in the browser", () => {
+  let os: typeof Platform.OS;
+  beforeEach(() => {
+    os = Platform.OS;
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it("draws the banner, the title and the rows once the picks are in, asks for the list's code only after that, and gives way to the list", async () => {
+    const body = deferred<typeof HomeBody>();
+    const loadBody = jest.fn(() => body.promise);
+    provideHomeBody(loadBody);
+    const answer = deferred<typeof PICKS>();
+    serve(() => answer.promise);
+    show();
+    await pause(100);
+    screen.getByTestId('skeleton-cover');
+    expect(loadBody).not.toHaveBeenCalled();
+
+    await act(async () => answer.resolve(PICKS));
+    await screen.findByTestId('home-first-draw');
+    expect(screen.queryByTestId('skeleton-cover')).toBeNull();
+    screen.getByText('아미보 Pick');
+    screen.getByTestId('home-recommend-83001');
+    screen.getByTestId('home-recommend-83005');
+    await screen.findByTestId('home-banner-0');
+    screen.getByTestId('home-header');
+    // Not in the same pass: the list's chunk would run ahead of the drawing.
+    await waitFor(() => expect(loadBody).toHaveBeenCalledTimes(1));
+
+    await act(async () => body.resolve(HomeBody));
+    await screen.findByTestId('home-list');
+    expect(screen.queryByTestId('home-first-draw')).toBeNull();
+    screen.getByTestId('home-recommend-83005');
+    expect(loadBody).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row of the still draw opens its post as the list’s row does', async () => {
+    provideHomeBody(() => new Promise(() => undefined));
+    serve();
+    show();
+    fireEvent.press(await screen.findByTestId('home-recommend-83005'));
+    screen.getByTestId('home-first-draw');
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'GlobalBoardDetail', params: { targetBoardId: 83005, toComment: false, from: 'home_recommend' } } }));
+  });
+
+  it.each([
+    ['a failed recommendation', { kind: 'server' }],
+    ['an empty recommendation', { kind: 'ok', result: { recommendationId: 7, subtitle: '', content: [] } }],
+  ])("%s draws nothing still: the skeleton stays until the list, whose code is asked at once", async (_, picks) => {
+    const body = deferred<typeof HomeBody>();
+    const loadBody = jest.fn(() => body.promise);
+    provideHomeBody(loadBody);
+    serve(picks);
+    show();
+    await waitFor(() => expect(loadBody).toHaveBeenCalledTimes(1));
+    await pause(50);
+    screen.getByTestId('skeleton-cover');
+    expect(screen.queryByTestId('home-first-draw')).toBeNull();
+    await act(async () => body.resolve(HomeBody));
+    await screen.findByTestId('home-list-footer');
+    expect(screen.queryByTestId('skeleton-cover')).toBeNull();
   });
 });

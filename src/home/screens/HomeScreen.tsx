@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/design';
 
-import { useHomeBody } from '../homeBodyLoader';
+import { useHomeBody, useHomeFirstDraw } from '../homeBodyLoader';
 import { forgetLaunchQueries } from '../homeQueries';
 import { useHomeBanner } from '../hooks/useHomeBanner';
 import { useHomeEvents } from '../hooks/useHomeEvents';
@@ -13,10 +13,9 @@ import { useJoinedSpacesQuery } from '../joinedSpacesQuery';
 
 /** The Home tab's first screen: the frame and its skeleton come with the first file, the list once it has loaded. */
 export function HomeScreen() {
-  const HomeBody = useHomeBody();
   // The frame owns Home's five queries: all start as it mounts, side by side and while the list's code loads;
   // the list and its sections read the same entries and ask nothing when they mount.
-  const { isLoading } = useHomeRecommendContentsV3();
+  const { isLoading, recommendContents } = useHomeRecommendContentsV3();
   useHomeBanner();
   useJoinedSpacesQuery();
   useRecommendedSpaceListQuery();
@@ -27,9 +26,26 @@ export function HomeScreen() {
   // it then would unmount it and start over.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   if (!isLoading && !firstLoadEnded) setFirstLoadEnded(true);
+
+  // In the browser the list's chunk carries the animation library; its fetch and run would stand between the
+  // picks and the first rows, so a still draw of the top of the list comes first. A phone's bundle holds the list.
+  const drawsFirst = Platform.OS === 'web';
+  const hasRows = recommendContents.content.length > 0;
+  const firstDraw = useHomeFirstDraw(drawsFirst);
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const onFirstDrawn = useCallback(() => setFirstDrawn(true), []);
+  // The list is asked for once the still draw is on screen, or once there is none to wait for: no rows to
+  // draw, or its own chunk failed or is later than the picks.
+  const [bodyAsked, setBodyAsked] = useState(!drawsFirst);
+  if (!bodyAsked && (firstDrawn || (firstLoadEnded && (!hasRows || !firstDraw.component)))) setBodyAsked(true);
+  const HomeBody = useHomeBody(bodyAsked);
+  const FirstDraw = !HomeBody && firstLoadEnded && hasRows ? firstDraw.component : undefined;
+
   return (
-    <Screen skeletonProps={{ screen: 'HOME', isLoading: !firstLoadEnded || !HomeBody }}>
-      <View style={styles.fill} testID="home-screen">{HomeBody ? createElement(HomeBody) : null}</View>
+    <Screen skeletonProps={{ screen: 'HOME', isLoading: !firstLoadEnded || (!HomeBody && !FirstDraw) }}>
+      <View style={styles.fill} testID="home-screen">
+        {HomeBody ? createElement(HomeBody) : FirstDraw ? createElement(FirstDraw, { onDrawn: onFirstDrawn }) : null}
+      </View>
     </Screen>
   );
 }

@@ -10,7 +10,8 @@ import { homeEventLogger, useFocusRefetch } from '@/shell/core';
 import { useHomeBanner } from '../../hooks/useHomeBanner';
 import { activeBannerDot, bannerPullScale, bannerTextPosition, progressInLap, type HomeBanner } from '../../rules/bannerRules';
 import { HomeBannerItem } from './HomeBannerItem';
-import { HomeBannerDots, HomeBannerTextItem } from './HomeBannerTextItem';
+import { HomeBannerDots } from './HomeBannerText';
+import { HomeBannerTextItem } from './HomeBannerTextItem';
 
 const AUTOPLAY_INTERVAL = 5000;
 const BANNER_FOCUS_INTERVAL = 60000;

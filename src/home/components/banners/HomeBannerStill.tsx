@@ -1,0 +1,28 @@
+import { StyleSheet, useWindowDimensions, View, Platform } from 'react-native';
+
+import { getHomeBannerHeight } from '@/design';
+
+import { useHomeBanner } from '../../hooks/useHomeBanner';
+import { HomeBannerItem } from './HomeBannerItem';
+import { HomeBannerDots, HomeBannerStillText } from './HomeBannerText';
+
+/** The banner strip at rest on its first banner, laid out as the carousel lays it out, without its motion. */
+export function HomeBannerStill() {
+  const window = useWindowDimensions();
+  const width = Platform.OS === 'android' ? window.width + 1 : window.width;
+  const height = getHomeBannerHeight(width);
+  const { banners } = useHomeBanner({ reader: true });
+  const first = banners[0];
+  if (!first) return <View testID="home-banner-empty" style={{ height }} />;
+  return (
+    <View testID="home-banners" style={[styles.frame, { height }]}>
+      <View style={{ width, height }}>
+        <HomeBannerItem item={first} index={0} homeBannerImageWidth={width} homeBannerHeight={height} />
+      </View>
+      <HomeBannerStillText item={first} />
+      <HomeBannerDots count={banners.length} active={0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'visible' } });
