@@ -78,7 +78,7 @@ export type { SwitchToggleProps } from './toggles/SwitchToggle';
 export { UserProfileImage } from './avatar/UserProfileImage';
 export type { UserProfileImageProps } from './avatar/UserProfileImage';
 export { avatarImages, ciImageBlack, giftDefaultImage, guestImage } from './avatar/avatarImages';
-export { getDefaultBackgroundIndex, getDefaultProfileIndex } from './avatar/defaultPictureIndex';
+export { defaultAvatarFor, getDefaultBackgroundIndex, getDefaultProfileIndex } from './avatar/defaultPictureIndex';
 export { avatarSizeEntry, logoSizeType, profileSizeType } from './avatar/avatarSizes';
 export { ProfilesOverlap } from './avatar/ProfilesOverlap';
 export { SeparatorBottomTab } from './layout/SeparatorBottomTab';

@@ -5,7 +5,7 @@ import { ListItem } from '../list/ListItem';
 
 import { avatarImages } from './avatarImages';
 import { avatarSizeEntry } from './avatarSizes';
-import { getDefaultBackgroundIndex, getDefaultProfileIndex } from './defaultPictureIndex';
+import { defaultAvatarFor, getDefaultBackgroundIndex, getDefaultProfileIndex } from './defaultPictureIndex';
 import { ProfilesOverlap } from './ProfilesOverlap';
 import { UserProfileImage } from './UserProfileImage';
 
@@ -44,6 +44,16 @@ describe('default-picture rules', () => {
       for (let i = 0; i < 50; i += 1) seen.add(rule(address) as number);
     }
     expect([...seen].every((index) => Number.isInteger(index) && index >= 0 && index < count)).toBe(true);
+  });
+
+  it('a missing picture keyed for a part keeps its random avatar each time it is asked, and the picks cover all six', () => {
+    const picks = new Set<number | null>();
+    for (let i = 0; i < 300; i += 1) {
+      const address = defaultAvatarFor(`row-${i}`);
+      expect(defaultAvatarFor(`row-${i}`)).toBe(address);
+      picks.add(getDefaultProfileIndex(address));
+    }
+    expect([...picks].sort()).toEqual([0, 1, 2, 3, 4, 5]);
   });
 });
 

@@ -27,3 +27,19 @@ export function getDefaultBackgroundIndex(address?: string | null): number | nul
   if (!address) return randomIndex(BACKGROUND_COUNT);
   return numberedIndex(address, SPACE_DEFAULT, BACKGROUND_COUNT);
 }
+
+const chosenAvatars = new Map<string, string>();
+
+/**
+ * The address of a built-in avatar picked at random once per key, for a picture that is missing: a part drawn
+ * again under the same key (a still first draw and the list that takes its place) keeps the one it had.
+ */
+export function defaultAvatarFor(key: string): string {
+  let address = chosenAvatars.get(key);
+  if (address === undefined) {
+    const index = randomIndex(AVATAR_COUNT);
+    address = index === AVATAR_COUNT - 1 ? 'DEFAULT' : `MEMBER/DEFAULT/${index + 1}.jpg`;
+    chosenAvatars.set(key, address);
+  }
+  return address;
+}

@@ -85,6 +85,15 @@ describe('WithSkeleton cover and delay timer', () => {
     expect(seen()).toBe('content');
   });
 
+  it('a frame that need not cover its first tick draws ready content at once, and still covers a load', () => {
+    const { rerender } = renderFrame({ screen: 'HOME', coversFirstTick: false });
+    expect(seen()).toBe('content');
+    rerender({ screen: 'HOME', coversFirstTick: false, isLoading: true });
+    expect(seen()).toBe('HOME:blank');
+    advance(500);
+    expect(seen()).toBe('HOME:shown');
+  });
+
   it.each([
     // [case, load ends at ms, checkpoints [ms since mount, expected]]
     ['a load that ends at 400 ms never shows the placeholder', 400, [[1, 'HOME:blank'], [399, 'HOME:blank'], [400, 'content']]],

@@ -27,8 +27,10 @@ export function WithSkeleton({
   HeaderComponent,
   RightComponent,
   onRetry,
+  coversFirstTick = true,
 }: WithSkeletonProps) {
-  const { isLoading: isMounting } = useOnMounted();
+  const { isLoading: firstTick } = useOnMounted();
+  const isMounting = coversFirstTick && firstTick;
   const networkError = useNetworkError((state) => state.networkError);
   const [isDelayPassed, setIsDelayPassed] = useState(false);
 

@@ -23,4 +23,6 @@ export type SkeletonProps = {
   headerTitle?: string;
   HeaderComponent?: ReactElement;
   RightComponent?: ReactElement;
+  /** False for a screen whose content may draw with its frame: the first screen of a launch, behind the splash. */
+  coversFirstTick?: boolean;
 };

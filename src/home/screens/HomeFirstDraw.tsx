@@ -1,7 +1,7 @@
 import { Fragment, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/design';
+import { colors, getHomeBannerHeight } from '@/design';
 
 import { HomeBannerStill } from '../components/banners/HomeBannerStill';
 import { HomeHeaderBar } from '../components/header/HomeHeaderBar';
@@ -11,8 +11,14 @@ import { RecommendRow } from '../components/recommend/RecommendRow';
 import { useHomeRecommendContentsV3 } from '../hooks/useHomeRecommendContentsV3';
 import { useNewNotification } from '../hooks/useNewNotification';
 
-// More rows than a phone's first screen holds; the list draws the rest when it takes over.
-const FIRST_ROWS = 4;
+// What sits between the banner and the first row (the joined spaces and the title), and the least a row
+// takes: enough rows for the window, a few more than it shows; the list draws the rest when it takes over.
+const ABOVE_ROWS = 200;
+const ROW_AT_LEAST = 120;
+
+function firstRowCount(width: number, height: number): number {
+  return Math.max(1, Math.ceil((height - getHomeBannerHeight(width) - ABOVE_ROWS) / ROW_AT_LEAST));
+}
 
 /**
  * Home's first screen as the list will draw it at the top, still, without the animation library: the browser
@@ -32,7 +38,8 @@ export function HomeFirstDraw({ onDrawn }: { onDrawn: () => void }) {
       clearTimeout(timer);
     };
   }, [onDrawn]);
-  const rows = recommendContents.content.slice(0, FIRST_ROWS);
+  const { width, height } = useWindowDimensions();
+  const rows = recommendContents.content.slice(0, firstRowCount(width, height));
   return (
     <View style={styles.frame} testID="home-first-draw">
       <View style={styles.list}>

@@ -42,7 +42,9 @@ export function HomeScreen() {
   const FirstDraw = !HomeBody && firstLoadEnded && hasRows ? firstDraw.component : undefined;
 
   return (
-    <Screen skeletonProps={{ screen: 'HOME', isLoading: !firstLoadEnded || (!HomeBody && !FirstDraw) }}>
+    // Home is the first screen of a launch: the splash has covered it until now, and a first tick under the
+    // skeleton would only hold back rows that are ready.
+    <Screen skeletonProps={{ screen: 'HOME', isLoading: !firstLoadEnded || (!HomeBody && !FirstDraw), coversFirstTick: false }}>
       <View style={styles.fill} testID="home-screen">
         {HomeBody ? createElement(HomeBody) : FirstDraw ? createElement(FirstDraw, { onDrawn: onFirstDrawn }) : null}
       </View>

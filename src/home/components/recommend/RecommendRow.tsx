@@ -1,3 +1,4 @@
+import { defaultAvatarFor } from '@/design';
 import { homeEventLogger, useDebouncePress } from '@/shell/core';
 
 import { useHomePush } from '../../hooks/useHomePush';
@@ -21,7 +22,8 @@ export function RecommendRow({ item, index }: { item: RecommendContent; index: n
         videoMetadata={item.videoMetadata}
         videoUrl={item.videoUrl}
         spaceName={item.spaceName}
-        writerImageUrl={item.writerImageUrl}
+        // A writer without a picture keeps one default avatar for the post, whichever list draws it.
+        writerImageUrl={item.writerImageUrl || defaultAvatarFor(`home-recommend-${item.boardId}`)}
         writerNickname={item.writerNickname}
         writerMemberRole={item.writerMemberRole}
         title={item.title}
