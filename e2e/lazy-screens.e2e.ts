@@ -32,9 +32,9 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     const { page } = s;
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
     const atStart = ((await page.evaluate('window.firstScreenScripts')) as string[]).filter(isScript);
-    // The first file, in parts. Home's list with its carousel is the one part fetched on demand before the
-    // first screen: it comes with the animation chunk, which the app asks for as it starts, and that brings
-    // the file of what on-demand chunks share, which the page no longer loads first.
+    // The first file, in parts. Home's still first draw is the one part fetched on demand before the first
+    // screen: the app asks for it as it starts, and it brings the file of what on-demand chunks share, which
+    // the page no longer loads first. Home's list with its carousel, in the animation chunk, follows that draw.
     // The page's own tags, as served: chunks the app appends later (the sheets, once the first screen is up) are not its own.
     const named = (
       await page.evaluate(async () => {
@@ -44,7 +44,8 @@ test('a screen loaded on demand fetches its own code when first opened, then dra
     ).filter(isScript);
     const onDemand = atStart.filter((url) => !named.includes(url));
     assert.deepEqual(named.filter((url) => !atStart.includes(url)), [], 'the page fetched its own scripts');
-    assert.ok(onDemand.every((url) => /\/(motionUnits|__common)-[0-9a-f]+\.js$/.test(url)), `only the page's own scripts and Home's list draw the first screen (fetched: ${atStart.join(', ')})`);
+    assert.ok(onDemand.every((url) => /\/(HomeFirstDraw|__common)-[0-9a-f]+\.js$/.test(url)), `only the page's own scripts and Home's still draw draw the first screen (fetched: ${atStart.join(', ')})`);
+    assert.ok(onDemand.some((url) => /\/HomeFirstDraw-[0-9a-f]+\.js$/.test(url)), 'Home drew its first screen still');
     assert.ok(!named.some((url) => /\/__common-[0-9a-f]+\.js$/.test(url)), 'what on-demand chunks share is not among the start-up scripts');
     // The entry file comes in parts the browser compiles side by side.
     assert.ok(atStart.filter((url) => /\/index-[0-9a-f]+\.js$/.test(url)).length > 1, 'the entry file, in parts');

@@ -5,6 +5,7 @@ import { boardApi, popularApi, type BoardPost } from '@/service-api';
 import { callRouteCallback, goBack, navigate, useGlobalUiStore, type RouteCallback } from '@/shell/core';
 import { withQueryClient } from '@test/render/queryCache';
 
+import { markBoardListsStale } from '../components/container/boardListsStale';
 import { BoardMoreSheet, type BoardMoreSheetPayload } from './BoardMoreSheet';
 import { registerPostPinRecorder } from './postPinRecorder';
 
@@ -16,6 +17,7 @@ jest.mock('@/design/sheets', () => {
 });
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showToast: jest.fn() }));
 jest.mock('@/shell/core', () => ({ ...jest.requireActual('@/shell/core'), navigate: jest.fn(), goBack: jest.fn(), reportExceptionToSentry: jest.fn() }));
+jest.mock('../components/container/boardListsStale', () => ({ markBoardListsStale: jest.fn() }));
 
 const POST = {
   id: 41, spaceId: 1, categoryId: 103, categoryName: '자유게시판', contentType: 'BOARD', writerMemberRole: 'USER',
@@ -25,7 +27,7 @@ const POST = {
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(bottomSheets.boardMoreSheet, 'hide').mockResolvedValue(undefined as never);
-  for (const fn of [showToast, navigate, goBack]) jest.mocked(fn).mockReset();
+  for (const fn of [showToast, navigate, goBack, markBoardListsStale]) jest.mocked(fn).mockReset();
   useGlobalUiStore.setState({ hasUnknownError: false, isModalVisible: false });
 });
 
@@ -154,6 +156,8 @@ describe('the post action sheet', () => {
     await waitFor(() => expect(toasts()).toEqual(shown));
     expect(jest.mocked(goBack).mock.calls.length > 0).toBe(leaves);
     expect(onSuccessDelete.mock.calls.length > 0).toBe(leaves);
+    // The lists read their pages again rather than keep the deleted post until their next timed read.
+    expect(jest.mocked(markBoardListsStale).mock.calls.length > 0).toBe(leaves);
     const { isModalVisible, modalProps } = useGlobalUiStore.getState();
     expect(isModalVisible ? modalProps.title : null).toBe(forbiddenTitle);
     expect(useGlobalUiStore.getState().hasUnknownError).toBe(_name === 'refused otherwise');
@@ -239,6 +243,8 @@ describe('the post action sheet', () => {
     await waitFor(() => expect(reportBoard).toHaveBeenCalledWith({ boardId: 41, reasonId: 8 }));
     await waitFor(() => expect(toasts()).toEqual(shown));
     expect(jest.mocked(goBack).mock.calls.length > 0).toBe(leaves);
+    // The lists drop the blocked writer's posts now, not at their next timed read.
+    expect(jest.mocked(markBoardListsStale).mock.calls.length > 0).toBe(leaves);
     expect(useGlobalUiStore.getState().hasUnknownError).toBe(errorPopup);
   });
 });

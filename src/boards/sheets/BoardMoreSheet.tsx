@@ -9,6 +9,7 @@ import { boardApi, type BoardPost } from '@/service-api';
 import { goBack, navigate, registerRouteCallback, reportExceptionToSentry } from '@/shell/core';
 
 import { showFailurePopup } from '../components/actions/failurePopup';
+import { markBoardListsStale } from '../components/container/boardListsStale';
 import { CLOSED_DRAW_ERROR_CODE } from '../components/form/boardPostErrors';
 import { deleteBoardPost, excludeFromPopular } from '../hooks/postActionRequests';
 import { useBoardHideMutation } from '../hooks/useBoardHideMutation';
@@ -79,6 +80,7 @@ function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
     onSuccess: async (answer) => {
       await closeSheet();
       if (answer.kind === 'ok') {
+        markBoardListsStale();
         goBack();
         toast(isCalendar ? 'space_123' : 'common_110');
         await onSuccessDelete?.();
@@ -141,6 +143,7 @@ function PostActions({ payload }: { payload: BoardMoreSheetPayload }) {
       }
       toast('common_92');
       void closeSheet();
+      markBoardListsStale();
       goBack();
     } catch (error) {
       reportExceptionToSentry(`게시물 유저 차단 오류 ${JSON.stringify(String(error))} - ${JSON.stringify(board.id)}`);

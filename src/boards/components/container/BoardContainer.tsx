@@ -21,6 +21,7 @@ import { FloatingPostButton } from '../header/FloatingPostButton';
 import { Loading } from '../header/Loading';
 import { EmptyPopularContentView } from '../popular/EmptyPopularContentView';
 import { PopularConditionGuideSection } from '../popular/PopularConditionGuideSection';
+import { useBoardListsStale } from './boardListsStale';
 import { boardListWindow, buildListRequest, getEmptyView, getHeaderKind, getListKind, getWriteOutcome, isWriteButtonShown, type BoardType } from './boardListRules';
 
 const LIST_WINDOW = boardListWindow(Platform.OS);
@@ -125,6 +126,7 @@ function BoardContainerView(props: BoardContainerProps, ref: Ref<FreshFlatListHa
   }, [selectionKey, isFocused]);
 
   useNetworkReconnected(() => listRef.current?.reset());
+  useBoardListsStale(() => listRef.current?.reset());
 
   const handleManualRefresh = async () => {
     setRefreshing(true);
