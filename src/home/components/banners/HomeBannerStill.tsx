@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View, Platform } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getHomeBannerHeight } from '@/design';
 
