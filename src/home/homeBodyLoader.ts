@@ -50,16 +50,18 @@ export function preloadHomeFirstDraw(): void {
   if (!firstDraw.loaded) firstDraw.load().catch(() => undefined);
 }
 
-/** Home's list once `wanted` (it stays asked for once it was); undefined while its chunk is on its way. */
-export function useHomeBody(wanted = true): ComponentType | undefined {
-  const [component, setComponent] = useState<ComponentType | undefined>(() => body.loaded);
+type ChunkPart<T> = ReturnType<typeof chunkPart<T>>;
+
+/** The part once `wanted` and loaded; undefined while its chunk is on its way, with the failure if it failed. */
+function usePart<T>(part: ChunkPart<T>, wanted: boolean): { loaded?: T; failure?: { error: unknown } } {
+  const [loaded, setLoaded] = useState<T | undefined>(() => part.loaded);
   const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
-    if (component || !wanted || !body.provided) return;
+    if (loaded !== undefined || !wanted || !part.provided) return;
     let live = true;
-    body.load().then(
-      (part) => {
-        if (live) setComponent(() => part);
+    part.load().then(
+      (value) => {
+        if (live) setLoaded(() => value);
       },
       (error: unknown) => {
         if (live) setFailure({ error });
@@ -68,30 +70,20 @@ export function useHomeBody(wanted = true): ComponentType | undefined {
     return () => {
       live = false;
     };
-  }, [component, wanted]);
-  // Code that could not be fetched goes to the error screen, as a screen's does; its retry draws Home again.
-  if (failure) throw failure.error;
-  return component;
+  }, [part, loaded, wanted]);
+  return { loaded, failure };
 }
 
-/** Home's still first draw when `wanted`; a chunk that failed leaves Home to its list. */
+/** Home's list once `wanted` (it stays asked for once it was); undefined while its chunk is on its way. */
+export function useHomeBody(wanted = true): ComponentType | undefined {
+  const { loaded, failure } = usePart(body, wanted);
+  // Code that could not be fetched goes to the error screen, as a screen's does; its retry draws Home again.
+  if (failure) throw failure.error;
+  return loaded;
+}
+
+/** Home's still first draw when `wanted` and the list is not in already; a chunk that failed leaves Home to its list. */
 export function useHomeFirstDraw(wanted: boolean): { component?: ComponentType<{ onDrawn: () => void }>; failed: boolean } {
-  const [component, setComponent] = useState(() => firstDraw.loaded);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (component || !wanted) return;
-    let live = true;
-    firstDraw.load().then(
-      (part) => {
-        if (live) setComponent(() => part);
-      },
-      () => {
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [component, wanted]);
-  return { component, failed };
+  const { loaded, failure } = usePart(firstDraw, wanted && !body.loaded);
+  return { component: loaded, failed: failure !== undefined };
 }

@@ -1,13 +1,14 @@
 import { Fragment, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, getHomeBannerHeight } from '@/design';
+import { colors } from '@/design';
 
 import { HomeBannerStill } from '../components/banners/HomeBannerStill';
 import { HomeHeaderBar } from '../components/header/HomeHeaderBar';
 import { HomeListTop } from '../components/header/HomeListTop';
 import { RowRule } from '../components/recommend/BoardsDivider';
 import { RecommendRow } from '../components/recommend/RecommendRow';
+import { useHomeBannerSize } from '../hooks/useHomeBannerSize';
 import { useHomeRecommendContentsV3 } from '../hooks/useHomeRecommendContentsV3';
 import { useNewNotification } from '../hooks/useNewNotification';
 
@@ -16,8 +17,8 @@ import { useNewNotification } from '../hooks/useNewNotification';
 const ABOVE_ROWS = 200;
 const ROW_AT_LEAST = 120;
 
-function firstRowCount(width: number, height: number): number {
-  return Math.max(1, Math.ceil((height - getHomeBannerHeight(width) - ABOVE_ROWS) / ROW_AT_LEAST));
+function firstRowCount(windowHeight: number, bannerHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - bannerHeight - ABOVE_ROWS) / ROW_AT_LEAST));
 }
 
 /**
@@ -38,8 +39,9 @@ export function HomeFirstDraw({ onDrawn }: { onDrawn: () => void }) {
       clearTimeout(timer);
     };
   }, [onDrawn]);
-  const { width, height } = useWindowDimensions();
-  const rows = recommendContents.content.slice(0, firstRowCount(width, height));
+  const { height } = useWindowDimensions();
+  const banner = useHomeBannerSize();
+  const rows = recommendContents.content.slice(0, firstRowCount(height, banner.height));
   return (
     <View style={styles.frame} testID="home-first-draw">
       <View style={styles.list}>

@@ -32,12 +32,11 @@ export function HomeScreen() {
   const drawsFirst = Platform.OS === 'web';
   const hasRows = recommendContents.content.length > 0;
   const firstDraw = useHomeFirstDraw(drawsFirst);
-  const [firstDrawn, setFirstDrawn] = useState(false);
-  const onFirstDrawn = useCallback(() => setFirstDrawn(true), []);
   // The list is asked for once the still draw is on screen, or once there is none to wait for: no rows to
   // draw, or its own chunk failed or is later than the picks.
   const [bodyAsked, setBodyAsked] = useState(!drawsFirst);
-  if (!bodyAsked && (firstDrawn || (firstLoadEnded && (!hasRows || !firstDraw.component)))) setBodyAsked(true);
+  const onFirstDrawn = useCallback(() => setBodyAsked(true), []);
+  if (!bodyAsked && firstLoadEnded && (!hasRows || !firstDraw.component)) setBodyAsked(true);
   const HomeBody = useHomeBody(bodyAsked);
   const FirstDraw = !HomeBody && firstLoadEnded && hasRows ? firstDraw.component : undefined;
 

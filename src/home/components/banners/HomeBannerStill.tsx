@@ -1,16 +1,13 @@
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { getHomeBannerHeight } from '@/design';
+import { StyleSheet, View } from 'react-native';
 
 import { useHomeBanner } from '../../hooks/useHomeBanner';
+import { useHomeBannerSize } from '../../hooks/useHomeBannerSize';
 import { HomeBannerItem } from './HomeBannerItem';
 import { HomeBannerDots, HomeBannerStillText } from './HomeBannerText';
 
 /** The banner strip at rest on its first banner, laid out as the carousel lays it out, without its motion. */
 export function HomeBannerStill() {
-  const window = useWindowDimensions();
-  const width = Platform.OS === 'android' ? window.width + 1 : window.width;
-  const height = getHomeBannerHeight(width);
+  const { width, height } = useHomeBannerSize();
   const { banners } = useHomeBanner({ reader: true });
   const first = banners[0];
   if (!first) return <View testID="home-banner-empty" style={{ height }} />;

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { getHomeBannerHeight } from '@/design';
 import { homeEventLogger, useFocusRefetch } from '@/shell/core';
 
 import { useHomeBanner } from '../../hooks/useHomeBanner';
+import { useHomeBannerSize } from '../../hooks/useHomeBannerSize';
 import { activeBannerDot, bannerPullScale, bannerTextPosition, progressInLap, type HomeBanner } from '../../rules/bannerRules';
 import { HomeBannerItem } from './HomeBannerItem';
 import { HomeBannerDots } from './HomeBannerText';
@@ -20,9 +20,7 @@ const logView = (banner: HomeBanner, index: number) =>
   homeEventLogger.logHomeBannerItemView({ bannerOrder: index + 1, bannerId: banner.bannerId, bannerType: banner.bannerType, landingId: banner.destination });
 
 function HomeBannersView({ scrollY }: { scrollY: SharedValue<number> }) {
-  const window = useWindowDimensions();
-  const width = Platform.OS === 'android' ? window.width + 1 : window.width;
-  const height = getHomeBannerHeight(width);
+  const { width, height } = useHomeBannerSize();
   const { banners, bannerRefetch } = useHomeBanner({ reader: true });
   useFocusRefetch(bannerRefetch, BANNER_FOCUS_INTERVAL);
   const isFocused = useIsFocused();
