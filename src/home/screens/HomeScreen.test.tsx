@@ -337,6 +337,17 @@ describe("HomeScreen's five queries asked at launch, before the frame mounts", (
     expect(asked(api)).toEqual({ ...ONCE, joined: 0, picks: 2 });
   });
 
+  it('says when every launch answer is in, a failed one too: the splash may end then', async () => {
+    const answer = deferred<typeof PICKS>();
+    serve(() => answer.promise);
+    let settled = false;
+    void askHomeQueriesAtLaunch(freshQueryClient()).then(() => (settled = true));
+    await pause(50);
+    expect(settled).toBe(false);
+    await act(async () => answer.resolve({ kind: 'server' } as never));
+    await waitFor(() => expect(settled).toBe(true));
+  });
+
   it('an answer still on its way when the frame mounts is not asked twice', async () => {
     const answer = deferred<typeof PICKS>();
     const api = serve(() => answer.promise);

@@ -40,11 +40,19 @@ const navigationStorage = { load, save };
 
 // Home is the first screen of every launch but the first, which shows the permission guide. The mark is read
 // while the launch checks run, so the requests leave before the splash's end draws the navigators.
-function askFirstScreen(visitedRead: Promise<string | null>) {
-  return () =>
-    void visitedRead.then((visited) => {
-      if (visited !== null) askHomeQueriesAtLaunch(queryClient);
-    });
+function askFirstScreen(visitedRead: Promise<string | null>): Promise<void> {
+  return visitedRead.then((visited) => (visited !== null ? askHomeQueriesAtLaunch(queryClient) : undefined));
+}
+
+// The browser's splash ends once what the first screen asked for has answered.
+function launchSteps(hideSplashScreen: () => unknown) {
+  let firstScreenAnswers: Promise<void> | undefined;
+  return {
+    hideSplash: createHideSplash(hideSplashScreen, () => firstScreenAnswers),
+    onSessionKnown: (visitedRead: Promise<string | null>) => () => {
+      firstScreenAnswers = askFirstScreen(visitedRead);
+    },
+  };
 }
 
 export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
@@ -52,7 +60,8 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
   useOnlineManager();
   useIosTrackingPermission();
   const { initAdjust, adjustUnmount } = useAdjust();
-  const hideSplash = useMemo(() => createHideSplash(hideSplashScreen), [hideSplashScreen]);
+  const launch = useMemo(() => launchSteps(hideSplashScreen), [hideSplashScreen]);
+  const { hideSplash } = launch;
   const showSplash = useSplashStore((state) => state.showSplash);
   // On phones no text is drawn before the Pretendard faces are ready; the browser swaps them in as they come.
   const fontsReady = useDesignFonts();
@@ -64,7 +73,7 @@ export function App({ hideSplashScreen, routingInstrumentation }: AppProps) {
     fcmService.foregroundNotificationListeners();
     // Screens draw under the status bar.
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
-    void appInit(hideSplash, askFirstScreen(loadString(APP_VISITED_KEY)));
+    void appInit(hideSplash, launch.onSessionKnown(loadString(APP_VISITED_KEY)));
     void loadBoardCaches();
     void useLanguageStore.getState().loadLanguageSetting();
     // run once per launch, whatever changes later
