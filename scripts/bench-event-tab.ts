@@ -38,6 +38,7 @@ runBench(() =>
     goal: { metric: 'dropped', max: 1.5 },
     expectedPages: EVENTS / 60,
     diagnostics: [...TASK_DIAGNOSTICS, ...ROW_DIAGNOSTICS],
-    appRows: '[data-testid^="event-card-"]',
+    // A card's pressable picture carries the card's prefix too.
+    appRows: '[data-testid^="event-card-"]:not([data-testid^="event-card-press-"])',
   }),
 );

@@ -39,7 +39,9 @@ const SCREENS = {
   // card (565 pixels and a 1-pixel line as drawn); the list keeps FlatList's default window beyond its first ten
   // rows and, like the screen's, measures its rows as it draws them, so a fling reaches only as far as it has drawn.
   allocation: { paging: 'allPages', rowHeight: 566, measured: true, text: (item) => item.title, picture: (item) => item.boardImages?.[0] || item.writerImage, key: (item) => String(item.participantId), list: { initialNumToRender: 10 } },
-  events: { paging: 'page', rowHeight: 343, text: (item) => item.title, picture: (item) => item.thumbnailUrl, key: (item) => String(item.id), list: { initialNumToRender: 3, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 } },
+  // An event's row as the tab draws it, its owner's line and the line below it included: the seeded events come
+  // as a draw, a poll and a ticket sale in turn (679, 460 and 406 pixels), so a row is their mean.
+  events: { paging: 'page', rowHeight: 515, text: (item) => item.title, picture: (item) => item.thumbnailUrl, key: (item) => String(item.id), list: { initialNumToRender: 3, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 } },
   // The collection feed pages by the cursor of each page's last element; its rows are posts and events.
   collection: {
     paging: 'combination',
