@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { popupLabelColor, PopupModal } from './PopupModal';
 import type { PopupModalProps } from './popupTypes';
@@ -53,6 +53,31 @@ describe('PopupModal labels', () => {
     expect(screen.getByText('own body')).toBeTruthy();
     expect(screen.queryByText('Delete this post?')).toBeNull();
     expect(screen.queryByTestId('popup-button-0')).toBeNull();
+  });
+});
+
+describe('PopupModal mounted hidden', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const cardOpacity = () => StyleSheet.flatten(screen.getByTestId('popup-card').props.style).opacity;
+
+  it('draws no modal until first shown, then fades in, and stays drawn while it fades out', () => {
+    const setVisible = jest.fn();
+    const view = render(<PopupModal visible={false} setVisible={setVisible} title="Delete this post?" />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    view.rerender(<PopupModal visible setVisible={setVisible} title="Delete this post?" />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    // It starts where a popup drawn hidden would, and its fade takes it in.
+    expect(cardOpacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(500));
+    view.rerender(<PopupModal visible={false} setVisible={setVisible} title="Delete this post?" />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+  });
+
+  it('a popup mounted shown is drawn at rest at once', () => {
+    renderPopup();
+    expect(cardOpacity()).toBe(1);
   });
 });
 

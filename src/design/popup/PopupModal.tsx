@@ -18,7 +18,20 @@ export function popupLabelColor(button: PopupButton, index: number, count: numbe
   return index === count - 1 ? colors.palette.purple['500'] : colors.content.Content2nd;
 }
 
-export function PopupModal({
+/**
+ * A popup draws nothing until it is first shown: in the browser a hidden modal still keeps its layer on the page,
+ * with a full set of React's event listeners on it, and a list whose every row holds a popup paid for each row.
+ */
+export function PopupModal(props: PopupModalProps) {
+  const [mountedShown] = useState(props.visible);
+  const [shown, setShown] = useState(props.visible);
+  if (props.visible && !shown) setShown(true);
+  // Drawn for the first time on its way in, it fades in as one drawn hidden would.
+  return shown ? <PopupModalView {...props} fadesIn={!mountedShown} /> : null;
+}
+
+function PopupModalView({
+  fadesIn,
   visible,
   setVisible,
   preset,
@@ -31,13 +44,14 @@ export function PopupModal({
   allowClickOutSide = true,
   allowAndroidBackButton = true,
   modalProps,
-}: PopupModalProps) {
+}: PopupModalProps & { fadesIn: boolean }) {
   const [isLocked, setIsLocked] = useState(false);
   // The ref refuses a second press in the same tick, before the disabled state has rendered.
   const lockRef = useRef(false);
   const mountedRef = useRef(true);
-  const opacity = useState(() => new Animated.Value(visible ? 1 : 0))[0];
-  const scale = useState(() => new Animated.Value(visible ? 1 : 1.1))[0];
+  const atRest = visible && !fadesIn;
+  const opacity = useState(() => new Animated.Value(atRest ? 1 : 0))[0];
+  const scale = useState(() => new Animated.Value(atRest ? 1 : 1.1))[0];
 
   useEffect(() => {
     mountedRef.current = true;
@@ -46,7 +60,7 @@ export function PopupModal({
     };
   }, []);
 
-  const shownBefore = useRef(visible);
+  const shownBefore = useRef(atRest);
   useEffect(() => {
     // A popup that mounts hidden is already where it would go.
     if (!visible && !shownBefore.current) return;
