@@ -82,8 +82,7 @@ export function useHomeBody(wanted = true): ComponentType | undefined {
   return loaded;
 }
 
-/** Home's still first draw when `wanted` and the list is not in already; a chunk that failed leaves Home to its list. */
-export function useHomeFirstDraw(wanted: boolean): { component?: ComponentType<{ onDrawn: () => void }>; failed: boolean } {
-  const { loaded, failure } = usePart(firstDraw, wanted && !body.loaded);
-  return { component: loaded, failed: failure !== undefined };
+/** Home's still first draw when `wanted` and the list is not in already; undefined while on its way or when its chunk failed, which leaves Home to its list. */
+export function useHomeFirstDraw(wanted: boolean): ComponentType<{ onDrawn: () => void }> | undefined {
+  return usePart(firstDraw, wanted && !body.loaded).loaded;
 }

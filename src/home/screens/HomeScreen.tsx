@@ -36,9 +36,9 @@ export function HomeScreen() {
   // draw, or its own chunk failed or is later than the picks.
   const [bodyAsked, setBodyAsked] = useState(!drawsFirst);
   const onFirstDrawn = useCallback(() => setBodyAsked(true), []);
-  if (!bodyAsked && firstLoadEnded && (!hasRows || !firstDraw.component)) setBodyAsked(true);
+  if (!bodyAsked && firstLoadEnded && (!hasRows || !firstDraw)) setBodyAsked(true);
   const HomeBody = useHomeBody(bodyAsked);
-  const FirstDraw = !HomeBody && firstLoadEnded && hasRows ? firstDraw.component : undefined;
+  const FirstDraw = !HomeBody && firstLoadEnded && hasRows ? firstDraw : undefined;
 
   return (
     // Home is the first screen of a launch: the splash has covered it until now, and a first tick under the
