@@ -1,9 +1,9 @@
 // Long-list cost of the collection feed against the list floor: 1,200 generated elements (twenty pages of 60:
 // posts with pictures, events of every kind) in 하늘팬's joined spaces, Chromium at 4x CPU throttling, each side
-// scrolled from its top to its end at about 4,000 px/s. Prints, per figure, the app's and the floor's medians,
+// scrolled from its top to its end at about 4,000 px/s (`--speed`). Prints, per figure, the app's and the floor's medians,
 // their ratio with its 90 % interval, and the floor copy's ratio; the time to the first rows beside them.
 // Goal: every page asked once, dropped frames after the first page ≤ 1.5× the floor's (12 rounds or more).
-// Run: npx tsx scripts/bench-collection.ts [--rounds 12]   (WEB_DIR=<an exported web build> skips the app's
+// Run: npx tsx scripts/bench-collection.ts [--rounds 12] [--speed 4000]   (WEB_DIR=<an exported web build> skips the app's
 // export, FLOOR_DIR=<an exported list floor> the floor's)
 import type { Page } from 'playwright-core';
 
@@ -17,7 +17,10 @@ const ELEMENTS = 1200;
 const PAGE = 60;
 const LAST_TITLE = `모아보기 확인용 ${ELEMENTS}`;
 const APP_ROWS = '[data-testid^="collection-post-"], [data-testid^="collection-event-"]';
-const SPEED = 4000; // px/s
+const speedAt = process.argv.indexOf('--speed');
+// px/s; a faster scroll draws more rows a second on both sides, and a round takes less time.
+const SPEED = speedAt >= 0 ? Number(process.argv[speedAt + 1]) : 4000;
+if (!(SPEED > 0)) throw new Error('--speed takes pixels a second');
 
 // The generated elements' first id, the same on both stand-ins (both start from the same seed).
 let firstId = 0;

@@ -31,6 +31,9 @@ const REFRESH_RESET_WAIT = 500;
 const IOS = Platform.OS === 'ios';
 const NO_LOADING_LAYER = () => null;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// Phones keep eight screens of rows drawn. The browser's rows are the board's and the event tab's heavy cards:
+// it adds them one at a time in a window of 3 screens, as those lists do, so no frame builds several at once.
+const LIST_WINDOW = Platform.OS === 'web' ? { initialNumToRender: 6, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 } : { windowSize: 8 };
 
 const rowId = (item: CollectionItem) => (item.type === 'BOARD' ? item.boardInfo.id : item.eventInfo.id);
 
@@ -292,7 +295,7 @@ export function CollectionScreen() {
             ListFooterComponent={footer}
             showsVerticalScrollIndicator={false}
             decelerationRate={scrollDecelerationRate()}
-            windowSize={8}
+            {...LIST_WINDOW}
             onScroll={onScroll as never}
             scrollEventThrottle={16}
             refreshControl={refreshControl}
