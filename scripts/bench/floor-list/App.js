@@ -42,14 +42,15 @@ const SCREENS = {
   // An event's row as the tab draws it, its owner's line and the line below it included: the seeded events come
   // as a draw, a poll and a ticket sale in turn (679, 460 and 406 pixels), so a row is their mean.
   events: { paging: 'page', rowHeight: 515, text: (item) => item.title, picture: (item) => item.thumbnailUrl, key: (item) => String(item.id), list: { initialNumToRender: 3, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 } },
-  // The collection feed pages by the cursor of each page's last element; its rows are posts and events.
+  // The collection feed pages by the cursor of each page's last element; its rows are posts and events, each
+  // with the line below it.
   collection: {
     paging: 'combination',
     rowHeight: 560,
     text: (item) => item.integrationResponse?.title ?? item.integrationResponse?.eventInfo?.title ?? '',
     picture: (item) => item.integrationResponse?.imageList?.[0] ?? item.integrationResponse?.eventInfo?.thumbnailUrl,
     key: (item) => String(item.combinationId),
-    list: { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 8 },
+    list: { initialNumToRender: 6, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 },
   },
   // A profile's activity list: its rows are windowed in the profile's one scroll, with the list's default window.
   activity: { paging: 'page', rowHeight: 121, text: (item) => item.title, picture: (item) => item.imageUrl, key: (item) => String(item.contentId), list: {} },
