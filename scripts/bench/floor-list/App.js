@@ -126,7 +126,7 @@ function usePages(screen) {
 
 const FULL = params.get('rows') === 'full';
 
-// With &rows=full, a comment's or a card's own elements drawn bare at the row's height: the writer's picture,
+// With &rows=full, a comment's own elements drawn bare at the row's height (the event tab's are a card's, below): the writer's picture,
 // name, two marks, handle and date, the text, two counters with their icons (the marks and icons as plain boxes,
 // lighter than any picture). It shows what the rows' content costs a bare list, apart from the app's code.
 function FullRow({ screen, item, testID }) {
@@ -158,7 +158,52 @@ function FullRow({ screen, item, testID }) {
   );
 }
 
+// An event card's own elements, bare, for the event tab with &rows=full: the owner's line, the status badge and
+// period, the title, the picture in its box, the card's button, and the heart, comment and view counters with
+// the latest commenters' pictures.
+function FullEventRow({ screen, item, testID }) {
+  return (
+    <View testID={testID} style={[styles.fullEvent, { height: screen.rowHeight }]}>
+      <View style={styles.line}>
+        <Image source={{ uri: item.spaceMemberImageUrl || BLANK }} style={styles.avatar} />
+        <View style={styles.text}>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={styles.bold}>{item.spaceMemberNickname}</Text>
+            <View style={styles.icon} />
+          </View>
+          <View style={styles.line}>
+            <Text numberOfLines={1}>@{item.spaceMemberHandle}</Text>
+            <Text>{item.createdAt}</Text>
+          </View>
+        </View>
+      </View>
+      <Pressable style={styles.cardHead}>
+        <View style={styles.line}>
+          <View style={styles.badge}><Text style={styles.small}>{item.eventType}</Text></View>
+          <Text style={styles.small}>{item.eventStartAt} ~ {item.eventEndAt}</Text>
+        </View>
+        <Text numberOfLines={2} style={styles.bold}>{item.title}</Text>
+        <View style={styles.pictureBox}>
+          <Image source={{ uri: item.thumbnailUrl || BLANK }} style={styles.fill} />
+        </View>
+      </Pressable>
+      <Pressable style={styles.button}><Text>{item.title}</Text></Pressable>
+      <View style={styles.line}>
+        <Pressable style={styles.line}><View style={styles.icon} /><Text>{item.likeCount}</Text></Pressable>
+        <Pressable style={styles.line}><View style={styles.icon} /><Text>{item.replyCount}</Text></Pressable>
+        {(item.latestReplyMemberProfileList ?? []).slice(0, 3).map((uri, at) => (
+          <Image key={at} source={{ uri: uri || BLANK }} style={styles.icon} />
+        ))}
+        <View style={styles.text} />
+        <View style={styles.icon} />
+        <Text>{item.viewCount}</Text>
+      </View>
+    </View>
+  );
+}
+
 function Row({ screen, item, testID, highlight }) {
+  if (FULL && screen === SCREENS.events) return <FullEventRow screen={screen} item={item} testID={testID} />;
   if (FULL) return <FullRow screen={screen} item={item} testID={testID} />;
   const text = screen.text(item);
   const at = highlight ? text.toLowerCase().indexOf(highlight) : -1;
@@ -350,4 +395,10 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16 },
   bold: { fontWeight: 'bold' },
   indent: { paddingLeft: 42 },
+  fullEvent: { paddingHorizontal: 16, paddingVertical: 10, gap: 16 },
+  cardHead: { gap: 8 },
+  badge: { paddingHorizontal: 4, paddingVertical: 2, borderRadius: 4, backgroundColor: '#888' },
+  small: { fontSize: 12 },
+  pictureBox: { height: 193, borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
+  button: { height: 44, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });
