@@ -126,6 +126,23 @@ function usePages(screen) {
 
 const FULL = params.get('rows') === 'full';
 
+// A writer's name and mark (and `children` after them), then the handle and date.
+function WriterNames({ name, handle, date, children }) {
+  return (
+    <View style={styles.text}>
+      <View style={styles.line}>
+        <Text numberOfLines={1} style={styles.bold}>{name}</Text>
+        <View style={styles.icon} />
+        {children}
+      </View>
+      <View style={styles.line}>
+        <Text numberOfLines={1}>@{handle}</Text>
+        <Text>{date}</Text>
+      </View>
+    </View>
+  );
+}
+
 // With &rows=full, a comment's own elements drawn bare at the row's height (the event tab's are a card's, below): the writer's picture,
 // name, two marks, handle and date, the text, two counters with their icons (the marks and icons as plain boxes,
 // lighter than any picture). It shows what the rows' content costs a bare list, apart from the app's code.
@@ -134,18 +151,10 @@ function FullRow({ screen, item, testID }) {
     <View testID={testID} style={[styles.full, { height: screen.rowHeight }]}>
       <Pressable style={styles.line}>
         <Image source={{ uri: item.writerImageUrl || BLANK }} style={styles.avatar} />
-        <View style={styles.text}>
-          <View style={styles.line}>
-            <Text numberOfLines={1} style={styles.bold}>{item.writerNickname ?? item.nickname}</Text>
-            <View style={styles.icon} />
-            <View style={styles.text} />
-            <Pressable><View style={styles.icon} /></Pressable>
-          </View>
-          <View style={styles.line}>
-            <Text numberOfLines={1}>@{item.writerHandle}</Text>
-            <Text>{item.createdAt}</Text>
-          </View>
-        </View>
+        <WriterNames name={item.writerNickname ?? item.nickname} handle={item.writerHandle} date={item.createdAt}>
+          <View style={styles.text} />
+          <Pressable><View style={styles.icon} /></Pressable>
+        </WriterNames>
       </Pressable>
       <View style={styles.indent}>
         <Text numberOfLines={3}>{screen.text(item)}</Text>
@@ -166,16 +175,7 @@ function FullEventRow({ screen, item, testID }) {
     <View testID={testID} style={[styles.fullEvent, { height: screen.rowHeight }]}>
       <View style={styles.line}>
         <Image source={{ uri: item.spaceMemberImageUrl || BLANK }} style={styles.avatar} />
-        <View style={styles.text}>
-          <View style={styles.line}>
-            <Text numberOfLines={1} style={styles.bold}>{item.spaceMemberNickname}</Text>
-            <View style={styles.icon} />
-          </View>
-          <View style={styles.line}>
-            <Text numberOfLines={1}>@{item.spaceMemberHandle}</Text>
-            <Text>{item.createdAt}</Text>
-          </View>
-        </View>
+        <WriterNames name={item.spaceMemberNickname} handle={item.spaceMemberHandle} date={item.createdAt} />
       </View>
       <Pressable style={styles.cardHead}>
         <View style={styles.line}>
