@@ -15,6 +15,7 @@ export { ViewCount } from './components/card/ViewCount';
 export { ImageThumbnailView } from './components/card/ImageThumbnailView';
 export { isGetCalendarBoardResponse } from './components/card/isGetCalendarBoardResponse';
 export { FreshFlatList } from './components/freshFlatList/FreshFlatList';
+export { boardListWindow } from './components/container/boardListRules';
 export type { FetchListArgs, FetchListResult, FetchType, FreshFlatListHandle } from './components/freshFlatList/FreshFlatList';
 export { usePageKeyMapper, useDevLog } from './components/freshFlatList/usePageKeyMapper';
 export { BoardHighLightList } from './components/header/BoardHighLightList';

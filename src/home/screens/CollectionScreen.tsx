@@ -5,7 +5,7 @@ import Animated, { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/accounts';
-import { FreshFlatList, usePageKeyMapper, type FetchListArgs, type FreshFlatListHandle } from '@/boards';
+import { boardListWindow, FreshFlatList, usePageKeyMapper, type FetchListArgs, type FreshFlatListHandle } from '@/boards';
 import { BOTTOM_TAB_HEIGHT, Button, colors, ErrorIconMessage, FocusStatusBar, ListEmptyComponent, LoadingSpinner, Screen, Typography } from '@/design';
 import { translate } from '@/localization';
 import { boardApi } from '@/service-api';
@@ -31,9 +31,9 @@ const REFRESH_RESET_WAIT = 500;
 const IOS = Platform.OS === 'ios';
 const NO_LOADING_LAYER = () => null;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-// Phones keep eight screens of rows drawn. The browser's rows are the board's and the event tab's heavy cards:
-// it adds them one at a time in a window of 3 screens, as those lists do, so no frame builds several at once.
-const LIST_WINDOW = Platform.OS === 'web' ? { initialNumToRender: 6, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 30, windowSize: 3 } : { windowSize: 8 };
+// Phones keep eight screens of rows drawn. The browser's rows are the board's heavy cards: it draws them with
+// the board list's own window, one card a batch, so no frame builds several at once.
+const LIST_WINDOW = Platform.OS === 'web' ? boardListWindow('web') : { windowSize: 8 };
 
 const rowId = (item: CollectionItem) => (item.type === 'BOARD' ? item.boardInfo.id : item.eventInfo.id);
 
