@@ -114,6 +114,24 @@ describe('the browser list sizing the rows it has not drawn', () => {
     expect(spacerBelow(host)).toBe((59 - Math.max(...drawn)) * ROW);
     act(() => root.unmount());
   });
+
+  it('keeps its window around the scroll when rows measured far down sit below where unmeasured rows would be counted', () => {
+    type Measurable = { _onCellLayout: (event: unknown, key: string, index: number) => void };
+    const ref: { current: null | Measurable } = { current: null };
+    const { host, root } = drawList({ count: 100, onEndReached: jest.fn() }, { getItemLayout: undefined, ref });
+    // A header of 400 above the rows; the first rows and rows 50–52 measured where the browser drew them. Counted
+    // at the average from the top, row 53 would start above row 52.
+    const HEADER = 400;
+    const measure = (i: number) => ref.current!._onCellLayout({ nativeEvent: { layout: { x: 0, y: HEADER + i * ROW, width: 390, height: ROW } } }, String(i), i);
+    act(() => [0, 1, 2, 50, 51, 52].forEach(measure));
+    scrollTo(host, HEADER + 52 * ROW + ROW / 2, HEADER + 100 * ROW);
+    act(() => void jest.advanceTimersByTime(500));
+    const drawn = drawnRows(host);
+    expect(drawn).toContain(52);
+    // Only the first rows, which the list always keeps, and rows around the scroll: none from the top down.
+    expect(drawn.filter((i) => i > 2 && i < 45)).toEqual([]);
+    act(() => root.unmount());
+  });
 });
 
 describe('the browser list drawing its next batch', () => {

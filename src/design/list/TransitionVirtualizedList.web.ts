@@ -3,6 +3,7 @@ import VirtualizedList from 'react-native-web/dist/vendor/react-native/Virtualiz
 
 type Props = VirtualizedList['props'] & { rowsInTransition?: boolean };
 type State = VirtualizedList['state'];
+type ListProps = Parameters<VirtualizedList['__getFrameMetricsApprox']>[1];
 
 /** Runs its callback once, `delay` ms after the first of any number of `schedule` calls. */
 class TimerBatcher {
@@ -50,6 +51,49 @@ export default class TransitionVirtualizedList extends VirtualizedList {
     // The library's batcher was made with the plain update; nothing is pending on it yet.
     this._updateCellsToRenderBatcher.dispose({ abort: true });
     this._updateCellsToRenderBatcher = new TimerBatcher(this._updateCellsToRender, props.updateCellsBatchingPeriod ?? 50);
+
+    // The library places a row it has not measured at the average row length times its index, and a measured
+    // row where it was last seen. The two disagree once the rows above differ from the average (and by the
+    // space above the first row): a row not yet measured could sit above the measured one before it. Its
+    // search for the rows at the window's edges assumes the places only grow, and on such a list it returned
+    // windows from the first row down, a hundred cards and more drawn at once. Here every row's place is the
+    // first row's place plus the lengths above it, measured or, where not, the average; the spaces the list
+    // leaves for rows not drawn are made of the same lengths, so the places are where the rows are drawn.
+    const libraryFrame = this.__getFrameMetricsApprox;
+    const libraryLayout = this._onCellLayout;
+    this._onCellLayout = (event, cellKey, index) => {
+      this.rowPlaces = null;
+      libraryLayout(event, cellKey, index);
+    };
+    this.__getFrameMetricsApprox = (index, listProps) => {
+      if (listProps.getItemLayout) return libraryFrame(index, listProps);
+      const places = this.placesOf(listProps);
+      const frame = this._getFrameMetrics(index, listProps);
+      const measured = frame && frame.index === index ? frame : null;
+      return { ...measured, offset: places[index], length: places[index + 1] - places[index] };
+    };
+  }
+
+  /** Where each row starts, and after the last where the rows end; worked out again once a row is measured or the data, the average or the header changes. */
+  private rowPlaces: { data: unknown; count: number; average: number; header: number; starts: Float64Array } | null = null;
+
+  private placesOf(listProps: ListProps): Float64Array {
+    const count = listProps.getItemCount(listProps.data);
+    const kept = this.rowPlaces;
+    const average = this._averageCellLength;
+    const header = this._headerLength;
+    if (kept && kept.data === listProps.data && kept.count === count && kept.average === average && kept.header === header) return kept.starts;
+    const starts = new Float64Array(count + 1);
+    const first = count > 0 ? this._getFrameMetrics(0, listProps) : undefined;
+    let at = first && first.index === 0 ? first.offset : header;
+    for (let i = 0; i < count; i += 1) {
+      starts[i] = at;
+      const frame = i === 0 ? first : this._getFrameMetrics(i, listProps);
+      at += frame && frame.index === i ? frame.length : average;
+    }
+    starts[count] = at;
+    this.rowPlaces = { data: listProps.data, count, average, header, starts };
+    return starts;
   }
 
   render() {
