@@ -1,14 +1,14 @@
 /* eslint-disable react-hooks/immutability, react-hooks/refs -- shared values are written from worklets, and the frame's steps read the lists' handles only when they run, never while drawing */
 import { useFocusEffect } from '@react-navigation/native';
 import { cloneElement, forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, interpolate, type SharedValue } from 'react-native-reanimated';
 
 import { colors, Typography } from '@/design';
 
 import { AnimatedHeaderContainer, type HeaderContainerStyles } from './AnimatedHeaderContainer';
 import { LazyComponent } from './LazyComponent';
-import { createTabsFrame, listOf, type HeaderHandle, type PageHandle } from './tabsFrame';
+import { createTabsFrame, listOf, pageRests, type HeaderHandle, type PageHandle } from './tabsFrame';
 
 export type TabRecord = { name: string; tab: ReactElement };
 
@@ -32,6 +32,10 @@ type Props = {
 
 export const TAB_BAR_CELL_HEIGHT = 50;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100, minimumViewTime: 10 };
+// In the browser a page beside the pages in view is still painted with them: each frame of the current page's
+// scroll laid out and painted the board's cards two pages away as well. A resting page keeps its elements and its
+// layout, and is drawn again once the current page comes near it.
+const RESTING_PAGE = (Platform.OS === 'web' ? { contentVisibility: 'hidden' } : {}) as ViewStyle;
 
 function TabBarView({ names, current, pagerX, onPress, width }: { names: string[]; current: number; pagerX: SharedValue<number>; onPress: (index: number) => void; width: number }) {
   const cell = width / Math.max(names.length, 1);
@@ -143,7 +147,7 @@ function TabsViewInner(props: Props, ref: Ref<TabsViewHandle>) {
       ...(isCurrent ? { ref: pageHandle, onScroll: onListScroll } : { onScroll: undefined }),
     });
     return (
-      <View style={{ width, height: pageHeight }} testID={`tab-page-${index}`}>
+      <View style={[{ width, height: pageHeight }, pageRests(index, current) ? RESTING_PAGE : null]} testID={`tab-page-${index}`}>
         <LazyComponent componentKey={index} currentKey={current} component={page} activityIndicator={null} />
       </View>
     );

@@ -1,4 +1,4 @@
-import { createTabsFrame, listOf, type HeaderHandle } from './tabsFrame';
+import { createTabsFrame, listOf, pageRests, type HeaderHandle } from './tabsFrame';
 
 function setup({ withHeader = true } = {}) {
   const calls: string[] = [];
@@ -157,4 +157,16 @@ test('a hidden toolbar is not hidden again, a shown one not shown again', () => 
   frame.listScroll(1000);
   frame.settle([0]);
   expect(calls.filter((c) => c === 'show' || c === 'hide')).toEqual(['hide', 'show']);
+});
+
+test.each([
+  [0, 0, false],
+  [1, 0, false],
+  [2, 0, true],
+  [0, 2, true],
+  [1, 2, false],
+  [3, 2, false],
+  [0, 3, true],
+])('page %i with page %i current rests undrawn: %s', (index, current, rests) => {
+  expect(pageRests(index, current)).toBe(rests);
 });
