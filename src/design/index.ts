@@ -139,6 +139,7 @@ export { Tabs, useTabsContext } from './tabs/tabKit';
 export type { TabsFlatListProps } from './tabs/Tabs';
 export type { PagerHandle, ScrollableListHandle, TabsContextValue } from './tabs/TabsContext';
 export { TabBar } from './tabs/tabKit';
+export { pageRests, RESTING_PAGE } from './tabs/restingPages';
 export { TAB_BAR_HEIGHT, TAB_TOP_TOOLBAR_MIN_HEIGHT } from './tabs/tabCurves';
 export { withTimingIfNeeded } from './tabs/tabKit';
 export { AnimatedFlatList } from './motion/LazyAnimatedFlatList';

@@ -4,6 +4,7 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useHeaderDrag } from './headerDrag';
+import { pageRests, RESTING_PAGE } from './restingPages';
 import { syncListToHeader } from './pressTab';
 import { TabBar } from './TabBar';
 import { useTabsContext } from './TabsContext';
@@ -33,6 +34,9 @@ export function TabsContainer({ tabBarOffsetY, children }: { tabBarOffsetY: numb
   const pager = useRef<FlatList>(null);
   // Pages get the pager's height explicitly: a horizontal list does not stretch its items on every platform.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  // The page the pager last came to rest on (it opens on the first): the page a press slides away from stays
+  // drawn until then.
+  const [shown, setShown] = useState(0);
   useEffect(() => {
     pagerRef.current = { scrollToIndex: ({ index, animated = true }) => pager.current?.scrollToOffset({ offset: index * W, animated }) };
   }, [pagerRef, W]);
@@ -48,6 +52,7 @@ export function TabsContainer({ tabBarOffsetY, children }: { tabBarOffsetY: numb
       sharedPagerScrollX.value = x;
       const index = Math.round(x / W);
       const settled = Math.abs(x - index * W) < 1;
+      if (settled) runOnJS(setShown)(index);
       if (sharedIsAnimating.value) {
         if (settled && index === sharedFocusedTabIndex.value) sharedIsAnimating.value = false;
         return;
@@ -79,7 +84,8 @@ export function TabsContainer({ tabBarOffsetY, children }: { tabBarOffsetY: numb
         data={tabs}
         keyExtractor={(_tab, index) => String(index)}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        renderItem={({ item }) => <View style={{ width: W, height: pageHeight }}>{item}</View>}
+        extraData={`${context.focusedTabIndex}-${shown}-${pageHeight}`}
+        renderItem={({ item, index }) => <View style={[{ width: W, height: pageHeight }, pageRests(index, context.focusedTabIndex, shown) ? RESTING_PAGE : null]}>{item}</View>}
         onScroll={onPagerScroll}
         scrollEventThrottle={16}
       />

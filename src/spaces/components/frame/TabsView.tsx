@@ -1,14 +1,14 @@
 /* eslint-disable react-hooks/immutability, react-hooks/refs -- shared values are written from worklets, and the frame's steps read the lists' handles only when they run, never while drawing */
 import { useFocusEffect } from '@react-navigation/native';
 import { cloneElement, forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, interpolate, type SharedValue } from 'react-native-reanimated';
 
-import { colors, Typography } from '@/design';
+import { colors, pageRests, RESTING_PAGE, Typography } from '@/design';
 
 import { AnimatedHeaderContainer, type HeaderContainerStyles } from './AnimatedHeaderContainer';
 import { LazyComponent } from './LazyComponent';
-import { createTabsFrame, listOf, pageRests, type HeaderHandle, type PageHandle } from './tabsFrame';
+import { createTabsFrame, listOf, type HeaderHandle, type PageHandle } from './tabsFrame';
 
 export type TabRecord = { name: string; tab: ReactElement };
 
@@ -32,11 +32,6 @@ type Props = {
 
 export const TAB_BAR_CELL_HEIGHT = 50;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100, minimumViewTime: 10 };
-// In the browser a page beside the pages in view is still painted with them: each frame of the current page's
-// scroll laid out and painted the board's cards two pages away as well. A resting page keeps its elements and its
-// layout, and is drawn again once the current page comes near it.
-const RESTING_PAGE = (Platform.OS === 'web' ? { contentVisibility: 'hidden' } : {}) as ViewStyle;
-
 function TabBarView({ names, current, pagerX, onPress, width }: { names: string[]; current: number; pagerX: SharedValue<number>; onPress: (index: number) => void; width: number }) {
   const cell = width / Math.max(names.length, 1);
   const indicator = useAnimatedStyle(() => ({
@@ -63,6 +58,8 @@ function TabsViewInner(props: Props, ref: Ref<TabsViewHandle>) {
   const ownHeader = useRef<HeaderHandle | null>(null);
   const pageHandle = useRef<PageHandle>(null);
   const [current, setCurrent] = useState(0);
+  // The page the pager last came to rest on: the page a press slides away from stays drawn until then.
+  const [shown, setShown] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   // Pages get the pager's height: a horizontal list does not stretch its items on every platform.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -94,7 +91,10 @@ function TabsViewInner(props: Props, ref: Ref<TabsViewHandle>) {
       },
       onIndexChange: setCurrent,
       onPageSelected: (index, offsets) => selectedRef.current?.(index, offsets),
-      onPageShown: (index) => shownRef.current?.(index),
+      onPageShown: (index) => {
+        setShown(index);
+        shownRef.current?.(index);
+      },
     }),
   );
 
@@ -147,7 +147,7 @@ function TabsViewInner(props: Props, ref: Ref<TabsViewHandle>) {
       ...(isCurrent ? { ref: pageHandle, onScroll: onListScroll } : { onScroll: undefined }),
     });
     return (
-      <View style={[{ width, height: pageHeight }, pageRests(index, current) ? RESTING_PAGE : null]} testID={`tab-page-${index}`}>
+      <View style={[{ width, height: pageHeight }, pageRests(index, current, shown) ? RESTING_PAGE : null]} testID={`tab-page-${index}`}>
         <LazyComponent componentKey={index} currentKey={current} component={page} activityIndicator={null} />
       </View>
     );
@@ -162,7 +162,7 @@ function TabsViewInner(props: Props, ref: Ref<TabsViewHandle>) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={tabs}
-        extraData={`${current}-${headerHeight}-${pageHeight}`}
+        extraData={`${current}-${shown}-${headerHeight}-${pageHeight}`}
         keyExtractor={(_tab, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={renderPage}

@@ -1,4 +1,4 @@
-import { createTabsFrame, listOf, pageRests, type HeaderHandle } from './tabsFrame';
+import { createTabsFrame, listOf, type HeaderHandle } from './tabsFrame';
 
 function setup({ withHeader = true } = {}) {
   const calls: string[] = [];
@@ -159,14 +159,3 @@ test('a hidden toolbar is not hidden again, a shown one not shown again', () => 
   expect(calls.filter((c) => c === 'show' || c === 'hide')).toEqual(['hide', 'show']);
 });
 
-test.each([
-  [0, 0, false],
-  [1, 0, false],
-  [2, 0, true],
-  [0, 2, true],
-  [1, 2, false],
-  [3, 2, false],
-  [0, 3, true],
-])('page %i with page %i current rests undrawn: %s', (index, current, rests) => {
-  expect(pageRests(index, current)).toBe(rests);
-});

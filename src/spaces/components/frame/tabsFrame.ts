@@ -27,14 +27,6 @@ export type TabsFrameDeps = {
   onPageShown?: (index: number) => void;
 };
 
-/**
- * Whether a page rests undrawn: one two or more pages from the current one, which no swipe brings into view before
- * the current page changes. The pages beside the current one stay drawn for the swipe.
- */
-export function pageRests(index: number, current: number): boolean {
-  return Math.abs(index - current) >= 2;
-}
-
 /** What the tab frame does on presses, swipes and scrolls; the view only wires it to its lists. */
 export function createTabsFrame(deps: TabsFrameDeps) {
   const state = {
