@@ -132,6 +132,28 @@ describe('the browser list sizing the rows it has not drawn', () => {
     expect(drawn.filter((i) => i > 2 && i < 45)).toEqual([]);
     act(() => root.unmount());
   });
+
+  it('moves the rows below a row measured again by its new length, and reads each row once a data, not once a measured row', () => {
+    type Placing = { _onCellLayout: (event: unknown, key: string, index: number) => void; __getFrameMetricsApprox: (index: number, props: unknown) => { offset: number; length: number }; props: unknown };
+    const ref: { current: null | Placing } = { current: null };
+    const keys = jest.fn((item: { id: number }) => String(item.id));
+    const COUNT = 1000;
+    const { root } = drawList({ count: COUNT, onEndReached: jest.fn() }, { getItemLayout: undefined, ref, keyExtractor: keys });
+    const list = ref.current!;
+    const measure = (i: number, height: number, y: number) => list._onCellLayout({ nativeEvent: { layout: { x: 0, y, width: 390, height } } }, String(i), i);
+    const place = (i: number) => list.__getFrameMetricsApprox(i, list.props);
+    keys.mockClear();
+    // A page's worth of rows measured one by one, as the browser reports them; the list asks for places after each.
+    act(() => Array.from({ length: 60 }, (_, i) => measure(i, ROW, i * ROW)));
+    expect(keys.mock.calls.length).toBeLessThan(3 * COUNT);
+    expect(place(60)).toEqual({ offset: 60 * ROW, length: ROW });
+    // Row 10 drawn three times as tall: every row below it moves down by the difference, the rows above stay, and
+    // the rows not measured are counted at the new average.
+    act(() => measure(10, 3 * ROW, 10 * ROW));
+    const average = (59 * ROW + 3 * ROW) / 60;
+    expect([place(9).offset, place(10).offset, place(10).length, place(11).offset, place(999).offset]).toEqual([9 * ROW, 10 * ROW, 3 * ROW, 13 * ROW, 62 * ROW + 939 * average]);
+    act(() => root.unmount());
+  });
 });
 
 describe('the browser list drawing its next batch', () => {

@@ -62,38 +62,60 @@ export default class TransitionVirtualizedList extends VirtualizedList {
     const libraryFrame = this.__getFrameMetricsApprox;
     const libraryLayout = this._onCellLayout;
     this._onCellLayout = (event, cellKey, index) => {
-      this.rowPlaces = null;
       libraryLayout(event, cellKey, index);
+      this.rowMeasured(index, this._frames[cellKey]);
     };
     this.__getFrameMetricsApprox = (index, listProps) => {
       if (listProps.getItemLayout) return libraryFrame(index, listProps);
       const places = this.placesOf(listProps);
       const frame = this._getFrameMetrics(index, listProps);
       const measured = frame && frame.index === index ? frame : null;
-      return { ...measured, offset: places[index], length: places[index + 1] - places[index] };
+      const offset = this.placeOf(places, index, listProps);
+      return { ...measured, offset, length: this.placeOf(places, index + 1, listProps) - offset };
     };
   }
 
-  /** Where each row starts, and after the last where the rows end; worked out again once a row is measured or the data, the average or the header changes. */
-  private rowPlaces: { data: unknown; count: number; average: number; header: number; starts: Float64Array } | null = null;
+  /**
+   * Each row's measured length (NaN where not measured) and, above each row, the sum of the measured lengths and
+   * the count of rows not measured, kept right up to `clean`. The lengths are read once per data; a measured row
+   * changes its own length, and the sums below it are added up again only as far as a place is asked for: the
+   * library asks for places after every row it measures.
+   */
+  private rowPlaces: { data: unknown; count: number; lengths: Float64Array; sums: Float64Array; unmeasured: Int32Array; clean: number } | null = null;
 
-  private placesOf(listProps: ListProps): Float64Array {
+  private placesOf(listProps: ListProps) {
     const count = listProps.getItemCount(listProps.data);
     const kept = this.rowPlaces;
-    const average = this._averageCellLength;
-    const header = this._headerLength;
-    if (kept && kept.data === listProps.data && kept.count === count && kept.average === average && kept.header === header) return kept.starts;
-    const starts = new Float64Array(count + 1);
-    const first = count > 0 ? this._getFrameMetrics(0, listProps) : undefined;
-    let at = first && first.index === 0 ? first.offset : header;
+    if (kept && kept.data === listProps.data && kept.count === count) return kept;
+    const lengths = new Float64Array(count);
     for (let i = 0; i < count; i += 1) {
-      starts[i] = at;
-      const frame = i === 0 ? first : this._getFrameMetrics(i, listProps);
-      at += frame && frame.index === i ? frame.length : average;
+      const frame = this._getFrameMetrics(i, listProps);
+      lengths[i] = frame && frame.index === i ? frame.length : NaN;
     }
-    starts[count] = at;
-    this.rowPlaces = { data: listProps.data, count, average, header, starts };
-    return starts;
+    const places = { data: listProps.data, count, lengths, sums: new Float64Array(count + 1), unmeasured: new Int32Array(count + 1), clean: 0 };
+    this.rowPlaces = places;
+    return places;
+  }
+
+  private rowMeasured(index: number, frame: { length: number; index?: number } | undefined) {
+    const places = this.rowPlaces;
+    if (!places || !frame || frame.index !== index || index >= places.count || places.lengths[index] === frame.length) return;
+    places.lengths[index] = frame.length;
+    places.clean = Math.min(places.clean, index);
+  }
+
+  /** Where row `index` starts (at `count`, where the rows end): the first row's place plus the lengths above it. */
+  private placeOf(places: NonNullable<TransitionVirtualizedList['rowPlaces']>, index: number, listProps: ListProps): number {
+    const { lengths, sums, unmeasured } = places;
+    for (let i = places.clean; i < index; i += 1) {
+      const measured = !Number.isNaN(lengths[i]);
+      sums[i + 1] = sums[i] + (measured ? lengths[i] : 0);
+      unmeasured[i + 1] = unmeasured[i] + (measured ? 0 : 1);
+    }
+    if (index > places.clean) places.clean = index;
+    const first = places.count > 0 ? this._getFrameMetrics(0, listProps) : undefined;
+    const start = first && first.index === 0 ? first.offset : this._headerLength;
+    return start + sums[index] + unmeasured[index] * this._averageCellLength;
   }
 
   render() {

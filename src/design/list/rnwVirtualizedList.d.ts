@@ -16,6 +16,7 @@ declare module 'react-native-web/dist/vendor/react-native/VirtualizedList' {
     _getFrameMetrics: (index: number, props: ListProps) => Frame | undefined;
     __getFrameMetricsApprox: (index: number, props: ListProps) => Frame;
     _onCellLayout: (event: unknown, cellKey: string, index: number) => void;
+    _frames: Record<string, Frame>;
     _highestMeasuredFrameIndex: number;
     _scrollMetrics: { visibleLength: number; contentLength: number; offset: number };
     _updateCellsToRender: () => void;
