@@ -91,6 +91,19 @@ describe('posting a comment from the bar', () => {
     expect(onPosted).toHaveBeenCalledTimes(1);
   });
 
+  it('a field of three lines sets the bar to its bottom edge, and the bar is one line again once the text is posted', async () => {
+    post.mockResolvedValue({ kind: 'ok' });
+    render(<CommentBar />);
+    const align = () => screen.getByTestId('comment-input-bar').props.style.flat(Infinity).reduce((all: object, part: object) => ({ ...all, ...part }), {}).alignItems;
+    expect(align()).toBe('center');
+    fireEvent.changeText(screen.getByTestId('comment-input'), '첫 줄\n둘째 줄\n셋째 줄');
+    fireEvent(screen.getByTestId('comment-input'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 60 } } });
+    expect(align()).toBe('flex-end');
+    await press();
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+    expect(align()).toBe('center');
+  });
+
   it('two quick presses send once', async () => {
     let answer: (value: never) => void = () => undefined;
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
