@@ -70,8 +70,8 @@ export default class TransitionVirtualizedList extends VirtualizedList {
       const places = this.placesOf(listProps);
       const frame = this._getFrameMetrics(index, listProps);
       const measured = frame && frame.index === index ? frame : null;
-      const offset = this.placeOf(places, index, listProps);
-      return { ...measured, offset, length: this.placeOf(places, index + 1, listProps) - offset };
+      const above = this.lengthsAbove(places, index);
+      return { ...measured, offset: this.firstRowPlace(listProps) + above, length: this.lengthsAbove(places, index + 1) - above };
     };
   }
 
@@ -104,8 +104,14 @@ export default class TransitionVirtualizedList extends VirtualizedList {
     places.clean = Math.min(places.clean, index);
   }
 
-  /** Where row `index` starts (at `count`, where the rows end): the first row's place plus the lengths above it. */
-  private placeOf(places: NonNullable<TransitionVirtualizedList['rowPlaces']>, index: number, listProps: ListProps): number {
+  /** Where the first row starts: where it was measured, else below the header. */
+  private firstRowPlace(listProps: ListProps): number {
+    const first = listProps.getItemCount(listProps.data) > 0 ? this._getFrameMetrics(0, listProps) : undefined;
+    return first && first.index === 0 ? first.offset : this._headerLength;
+  }
+
+  /** The lengths of the rows above row `index` (at `count`, of every row): measured, or the average where not. */
+  private lengthsAbove(places: NonNullable<TransitionVirtualizedList['rowPlaces']>, index: number): number {
     const { lengths, sums, unmeasured } = places;
     for (let i = places.clean; i < index; i += 1) {
       const measured = !Number.isNaN(lengths[i]);
@@ -113,9 +119,7 @@ export default class TransitionVirtualizedList extends VirtualizedList {
       unmeasured[i + 1] = unmeasured[i] + (measured ? 0 : 1);
     }
     if (index > places.clean) places.clean = index;
-    const first = places.count > 0 ? this._getFrameMetrics(0, listProps) : undefined;
-    const start = first && first.index === 0 ? first.offset : this._headerLength;
-    return start + sums[index] + unmeasured[index] * this._averageCellLength;
+    return sums[index] + unmeasured[index] * this._averageCellLength;
   }
 
   render() {

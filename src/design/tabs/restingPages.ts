@@ -5,7 +5,7 @@ import { Platform, type ViewStyle } from 'react-native';
  * pager last came to rest) and `current` (where it is going) passes, so no swipe or slide brings it into view before
  * the current page changes. Pages beside those stay drawn for the next swipe.
  */
-export function pageRests(index: number, current: number, shown: number = current): boolean {
+export function pageRests(index: number, current: number, shown: number): boolean {
   return index < Math.min(current, shown) - 1 || index > Math.max(current, shown) + 1;
 }
 

@@ -69,13 +69,12 @@ function CommentInputContainerView({ type, targetMember, setTargetMember, handle
   // bar itself sets the text (posted, a new mention), but not on every render of the screen around the bar.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const onContentSizeChange = useCallback((event: TextInputContentSizeChangeEvent) => setContentHeight(event.nativeEvent.contentSize.height), [text]);
-  // An empty field is one line, so it is not measured: in the browser the measure lays the whole page out, and the
-  // bar mounts empty as a comments tab comes into view.
-  const lines = text ? Math.round(contentHeight / LINE_HEIGHT) : 1;
   // Stable, so the label's layout handler is not set again on every render.
   const onLabelLayout = useCallback((event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width), []);
 
-  const oneLine = lines <= 1;
+  // An empty field is one line, so it is not measured: in the browser the measure lays the whole page out, and the
+  // bar mounts empty as a comments tab comes into view.
+  const oneLine = !text || Math.round(contentHeight / LINE_HEIGHT) <= 1;
   const showButton = hasCommentText(text);
   return (
     <View style={[styles.bar, { alignItems: oneLine ? 'center' : 'flex-end' }, style]} testID="comment-input-bar">

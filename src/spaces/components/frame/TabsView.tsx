@@ -32,6 +32,7 @@ type Props = {
 
 export const TAB_BAR_CELL_HEIGHT = 50;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100, minimumViewTime: 10 };
+
 function TabBarView({ names, current, pagerX, onPress, width }: { names: string[]; current: number; pagerX: SharedValue<number>; onPress: (index: number) => void; width: number }) {
   const cell = width / Math.max(names.length, 1);
   const indicator = useAnimatedStyle(() => ({

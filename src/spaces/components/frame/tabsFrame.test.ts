@@ -158,4 +158,3 @@ test('a hidden toolbar is not hidden again, a shown one not shown again', () => 
   frame.settle([0]);
   expect(calls.filter((c) => c === 'show' || c === 'hide')).toEqual(['hide', 'show']);
 });
-
